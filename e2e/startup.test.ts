@@ -1,0 +1,93 @@
+import { test, expect, routePage } from './fixtures';
+
+test.describe('start-up and page stack', () => {
+  test('opens on /home and logs the start events without secrets', async ({ openApp, page, appLog }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await expect.poll(() => appLog.find((l) => l.startsWith('PlovaAppEvent.routed'))).toBe('PlovaAppEvent.routed(pathStack: [/home])');
+    expect(appLog).toContain('PlovaAppEvent.initialize()');
+    await expect(page.getByTestId('bottom-main-menu')).toBeVisible();
+  });
+
+  test('a launch link opens its route; a link without segments changes nothing', async ({ openApp, page, appLog }) => {
+    await openApp('a/b/cinema?main_group_id=5&x');
+    await expect(routePage(page, '/cinema')).toBeVisible();
+    await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/cinema])');
+    const before = appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).length;
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/'));
+    await page.waitForTimeout(200);
+    expect(appLog.filter((l) => l.startsWith('PlovaAppEvent.routed'))).toHaveLength(before);
+  });
+
+  test('an unknown link opens "/404" over the stack; "go back" pops it', async ({ openApp, page }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/Home'));
+    const unknown = routePage(page, '/404');
+    await expect(unknown.getByText('Unknown page :(')).toBeVisible();
+    await expect(page.getByTestId('bottom-main-menu')).toBeVisible();
+    await unknown.getByRole('button', { name: 'go back' }).click();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await expect(page.locator('[data-route="/404"]')).toHaveCount(0);
+  });
+
+  test('popups are bottom sheets with a 200 px band and no bottom menu; covered pages stay mounted', async ({ openApp, page }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/sale_point'));
+    await expect(routePage(page, '/sale_point')).toBeVisible();
+    await expect(page.getByTestId('bottom-main-menu')).toBeHidden();
+    // the covered home page is still in the document, inert
+    await expect(page.locator('[data-route="/home"]')).toHaveAttribute('aria-hidden', 'true');
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/auth'));
+    const popup = routePage(page, '/auth');
+    await expect(popup).toBeVisible();
+    const band = await popup.getByTestId('popup-band').boundingBox();
+    expect(band?.height).toBe(200);
+    expect(band?.y).toBe(0);
+    // the page under the popup still shows
+    await expect(routePage(page, '/sale_point')).toBeVisible();
+  });
+
+  test('browser back pops exactly one page and never leaves the app', async ({ openApp, page }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/balance_details'));
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/auth'));
+    await expect(routePage(page, '/auth')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="/auth"]')).toHaveCount(0);
+    await expect(routePage(page, '/balance_details')).toBeVisible();
+    await page.goBack();
+    await expect(routePage(page, '/home')).toBeVisible();
+    const url = page.url();
+    await page.goBack();
+    await page.goBack();
+    await expect(routePage(page, '/home')).toBeVisible();
+    expect(page.url()).toBe(url);
+  });
+});
+
+test.describe('without an environment file', () => {
+  for (const [name, envText] of [
+    ['missing', null],
+    ['empty', '  \n'],
+  ] as const) {
+    test(`a ${name} file stops the start-up: nothing shown, no request`, async ({ browser, standIn: _s }) => {
+      const { startStandIn } = await import('../stand_in/start');
+      const running = await startStandIn({ envText });
+      const page = await browser.newPage({ ignoreHTTPSErrors: true });
+      const requests: string[] = [];
+      const errors: string[] = [];
+      page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await page.goto(running.url);
+      await expect.poll(() => errors.length).toBeGreaterThan(0);
+      expect(errors.join('\n')).toContain('start-up stopped');
+      await expect(page.locator('#root')).toBeEmpty();
+      expect(requests.filter((p) => p.includes('app_config') || p.includes('/api/'))).toEqual([]);
+      await page.close();
+      await running.close();
+    });
+  }
+});

@@ -1,0 +1,22 @@
+// Fails when the JavaScript the browser loads before the first screen exceeds the budget.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const BUDGET = 150 * 1024;
+const dist = 'dist';
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const files = new Set();
+for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+let total = 0;
+for (const f of files) {
+  const size = gzipSync(readFileSync(join(dist, f.replace(/^\//, '')))).length;
+  total += size;
+  console.log(`  ${f}: ${(size / 1024).toFixed(1)} KiB gzip`);
+}
+console.log(`first-load JavaScript: ${(total / 1024).toFixed(1)} KiB gzip (budget ${BUDGET / 1024} KiB)`);
+if (total > BUDGET) {
+  console.error('first-load JavaScript exceeds the budget');
+  process.exit(1);
+}

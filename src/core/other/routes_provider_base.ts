@@ -1,0 +1,5 @@
+import type { AppRoutePath } from '../routing/app_route_path';
+
+export interface RoutesProviderBase {
+  featureRoutes(): AppRoutePath[];
+}

@@ -1,0 +1,5 @@
+import type { ThemeExtension } from '../presentation/theme';
+
+export interface StylesProviderBase {
+  fetchStyles(): ThemeExtension[];
+}

@@ -1,0 +1,4 @@
+export enum AppRouteType {
+  regular = 'regular',
+  popup = 'popup',
+}

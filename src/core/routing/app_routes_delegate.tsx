@@ -1,0 +1,92 @@
+import { useEffect, useMemo } from 'react';
+import { useBlocState } from '../../lib/bloc/use_bloc';
+import { backDispatcher } from '../../platform/back_button/back_dispatcher';
+import { BottomMainMenu } from '../../features/bottom_menu/presentation/bottom_main_menu';
+import type { AppPage } from './app_page';
+import { AppRouteType } from './app_route_type';
+import { PageContext, type PageInfo } from './page_context';
+import { RoutingBloc, RoutingBlocEventNewRoutePath, RoutingBlocEventPopRoute } from './routing_bloc';
+import type { AppRouteInformationParser } from './app_route_information_parser';
+import type { AppRoutePath } from './app_route_path';
+import styles from './page_stack.module.css';
+
+/** Which pages show: the top regular page and, over it, the top popup. */
+export function visiblePages(pages: readonly AppPage[]): { top: number; regular: number } {
+  let regular = -1;
+  for (let i = pages.length - 1; i >= 0; i--) {
+    if (pages[i]!.type === AppRouteType.regular) {
+      regular = i;
+      break;
+    }
+  }
+  return { top: pages.length - 1, regular };
+}
+
+export class AppRoutesDelegate {
+  constructor(
+    readonly bloc: RoutingBloc,
+    private readonly parser: AppRouteInformationParser,
+  ) {}
+
+  /** The platform's back button: always handled, so it never leaves the app. */
+  popRoute(): boolean {
+    this.bloc.add(new RoutingBlocEventPopRoute());
+    return true;
+  }
+
+  setNewRoutePath(route: AppRoutePath): void {
+    this.bloc.add(new RoutingBlocEventNewRoutePath(route));
+  }
+
+  /** The platform's initial route information: a launched app is at "/". */
+  setInitialLocation(location: string): void {
+    this.setNewRoutePath(this.parser.parseRouteInformation({ location, state: null }));
+  }
+}
+
+function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBand: () => void }) {
+  const content = info.isVisible || page.type === AppRouteType.regular ? page.content : null;
+  const hidden = !info.isVisible;
+  if (page.type === AppRouteType.popup) {
+    return (
+      <div className={`${styles.popup} ${hidden ? styles.hidden : ''}`} inert={hidden} aria-hidden={hidden} data-route={page.path}>
+        <div className={styles.band} onClick={onBand} data-testid="popup-band" />
+        <div className={styles.sheet}>
+          <PageContext.Provider value={info}>{content}</PageContext.Provider>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={`${styles.page} ${hidden ? styles.hidden : ''}`} inert={hidden} aria-hidden={hidden} data-route={page.path}>
+      <PageContext.Provider value={info}>{content}</PageContext.Provider>
+    </div>
+  );
+}
+
+/** The page stack with the bottom menu laid over it. */
+export function AppRouter({ delegate }: { delegate: AppRoutesDelegate }) {
+  const state = useBlocState(delegate.bloc);
+  useEffect(() => backDispatcher.register(() => delegate.popRoute()), [delegate]);
+  const pages = state.routingConfiguration.pages;
+  const vis = useMemo(() => visiblePages(pages), [pages]);
+  if (pages.length === 0) return <div className={styles.empty} />;
+  return (
+    <div className={styles.stack}>
+      {pages.map((page, i) => {
+        const isVisible = i === vis.regular || (i === vis.top && page.type === AppRouteType.popup);
+        return (
+          <PageView
+            key={page.id}
+            page={page}
+            info={{ isVisible, isTop: i === vis.top }}
+            onBand={() => delegate.popRoute()}
+          />
+        );
+      })}
+      <div className={`${styles.bottomMenu} ${state.bottomMenuIsVisible ? '' : styles.hidden}`} inert={!state.bottomMenuIsVisible}>
+        <BottomMainMenu />
+      </div>
+    </div>
+  );
+}

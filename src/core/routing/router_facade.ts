@@ -1,0 +1,13 @@
+import { sl } from '../../lib/locator/service_locator';
+import { RoutingProvider, type RoutePayload } from '../../plova_app_providers/providers/routing_provider';
+import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventPopRoute } from './routing_bloc';
+
+export class RouterFacade extends RoutingProvider {
+  routeTo(path: string, payload?: RoutePayload): void {
+    sl.get(RoutingBloc).add(new RoutingBlocEventNewPath(path, payload ?? {}));
+  }
+
+  back(): void {
+    sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
+  }
+}

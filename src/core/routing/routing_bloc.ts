@@ -1,0 +1,132 @@
+import { Bloc } from '../../lib/bloc/bloc';
+import { sl } from '../../lib/locator/service_locator';
+import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
+import type { AppPage } from './app_page';
+import type { AppRoutePath } from './app_route_path';
+import { UnknownRoutePath } from './unknown_route_path';
+
+export abstract class RoutingEvent {}
+
+export class RoutingBlocEventRegisterRoutes extends RoutingEvent {
+  constructor(readonly routes: AppRoutePath[]) {
+    super();
+  }
+}
+
+export class RoutingBlocEventSetInitialRoute extends RoutingEvent {
+  constructor(readonly route: AppRoutePath) {
+    super();
+  }
+}
+
+export class RoutingBlocEventNewRoutePath extends RoutingEvent {
+  constructor(readonly configuration: AppRoutePath) {
+    super();
+  }
+}
+
+export class RoutingBlocEventNewPath extends RoutingEvent {
+  constructor(
+    readonly path: string,
+    readonly payload?: RoutePayload | null,
+  ) {
+    super();
+  }
+}
+
+export class RoutingBlocEventPopRoute extends RoutingEvent {}
+
+/** The list of pages handed to the page stack; a new holder at every emission. */
+export class RoutingConfiguration {
+  constructor(readonly pages: readonly AppPage[]) {}
+}
+
+export class RoutingState {
+  constructor(
+    readonly routingConfiguration: RoutingConfiguration,
+    readonly bottomMenuIsVisible: boolean,
+    readonly rootPath: AppRoutePath | null,
+    readonly pathStack: readonly string[],
+  ) {}
+
+  // Every emission carries a new configuration, so every emission counts as a change.
+  equals(other: unknown): boolean {
+    return other instanceof RoutingState && other.routingConfiguration === this.routingConfiguration;
+  }
+}
+
+export const RoutingStateUtil = {
+  get empty(): RoutingState {
+    return new RoutingState(new RoutingConfiguration([]), false, null, []);
+  },
+};
+
+function isPayloadMap(p: unknown): p is RoutePayload {
+  return typeof p === 'object' && p !== null && !Array.isArray(p) && !(p instanceof Map);
+}
+
+export class RoutingBloc extends Bloc<RoutingEvent, RoutingState> {
+  private readonly routes: AppRoutePath[] = [];
+  private readonly pageStack: AppPage[] = [];
+  private readonly pathStack: string[] = [];
+  private rootRoute: AppRoutePath | null = null;
+
+  constructor(private readonly events: () => EventsProvider = () => sl.get(EventsProvider)) {
+    super(RoutingStateUtil.empty);
+    this.on(RoutingBlocEventRegisterRoutes, (e) => {
+      this.routes.push(...e.routes);
+    });
+    this.on(RoutingBlocEventSetInitialRoute, (e, emit) => {
+      this.rootRoute = e.route;
+      emit(
+        new RoutingState(new RoutingConfiguration([...this.pageStack]), this.state.bottomMenuIsVisible, e.route, this.pathStack),
+      );
+      this.add(new RoutingBlocEventNewRoutePath(e.route));
+    });
+    this.on(RoutingBlocEventNewRoutePath, (e) => this.process(e.configuration));
+    this.on(RoutingBlocEventNewPath, (e) => {
+      const payload = e.payload ?? {};
+      if (!isPayloadMap(payload)) throw new Error('route payload must be a map of texts to values');
+      const info = { location: e.path, state: payload };
+      let route: AppRoutePath | null = null;
+      for (const r of this.routes) {
+        route = r.resolvedRoutedPath(info);
+        if (route) break;
+      }
+      this.process(route ?? new UnknownRoutePath());
+    });
+    this.on(RoutingBlocEventPopRoute, () => {
+      if (this.pageStack.length <= 1) return;
+      this.pageStack.pop();
+      this.pathStack.pop();
+      this.publish();
+    });
+  }
+
+  get root(): AppRoutePath | null {
+    return this.rootRoute;
+  }
+
+  private process(route: AppRoutePath): void {
+    const pages = route.pages;
+    if (route.isRoot) {
+      this.pageStack.length = 0;
+      this.pathStack.length = 0;
+    }
+    for (const p of pages) {
+      this.pageStack.push(p);
+      this.pathStack.push(route.path);
+    }
+    this.publish();
+  }
+
+  private publish(): void {
+    const top = this.pageStack[this.pageStack.length - 1];
+    this.emit(
+      new RoutingState(new RoutingConfiguration([...this.pageStack]), top?.bottomMenuIsVisible ?? false, this.rootRoute, this.pathStack),
+    );
+    this.events().fireEvent(new PlovaAppEventRouted(this.pathStack));
+  }
+}

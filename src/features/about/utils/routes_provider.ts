@@ -1,0 +1,9 @@
+import { AboutRoute } from '../routes/about_routes';
+import type { AppRoutePath } from '../../../core/routing/app_route_path';
+import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
+
+export class AboutRoutesProvider implements RoutesProviderBase {
+  featureRoutes(): AppRoutePath[] {
+    return [new AboutRoute()];
+  }
+}

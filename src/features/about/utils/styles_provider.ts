@@ -1,0 +1,10 @@
+import { AboutScreenStyle } from '../presentation/about_screen_style';
+import type { ThemeExtension } from '../../../core/presentation/theme';
+import type { StylesProviderBase } from '../../../core/other/styles_provider_base';
+
+export class AboutStylesProvider implements StylesProviderBase {
+  
+  fetchStyles(): ThemeExtension[] {
+    return [new AboutScreenStyle()];
+  }
+}

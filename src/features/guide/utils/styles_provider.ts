@@ -1,0 +1,10 @@
+import { GuideScreenStyle } from '../presentation/guide_screen_style';
+import type { ThemeExtension } from '../../../core/presentation/theme';
+import type { StylesProviderBase } from '../../../core/other/styles_provider_base';
+
+export class GuideStylesProvider implements StylesProviderBase {
+  
+  fetchStyles(): ThemeExtension[] {
+    return [new GuideScreenStyle()];
+  }
+}

@@ -1,0 +1,7 @@
+import { ThemeExtension } from '../../../core/presentation/theme';
+
+export class FeedScreenStyle extends ThemeExtension {
+  get extensionName(): string {
+    return 'FeedScreenStyle';
+  }
+}

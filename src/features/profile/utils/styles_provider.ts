@@ -1,0 +1,9 @@
+import type { ThemeExtension } from '../../../core/presentation/theme';
+import type { StylesProviderBase } from '../../../core/other/styles_provider_base';
+
+export class ProfileStylesProvider implements StylesProviderBase {
+  
+  fetchStyles(): ThemeExtension[] {
+    return [];
+  }
+}

@@ -1,0 +1,10 @@
+import { SalePointScreenStyle } from '../presentation/sale_point_screen_style';
+import type { ThemeExtension } from '../../../core/presentation/theme';
+import type { StylesProviderBase } from '../../../core/other/styles_provider_base';
+
+export class SalePointStylesProvider implements StylesProviderBase {
+  
+  fetchStyles(): ThemeExtension[] {
+    return [new SalePointScreenStyle()];
+  }
+}

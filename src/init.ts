@@ -1,0 +1,172 @@
+import { sl, type ServiceLocator } from './lib/locator/service_locator';
+import { EventBusFacade } from './core/event_bus/event_bus_facade';
+import { ApplicationBloc } from './core/application/application_bloc';
+import { ApplicationFacade } from './core/application/application_facade';
+import { RoutingBloc, RoutingBlocEventRegisterRoutes, RoutingBlocEventSetInitialRoute } from './core/routing/routing_bloc';
+import { RouterFacade } from './core/routing/router_facade';
+import { EventsProvider } from './plova_app_providers/providers/events_provider';
+import { ApplicationProvider } from './plova_app_providers/providers/application_provider';
+import { RoutingProvider } from './plova_app_providers/providers/routing_provider';
+import type { DiProviderBase } from './core/other/di_provider_base';
+import type { RoutesProviderBase } from './core/other/routes_provider_base';
+import type { StylesProviderBase } from './core/other/styles_provider_base';
+import type { ThemeExtension } from './core/presentation/theme';
+import { StyleOverrides } from './style_overrides';
+import { ManifestDiProvider } from './core/manifest/manifest_di_provider';
+import { ConfigDiProvider } from './core/config/config_di_provider';
+import { UserDataDiProvider } from './core/user_data/user_data_di_provider';
+import { NotificationDiProvider } from './core/notification/notification_di_provider';
+import { HomeDiProvider } from './features/home/utils/di_provider';
+import { HomeRoutesProvider } from './features/home/utils/routes_provider';
+import { HomeStylesProvider } from './features/home/utils/styles_provider';
+import { ComplimentsDiProvider } from './features/compliments/utils/di_provider';
+import { ComplimentsRoutesProvider } from './features/compliments/utils/routes_provider';
+import { ComplimentsStylesProvider } from './features/compliments/utils/styles_provider';
+import { MyComplimentsDiProvider } from './features/my_compliments/utils/di_provider';
+import { MyComplimentsRoutesProvider } from './features/my_compliments/utils/routes_provider';
+import { MyComplimentsStylesProvider } from './features/my_compliments/utils/styles_provider';
+import { BottomMenuDiProvider } from './features/bottom_menu/utils/di_provider';
+import { BottomMenuRoutesProvider } from './features/bottom_menu/utils/routes_provider';
+import { BottomMenuStylesProvider } from './features/bottom_menu/utils/styles_provider';
+import { AboutDiProvider } from './features/about/utils/di_provider';
+import { AboutRoutesProvider } from './features/about/utils/routes_provider';
+import { AboutStylesProvider } from './features/about/utils/styles_provider';
+import { MenuDiProvider } from './features/menu/utils/di_provider';
+import { MenuRoutesProvider } from './features/menu/utils/routes_provider';
+import { MenuStylesProvider } from './features/menu/utils/styles_provider';
+import { AuthDiProvider } from './features/auth/utils/di_provider';
+import { AuthRoutesProvider } from './features/auth/utils/routes_provider';
+import { ConsultationsDiProvider } from './features/consultations/utils/di_provider';
+import { ConsultationsRoutesProvider } from './features/consultations/utils/routes_provider';
+import { AdvertisementsDiProvider } from './features/advertisements/utils/di_provider';
+import { AdvertisementsRoutesProvider } from './features/advertisements/utils/routes_provider';
+import { PurchasesDiProvider } from './features/purchases/utils/di_provider';
+import { PurchasesRoutesProvider } from './features/purchases/utils/routes_provider';
+import { PurchasesStylesProvider } from './features/purchases/utils/styles_provider';
+import { GuideDiProvider } from './features/guide/utils/di_provider';
+import { GuideRoutesProvider } from './features/guide/utils/routes_provider';
+import { GuideStylesProvider } from './features/guide/utils/styles_provider';
+import { SalePointDiProvider } from './features/sale_point/utils/di_provider';
+import { SalePointRoutesProvider } from './features/sale_point/utils/routes_provider';
+import { SalePointStylesProvider } from './features/sale_point/utils/styles_provider';
+import { BookingDiProvider } from './features/booking/utils/di_provider';
+import { BookingRoutesProvider } from './features/booking/utils/routes_provider';
+import { FloorplanScreenDiProvider } from './features/floorplan_screen/utils/di_provider';
+import { FloorplanScreenRoutesProvider } from './features/floorplan_screen/utils/routes_provider';
+import { FloorplanScreenStylesProvider } from './features/floorplan_screen/utils/styles_provider';
+import { RafflesDiProvider } from './features/raffles/utils/di_provider';
+import { RafflesRoutesProvider } from './features/raffles/utils/routes_provider';
+import { RafflesStylesProvider } from './features/raffles/utils/styles_provider';
+import { ProfileDiProvider } from './features/profile/utils/di_provider';
+import { ProfileRoutesProvider } from './features/profile/utils/routes_provider';
+import { ProfileStylesProvider } from './features/profile/utils/styles_provider';
+import { CinemaDiProvider } from './features/cinema/utils/di_provider';
+import { CinemaRoutesProvider } from './features/cinema/utils/routes_provider';
+import { CinemaStylesProvider } from './features/cinema/utils/styles_provider';
+import { AttemptGameDiProvider } from './features/attempt_game/utils/di_provider';
+import { AttemptGameRoutesProvider } from './features/attempt_game/utils/routes_provider';
+import { AttemptGameStylesProvider } from './features/attempt_game/utils/styles_provider';
+import { NotificationsScreenDiProvider } from './core/notifications_screen/utils/di_provider';
+import { NotificationsScreenRoutesProvider } from './core/notifications_screen/utils/routes_provider';
+import { NotificationsScreenStylesProvider } from './core/notifications_screen/utils/styles_provider';
+import { ImageGalleryRoutesProvider } from './features/image_gallery/utils/routes_provider';
+import { ImageGalleryStylesProvider } from './features/image_gallery/utils/styles_provider';
+import { HomeRoute } from './features/home/routes/home_routes';
+import { PlovaAppStyle } from './plova_app_ui_kit/themes/plova_app_style';
+import { IconsDictionary } from './plova_app_ui_kit/common/icons_dictionary';
+
+/** The shared services, each a singleton, in this order. */
+export function setupBaseDi(locator: ServiceLocator = sl): void {
+  const events = new EventBusFacade();
+  locator.registerSingleton(EventsProvider, events);
+  locator.registerSingleton(ApplicationBloc, new ApplicationBloc(events));
+  locator.registerSingleton(ApplicationProvider, new ApplicationFacade());
+  locator.registerSingleton(RoutingBloc, new RoutingBloc());
+  locator.registerSingleton(RoutingProvider, new RouterFacade());
+  locator.registerSingleton(IconsDictionary, new IconsDictionary());
+}
+
+type DiCtor = new (locator: ServiceLocator) => DiProviderBase;
+
+/** Services of every module and feature; the order carries meaning (later ones rely on earlier). */
+export const DI_ORDER: readonly DiCtor[] = [
+  ManifestDiProvider,
+  ConfigDiProvider,
+  UserDataDiProvider,
+  NotificationDiProvider,
+  HomeDiProvider,
+  ComplimentsDiProvider,
+  MyComplimentsDiProvider,
+  BottomMenuDiProvider,
+  AboutDiProvider,
+  MenuDiProvider,
+  AuthDiProvider,
+  ConsultationsDiProvider,
+  AdvertisementsDiProvider,
+  PurchasesDiProvider,
+  GuideDiProvider,
+  SalePointDiProvider,
+  BookingDiProvider,
+  FloorplanScreenDiProvider,
+  RafflesDiProvider,
+  ProfileDiProvider,
+  CinemaDiProvider,
+  AttemptGameDiProvider,
+  NotificationsScreenDiProvider,
+];
+
+export async function setupDi(locator: ServiceLocator = sl): Promise<void> {
+  for (const P of DI_ORDER) await new P(locator).registerFeatureRoutes();
+}
+
+export const ROUTES_ORDER: readonly (new () => RoutesProviderBase)[] = [
+  HomeRoutesProvider,
+  ComplimentsRoutesProvider,
+  MyComplimentsRoutesProvider,
+  BottomMenuRoutesProvider,
+  AboutRoutesProvider,
+  MenuRoutesProvider,
+  AuthRoutesProvider,
+  ConsultationsRoutesProvider,
+  AdvertisementsRoutesProvider,
+  PurchasesRoutesProvider,
+  GuideRoutesProvider,
+  SalePointRoutesProvider,
+  BookingRoutesProvider,
+  FloorplanScreenRoutesProvider,
+  RafflesRoutesProvider,
+  ProfileRoutesProvider,
+  CinemaRoutesProvider,
+  AttemptGameRoutesProvider,
+  NotificationsScreenRoutesProvider,
+  ImageGalleryRoutesProvider,
+];
+
+export function registerRoutes(locator: ServiceLocator = sl): void {
+  const bloc = locator.get(RoutingBloc);
+  for (const P of ROUTES_ORDER) bloc.add(new RoutingBlocEventRegisterRoutes(new P().featureRoutes()));
+  bloc.add(new RoutingBlocEventSetInitialRoute(new HomeRoute()));
+}
+
+export function fetchStyles(): ThemeExtension[] {
+  const overrides = new StyleOverrides().fetch();
+  const providers: StylesProviderBase[] = [
+    new HomeStylesProvider(),
+    new ComplimentsStylesProvider(),
+    new MyComplimentsStylesProvider(),
+    new BottomMenuStylesProvider(overrides),
+    new AboutStylesProvider(),
+    new MenuStylesProvider(),
+    new PurchasesStylesProvider(),
+    new GuideStylesProvider(),
+    new SalePointStylesProvider(),
+    new FloorplanScreenStylesProvider(),
+    new RafflesStylesProvider(),
+    new ProfileStylesProvider(),
+    new CinemaStylesProvider(),
+    new AttemptGameStylesProvider(),
+    new NotificationsScreenStylesProvider(),
+    new ImageGalleryStylesProvider(),
+  ];
+  return [new PlovaAppStyle(), ...providers.flatMap((p) => p.fetchStyles())];
+}

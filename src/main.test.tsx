@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { main, type StartupDeps } from './main';
+import { sl } from './lib/locator/service_locator';
+import { env } from './platform/env/env_file';
+import { EventsProvider } from './plova_app_providers/providers/events_provider';
+import { PlovaAppEventInitialize, PlovaAppEventRouted } from './plova_app_providers/models/plova_app_event';
+import { RoutingBloc } from './core/routing/routing_bloc';
+import { TestDeepLinkSource } from './platform/deep_links/deep_link_source';
+import { captureLog } from './lib/log/logger';
+import { fetchStyles } from './init';
+
+function deps(steps: string[], over: Partial<StartupDeps> = {}): StartupDeps {
+  return {
+    loadEnv: async () => {
+      steps.push('env');
+      env.load('SENTRY_DSN=\nAPI_HOST=h\nAPI_NAMESPACE=n\n');
+    },
+    firebase: { initializeApp: async () => void steps.push('firebase') },
+    delay: async (ms) => void steps.push(`delay ${ms}`),
+    startReporter: async (dsn) => void steps.push(`reporter "${dsn}"`),
+    deepLinks: () => new TestDeepLinkSource(),
+    render: () => void steps.push('render'),
+    ...over,
+  };
+}
+
+afterEach(() => {
+  sl.reset();
+  env.reset();
+});
+
+describe('start-up', () => {
+  it('runs its steps in order, fires initialize after every registration, then renders', async () => {
+    const steps: string[] = [];
+    const log = captureLog();
+    const original = EventsProvider;
+    const d = deps(steps, {
+      startReporter: async (dsn) => {
+        steps.push(`reporter "${dsn}"`);
+        expect(sl.isRegistered(RoutingBloc)).toBe(true);
+      },
+    });
+    await main(d);
+    expect(steps).toEqual(['env', 'firebase', 'delay 1000', 'reporter ""', 'render']);
+    const events = sl.get(original);
+    const routed: string[][] = [];
+    events.eventsStream(PlovaAppEventRouted).listen((e) => routed.push([...e.pathStack]));
+    await new Promise((r) => setTimeout(r, 10));
+    log.stop();
+    expect(log.lines.indexOf('PlovaAppEvent.initialize()')).toBeGreaterThanOrEqual(0);
+    expect(log.lines.find((l) => l.startsWith('PlovaAppEvent.routed'))).toBe('PlovaAppEvent.routed(pathStack: [/home])');
+    expect(sl.get(RoutingBloc).state.pathStack).toEqual(['/home']);
+    expect(new PlovaAppEventInitialize().toString()).toBe('PlovaAppEvent.initialize()');
+  });
+
+  it.each([
+    ['a missing environment file', { loadEnv: () => Promise.reject(new Error('FileNotFoundError')) }],
+    ['a failed Firebase initialisation', { firebase: { initializeApp: () => Promise.reject(new Error('no firebase')) } }],
+  ])('stops at %s: nothing registered, nothing shown', async (_name, over) => {
+    const steps: string[] = [];
+    await expect(main(deps(steps, over as Partial<StartupDeps>))).rejects.toThrow();
+    expect(steps).not.toContain('render');
+    expect(sl.isRegistered(EventsProvider)).toBe(false);
+  });
+
+  it('collects eight style extensions with the app style first', () => {
+    const names = fetchStyles().map((s) => s.extensionName);
+    expect(names[0]).toBe('PlovaAppStyle');
+    expect([...names].sort()).toEqual([
+      'PlovaAppStyle',
+      'HomeScreenStyle',
+      'FeedScreenStyle',
+      'BottomMainMenuStyle',
+      'AboutScreenStyle',
+      'GuideScreenStyle',
+      'SalePointScreenStyle',
+      'ChargeSalePointsStyle',
+    ].sort());
+  });
+});

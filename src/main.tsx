@@ -1,0 +1,57 @@
+import { createRoot } from 'react-dom/client';
+import { createElement } from 'react';
+import { setupNumberFormat } from './core/utils/number_format';
+import { env, loadEnvFile } from './platform/env/env_file';
+import { WebFirebaseCore, type FirebaseCore } from './platform/firebase/firebase_core';
+import { startErrorReporter } from './platform/error_reporter/error_reporter';
+import { backDispatcher } from './platform/back_button/back_dispatcher';
+import { WebDeepLinkSource, type DeepLinkSource } from './platform/deep_links/deep_link_source';
+import { sl } from './lib/locator/service_locator';
+import { EventsProvider } from './plova_app_providers/providers/events_provider';
+import { PlovaAppEventInitialize } from './plova_app_providers/models/plova_app_event';
+import { fetchStyles, registerRoutes, setupBaseDi, setupDi } from './init';
+import { AppDesign, PlovaApp } from './plova_app';
+
+export interface StartupDeps {
+  loadEnv: () => Promise<void>;
+  firebase: FirebaseCore;
+  delay: (ms: number) => Promise<void>;
+  startReporter: (dsn: string | undefined) => Promise<void>;
+  deepLinks: () => DeepLinkSource;
+  render: (app: React.ReactElement) => void;
+}
+
+const defaultDeps: StartupDeps = {
+  loadEnv: () => loadEnvFile(),
+  firebase: new WebFirebaseCore(),
+  delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+  startReporter: startErrorReporter,
+  deepLinks: () => new WebDeepLinkSource(),
+  render: (app) => {
+    const el = document.getElementById('root');
+    if (el) createRoot(el).render(app);
+  },
+};
+
+/** The start-up; each awaited step completes before the next begins. */
+export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
+  setupNumberFormat();
+  await deps.loadEnv();
+  backDispatcher.installHistorySentinel();
+  await deps.firebase.initializeApp();
+  await deps.delay(1000);
+  setupBaseDi();
+  await setupDi();
+  registerRoutes();
+  sl.get(EventsProvider).fireEvent(new PlovaAppEventInitialize());
+  const styles = fetchStyles();
+  await deps.startReporter(env.maybe('SENTRY_DSN'));
+  deps.render(createElement(PlovaApp, { design: AppDesign.casual, styles, deepLinks: deps.deepLinks() }));
+}
+
+if (import.meta.env.MODE !== 'test') {
+  main().catch((error: unknown) => {
+    // Nothing is shown when the start-up cannot finish.
+    console.error('start-up stopped:', error);
+  });
+}

@@ -1,0 +1,49 @@
+import { useEffect, useMemo } from 'react';
+import { sl } from './lib/locator/service_locator';
+import { AppRouter, AppRoutesDelegate } from './core/routing/app_routes_delegate';
+import { AppRouteInformationParser } from './core/routing/app_route_information_parser';
+import { RoutingBloc } from './core/routing/routing_bloc';
+import { AppTheme, AppThemeProvider, type ThemeExtension } from './core/presentation/theme';
+import { RoutingProvider } from './plova_app_providers/providers/routing_provider';
+import { routeOfLink, type DeepLinkSource } from './platform/deep_links/deep_link_source';
+import { AppDesign } from './plova_app_ui_kit/common/app_design';
+import { AppDesignData } from './plova_app_ui_kit/common/app_design_data';
+import './plova_app.css';
+
+export { AppDesign };
+
+export interface PlovaAppProps {
+  design: AppDesign;
+  styles: readonly ThemeExtension[];
+  deepLinks: DeepLinkSource;
+}
+
+/** The root of the interface: theme, router, and incoming links turned into navigation. */
+export function PlovaApp({ design, styles, deepLinks }: PlovaAppProps) {
+  const delegate = useMemo(() => {
+    const bloc = sl.get(RoutingBloc);
+    const d = new AppRoutesDelegate(bloc, new AppRouteInformationParser(bloc));
+    d.setInitialLocation('/');
+    return d;
+  }, []);
+  const theme = useMemo(() => AppTheme.casualTheme(styles), [styles]);
+
+  useEffect(
+    () =>
+      deepLinks.listen((link) => {
+        const route = routeOfLink(link);
+        if (route) sl.get(RoutingProvider).routeTo(route.path, route.payload);
+      }),
+    [deepLinks],
+  );
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <div className="plova-app" style={{ fontFamily: theme.fontFamily }}>
+        <AppDesignData design={design}>
+          <AppRouter delegate={delegate} />
+        </AppDesignData>
+      </div>
+    </AppThemeProvider>
+  );
+}

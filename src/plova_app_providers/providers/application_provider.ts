@@ -1,0 +1,8 @@
+export enum ApplicationStateValue {
+  initializing = 'initializing',
+  inited = 'inited',
+}
+
+export abstract class ApplicationProvider {
+  abstract get state(): ApplicationStateValue;
+}

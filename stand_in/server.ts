@@ -1,0 +1,71 @@
+import { Hono } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { StandInContext, StandInOptions } from './context';
+import { korvanModules } from './korvan/modules';
+import { appConfigText, envFileText } from './config_files';
+
+const CUSTOM_HEADERS = 'X-Mall-Token, X-Api-Token, X-Orvinta-Token, Content-Type';
+
+export interface StandIn {
+  app: Hono;
+  ctx: StandInContext;
+  /** Entry point for the HTTP server: collapses repeated slashes before routing. */
+  fetch: (req: Request) => Response | Promise<Response>;
+}
+
+export function createStandIn(options: StandInOptions): StandIn {
+  const ctx: StandInContext = { options, state: {} };
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    if (c.req.method === 'OPTIONS') {
+      return c.body(null, 204, {
+        'Access-Control-Allow-Origin': c.req.header('Origin') ?? '*',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': CUSTOM_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+    }
+    await next();
+    c.header('Access-Control-Allow-Origin', c.req.header('Origin') ?? '*');
+  });
+
+  app.get('/assets/config/prod.env', (c) => {
+    const text = options.envText === undefined ? envFileText(options) : options.envText;
+    if (text === null) return c.text('not found', 404);
+    return c.body(text, 200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  });
+  app.get('/assets/config/app_config.json', (c) => {
+    const text = options.appConfigText === undefined ? appConfigText(options) : options.appConfigText;
+    if (text === null) return c.text('not found', 404);
+    return c.body(text, 200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  });
+
+  const api = new Hono();
+  for (const m of korvanModules) m(api, ctx);
+  app.route(`/${options.apiNamespace}`, api);
+
+  app.use('/assets/*', serveStatic({ root: options.distDir }));
+  app.use('/favicon.ico', serveStatic({ root: options.distDir }));
+  // Any other path is the app itself: deep links load index.html.
+  app.get('*', async (c) => {
+    try {
+      const html = await readFile(join(options.distDir, 'index.html'), 'utf8');
+      return c.html(html);
+    } catch {
+      return c.text('The app is not built: run `npx vite build` first.', 503);
+    }
+  });
+
+  const fetch = (req: Request) => {
+    const url = new URL(req.url);
+    const collapsed = url.pathname.replace(/\/{2,}/g, '/');
+    if (collapsed === url.pathname) return app.fetch(req, { rawPath: url.pathname });
+    url.pathname = collapsed;
+    return app.fetch(new Request(url, req), { rawPath: new URL(req.url).pathname });
+  };
+
+  return { app, ctx, fetch };
+}

@@ -1,0 +1,48 @@
+import { createServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { createStandIn, type StandIn } from './server';
+import type { StandInOptions } from './context';
+import { loadOrCreateCertificate } from './certificate';
+
+export interface RunningStandIn {
+  url: string;
+  standIn: StandIn;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(
+  opts: Partial<StandInOptions> & { port?: number; hostname?: string } = {},
+): Promise<RunningStandIn> {
+  const { key, cert } = await loadOrCreateCertificate();
+  const hostname = opts.hostname ?? 'localhost';
+  let standIn: StandIn | null = null;
+  const server = serve({
+    fetch: (req) => standIn!.fetch(req),
+    port: opts.port ?? 0,
+    hostname: opts.hostname === 'localhost' || !opts.hostname ? '127.0.0.1' : opts.hostname,
+    createServer,
+    serverOptions: { key, cert },
+  });
+  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+  const port = (server.address() as AddressInfo).port;
+  standIn = createStandIn({
+    host: `${hostname}:${port}`,
+    distDir: opts.distDir ?? 'dist',
+    mallToken: opts.mallToken ?? process.env.STAND_IN_MALL_TOKEN ?? 'demo-mall-token',
+    apiNamespace: opts.apiNamespace ?? 'api/v1',
+    userNamespace: opts.userNamespace ?? 'visitor',
+    envText: opts.envText,
+    envExtra: opts.envExtra,
+    appConfigText: opts.appConfigText,
+  });
+  return {
+    url: `https://${hostname}:${port}/`,
+    standIn,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+      }),
+  };
+}
