@@ -1,0 +1,40 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+
+/** A tap detector around any content: a click, Enter or Space calls `onTap`. */
+export function Tappable({
+  onTap,
+  children,
+  className,
+  style,
+  label,
+}: {
+  onTap: () => void;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** Accessible name when the content is only a glyph. */
+  label?: string;
+}) {
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={className}
+      style={{ cursor: 'pointer', ...style }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { AppDesign } from '../common/app_design';
+import { AppDesignPresenter } from '../common/app_design_presenter';
+import { cssColor, type Color } from '../common/color';
+import { HtmlView } from '../common/html_renderer';
+import { Tappable } from '../common/tappable';
+import { useElementSize } from '../common/use_element_size';
+import { cssFontFamily, FontFamilies } from '../themes/font_families';
+import { useStylesMixin } from '../themes/styles_mixin';
+import styles from './collapsing_html_text.module.css';
+
+const PROBE_LINE_HEIGHT = 17;
+const MAX_LINES = 3;
+
+export interface CollapsingHtmlTextProps {
+  /** HTML text. */
+  text: string;
+  /** Colour of the toggle. */
+  color: Color;
+}
+
+/** A long HTML description cut to 80 px until expanded. */
+export function CollapsingHtmlText(props: CollapsingHtmlTextProps) {
+  return (
+    <AppDesignPresenter
+      buildForAppDesign={(design) => {
+        switch (design) {
+          case AppDesign.casual:
+          default:
+            return <CollapsingHtmlTextCasualImpl {...props} />;
+        }
+      }}
+    />
+  );
+}
+
+/** Whether the text, set plainly in the probe at its width, needs more than three lines. */
+function useExceedsThreeLines(text: string) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const probeRef = useRef<HTMLDivElement>(null);
+  const width = useElementSize(areaRef).width;
+  const [exceeds, setExceeds] = useState(false);
+  useLayoutEffect(() => {
+    const probe = probeRef.current;
+    if (!probe) return;
+    const measure = () => setExceeds(probe.scrollHeight > MAX_LINES * PROBE_LINE_HEIGHT + 1);
+    measure();
+    // the face may arrive after the first layout and change the line breaks
+    let live = true;
+    void document.fonts?.ready.then(() => live && measure());
+    return () => {
+      live = false;
+    };
+  }, [text, width]);
+  return { areaRef, probeRef, exceeds };
+}
+
+export function CollapsingHtmlTextCasualImpl({ text, color }: CollapsingHtmlTextProps) {
+  useStylesMixin();
+  const [collapsed, setCollapsed] = useState(true);
+  const { areaRef, probeRef, exceeds } = useExceedsThreeLines(text);
+  if (text === '') return null;
+  const toggle = () => setCollapsed((c) => !c);
+  const body = cssFontFamily(FontFamilies.sfUiDisplay);
+  return (
+    <div className={styles.root} data-kit="collapsing-html-text" data-collapsed={collapsed}>
+      <div className={`${styles.body} ${collapsed ? styles.collapsed : ''}`} onClick={toggle}>
+        <HtmlView html={text} />
+        {collapsed && <div className={styles.fade} data-part="fade" />}
+      </div>
+      <div className={styles.toggleArea} ref={areaRef}>
+        <div className={styles.probe} ref={probeRef} style={{ fontFamily: body }} aria-hidden="true" data-measure="lines">
+          {text}
+        </div>
+        {exceeds && (
+          <Tappable onTap={toggle}>
+            <div className={styles.toggle} style={{ color: cssColor(color), fontFamily: body }}>
+              {collapsed ? 'Развернуть' : 'Свернуть'}
+            </div>
+          </Tappable>
+        )}
+      </div>
+    </div>
+  );
+}
