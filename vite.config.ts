@@ -1,9 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+// The app's version name, for the manifest request.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   base: '/',
   plugins: [react()],
+  define: { 'import.meta.env.PACKAGE_VERSION': JSON.stringify(version) },
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -1,8 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+// The app's version name, for the manifest request.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   plugins: [react()],
+  define: { 'import.meta.env.PACKAGE_VERSION': JSON.stringify(version) },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts'],

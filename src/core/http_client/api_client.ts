@@ -1,0 +1,2 @@
+/** The kind the Korvan client belongs to; callers use `KorvanApiClient`'s operations. */
+export abstract class ApiClient {}

@@ -1,0 +1,44 @@
+import type { ParameterModel } from '../models/parameter';
+import { Manifest, ManifestFeature, ManifestMenuItem, type MenuItemParams } from './manifest';
+import type { ManifestFeatureModel, ManifestMenuItemModel, ManifestModel } from './manifest_models';
+
+export abstract class ManifestMapper {
+  abstract fromModel(model: ManifestModel): Manifest;
+  abstract fromManifestMenuItemModel(model: ManifestMenuItemModel): ManifestMenuItem;
+  abstract fromManifestFeatureModel(model: ManifestFeatureModel): ManifestFeature;
+  abstract paramsMapping(params: readonly ParameterModel[] | null): MenuItemParams;
+}
+
+export class ManifestMapperImpl extends ManifestMapper {
+  fromModel(model: ManifestModel): Manifest {
+    return new Manifest(
+      model.bottomMainMenu.map((i) => this.fromManifestMenuItemModel(i)),
+      model.menuSection,
+      (model.features ?? []).map((f) => this.fromManifestFeatureModel(f)),
+    );
+  }
+
+  fromManifestMenuItemModel(model: ManifestMenuItemModel): ManifestMenuItem {
+    return new ManifestMenuItem({
+      name: model.name,
+      path: model.path,
+      screen: model.screen,
+      iconId: model.iconId,
+      params: this.paramsMapping(model.params),
+    });
+  }
+
+  fromManifestFeatureModel(model: ManifestFeatureModel): ManifestFeature {
+    return new ManifestFeature(model.name, model.enabled);
+  }
+
+  /** In order; an absent value is the empty text; a later key replaces an earlier one. */
+  paramsMapping(params: readonly ParameterModel[] | null): MenuItemParams {
+    const map = new Map<string, string>();
+    for (const p of params ?? []) {
+      const [key, value] = p.mapEntry;
+      map.set(key, value);
+    }
+    return Object.fromEntries(map);
+  }
+}
