@@ -1,0 +1,192 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { CachedNetworkImageWithRetry } from './cached_network_image_with_retry';
+import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(v: T): void;
+  reject(e: unknown): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const file = (address: string): CachedImageFile => ({ address, src: `blob:${address}`, size: 10 });
+
+/** A cache whose lookups and downloads the test answers one by one. */
+class ScriptedCache implements ImageCacheManager {
+  memory = new Map<string, CachedImageFile>();
+  stored = new Map<string, CachedImageFile>();
+  lookups: string[] = [];
+  downloads: { address: string; d: Deferred<CachedImageFile>; progress: (p: DownloadProgress) => void }[] = [];
+  peekFile(address: string) {
+    return this.memory.get(address) ?? null;
+  }
+  async getFileFromCache(address: string) {
+    this.lookups.push(address);
+    return this.stored.get(address) ?? null;
+  }
+  downloadFile(address: string, progress: (p: DownloadProgress) => void) {
+    const d = deferred<CachedImageFile>();
+    this.downloads.push({ address, d, progress });
+    return d.promise;
+  }
+  last() {
+    const dl = this.downloads.at(-1);
+    if (!dl) throw new Error('no download');
+    return dl;
+  }
+}
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+function view(c: HTMLElement) {
+  const root = c.querySelector<HTMLElement>('[data-kit="cached-image"]');
+  const picture = c.querySelector<HTMLElement>('[data-part="picture"]');
+  return {
+    phase: root?.dataset.phase,
+    spinner: c.querySelector('[role="progressbar"]'),
+    reload: c.querySelector<HTMLElement>('[data-glyph="cw"]'),
+    img: c.querySelector('img')?.getAttribute('src') ?? null,
+    opacity: picture?.style.opacity,
+    transition: picture?.style.transition,
+  };
+}
+
+describe('CachedNetworkImageWithRetry', () => {
+  it('shows a cached picture at once, without a download or a fade', async () => {
+    const cache = new ScriptedCache();
+    cache.stored.set('https://p/a.png', file('https://p/a.png'));
+    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0xff9e9e9e} cacheManager={cache} />);
+    await flush();
+    expect(view(container)).toMatchObject({ phase: 'idle', spinner: null, img: 'blob:https://p/a.png', opacity: '1', transition: 'none' });
+    expect(cache.downloads).toHaveLength(0);
+  });
+
+  it('shows a picture held in memory on the first render', () => {
+    const cache = new ScriptedCache();
+    cache.memory.set('https://p/a.png', file('https://p/a.png'));
+    const onLoaded = vi.fn();
+    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} onLoaded={onLoaded} />);
+    expect(view(container)).toMatchObject({ phase: 'idle', img: 'blob:https://p/a.png', transition: 'none' });
+    expect(cache.lookups).toEqual([]);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries two failures at once, keeps the spinner and fades the picture in', async () => {
+    const cache = new ScriptedCache();
+    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} />);
+    await flush();
+    for (let i = 0; i < 2; i++) {
+      expect(view(container)).toMatchObject({ phase: 'loading', opacity: '0' });
+      expect(view(container).spinner).not.toBeNull();
+      cache.last().d.reject(new Error('status 500'));
+      await flush();
+    }
+    expect(cache.downloads).toHaveLength(3);
+    expect(view(container).spinner).not.toBeNull();
+    cache.last().d.resolve(file('https://p/a.png'));
+    await flush();
+    expect(view(container)).toMatchObject({ phase: 'idle', spinner: null, opacity: '1', transition: 'opacity 750ms' });
+  });
+
+  it('shows the reload icon after three failures; a tap tries once more', async () => {
+    const cache = new ScriptedCache();
+    const onFailure = vi.fn();
+    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0xffffffff} cacheManager={cache} onFailure={onFailure} />);
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      cache.last().d.reject(new Error('offline'));
+      await flush();
+    }
+    expect(view(container)).toMatchObject({ phase: 'error', spinner: null });
+    expect(view(container).reload?.style.color).toBe('rgb(255, 255, 255)');
+    expect(onFailure).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(view(container).reload as HTMLElement);
+    await flush();
+    expect(view(container).phase).toBe('loading');
+    expect(view(container).reload).toBeNull();
+    cache.last().d.reject(new Error('offline'));
+    await flush();
+    expect(view(container).phase).toBe('error');
+    expect(cache.downloads).toHaveLength(4);
+  });
+
+  it('ends on the new address even when the old download finishes later', async () => {
+    const cache = new ScriptedCache();
+    const { container, rerender } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} />);
+    await flush();
+    const old = cache.last();
+    rerender(<CachedNetworkImageWithRetry address="https://p/b.png" color={0} cacheManager={cache} />);
+    await flush();
+    cache.last().d.resolve(file('https://p/b.png'));
+    await flush();
+    old.d.resolve(file('https://p/a.png'));
+    old.progress({ downloaded: 5, totalSize: 10 });
+    await flush();
+    expect(view(container)).toMatchObject({ phase: 'idle', img: 'blob:https://p/b.png' });
+    expect(cache.lookups).toEqual(['https://p/a.png', 'https://p/b.png']);
+  });
+
+  it('keeps the old picture while the new address is looked up; an unchanged address does nothing', async () => {
+    const cache = new ScriptedCache();
+    cache.stored.set('https://p/a.png', file('https://p/a.png'));
+    const { container, rerender } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} />);
+    await flush();
+    rerender(<CachedNetworkImageWithRetry address="https://p/a.png" color={1} width={40} cacheManager={cache} />);
+    await flush();
+    expect(cache.lookups).toHaveLength(1);
+    rerender(<CachedNetworkImageWithRetry address="https://p/b.png" color={1} cacheManager={cache} />);
+    expect(view(container)).toMatchObject({ phase: 'initial', img: 'blob:https://p/a.png' });
+    await flush();
+    expect(view(container)).toMatchObject({ phase: 'loading', img: null });
+  });
+
+  it('gives a new address its own three attempts', async () => {
+    const cache = new ScriptedCache();
+    const { container, rerender } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} />);
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      cache.last().d.reject(new Error('x'));
+      await flush();
+    }
+    expect(view(container).phase).toBe('error');
+    rerender(<CachedNetworkImageWithRetry address="https://p/b.png" color={0} cacheManager={cache} />);
+    await flush();
+    cache.last().d.reject(new Error('x'));
+    await flush();
+    expect(view(container).phase).toBe('loading');
+    expect(cache.downloads.filter((d) => d.address === 'https://p/b.png')).toHaveLength(2);
+  });
+
+  it.each([
+    [{ downloaded: 50, totalSize: 100 }, '50'],
+    [{ downloaded: 50 }, null],
+    [{ downloaded: 150, totalSize: 100 }, null],
+  ])('spinner for progress %o shows %s', async (progress, valueNow) => {
+    const cache = new ScriptedCache();
+    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} />);
+    await flush();
+    expect(view(container).spinner?.getAttribute('aria-valuenow')).toBeNull();
+    act(() => cache.last().progress(progress));
+    expect(view(container).spinner?.getAttribute('aria-valuenow') ?? null).toBe(valueNow);
+  });
+
+  it('shows nothing and asks nothing without an address', async () => {
+    const cache = new ScriptedCache();
+    const { container } = render(<CachedNetworkImageWithRetry address={null} color={0} cacheManager={cache} />);
+    await flush();
+    expect(view(container)).toMatchObject({ phase: 'initial', spinner: null, reload: null, img: null });
+    expect(cache.lookups).toEqual([]);
+  });
+});

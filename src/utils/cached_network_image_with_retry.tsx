@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Color } from '../plova_app_ui_kit/common/color';
+import { CircularSpinner } from '../plova_app_ui_kit/common/circular_spinner';
+import { Glyph } from '../plova_app_ui_kit/common/glyph';
+import { Tappable } from '../plova_app_ui_kit/common/tappable';
+import { defaultImageCache } from './image_cache/default_image_cache';
+import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
+import styles from './cached_network_image_with_retry.module.css';
+
+const CW = 0xe814;
+
+export type ImageFit = 'contain' | 'cover' | 'fitHeight' | 'scaleDown';
+
+export interface CachedNetworkImageWithRetryProps {
+  /** The picture's URL and its key in the cache. */
+  address?: string | null;
+  /** Failed attempts in a row after which the reload icon shows. */
+  attemptLimit?: number;
+  /** Colour of the spinner and the reload icon. */
+  color: Color;
+  fadeInDuration?: number;
+  /** px; Infinity fills the box. */
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  /** Shown in place of the bare picture. */
+  imageBuilder?: (src: string) => ReactNode;
+  /** Shown in place of the default spinner while loading. */
+  progressBuilder?: (progress: DownloadProgress | undefined) => ReactNode;
+  onLoaded?: () => void;
+  onFailure?: () => void;
+  /** The cache to read through; the app's default one when absent. */
+  cacheManager?: ImageCacheManager;
+}
+
+type Phase = 'initial' | 'loading' | 'idle' | 'error';
+
+interface ViewState {
+  phase: Phase;
+  file: CachedImageFile | null;
+  progress: DownloadProgress | undefined;
+  fromCache: boolean | undefined;
+}
+
+function cssSize(v: number | undefined): string | number | undefined {
+  if (v === undefined) return undefined;
+  return Number.isFinite(v) ? v : '100%';
+}
+
+function imgStyle(fit: ImageFit | undefined, width: number | undefined, height: number | undefined): CSSProperties {
+  const style: CSSProperties = { width: cssSize(width), height: cssSize(height) };
+  switch (fit) {
+    case 'contain':
+      return { ...style, objectFit: 'contain' };
+    case 'cover':
+      return { ...style, objectFit: 'cover' };
+    case 'scaleDown':
+      return { ...style, objectFit: 'scale-down' };
+    case 'fitHeight':
+      return { ...style, height: cssSize(height) ?? '100%', width: width === undefined ? 'auto' : cssSize(width), objectFit: 'cover' };
+    default:
+      return style;
+  }
+}
+
+function determinate(p: DownloadProgress | undefined): number | undefined {
+  if (!p || p.totalSize === undefined || p.totalSize <= 0 || p.downloaded > p.totalSize) return undefined;
+  return p.downloaded / p.totalSize;
+}
+
+/**
+ * A picture from the network through the cache: at once when cached, else downloaded with a
+ * spinner and faded in; failed downloads are retried at once until the attempt limit, then a
+ * reload icon waits for a tap.
+ */
+export function CachedNetworkImageWithRetry({
+  address,
+  attemptLimit = 3,
+  color,
+  fadeInDuration = 750,
+  width,
+  height,
+  fit,
+  imageBuilder,
+  progressBuilder,
+  onLoaded,
+  onFailure,
+  cacheManager,
+}: CachedNetworkImageWithRetryProps) {
+  const cache = cacheManager ?? defaultImageCache();
+  const [state, setState] = useState<ViewState>(() => {
+    const hit = address ? cache.peekFile(address) : null;
+    return hit
+      ? { phase: 'idle', file: hit, progress: undefined, fromCache: true }
+      : { phase: 'initial', file: null, progress: undefined, fromCache: undefined };
+  });
+
+  // Values the running load reads at its each step: the latest props, and which load is current.
+  const live = useRef({ mounted: false, generation: 0, failed: 0, attemptLimit, onLoaded, onFailure, address, cache });
+  live.current.attemptLimit = attemptLimit;
+  live.current.onLoaded = onLoaded;
+  live.current.onFailure = onFailure;
+  live.current.cache = cache;
+
+  const load = useRef((generation: number) => {
+    const l = live.current;
+    const target = l.address;
+    if (!target) return;
+    const current = () => l.mounted && l.generation === generation;
+    const fileLoaded = (file: CachedImageFile, fromCache: boolean) => {
+      if (!current()) return;
+      l.failed = 0;
+      l.onLoaded?.();
+      setState({ phase: 'idle', file, progress: undefined, fromCache });
+    };
+    const loadingOnError = () => {
+      if (!current()) return;
+      l.failed += 1;
+      if (l.failed < l.attemptLimit) {
+        load.current(generation);
+        return;
+      }
+      l.onFailure?.();
+      setState((s) => ({ ...s, phase: 'error' }));
+    };
+    void l.cache
+      .getFileFromCache(target)
+      .catch(() => null) // a failing lookup is taken as a miss
+      .then((hit) => {
+        if (!current()) return;
+        if (hit) {
+          fileLoaded(hit, true);
+          return;
+        }
+        l.cache
+          .downloadFile(target, (progress) => {
+            if (current()) setState((s) => ({ ...s, progress }));
+          })
+          .then((file) => fileLoaded(file, false), loadingOnError);
+        setState((s) => ({ ...s, phase: 'loading', file: null, progress: undefined }));
+      });
+  });
+
+  useEffect(() => {
+    const l = live.current;
+    l.mounted = true;
+    const changed = l.address !== address || l.generation === 0;
+    if (!changed) return;
+    const first = l.generation === 0;
+    l.address = address;
+    l.generation += 1;
+    l.failed = 0;
+    const generation = l.generation;
+    if (!first) {
+      const hit = address ? l.cache.peekFile(address) : null;
+      if (hit) {
+        setState({ phase: 'idle', file: hit, progress: undefined, fromCache: true });
+        l.onLoaded?.();
+        return;
+      }
+      setState((s) => ({ ...s, phase: 'initial' }));
+    } else if (state.phase === 'idle') {
+      l.onLoaded?.(); // shown from memory on the first render
+      return;
+    }
+    load.current(generation);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a load follows a change of address only
+  }, [address]);
+
+  useEffect(() => {
+    const l = live.current;
+    l.mounted = true;
+    return () => {
+      l.mounted = false;
+    };
+  }, []);
+
+  const retry = () => {
+    const l = live.current;
+    load.current(l.generation);
+  };
+
+  const { phase, file, progress, fromCache } = state;
+  const boxStyle: CSSProperties = { width: cssSize(width), height: cssSize(height) };
+  const animate = file !== null && fromCache === false;
+  return (
+    <div className={styles.root} style={boxStyle} data-kit="cached-image" data-phase={phase} data-from-cache={fromCache === undefined ? undefined : String(fromCache)}>
+      <div className={`${styles.layer} ${styles.loader}`}>
+        {phase === 'loading' &&
+          (progressBuilder ? (
+            progressBuilder(progress)
+          ) : (
+            <div className={styles.loader} style={boxStyle}>
+              <CircularSpinner color={color} strokeWidth={1} value={determinate(progress)} />
+            </div>
+          ))}
+      </div>
+      <div
+        className={`${styles.layer} ${styles.picture}`}
+        data-part="picture"
+        style={{ opacity: file ? 1 : 0, transition: animate ? `opacity ${fadeInDuration}ms` : 'none' }}
+      >
+        {file && (imageBuilder ? imageBuilder(file.src) : <img className={styles.img} src={file.src} alt="" style={imgStyle(fit, width, height)} />)}
+      </div>
+      <div className={`${styles.layer} ${styles.error}`}>
+        {phase === 'error' && (
+          <Tappable onTap={retry} className={styles.reload}>
+            <Glyph glyph={CW} size={24} color={color} name="cw" />
+          </Tappable>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+// The network-file cache the retrying image reads through: a lookup by address and a download.
+
+export interface DownloadProgress {
+  downloaded: number;
+  /** Absent when the server does not announce the size. */
+  totalSize?: number;
+}
+
+/** A picture file on the device, ready to show. */
+export interface CachedImageFile {
+  readonly address: string;
+  /** What an <img> loads: an object URL of the stored bytes (or the address itself, see below). */
+  readonly src: string;
+  readonly size: number;
+}
+
+export interface ImageCacheManager {
+  /** The file already in memory, without waiting; lists scrolled back and forth show it at once. */
+  peekFile(address: string): CachedImageFile | null;
+  /** The file stored under the address, or nothing; makes no network request. */
+  getFileFromCache(address: string): Promise<CachedImageFile | null>;
+  /** Downloads the address into the cache; rejects on a connection error or an answer other than 2xx. */
+  downloadFile(address: string, onProgress: (p: DownloadProgress) => void): Promise<CachedImageFile>;
+}
