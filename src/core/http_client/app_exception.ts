@@ -12,7 +12,8 @@ export class AppException extends Error {
     super(prefix);
     this.prefix = prefix;
     this.name = 'AppException';
-    // Set after construction so that the stack trace, made by the constructor, holds no body.
+    // The stack text is made when first read: read it now, before the message holds a body.
+    void this.stack;
     Object.defineProperty(this, 'message', { value: message ?? '', enumerable: false, writable: false });
   }
 
