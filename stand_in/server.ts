@@ -5,14 +5,17 @@ import { join } from 'node:path';
 import type { StandInContext, StandInOptions } from './context';
 import { korvanModules } from './korvan/modules';
 import { appConfigText, envFileText } from './config_files';
+import { installControl, type StandInControl } from './control';
 
 const CUSTOM_HEADERS = 'X-Mall-Token, X-Api-Token, X-Orvinta-Token, Content-Type';
 
 export interface StandIn {
   app: Hono;
   ctx: StandInContext;
+  /** The per-test control: answer rules and the request log. */
+  control: StandInControl;
   /** Entry point for the HTTP server: collapses repeated slashes before routing. */
-  fetch: (req: Request) => Response | Promise<Response>;
+  fetch: (req: Request, env?: object) => Response | Promise<Response>;
 }
 
 export function createStandIn(options: StandInOptions): StandIn {
@@ -31,6 +34,8 @@ export function createStandIn(options: StandInOptions): StandIn {
     await next();
     c.header('Access-Control-Allow-Origin', c.req.header('Origin') ?? '*');
   });
+
+  const control = installControl(app, ctx);
 
   app.get('/assets/config/prod.env', (c) => {
     const text = options.envText === undefined ? envFileText(options) : options.envText;
@@ -59,13 +64,14 @@ export function createStandIn(options: StandInOptions): StandIn {
     }
   });
 
-  const fetch = (req: Request) => {
+  // `env` carries the Node bindings (the control drops connections through them).
+  const fetch = (req: Request, env?: object) => {
     const url = new URL(req.url);
     const collapsed = url.pathname.replace(/\/{2,}/g, '/');
-    if (collapsed === url.pathname) return app.fetch(req, { rawPath: url.pathname });
+    if (collapsed === url.pathname) return app.fetch(req, { ...env, rawPath: url.pathname });
     url.pathname = collapsed;
-    return app.fetch(new Request(url, req), { rawPath: new URL(req.url).pathname });
+    return app.fetch(new Request(url, req), { ...env, rawPath: new URL(req.url).pathname });
   };
 
-  return { app, ctx, fetch };
+  return { app, ctx, control, fetch };
 }

@@ -18,7 +18,7 @@ export async function startStandIn(
   const hostname = opts.hostname ?? 'localhost';
   let standIn: StandIn | null = null;
   const server = serve({
-    fetch: (req) => standIn!.fetch(req),
+    fetch: (req, env) => standIn!.fetch(req, env),
     port: opts.port ?? 0,
     hostname: opts.hostname === 'localhost' || !opts.hostname ? '127.0.0.1' : opts.hostname,
     createServer,

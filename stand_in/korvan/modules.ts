@@ -1,4 +1,6 @@
 import type { KorvanModule } from '../context';
+import { mallTokenModule } from './mall_token';
+import { manifestModule } from './manifest';
 
 /** The back end's modules, each adding its paths under the API namespace. */
-export const korvanModules: KorvanModule[] = [];
+export const korvanModules: KorvanModule[] = [mallTokenModule, manifestModule];

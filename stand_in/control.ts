@@ -1,0 +1,125 @@
+import type { Context, Hono } from 'hono';
+import type { StandInContext } from './context';
+import { apiPathOf, RequestLog } from './request_log';
+
+/**
+ * A test's instruction for one path: answer with this status and body, wait first, or drop the
+ * connection without an answer. A rule with only `delayMs` delays the normal answer.
+ */
+export interface ControlRule {
+  /** Below the API namespace ("manifest"), or absolute with a leading slash ("/assets/config/app_config.json"). */
+  path: string;
+  /** Only this method; any when absent. */
+  method?: string;
+  status?: number;
+  /** A text is sent as it is; anything else as JSON. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Close the connection without any answer. */
+  drop?: boolean;
+  /** How many requests the rule serves; all when absent. */
+  times?: number;
+}
+
+interface ActiveRule extends ControlRule {
+  id: number;
+  used: number;
+}
+
+export class StandInControl {
+  readonly log: RequestLog;
+  private rules: ActiveRule[] = [];
+  private nextId = 1;
+
+  constructor(private readonly apiNamespace: string) {
+    this.log = new RequestLog(apiNamespace);
+  }
+
+  /** Adds a rule; the newest rule for a path wins. */
+  addRule(rule: ControlRule): number {
+    const id = this.nextId++;
+    this.rules.unshift({ ...rule, id, used: 0 });
+    return id;
+  }
+
+  clearRules(): void {
+    this.rules = [];
+  }
+
+  /** The rule that serves this request, counted as used. */
+  take(method: string, rawPath: string): ControlRule | null {
+    const collapsed = rawPath.replace(/\/{2,}/g, '/');
+    const apiPath = apiPathOf(rawPath, this.apiNamespace);
+    const rule = this.rules.find(
+      (r) =>
+        (r.method === undefined || r.method.toUpperCase() === method) &&
+        (r.times === undefined || r.used < r.times) &&
+        (r.path.startsWith('/') ? r.path.replace(/\/{2,}/g, '/') === collapsed : r.path === apiPath),
+    );
+    if (!rule) return null;
+    rule.used++;
+    return rule;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+interface NodeBindings {
+  incoming?: { socket?: { destroy(): void } };
+  rawPath?: string;
+}
+
+/**
+ * The per-test control: "/__control/requests" (GET the log, DELETE to clear it) and
+ * "/__control/rules" (POST a rule as JSON, DELETE them all). Every other request is logged and then
+ * answered by the rule for its path, if any.
+ */
+export function installControl(app: Hono, ctx: StandInContext): StandInControl {
+  const control = new StandInControl(ctx.options.apiNamespace);
+
+  app.get('/__control/requests', (c) => c.json(control.log.all()));
+  app.delete('/__control/requests', (c) => {
+    control.log.clear();
+    return c.body(null, 204);
+  });
+  app.post('/__control/rules', async (c) => {
+    const rule = (await c.req.json()) as ControlRule;
+    if (typeof rule?.path !== 'string') return c.json({ error: 'a rule needs a "path"' }, 400);
+    return c.json({ id: control.addRule(rule) });
+  });
+  app.delete('/__control/rules', (c) => {
+    control.clearRules();
+    return c.body(null, 204);
+  });
+
+  app.use('*', async (c, next) => {
+    const rawPath = (c.env as NodeBindings | undefined)?.rawPath ?? new URL(c.req.url).pathname;
+    if (rawPath.startsWith('/__control/')) return next();
+    await control.log.record(c.req.raw, rawPath);
+    const rule = control.take(c.req.method, rawPath);
+    if (!rule) return next();
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.drop) return dropConnection(c);
+    if (rule.status === undefined && rule.body === undefined) return next();
+    const status = rule.status ?? 200;
+    const isText = typeof rule.body === 'string';
+    const text = rule.body === undefined ? '' : isText ? (rule.body as string) : JSON.stringify(rule.body);
+    const body = [101, 204, 205, 304].includes(status) ? null : text;
+    return new Response(body, {
+      status,
+      headers: {
+        'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+        ...rule.headers,
+      },
+    });
+  });
+
+  return control;
+}
+
+function dropConnection(c: Context): Promise<Response> {
+  (c.env as NodeBindings | undefined)?.incoming?.socket?.destroy();
+  // Nothing is ever written for this request.
+  return new Promise<Response>(() => {});
+}
