@@ -1,6 +1,7 @@
 import type { KorvanModule } from '../context';
 import { mallTokenModule } from './mall_token';
 import { manifestModule } from './manifest';
+import { testPictures } from './test_pictures';
 
 /** The back end's modules, each adding its paths under the API namespace. */
-export const korvanModules: KorvanModule[] = [mallTokenModule, manifestModule];
+export const korvanModules: KorvanModule[] = [mallTokenModule, testPictures, manifestModule];

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { test as appTest, expect } from './fixtures';
+import { buildKitGallery, KIT_GALLERY_DIR } from '../scripts/build_kit_gallery.mjs';
+
+declare global {
+  interface Window {
+    /** The picture lab's handle (src/plova_app_ui_kit/gallery/image_lab.tsx). */
+    __imageLab?: {
+      shownAt: number | null;
+      stats(): Promise<{ count: number; totalSize: number } | null>;
+      setAddress(i: number, address: string | null): void;
+    };
+  }
+}
+
+// The retrying image runs inside the kit gallery's picture lab, served by the stand-in.
+const test = appTest.extend<object, { galleryDir: string }>({
+  galleryDir: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+    async ({}, use, workerInfo) => {
+      await use(await buildKitGallery(`${KIT_GALLERY_DIR}-${workerInfo.workerIndex}`));
+    },
+    { scope: 'worker' },
+  ],
+  standInOptions: async ({ galleryDir }, use) => {
+    await use({ distDir: galleryDir });
+  },
+});
+
+function labPath(src: string[] | string, extra: Record<string, string> = {}): string {
+  const list = Array.isArray(src) ? src : [src];
+  const q = new URLSearchParams({ lab: 'images', n: String(list.length), src: list[0] ?? '', size: '120', ...extra });
+  return '?' + q.toString();
+}
+
+const picture = (name: string, query = '') => `/api/v1/test_pictures/${name}${query ? '?' + query : ''}`;
+
+function countPictureRequests(page: Page): { count: () => number } {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/test_pictures/')) n++;
+  });
+  return { count: () => n };
+}
+
+const item = (page: Page, i = 0) => page.locator(`[data-lab-item="${i}"] [data-kit="cached-image"]`);
+
+test.describe('retrying network image', () => {
+  test('a download shows its progress and fades in; after a reload the cache shows it at once, without a request', async ({ openApp, page }) => {
+    const requests = countPictureRequests(page);
+    await openApp(labPath(picture('slow.png', 'slow=300&w=120&h=120')));
+    const image = item(page);
+    await expect(image.locator('[role="progressbar"][aria-valuenow]')).toBeVisible();
+    await expect(image).toHaveAttribute('data-phase', 'idle');
+    await expect(image).toHaveAttribute('data-from-cache', 'false');
+    const fade = await image.locator('[data-part="picture"]').evaluate((el) => getComputedStyle(el).transition);
+    expect(fade).toContain('opacity 0.75s');
+    expect(requests.count()).toBe(1);
+    // the index notes the picture once the page is idle
+    await expect.poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s?.count))).toBe(1);
+
+    await page.reload();
+    await expect(image).toHaveAttribute('data-phase', 'idle');
+    await expect(image).toHaveAttribute('data-from-cache', 'true');
+    await expect(image.locator('[data-part="picture"]')).toHaveCSS('transition-duration', '0s');
+    await expect(image.locator('[role="progressbar"]')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.__imageLab?.shownAt ?? null)).not.toBeNull();
+    expect(requests.count()).toBe(1);
+  });
+
+  test('three failures show the reload icon; a tap loads the picture', async ({ openApp, page }) => {
+    const requests = countPictureRequests(page);
+    await openApp(labPath(picture('flaky.png', 'fail=3')));
+    const image = item(page);
+    const reload = image.locator('[data-glyph="cw"]');
+    await expect(reload).toBeVisible();
+    await expect(image).toHaveAttribute('data-phase', 'error');
+    expect(requests.count()).toBe(3);
+    await reload.click({ timeout: 5000 });
+    await expect(image).toHaveAttribute('data-phase', 'idle');
+    await expect(image.locator('img')).toBeVisible();
+    expect(requests.count()).toBe(4);
+  });
+
+  test('a changed address ends on the new picture even when the old one arrives later', async ({ openApp, page }) => {
+    await openApp(labPath(picture('late.png', 'delay=1500&w=50&h=50')));
+    const image = item(page);
+    await expect(image).toHaveAttribute('data-phase', 'loading');
+    await page.evaluate((src) => window.__imageLab?.setAddress(0, new URL(src, location.href).href), picture('new.png', 'w=100&h=100'));
+    await expect(image).toHaveAttribute('data-phase', 'idle');
+    await page.waitForTimeout(2000);
+    expect(await image.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(100);
+  });
+
+  test('the index evicts the least recently used pictures above its cap', async ({ openApp, page }) => {
+    await openApp(labPath(picture('e{i}.png', 'w=200&h=200'), { n: '8', cap: '3000' }));
+    await expect(page.locator('[data-kit="cached-image"][data-phase="idle"]')).toHaveCount(8);
+    await expect
+      .poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s && s.totalSize <= 3000 && s.count < 8)))
+      .toBe(true);
+    const { indexed, stored } = await page.evaluate(async () => {
+      const s = await window.__imageLab?.stats();
+      const keys = await (await caches.open('plova-images-v1')).keys();
+      return { indexed: s?.count, stored: keys.length };
+    });
+    expect(indexed).toBeGreaterThan(0);
+    expect(stored).toBe(indexed);
+  });
+
+  test('a second tab works without the index and the first tab indexes its pictures', async ({ openApp, page, context, standIn }) => {
+    await openApp(labPath(picture('one.png')));
+    await expect(item(page)).toHaveAttribute('data-phase', 'idle');
+    await expect.poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s?.count))).toBe(1);
+
+    const second = await context.newPage();
+    await second.goto(new URL(labPath(picture('two.png')), standIn.url).href);
+    await expect(item(second)).toHaveAttribute('data-phase', 'idle');
+    expect(await second.evaluate(() => window.__imageLab?.stats().then((s) => s ?? 'none'))).toBe('none');
+    await expect.poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s?.count))).toBe(2);
+  });
+});

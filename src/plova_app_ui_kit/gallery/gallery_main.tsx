@@ -1,0 +1,19 @@
+// Development-only page for looking at the kit and exercising the picture cache; never part of
+// the app's build (open /src/plova_app_ui_kit/gallery/index.html on the dev server).
+import { createRoot } from 'react-dom/client';
+import { AppTheme, AppThemeProvider } from '../../core/presentation/theme';
+import { AppDesign } from '../common/app_design';
+import { AppDesignData } from '../common/app_design_data';
+import { PlovaAppStyle } from '../themes/plova_app_style';
+import { ImageLab } from './image_lab';
+import { KitGallery } from './kit_gallery';
+
+const params = new URLSearchParams(location.search);
+const el = document.getElementById('root');
+if (el) {
+  createRoot(el).render(
+    <AppThemeProvider theme={AppTheme.casualTheme([new PlovaAppStyle()])}>
+      <AppDesignData design={AppDesign.casual}>{params.get('lab') === 'images' ? <ImageLab params={params} /> : <KitGallery />}</AppDesignData>
+    </AppThemeProvider>,
+  );
+}
