@@ -1,0 +1,100 @@
+/* global window -- read inside the page */
+// `npm run bench`: prints the app's measured figures, each from its own function below, in
+// headless Debian chromium against the stand-in. Add a figure by adding a function to FIGURES.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+import { ensureChromium } from './ensure_deps.mjs';
+import { buildKitGallery } from './build_kit_gallery.mjs';
+
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+const ms = (v) => `${v.toFixed(0)} ms`;
+
+/** A browser with its own profile on disk, so that what it stores outlives a restart. */
+async function withProfile(executablePath, run) {
+  const dir = await mkdtemp(join(tmpdir(), 'bench-profile-'));
+  const launch = () =>
+    chromium.launchPersistentContext(dir, {
+      executablePath,
+      headless: true,
+      ignoreHTTPSErrors: true,
+      viewport: { width: 390, height: 844 },
+      args: BROWSER_ARGS,
+    });
+  try {
+    return await run(launch);
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+/** Milliseconds from navigation start until every picture of the lab is on screen. */
+async function timeToShow(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__imageLab?.shownAt != null, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__imageLab.shownAt);
+}
+
+/**
+ * Time to show 50 pictures that are already in the cache: cold (a fresh browser start on a
+ * profile that holds them) and warm (a reload in the running browser), with and without the
+ * SQLite index.
+ */
+async function cachedPicturesFigure({ executablePath, standInUrl }) {
+  const N = 50;
+  const COLD_RUNS = 3;
+  const WARM_RUNS = 7;
+  const lines = [`cached pictures: time to show ${N} pictures from the cache (median; cold ${COLD_RUNS} browser starts, warm ${WARM_RUNS} reloads)`];
+  for (const [label, index] of [['without index', '0'], ['with SQLite index', '1']]) {
+    const q = new URLSearchParams({ lab: 'images', n: String(N), size: '64', index, src: `/api/v1/test_pictures/bench_${index}_{i}.png?w=160&h=160` });
+    const url = new URL('?' + q.toString(), standInUrl).href;
+    const figure = await withProfile(executablePath, async (launch) => {
+      let ctx = await launch();
+      let page = ctx.pages()[0] ?? (await ctx.newPage());
+      await timeToShow(page, url); // fills the cache
+      if (index === '1') {
+        await page.waitForFunction(async (n) => (await window.__imageLab?.stats())?.count === n, N, { timeout: 30_000 });
+      }
+      await ctx.close();
+      const cold = [];
+      let pictureRequests = 0;
+      for (let i = 0; i < COLD_RUNS; i++) {
+        ctx = await launch();
+        page = ctx.pages()[0] ?? (await ctx.newPage());
+        page.on('request', (r) => r.url().includes('/test_pictures/') && pictureRequests++);
+        cold.push(await timeToShow(page, url));
+        if (i < COLD_RUNS - 1) await ctx.close();
+      }
+      const warm = [];
+      for (let i = 0; i < WARM_RUNS; i++) warm.push(await timeToShow(page, url));
+      await ctx.close();
+      return { cold: median(cold), warm: median(warm), pictureRequests };
+    });
+    const note = figure.pictureRequests ? ` (${figure.pictureRequests} picture requests: the cache missed)` : '';
+    lines.push(`  ${label.padEnd(18)} cold ${ms(figure.cold).padStart(7)}   warm ${ms(figure.warm).padStart(7)}${note}`);
+  }
+  return lines;
+}
+
+const FIGURES = [cachedPicturesFigure];
+
+const executablePath = ensureChromium();
+const galleryDir = await buildKitGallery();
+const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
+const standIn = await startStandIn({ distDir: galleryDir });
+try {
+  for (const figure of FIGURES) {
+    for (const line of await figure({ executablePath, standInUrl: standIn.url })) console.log(line);
+  }
+} finally {
+  await standIn.close();
+}
