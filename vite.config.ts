@@ -8,7 +8,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 export default defineConfig({
   base: '/',
   plugins: [react()],
-  define: { 'import.meta.env.PACKAGE_VERSION': JSON.stringify(version) },
+  define: { 'import.meta.env.PACKAGE_VERSION': JSON.stringify(version), 'import.meta.env.PACKAGE_BUILD_NUMBER': JSON.stringify(process.env.BUILD_NUMBER ?? '1') },
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -1,0 +1,101 @@
+import { Bloc } from '../../../../lib/bloc/bloc';
+import { sl } from '../../../../lib/locator/service_locator';
+import { debugLog } from '../../../../lib/log/logger';
+import { Value } from '../../../../lib/records/value';
+import { env } from '../../../../platform/env/env_file';
+import { ConfigBloc } from '../../../../core/config/config_bloc';
+import { ConfigStateIdle } from '../../../../core/config/config_state';
+import { errorLogText } from '../../../../core/http_client/app_exception';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import type { AboutMall } from '../models/about_mall';
+import { AboutRepository } from '../services/about_repository';
+import { MAKER_SITE_URL } from '../services/about_settings';
+
+export abstract class AboutBlocEvent extends Value {}
+
+export class AboutBlocEventLoad extends AboutBlocEvent {
+  protected get typeName() {
+    return 'AboutBlocEventLoad';
+  }
+}
+
+export class AboutBlocEventOnBackTap extends AboutBlocEvent {
+  protected get typeName() {
+    return 'AboutBlocEventOnBackTap';
+  }
+}
+
+export abstract class AboutBlocState extends Value {}
+
+export class AboutBlocStateInitial extends AboutBlocState {
+  protected get typeName() {
+    return 'AboutBlocStateInitial';
+  }
+}
+
+export class AboutBlocStateLoading extends AboutBlocState {
+  protected get typeName() {
+    return 'AboutBlocStateLoading';
+  }
+}
+
+export class AboutBlocStateLoadDataError extends AboutBlocState {
+  protected get typeName() {
+    return 'AboutBlocStateLoadDataError';
+  }
+}
+
+export class AboutBlocStateLoaded extends AboutBlocState {
+  readonly galleryUrls: readonly string[];
+
+  constructor(
+    readonly mall: AboutMall,
+    galleryUrls: readonly string[],
+    readonly mainImageUrl: string | null,
+    /** What the version block's brand text opens: the configuration's link, not the mall's site. */
+    readonly siteUrl: string,
+    readonly useCollapsingText: boolean,
+  ) {
+    super();
+    this.galleryUrls = Object.freeze([...galleryUrls]);
+  }
+  protected get typeName() {
+    return 'AboutBlocStateLoaded';
+  }
+}
+
+/** The flag is off only for "false" in any letter case; a missing key (or file) leaves it on. */
+export function readUseCollapsingText(): boolean {
+  const value = env.isInitialized ? env.maybe('USE_COLLAPSING_TEXT') : undefined;
+  return value === undefined || value.toLowerCase() !== 'false';
+}
+
+/** Loads the mall's information each time the about screen opens; nothing is cached. */
+export class AboutBloc extends Bloc<AboutBlocEvent, AboutBlocState> {
+  constructor() {
+    super(new AboutBlocStateInitial());
+    this.on(AboutBlocEventLoad, (_e, emit) => this.onLoad(emit));
+    this.on(AboutBlocEventOnBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+    this.add(new AboutBlocEventLoad());
+  }
+
+  private async onLoad(emit: (s: AboutBlocState) => void): Promise<void> {
+    emit(new AboutBlocStateLoading());
+    let mall: AboutMall;
+    try {
+      const answer = await sl.get(AboutRepository).getAll();
+      if (answer.errorCode !== 0 || answer.data === null) {
+        emit(new AboutBlocStateLoadDataError());
+        return;
+      }
+      mall = answer.data;
+    } catch (error) {
+      debugLog(`about load error: ${errorLogText(error)}`);
+      emit(new AboutBlocStateLoadDataError());
+      return;
+    }
+    const config = sl.isRegistered(ConfigBloc) ? sl.get(ConfigBloc).state : null;
+    const siteUrl = config instanceof ConfigStateIdle ? config.appConfig.copyrightLink : MAKER_SITE_URL;
+    emit(new AboutBlocStateLoaded(mall, mall.galleryUrls, mall.mainImageUrl, siteUrl, readUseCollapsingText()));
+  }
+}
