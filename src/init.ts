@@ -74,6 +74,7 @@ import { ImageGalleryStylesProvider } from './features/image_gallery/utils/style
 import { HomeRoute } from './features/home/routes/home_routes';
 import { PlovaAppStyle } from './plova_app_ui_kit/themes/plova_app_style';
 import { IconsDictionary } from './plova_app_ui_kit/common/icons_dictionary';
+import { KorvanApiClient } from './core/http_client/korvan_api_client';
 
 /** The shared services, each a singleton, in this order. */
 export function setupBaseDi(locator: ServiceLocator = sl): void {
@@ -84,6 +85,7 @@ export function setupBaseDi(locator: ServiceLocator = sl): void {
   locator.registerSingleton(RoutingBloc, new RoutingBloc());
   locator.registerSingleton(RoutingProvider, new RouterFacade());
   locator.registerSingleton(IconsDictionary, new IconsDictionary());
+  locator.registerSingleton(KorvanApiClient, new KorvanApiClient());
 }
 
 type DiCtor = new (locator: ServiceLocator) => DiProviderBase;

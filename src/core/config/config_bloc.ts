@@ -1,5 +1,6 @@
 import { Bloc } from '../../lib/bloc/bloc';
 import { fold } from '../../lib/either/either';
+import { debugLog } from '../../lib/log/logger';
 import { Value } from '../../lib/records/value';
 import { PlovaAppEventInitialize, PlovaAppEventNetworkReady } from '../../plova_app_providers/models/plova_app_event';
 import type { EventsProvider } from '../../plova_app_providers/providers/events_provider';
@@ -32,13 +33,14 @@ export class ConfigBloc extends Bloc<ConfigBlocEvent, ConfigState> {
     super(new ConfigStateInitial());
     this.on(ConfigBlocEventLoad, async (_e, emit) => {
       const result = await this.service.getAppConfig();
-      emit(
-        fold<Failure, AppConfig, ConfigState>(
-          result,
-          (failure) => new ConfigStateError(failure.message || CONFIG_ERROR_TEXT),
-          (config) => new ConfigStateIdle(config, 0, false),
-        ),
+      const state = fold<Failure, AppConfig, ConfigState>(
+        result,
+        (failure) => new ConfigStateError(failure.message || CONFIG_ERROR_TEXT),
+        (config) => new ConfigStateIdle(config, 0, false),
       );
+      // Never the idle state's text form: it holds the facilities' tokens.
+      debugLog(`ConfigBloc: ${state instanceof ConfigStateIdle ? 'ConfigStateIdle' : String(state)}`);
+      emit(state);
       this.events.fireEvent(new PlovaAppEventNetworkReady());
       this.isLoaded = true;
     });

@@ -86,6 +86,8 @@ export class ManifestBloc extends Bloc<ManifestEvent, ManifestState> {
       debugLog(`manifest load error: ${errorLogText(error)}`);
       outcome = new ManifestStateError(MANIFEST_ERROR_TEXT);
     }
+    // The outcome's name only: the manifest itself is long and says nothing new.
+    debugLog(`ManifestBloc: ${outcome instanceof ManifestStateIdle ? 'ManifestStateIdle' : String(outcome)}`);
     if (this.handOvers === handOversAtStart) emit(outcome);
   }
 }
