@@ -7,8 +7,8 @@ import {
   PlovaAppEventNetworkReady,
 } from '../../plova_app_providers/models/plova_app_event';
 import type { EventsProvider } from '../../plova_app_providers/providers/events_provider';
-import { readPackageInfo } from '../../platform/package_info/package_info';
 import { errorLogText } from '../http_client/app_exception';
+import { appVersionName } from './app_version';
 import type { Manifest } from './manifest';
 import { ManifestMapper } from './manifest_mapper';
 import { ManifestRepository } from './manifest_repository';
@@ -49,7 +49,7 @@ export class ManifestBloc extends Bloc<ManifestEvent, ManifestState> {
 
   constructor(
     private readonly events: EventsProvider,
-    private readonly appVersion: () => Promise<string> = async () => (await readPackageInfo()).version,
+    private readonly appVersion: () => Promise<string> = appVersionName,
   ) {
     super(new ManifestStateInitial());
     this.on(ManifestEventLoadData, (_e, emit) => this.load(emit));
