@@ -2,6 +2,7 @@
 // the app's build (open /src/plova_app_ui_kit/gallery/index.html on the dev server).
 import { createRoot } from 'react-dom/client';
 import { AppTheme, AppThemeProvider } from '../../core/presentation/theme';
+import { cssFontFamily } from '../themes/font_families';
 import { AppDesign } from '../common/app_design';
 import { AppDesignData } from '../common/app_design_data';
 import { PlovaAppStyle } from '../themes/plova_app_style';
@@ -11,9 +12,12 @@ import { KitGallery } from './kit_gallery';
 const params = new URLSearchParams(location.search);
 const el = document.getElementById('root');
 if (el) {
+  const theme = AppTheme.casualTheme([new PlovaAppStyle()]);
   createRoot(el).render(
-    <AppThemeProvider theme={AppTheme.casualTheme([new PlovaAppStyle()])}>
-      <AppDesignData design={AppDesign.casual}>{params.get('lab') === 'images' ? <ImageLab params={params} /> : <KitGallery />}</AppDesignData>
+    <AppThemeProvider theme={theme}>
+      <div style={{ fontFamily: cssFontFamily(theme.fontFamily) }}>
+        <AppDesignData design={AppDesign.casual}>{params.get('lab') === 'images' ? <ImageLab params={params} /> : <KitGallery />}</AppDesignData>
+      </div>
     </AppThemeProvider>,
   );
 }
