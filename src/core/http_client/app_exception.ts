@@ -2,38 +2,39 @@ import { isJsonObject, JsonTypeError, parseJson } from '../../lib/records/json';
 
 /**
  * What the Korvan client throws for an answer it cannot hand over. The text form is the prefix
- * followed by the message. The two kinds that carry the answer's body keep it out of the error's
- * stack, and `toLogString` leaves it out: answer bodies never go to the log or the error reporter.
+ * followed by the message. `message` (and so the stack and any error report) never holds an
+ * answer's body: the two kinds that carry one keep it in `body`, and only their text form shows it.
  */
 export class AppException extends Error {
   readonly prefix: string;
 
   constructor(message: string | undefined, prefix: string) {
-    super(prefix);
+    super(message ?? '');
     this.prefix = prefix;
     this.name = 'AppException';
-    // The stack text is made when first read: read it now, before the message holds a body.
-    void this.stack;
-    Object.defineProperty(this, 'message', { value: message ?? '', enumerable: false, writable: false });
   }
 
   override toString(): string {
     return this.prefix + this.message;
   }
 
-  /** The text a log line or error report may carry. */
+  /** The text a log line may carry. */
   toLogString(): string {
-    return this.toString();
+    return this.prefix + this.message;
   }
 }
 
-/** Status 400; `message` is the whole body, `code` the body's "error_code" text. */
+const withheld = (body: string) => `<answer of ${body.length} characters>`;
+
+/** Status 400; `body` is the whole answer text, `code` its "error_code". */
 export class BadRequestException extends AppException {
   readonly code: string | null;
+  readonly #body: string;
 
   constructor(body: string, code: string | null = null) {
-    super(body, 'Invalid Request: ');
+    super(withheld(body), 'Invalid Request: ');
     this.name = 'BadRequestException';
+    this.#body = body;
     this.code = code;
   }
 
@@ -51,20 +52,37 @@ export class BadRequestException extends AppException {
     return new BadRequestException(body, code ?? null);
   }
 
+  get body(): string {
+    return this.#body;
+  }
+
+  /** "Invalid Request: " and the whole body. Never for the log. */
+  override toString(): string {
+    return this.prefix + this.#body;
+  }
+
   override toLogString(): string {
-    return `${this.prefix}<answer of ${this.message.length} characters${this.code === null ? '' : `, error_code ${this.code}`}>`;
+    return this.code === null ? super.toLogString() : `${super.toLogString()} error_code ${this.code}`;
   }
 }
 
-/** Status 401 or 403; `message` is the whole body. */
+/** Status 401 or 403; `body` is the whole answer text. */
 export class UnauthorisedException extends AppException {
+  readonly #body: string;
+
   constructor(body: string) {
-    super(body, 'Unauthorised: ');
+    super(withheld(body), 'Unauthorised: ');
     this.name = 'UnauthorisedException';
+    this.#body = body;
   }
 
-  override toLogString(): string {
-    return `${this.prefix}<answer of ${this.message.length} characters>`;
+  get body(): string {
+    return this.#body;
+  }
+
+  /** "Unauthorised: " and the whole body. Never for the log. */
+  override toString(): string {
+    return this.prefix + this.#body;
   }
 }
 

@@ -278,9 +278,12 @@ describe('answers', () => {
     expect(error).toBeInstanceOf(BadRequestException);
     expect((error as BadRequestException).code).toBe('agame-0007');
     expect(String(error)).toBe('Invalid Request: {"error_code": "agame-0007", "error_message": "Раунд окончен"}');
-    // Logs and reports see neither the body nor, through the stack, anything of it.
-    expect(errorLogText(error)).not.toContain('Раунд');
-    expect((error as Error).stack ?? '').not.toContain('Раунд');
+    expect((error as BadRequestException).body).toBe('{"error_code": "agame-0007", "error_message": "Раунд окончен"}');
+    // What logs and error reports read (message, stack, the log text) holds nothing of the body.
+    for (const seen of [errorLogText(error), (error as Error).message, (error as Error).stack ?? '']) {
+      expect(seen).not.toContain('Раунд');
+    }
+    expect(errorLogText(error)).toBe('Invalid Request: <answer of 62 characters> error_code agame-0007');
   });
 
   it.each([
