@@ -85,7 +85,7 @@ export class KorvanApiClient extends ApiClient {
   }
 
   /** GET; the one JSON object of a status-200 answer. Errors pass unchanged. */
-  getAsStream(path: string, { withApiToken = false }: { withApiToken?: boolean } = {}): Promise<JsonObject> {
+  async getAsStream(path: string, { withApiToken = false }: { withApiToken?: boolean } = {}): Promise<JsonObject> {
     const url = this.fetchFullUrl(path);
     debugLog(`>>>>>>>> Starting GET request: ${url}`);
     return this.streamed(this.send({ method: 'GET', url, headers: this.fetchHeaders(withApiToken) }));
@@ -103,7 +103,7 @@ export class KorvanApiClient extends ApiClient {
   }
 
   /** POST of form fields, or of an empty body without content type when there are none. */
-  postAsStream(
+  async postAsStream(
     path: string,
     { params, withApiToken = false }: { params?: FormParams; withApiToken?: boolean } = {},
   ): Promise<JsonObject> {
@@ -117,7 +117,7 @@ export class KorvanApiClient extends ApiClient {
   }
 
   /** PUT of form fields, always with the visitor's token. */
-  putAsStream(path: string, params: FormParams): Promise<JsonObject> {
+  async putAsStream(path: string, params: FormParams): Promise<JsonObject> {
     const url = this.fetchFullUrl(path);
     debugLog(`>> Starting PUT request: ${url}`);
     return this.streamed(this.send({ method: 'PUT', url, headers: this.formHeaders(true), body: formBody(params) }));
