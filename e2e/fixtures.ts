@@ -2,6 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startStandIn, type RunningStandIn } from '../stand_in/start';
 import type { StandInOptions } from '../stand_in/context';
 
+declare global {
+  interface Window {
+    __deliverDeepLink?: (link: string) => void;
+  }
+}
+
 export interface AppFixtures {
   /** Options of this test's stand-in; override with test.use({ standInOptions: {...} }). */
   standInOptions: Partial<StandInOptions>;

@@ -6,6 +6,7 @@ const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url),
 
 const EVENTS = ['PlovaAppEvent.initialize()', 'PlovaAppEvent.networkReady()', 'PlovaAppEvent.manifestLoaded()'];
 const MANIFEST_ERROR = 'ManifestBloc: ManifestStateError(desc: Не удалось загрузить данные)';
+const INITED = 'ApplicationBloc: ApplicationState(value: ApplicationStateValue.inited)';
 const CONFIG_ERROR = 'ConfigBloc: ConfigStateError(desc: Что-то пошло не так :( (4256))';
 
 const startEvents = (log: string[]) => log.filter((l) => EVENTS.includes(l));
@@ -16,6 +17,7 @@ test.describe('start chain', () => {
     await expect.poll(() => startEvents(appLog)).toEqual(EVENTS);
     expect(appLog).toContain('ConfigBloc: ConfigStateIdle');
     expect(appLog).toContain('ManifestBloc: ManifestStateIdle');
+    await expect.poll(() => appLog).toContain(INITED);
 
     const requests = standIn.standIn.control.log.all();
     const config = requests.findIndex((r) => r.path === '/assets/config/app_config.json');
@@ -44,6 +46,7 @@ test.describe('start chain', () => {
       await expect.poll(() => appLog).toContain(MANIFEST_ERROR);
       expect(appLog).toContain(CONFIG_ERROR);
       expect(startEvents(appLog)).toEqual(EVENTS.slice(0, 2));
+      expect(appLog).not.toContain(INITED);
       const manifest = standIn.standIn.control.log.all().find((r) => r.apiPath === 'manifest');
       expect(manifest?.headers['x-mall-token']).toBe('');
     });
@@ -71,6 +74,7 @@ test.describe('manifest failures', () => {
       // The application state's own event comes one turn after manifestLoaded; give it that time.
       await new Promise((r) => setTimeout(r, 300));
       expect(startEvents(appLog)).toEqual(EVENTS.slice(0, 2));
+      expect(appLog).not.toContain(INITED);
       expect(appLog.filter((l) => l.startsWith('pageerror'))).toEqual([]);
       expect(appLog.join('\n')).not.toMatch(/нет доступа|нет манифеста|Bad Gateway/);
     });

@@ -1,4 +1,5 @@
 import { Bloc } from '../../lib/bloc/bloc';
+import { debugLog } from '../../lib/log/logger';
 import { PlovaAppEventManifestLoaded } from '../../plova_app_providers/models/plova_app_event';
 import { ApplicationStateValue } from '../../plova_app_providers/providers/application_provider';
 import type { EventsProvider } from '../../plova_app_providers/providers/events_provider';
@@ -22,7 +23,11 @@ class ManifestLoadedEvent {
 export class ApplicationBloc extends Bloc<ManifestLoadedEvent, ApplicationState> {
   constructor(readonly events: EventsProvider) {
     super(new ApplicationState(ApplicationStateValue.initializing));
-    this.on(ManifestLoadedEvent, (_e, emit) => emit(new ApplicationState(ApplicationStateValue.inited)));
+    this.on(ManifestLoadedEvent, (_e, emit) => {
+      const next = new ApplicationState(ApplicationStateValue.inited);
+      emit(next);
+      debugLog(`ApplicationBloc: ${next}`);
+    });
     void events
       .eventsStream(PlovaAppEventManifestLoaded)
       .first()
