@@ -2,6 +2,7 @@ import type { KorvanModule } from '../context';
 import { mallTokenModule } from './mall_token';
 import { manifestModule } from './manifest';
 import { testPictures } from './test_pictures';
+import { aboutModule } from './about';
 
 /** The back end's modules, each adding its paths under the API namespace. */
-export const korvanModules: KorvanModule[] = [mallTokenModule, testPictures, manifestModule];
+export const korvanModules: KorvanModule[] = [mallTokenModule, testPictures, manifestModule, aboutModule];

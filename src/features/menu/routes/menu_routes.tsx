@@ -1,13 +1,16 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { LegalInfo } from '../../about/domain/models/legal_info';
+import { documentScreenKey } from '../presentation/document_screen';
+import { menuScreenKey } from '../presentation/menu_screen';
 
 export class MenuRoute extends AppRoutePath {
   constructor() {
     super('/menu', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(menuScreenKey);
   }
 }
 
@@ -16,6 +19,8 @@ export class DocumentRoute extends AppRoutePath {
     super('/legal_document', AppRouteType.regular, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    // Only the side menu hands over a document; a deep link brings texts or nothing.
+    const legalInfo = this.arg('legalInfo');
+    return sl.get(documentScreenKey, legalInfo instanceof LegalInfo ? legalInfo : null);
   }
 }
