@@ -1,12 +1,14 @@
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { sl } from '../../../lib/locator/service_locator';
+import { AuthScreen } from '../presentation/auth_screen';
 
+/** The login popup, opened by any screen that needs a logged-in visitor; takes no payload. */
 export class AuthRoute extends AppRoutePath {
   constructor() {
     super('/auth', AppRouteType.popup, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(AuthScreen).build();
   }
 }
