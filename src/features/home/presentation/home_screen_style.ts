@@ -1,6 +1,9 @@
 import { ThemeExtension } from '../../../core/presentation/theme';
 
 export class HomeScreenStyle extends ThemeExtension {
+  /** Taken by the home screen when it is set up; no timer runs from it, the gallery never advances by itself. */
+  readonly mainGalleryTimerDelay: number = 0;
+
   get extensionName(): string {
     return 'HomeScreenStyle';
   }

@@ -1,13 +1,17 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { UnknownPage } from '../../../core/routing/unknown_route_path';
+import { PromoPost } from '../domain/models/promo_post';
+import { homeScreenKey } from '../presentation/home_screen';
+import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
 
 export class HomeRoute extends AppRoutePath {
   constructor() {
     super('/home', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(homeScreenKey);
   }
 }
 
@@ -16,6 +20,9 @@ export class HomePromoPostRoute extends AppRoutePath {
     super('/home/promopost', AppRouteType.popup, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const item = this.arg('item');
+    // a link can reach this path without a post: the unknown page, not a crash
+    if (!(item instanceof PromoPost)) return <UnknownPage />;
+    return sl.get(promoPostScreenKey, item);
   }
 }

@@ -1,5 +1,24 @@
+import { createElement, type ReactElement } from 'react';
+import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { PromoPostMapper, PromoPostMapperImpl } from '../data/mappers/promo_post_mapper';
+import { PromoPostsRepository, PromoPostsRepositoryImpl } from '../data/repositories/promo_posts_repository';
+import { MainBloc } from '../domain/blocs/main_bloc';
+import type { PromoPost } from '../domain/models/promo_post';
+import { PromoPostsService, PromoPostsServiceImpl } from '../domain/services/promo_posts_service';
+import { HomeScreen, homeScreenKey } from '../presentation/home_screen';
+import { PromoPostScreen } from '../presentation/promo_post_screen';
+import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
 
 export class HomeDiProvider extends DiProviderBase {
-  registerFeatureRoutes(): void {}
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    this.registerFactory(MainBloc, () => new MainBloc(sl.get(PromoPostsService)));
+    this.registerFactory(PromoPostMapper, () => new PromoPostMapperImpl());
+    // one service, so its kept list serves the whole run
+    this.registerLazySingleton(PromoPostsService, () => new PromoPostsServiceImpl(sl.get(PromoPostsRepository), sl.get(PromoPostMapper)));
+    this.registerFactory(homeScreenKey, () => createElement(HomeScreen));
+    this.registerFactory(PromoPostsRepository, () => new PromoPostsRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerFactoryParam<ReactElement, PromoPost>(promoPostScreenKey, (post) => createElement(PromoPostScreen, { post }));
+  }
 }

@@ -4,7 +4,6 @@ import type { ThemeExtension } from '../../../core/presentation/theme';
 import type { StylesProviderBase } from '../../../core/other/styles_provider_base';
 
 export class HomeStylesProvider implements StylesProviderBase {
-  
   fetchStyles(): ThemeExtension[] {
     return [new HomeScreenStyle(), new FeedScreenStyle()];
   }

@@ -1,0 +1,52 @@
+import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
+import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
+import { useThemeExtension } from '../../../core/presentation/theme';
+import type { PromoPost } from '../domain/models/promo_post';
+import { FeedScreenStyle } from './feed_screen_style';
+import { DRAFT_COLOR, DRAFT_TEXT, isDraft } from './promo_post_view';
+import styles from './promo_post_badge.module.css';
+
+/** The badge's text and colour: a draft first, then the kind; none for other kinds. */
+export function badgeOf(post: PromoPost, style: FeedScreenStyle): { text: string; color: Color } | null {
+  if (isDraft(post)) return { text: DRAFT_TEXT, color: DRAFT_COLOR };
+  switch (post.kind) {
+    case 'news':
+      return { text: 'Новость', color: style.newsColor };
+    case 'stock':
+      return { text: 'Акция', color: style.stockColor };
+    case 'event':
+      return { text: 'Мероприятие', color: style.eventColor };
+    default:
+      return null;
+  }
+}
+
+export function PromoPostBadge({ post }: { post: PromoPost }) {
+  return (
+    <AppDesignPresenter
+      buildForAppDesign={(design) => {
+        switch (design) {
+          case AppDesign.casual:
+          default:
+            return <PromoPostBadgeCasualImpl post={post} />;
+        }
+      }}
+    />
+  );
+}
+
+export function PromoPostBadgeCasualImpl({ post }: { post: PromoPost }) {
+  const badge = badgeOf(post, useThemeExtension(FeedScreenStyle));
+  if (!badge) return null;
+  return <BadgeLabel text={badge.text} color={badge.color} />;
+}
+
+/** A small label with white text. */
+export function BadgeLabel({ text, color }: { text: string; color: Color }) {
+  return (
+    <span className={styles.badge} data-part="badge" style={{ background: cssColor(color) }}>
+      {text}
+    </span>
+  );
+}
