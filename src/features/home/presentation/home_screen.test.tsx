@@ -30,7 +30,7 @@ vi.mock('../../../utils/image_cache/default_image_cache', () => ({
 /** Stands for MainBloc: the test sets its states and reads the events the screen adds. */
 class FakeMainBloc extends Bloc<MainBlocEvent, MainBlocState> {
   added: MainBlocEvent[] = [];
-  closed = false;
+  wasClosed = false;
   constructor() {
     super(new MainBlocStateInitial());
   }
@@ -41,7 +41,7 @@ class FakeMainBloc extends Bloc<MainBlocEvent, MainBlocState> {
     act(() => this.emit(s));
   }
   override async close() {
-    this.closed = true;
+    this.wasClosed = true;
     await super.close();
   }
 }
@@ -124,7 +124,7 @@ describe('HomeScreen body', () => {
   it('closes its bloc when it goes away', () => {
     const { unmount } = show();
     unmount();
-    expect(bloc.closed).toBe(true);
+    expect(bloc.wasClosed).toBe(true);
   });
 });
 
