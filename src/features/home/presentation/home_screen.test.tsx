@@ -68,22 +68,25 @@ const row = (c: HTMLElement) => c.querySelector('[data-part="promo-row"]');
 const list = (c: HTMLElement) => c.querySelector('[data-part="promo-list"]');
 const imgs = (el: Element | null) => [...(el?.querySelectorAll('img') ?? [])].map((i) => i.getAttribute('src'));
 
-/** A horizontal drag over the gallery ending at the given speed (px/s, negative to the left). */
+let clock = 0;
+
+/** A horizontal drag over the gallery ending at the given speed (px/s, negative to the left); 0 rests before the release. */
 function swipe(el: HTMLElement, velocity: number) {
-  const dx = velocity === 0 ? -60 : Math.sign(velocity) * 60;
-  fireEvent.pointerDown(el, { pointerId: 1, button: 0, clientX: 200, clientY: 100, timeStamp: 0 });
-  fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + dx / 2, clientY: 100, timeStamp: 10 });
-  if (velocity === 0) {
-    fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + dx, clientY: 100, timeStamp: 20 });
-    fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 100, timeStamp: 500 });
-  } else {
-    fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + dx, clientY: 100, timeStamp: 20 });
-    fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 100, timeStamp: 25 });
-  }
+  const dx = velocity < 0 ? -60 : 60;
+  const at = (ms: number) => (clock += ms);
+  at(1000);
+  fireEvent.pointerDown(el, { pointerId: 1, button: 0, clientX: 200, clientY: 100 });
+  at(10);
+  fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + dx / 2, clientY: 100 });
+  at(10);
+  fireEvent.pointerMove(el, { pointerId: 1, clientX: 200 + dx, clientY: 100 });
+  at(velocity === 0 ? 400 : 5);
+  fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 100 });
   fireEvent.click(el);
 }
 
 beforeEach(() => {
+  vi.spyOn(performance, 'now').mockImplementation(() => clock);
   bloc = new FakeMainBloc();
   sl.registerFactory(MainBloc, () => bloc as unknown as MainBloc);
 });

@@ -32,13 +32,13 @@ export function useHorizontalDrag({ onTap, onDragEnd }: { onTap: () => void; onD
   return {
     onPointerDown(e: PointerEvent) {
       if (e.button !== 0) return;
-      drag.current = { id: e.pointerId, startX: e.clientX, startY: e.clientY, dragging: false, samples: [{ x: e.clientX, t: e.timeStamp }] };
+      drag.current = { id: e.pointerId, startX: e.clientX, startY: e.clientY, dragging: false, samples: [{ x: e.clientX, t: performance.now() }] };
       suppressClick.current = false;
     },
     onPointerMove(e: PointerEvent) {
       const d = drag.current;
       if (!d || d.id !== e.pointerId) return;
-      d.samples.push({ x: e.clientX, t: e.timeStamp });
+      d.samples.push({ x: e.clientX, t: performance.now() });
       if (d.samples.length > 20) d.samples.shift();
       if (!d.dragging && Math.abs(e.clientX - d.startX) > TOUCH_SLOP && Math.abs(e.clientX - d.startX) >= Math.abs(e.clientY - d.startY)) {
         d.dragging = true;
@@ -50,8 +50,8 @@ export function useHorizontalDrag({ onTap, onDragEnd }: { onTap: () => void; onD
       drag.current = null;
       if (!d || d.id !== e.pointerId || !d.dragging) return;
       suppressClick.current = true;
-      d.samples.push({ x: e.clientX, t: e.timeStamp });
-      onDragEnd(horizontalVelocity(d.samples, e.timeStamp));
+      d.samples.push({ x: e.clientX, t: performance.now() });
+      onDragEnd(horizontalVelocity(d.samples, performance.now()));
     },
     onPointerCancel() {
       drag.current = null;
