@@ -75,6 +75,7 @@ import { HomeRoute } from './features/home/routes/home_routes';
 import { PlovaAppStyle } from './plova_app_ui_kit/themes/plova_app_style';
 import { IconsDictionary } from './plova_app_ui_kit/common/icons_dictionary';
 import { KorvanApiClient } from './core/http_client/korvan_api_client';
+import { DeviceInfoProvider } from './platform/device_info/device_info_provider';
 
 /** The shared services, each a singleton, in this order. */
 export function setupBaseDi(locator: ServiceLocator = sl): void {
@@ -86,6 +87,9 @@ export function setupBaseDi(locator: ServiceLocator = sl): void {
   locator.registerSingleton(RoutingProvider, new RouterFacade());
   locator.registerSingleton(IconsDictionary, new IconsDictionary());
   locator.registerSingleton(KorvanApiClient, new KorvanApiClient());
+  const deviceInfo = new DeviceInfoProvider();
+  locator.registerSingleton(DeviceInfoProvider, deviceInfo);
+  void deviceInfo.fetchDeviceInfo();
 }
 
 type DiCtor = new (locator: ServiceLocator) => DiProviderBase;

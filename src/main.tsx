@@ -11,6 +11,9 @@ import { EventsProvider } from './plova_app_providers/providers/events_provider'
 import { PlovaAppEventInitialize } from './plova_app_providers/models/plova_app_event';
 import { fetchStyles, registerRoutes, setupBaseDi, setupDi } from './init';
 import { AppDesign, PlovaApp } from './plova_app';
+import { isHuawei } from './platform/push/is_huawei';
+import { reportError } from './lib/log/errors';
+import { setupFirebasePushNotifications, setupHuaweiPushNotifications } from './core/notification/push_notifications';
 
 export interface StartupDeps {
   loadEnv: () => Promise<void>;
@@ -45,6 +48,9 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   registerRoutes();
   sl.get(EventsProvider).fireEvent(new PlovaAppEventInitialize());
   const styles = fetchStyles();
+  // Push messaging is set up while the app starts; only the choice of service is awaited.
+  if (await isHuawei()) setupHuaweiPushNotifications();
+  else setupFirebasePushNotifications().catch(reportError);
   await deps.startReporter(env.maybe('SENTRY_DSN'));
   deps.render(createElement(PlovaApp, { design: AppDesign.casual, styles, deepLinks: deps.deepLinks() }));
 }

@@ -8,6 +8,7 @@ import { RoutingProvider } from './plova_app_providers/providers/routing_provide
 import { routeOfLink, type DeepLinkSource } from './platform/deep_links/deep_link_source';
 import { AppDesign } from './plova_app_ui_kit/common/app_design';
 import { AppDesignData } from './plova_app_ui_kit/common/app_design_data';
+import { NotificationBlocProvider } from './core/notification/notification_bloc_provider';
 import './plova_app.css';
 
 export { AppDesign };
@@ -40,9 +41,11 @@ export function PlovaApp({ design, styles, deepLinks }: PlovaAppProps) {
   return (
     <AppThemeProvider theme={theme}>
       <div className="plova-app" style={{ fontFamily: theme.fontFamily }}>
-        <AppDesignData design={design}>
-          <AppRouter delegate={delegate} />
-        </AppDesignData>
+        <NotificationBlocProvider>
+          <AppDesignData design={design}>
+            <AppRouter delegate={delegate} />
+          </AppDesignData>
+        </NotificationBlocProvider>
       </div>
     </AppThemeProvider>
   );

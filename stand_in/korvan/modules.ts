@@ -3,6 +3,7 @@ import { mallTokenModule } from './mall_token';
 import { manifestModule } from './manifest';
 import { testPictures } from './test_pictures';
 import { aboutModule } from './about';
+import { userModule } from './user';
 
 /** The back end's modules, each adding its paths under the API namespace. */
-export const korvanModules: KorvanModule[] = [mallTokenModule, testPictures, manifestModule, aboutModule];
+export const korvanModules: KorvanModule[] = [mallTokenModule, testPictures, manifestModule, aboutModule, userModule];
