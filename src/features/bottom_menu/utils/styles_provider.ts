@@ -4,7 +4,10 @@ import type { StylesProviderBase } from '../../../core/other/styles_provider_bas
 
 export class BottomMenuStylesProvider implements StylesProviderBase {
   constructor(private readonly overrides: Record<string, unknown> | null) {}
+
   fetchStyles(): ThemeExtension[] {
-    return [new BottomMainMenuStyle()];
+    const own = this.overrides?.bottom_main_menu;
+    const map = typeof own === 'object' && own !== null && !Array.isArray(own) ? (own as Record<string, unknown>) : {};
+    return [BottomMainMenuStyle.casual(map)];
   }
 }
