@@ -1,3 +1,4 @@
+import { useState, type ReactElement } from 'react';
 import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
@@ -6,12 +7,18 @@ import { PromoPost } from '../domain/models/promo_post';
 import { homeScreenKey } from '../presentation/home_screen';
 import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
 
+/** The screen the locator makes, taken when the page is first drawn. */
+function Located({ locate }: { locate: () => ReactElement }) {
+  const [screen] = useState(locate);
+  return screen;
+}
+
 export class HomeRoute extends AppRoutePath {
   constructor() {
     super('/home', AppRouteType.regular, true, true);
   }
   content() {
-    return sl.get(homeScreenKey);
+    return <Located locate={() => sl.get(homeScreenKey)} />;
   }
 }
 
