@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { EventsProvider } from '../../../plova_app_providers/providers/events_provider';
 import { KorvanApiClient } from '../../http_client/korvan_api_client';
 import { DiProviderBase } from '../../other/di_provider_base';
@@ -6,10 +7,12 @@ import { NotificationsMapper, NotificationsMapperImpl } from '../data/mappers/no
 import { NotificationsRepository, NotificationsRepositoryImpl } from '../data/repositories/notifications_repository';
 import { NotificationsBloc } from '../domain/blocs/notifications_bloc';
 import { NotificationsService, NotificationsServiceImpl } from '../domain/services/notifications_service';
+import { NotificationsScreen, notificationsScreenKey } from '../presentation/notifications_screen';
 
 export class NotificationsScreenDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
     const sl = this.locator;
+    this.registerFactory(notificationsScreenKey, () => createElement(NotificationsScreen));
     this.registerFactory(NotificationsMapper, () => new NotificationsMapperImpl());
     this.registerFactory(NotificationsRepository, () => new NotificationsRepositoryImpl(sl.get(KorvanApiClient)));
     this.registerFactory(
