@@ -108,6 +108,8 @@ export function HomeScreenCasualImpl() {
   };
 
   const count = state instanceof MainBlocStateIdle ? (state.unreadedNotificationsNum ?? 0) : 0;
+  const stateName =
+    state instanceof MainBlocStateIdle ? 'idle' : state instanceof MainBlocStateLoading ? 'loading' : state instanceof MainBlocStateLoadDataError ? 'error' : 'initial';
 
   return (
     <PullToRefresh
@@ -115,7 +117,7 @@ export function HomeScreenCasualImpl() {
       onRefresh={() => bloc.add(new MainEventLoadPromoposts())}
       onScroll={onScroll}
     >
-      <div className={styles.page} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="home">
+      <div className={styles.page} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="home" data-state={stateName}>
         <header className={styles.appBar} style={{ transform: `translateY(${-barOffset}px)`, background: cssColor(plovaAppStyle.backgroundColor) }}>
           <img className={styles.logo} src={LOGO} alt="" />
           <span className={styles.appTitle} style={{ fontFamily: cssFontFamily(FontFamilies.gilroy) }} data-part="app-title">
