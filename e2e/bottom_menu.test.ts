@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { test, expect, routePage } from './fixtures';
+import { guestManifest, visitorManifest } from '../stand_in/korvan/manifest';
+import { loginAs } from './login_helper';
+
+const bar = (page: Page) => page.getByTestId('bottom-main-menu');
+const entries = (page: Page) => bar(page).locator('[data-part="menu-item"]');
+const selectedLabels = (page: Page) => bar(page).locator('[data-part="menu-item"][data-selected="true"]');
+const deepLink = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink?.(`https://mall.example${p}`), path);
+const lastRouted = (log: string[]) => log.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1);
+
+test.describe('the bottom main menu', () => {
+  test('shows the manifest entries, highlights the open tab and leads to every tab', async ({ openApp, page, appLog }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    const labels = guestManifest.bottomMainMenu.map((i) => i.name);
+    await expect(entries(page)).toHaveText(labels);
+    await expect(selectedLabels(page)).toHaveText(['Главная']);
+    for (const item of guestManifest.bottomMainMenu) {
+      await bar(page).getByRole('button', { name: item.name }).click();
+      await expect(routePage(page, item.path)).toBeVisible();
+      await expect.poll(() => lastRouted(appLog)).toBe(`PlovaAppEvent.routed(pathStack: [${item.path}])`);
+      await expect(selectedLabels(page)).toHaveText([item.name]);
+    }
+    // the highlighted colour and the grey of the others
+    await expect(selectedLabels(page).locator('span').last()).toHaveCSS('color', 'rgb(52, 96, 251)');
+    await expect(entries(page).first().locator('span').last()).toHaveCSS('color', 'rgb(153, 153, 153)');
+  });
+
+  test('keeps the tab highlighted under pushed pages; a root without an entry highlights none', async ({ openApp, page }) => {
+    await openApp();
+    await expect(selectedLabels(page)).toHaveText(['Главная']);
+    await deepLink(page, '/balance_details');
+    await expect(routePage(page, '/balance_details')).toBeVisible();
+    await expect(bar(page)).toBeVisible();
+    await expect(selectedLabels(page)).toHaveText(['Главная']);
+    await deepLink(page, '/floorplan');
+    await expect(routePage(page, '/floorplan')).toBeVisible();
+    await expect(selectedLabels(page)).toHaveCount(0);
+  });
+
+  test('tapping the highlighted tab builds its page anew', async ({ openApp, page }) => {
+    await openApp();
+    const first = await routePage(page, '/home').evaluate((el) => {
+      (el as HTMLElement).dataset.marker = 'old';
+      return true;
+    });
+    expect(first).toBe(true);
+    await bar(page).getByRole('button', { name: 'Главная' }).click();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await expect(page.locator('[data-route="/home"][data-marker="old"]')).toHaveCount(0);
+  });
+
+  test('is hidden on popups and on routes that hide it, and back after a pop', async ({ openApp, page }) => {
+    await openApp();
+    await expect(bar(page)).toBeVisible();
+    await deepLink(page, '/auth');
+    await expect(routePage(page, '/auth')).toBeVisible();
+    await expect(bar(page)).toBeHidden();
+    await page.goBack();
+    await expect(bar(page)).toBeVisible();
+    await deepLink(page, '/about');
+    await expect(routePage(page, '/about')).toBeVisible();
+    await expect(bar(page)).toBeHidden();
+    await page.goBack();
+    await expect(bar(page)).toBeVisible();
+  });
+
+  test('a login hands over a manifest whose entries replace the guest ones', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await expect(entries(page)).toHaveText(guestManifest.bottomMainMenu.map((i) => i.name));
+    await loginAs(page, standIn);
+    await expect(entries(page)).toHaveText(visitorManifest.bottomMainMenu.map((i) => i.name));
+    await bar(page).getByRole('button', { name: 'Комплименты' }).click();
+    await expect(routePage(page, '/compliments')).toBeVisible();
+    await expect(selectedLabels(page)).toHaveText(['Комплименты']);
+  });
+
+  test('draws nothing while the manifest cannot be loaded', async ({ openApp, page, standIn }) => {
+    standIn.standIn.control.addRule({ path: 'manifest', status: 500, body: 'down' });
+    await openApp();
+    await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
+    await expect(bar(page)).toHaveCount(0);
+  });
+});
