@@ -1,4 +1,4 @@
-/* global window -- read inside the page */
+/* global window, document, HTMLImageElement -- read inside the page */
 // `npm run bench`: prints the app's measured figures, each from its own function below, in
 // headless Debian chromium against the stand-in. Add a figure by adding a function to FIGURES.
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -85,7 +85,84 @@ async function cachedPicturesFigure({ executablePath, standInUrl }) {
   return lines;
 }
 
-const FIGURES = [cachedPicturesFigure];
+/** The app's production build in a folder of its own, so a bench run does not disturb dist/. */
+async function buildApp() {
+  const { build } = await import('vite');
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-app-'));
+  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+/** Gzipped JavaScript that index.html loads before the first screen: the entry and its preloads. */
+async function firstLoadJs(distDir) {
+  const { readFile } = await import('node:fs/promises');
+  const { gzipSync } = await import('node:zlib');
+  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  let total = 0;
+  for (const f of files) total += gzipSync(await readFile(join(distDir, f.replace(/^\//, '')))).length;
+  return total;
+}
+
+let appBuild;
+const appDist = () => (appBuild ??= buildApp());
+
+/** The home screen's first-load JavaScript against its budget. */
+async function homeFirstLoadFigure() {
+  const budget = 150 * 1024;
+  const size = await firstLoadJs(await appDist());
+  const verdict = size <= budget ? 'within' : 'OVER';
+  return [`home: first-load JavaScript ${(size / 1024).toFixed(1)} KiB gzip (${verdict} the budget of ${budget / 1024} KiB)`];
+}
+
+/**
+ * Time from navigation to the first promo picture on screen (the gallery's picture loaded and
+ * drawn) with 4x CPU slowdown, each run in a fresh browser context (nothing cached), beside the
+ * time to the finished empty home page of the same build (the feed answered with no posts).
+ */
+async function homeFirstPictureFigure({ executablePath }) {
+  const RUNS = 5;
+  const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
+  const standIn = await startStandIn({ distDir: await appDist() });
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  const run = async (until) => {
+    const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(standIn.url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(until, null, { polling: 'raf', timeout: 60_000 });
+    const at = await shown.jsonValue();
+    await ctx.close();
+    return at;
+  };
+  const firstPicture = () => {
+    const img = document.querySelector('[data-part="main-gallery"] img');
+    return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 ? performance.now() : false;
+  };
+  const emptyHome = () => (document.querySelector('[data-screen="home"][data-state="idle"]') ? performance.now() : false);
+  try {
+    const picture = [];
+    for (let i = 0; i < RUNS; i++) picture.push(await run(firstPicture));
+    standIn.standIn.control.addRule({ path: 'promo_posts', body: { error_code: 0, promo_posts: [] } });
+    const empty = [];
+    for (let i = 0; i < RUNS; i++) empty.push(await run(emptyHome));
+    return [
+      `home: navigation to the first promo picture shown (median of ${RUNS}, 4x CPU slowdown, nothing cached)`,
+      `  first promo picture ${ms(median(picture)).padStart(8)}`,
+      `  empty home page     ${ms(median(empty)).padStart(8)}`,
+    ];
+  } finally {
+    await browser.close();
+    await standIn.close();
+    await rm(await appDist(), { recursive: true, force: true });
+    appBuild = undefined;
+  }
+}
+
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, homeFirstPictureFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();
