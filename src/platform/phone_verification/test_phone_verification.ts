@@ -14,6 +14,8 @@ export interface PhoneVerificationScript {
   code: string;
   /** Whether a successful sign-in gives a user. */
   user: boolean;
+  /** When set, every sign-in fails with this error code. */
+  signInError?: string;
   /** The user's ID token; undefined gives "test-id-token:" followed by the phone number. */
   idToken?: string | null;
 }
@@ -70,6 +72,7 @@ export class TestPhoneVerification extends PhoneVerification {
   }
 
   async signInWithCredential(credential: PhoneCredential): Promise<PhoneSignInResult> {
+    if (this.script.signInError !== undefined) throw new PhoneVerificationError(this.script.signInError);
     if (credential.smsCode !== null) {
       this.typedCodes.push(credential.smsCode);
       if (credential.verificationId === null || credential.smsCode !== this.script.code) {

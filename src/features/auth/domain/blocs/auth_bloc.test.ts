@@ -7,6 +7,7 @@ import { VisitorBalanceDetail } from '../../../../core/models/visitor_balance_de
 import { DateTime } from '../../../../lib/records/date_time';
 import { captureLog } from '../../../../lib/log/logger';
 import { PlovaAppEventLoggedIn } from '../../../../plova_app_providers/models/plova_app_event';
+import type { TestPhoneVerification } from '../../../../platform/phone_verification/test_phone_verification';
 import { loginAnswerBody, setUpAuth, settleAll, type Answer, type AuthHarness } from '../../auth_test_kit';
 import { AuthPlatform } from '../models/auth_platform';
 import type { AuthBloc } from './auth_bloc';
@@ -192,19 +193,38 @@ describe('the Firebase road', () => {
     expect(bloc.state).toEqual(new Failed(text));
   });
 
-  it('an automatic verification logs in without a typed code; one without a user is error 443', async () => {
+  it('an automatic verification logs in without a typed code', async () => {
     start();
     h.verification.script.start = 'completed';
     await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
     await settleAll(bloc);
     expect(bloc.state).toEqual(new Success(false));
     expect(h.verification.typedCodes).toEqual([]);
+    expect(logins()[0]!.fields[0]).toEqual(['firebase_auth[id_token]', 'test-id-token:+79123456789']);
+  });
 
+  it.each<[string, Partial<TestPhoneVerification['script']>, 'phone' | 'code', string]>([
+    ['no user', { user: false }, 'phone', 'Что-то пошло не так (443)'],
+    ['a sign-in failing with "session-expired"', { signInError: 'session-expired' }, 'phone', 'Срок действия кода истек. Попробуйте еще раз (446)'],
+    ['a sign-in failing with another code', { signInError: 'user-disabled' }, 'code', 'Пожалуйста обратитеть в поддержку: support@plova.example (446)'],
+  ])('an automatic verification with %s in the %s view shows its error', async (_name, script, view, text) => {
     start();
-    h.verification.script = { ...h.verification.script, start: 'completed', user: false };
+    Object.assign(h.verification.script, script);
+    if (view === 'phone') h.verification.script.start = 'completed';
+    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    if (view === 'code') h.verification.completeVerification();
+    await settleAll(bloc);
+    expect(bloc.state).toEqual(new Failed(text));
+    expect(logins()).toEqual([]);
+  });
+
+  it('an automatic sign-in failing with another code in the phone view falls back to a back-end SMS', async () => {
+    start();
+    Object.assign(h.verification.script, { start: 'completed', signInError: 'user-disabled' });
     await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
     await settleAll(bloc);
-    expect(bloc.state).toEqual(new Failed('Что-то пошло не так (443)'));
+    expect(bloc.state).toEqual(new Code(false, false, false));
+    expect(codeRequests()).toHaveLength(1);
   });
 
   it('the back end refusing the login after an automatic verification shows its message with 566', async () => {
