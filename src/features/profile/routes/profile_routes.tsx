@@ -1,13 +1,18 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { VisitorPurchase } from '../domain/models/visitor_purchase';
+import { balanceDetailsScreenKey } from '../presentation/balance_details/balance_details_screen';
+import { myPurchasesScreenKey } from '../presentation/my_purchases/my_purchases_screen';
+import { profileScreenKey } from '../presentation/profile/profile_screen';
+import { receiptDetailsScreenKey } from '../presentation/receipt_details/receipt_details_screen';
 
 export class ProfileRoute extends AppRoutePath {
   constructor() {
     super('/profile', AppRouteType.regular, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(profileScreenKey);
   }
 }
 
@@ -16,7 +21,7 @@ export class BalanceDetailsRoute extends AppRoutePath {
     super('/balance_details', AppRouteType.regular, false, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(balanceDetailsScreenKey);
   }
 }
 
@@ -25,7 +30,7 @@ export class MyPurchasesRoute extends AppRoutePath {
     super('/my_purchases', AppRouteType.regular, false, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(myPurchasesScreenKey);
   }
 }
 
@@ -33,7 +38,9 @@ export class ReceiptDetailsRoute extends AppRoutePath {
   constructor() {
     super('/receipt_details', AppRouteType.popup, false, false);
   }
+  /** Anything but a receipt under "item" (a link, say) gives the popup's error view. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const item = this.arg('item');
+    return sl.get(receiptDetailsScreenKey, item instanceof VisitorPurchase ? item : null);
   }
 }

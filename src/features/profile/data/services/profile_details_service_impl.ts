@@ -1,0 +1,40 @@
+import { left, right, type Either } from '../../../../lib/either/either';
+import { debugLog } from '../../../../lib/log/logger';
+import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { VisitorTransactions } from '../../../../core/user_data/visitor_transactions';
+import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';
+import { ProfileDetailsService } from '../../domain/services/profile_details_service';
+import type { ProfileDetailsMapper } from '../mappers/profile_details_mapper';
+import type { ProfileDetailsRepository } from '../repositories/profile_details_repository';
+
+export class ProfileDetailsServiceImpl extends ProfileDetailsService {
+  constructor(
+    private readonly repository: ProfileDetailsRepository,
+    private readonly mapper: ProfileDetailsMapper,
+  ) {
+    super();
+  }
+
+  async getVisitorBalanceDetails(): Promise<Either<Failure, VisitorTransactions>> {
+    try {
+      const response = await this.repository.getVisitorTransactions();
+      if (response.errorCode !== 0) return left(new FailureUnknown());
+      const details = response.details.map((m) => this.mapper.fromTransactionDetailsModel(m));
+      return right(new VisitorTransactions(details, response.totalAmount));
+    } catch {
+      return left(new FailureUnknown());
+    }
+  }
+
+  async getVisitorPurchases(): Promise<Either<Failure, VisitorPurchasesData>> {
+    try {
+      const response = await this.repository.getVisitorPurchases();
+      debugLog(`getVisitorPurchases response ${String(response)}`);
+      if (response.errorCode !== 0) return left(new FailureUnknown());
+      const purchases = response.purchases.map((m) => this.mapper.fromVisitorPurchaseModel(m));
+      return right(new VisitorPurchasesData(response.points, purchases));
+    } catch {
+      return left(new FailureUnknown());
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { useBlocState, useScreenBloc } from '../../../../lib/bloc/use_bloc';
+import { sl, Token } from '../../../../lib/locator/service_locator';
+import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
+import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
+import { PlovaAppBar } from '../../../../plova_app_ui_kit/specific/plova_app_bar';
+import { BalanceDetailsBloc } from '../../domain/blocs/balance_details_bloc';
+import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../../domain/blocs/balance_details_bloc_event';
+import { BalanceDetailsBlocStateIdle, BalanceDetailsBlocStateLoadDataError } from '../../domain/blocs/balance_details_bloc_state';
+import { PointsHeader } from '../common/points_header';
+import { PullToRefresh } from '../common/pull_to_refresh';
+import { BalanceListRow } from './balance_list_row';
+import styles from '../common/details_screen.module.css';
+
+/** The balance details screen as its route shows it: a new one at every lookup. */
+export const balanceDetailsScreenKey = new Token<ReactElement>('BalanceDetailsScreen');
+
+const BlocContext = createContext<BalanceDetailsBloc | null>(null);
+
+function useBalanceDetailsBloc(): BalanceDetailsBloc {
+  const bloc = useContext(BlocContext);
+  if (!bloc) throw new Error('BalanceDetailsBloc is not provided');
+  return bloc;
+}
+
+function BalanceDetailsBlocProvider({ children }: { children: ReactNode }) {
+  const bloc = useScreenBloc(() => sl.get(BalanceDetailsBloc));
+  return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
+}
+
+/** The balance details screen: one bloc for the screen's life, whatever the design. */
+export function BalanceDetailsScreen() {
+  return (
+    <AppDesignPresenter
+      buildForAppDesign={() => (
+        <BalanceDetailsBlocProvider>
+          <BalanceDetailsScreenCryoImpl />
+        </BalanceDetailsBlocProvider>
+      )}
+    />
+  );
+}
+
+/** The view's actions, all on the screen's one bloc. */
+function useBalanceDetailsScreenMixin() {
+  const bloc = useBalanceDetailsBloc();
+  return {
+    onBackTap: () => bloc.add(new BalanceDetailsBlocEventBackTap()),
+    resfreshBalance: async () => bloc.add(new BalanceDetailsBlocEventLoad()),
+  };
+}
+
+export function BalanceDetailsScreenCryoImpl() {
+  const bloc = useBalanceDetailsBloc();
+  const state = useBlocState(bloc);
+  const mixin = useBalanceDetailsScreenMixin();
+  let body: ReactNode;
+  if (state instanceof BalanceDetailsBlocStateIdle) {
+    body =
+      state.transactionDetails.length === 0 ? (
+        <div className={styles.scrollContent}>
+          <PointsHeader points={state.points} />
+          <div className={styles.empty}>Данные отсутствуют</div>
+        </div>
+      ) : (
+        <>
+          <PointsHeader points={state.points} />
+          <PullToRefresh onRefresh={() => void mixin.resfreshBalance()}>
+            <div className={`${styles.scrollContent} ${styles.list}`} data-part="transactions">
+              {state.transactionDetails.map((t, i) => (
+                <BalanceListRow key={i} item={t} />
+              ))}
+            </div>
+          </PullToRefresh>
+        </>
+      );
+  } else if (state instanceof BalanceDetailsBlocStateLoadDataError) {
+    body = (
+      <div className={styles.center}>
+        <NetworkErrorTable onRetry={() => bloc.add(new BalanceDetailsBlocEventLoad())} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.center}>
+        <PrimaryLoader color={0xff466cf3} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.screen} data-screen="balance_details">
+      <PlovaAppBar showNotifications={false} title="Детализация баланса" onBackTap={mixin.onBackTap} backgroundColor={0xfff6f9fc} />
+      {body}
+    </div>
+  );
+}

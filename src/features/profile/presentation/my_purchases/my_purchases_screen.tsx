@@ -1,0 +1,97 @@
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { useBlocState, useScreenBloc } from '../../../../lib/bloc/use_bloc';
+import { sl, Token } from '../../../../lib/locator/service_locator';
+import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
+import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
+import { PlovaAppBar } from '../../../../plova_app_ui_kit/specific/plova_app_bar';
+import { MyPurchasesBloc } from '../../domain/blocs/my_purchases_bloc';
+import { MyPurchasesBlocEventBackTap, MyPurchasesBlocEventLoad, MyPurchasesBlocEventPurchaseTap } from '../../domain/blocs/my_purchases_bloc_event';
+import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../../domain/blocs/my_purchases_bloc_state';
+import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
+import { PointsHeader } from '../common/points_header';
+import { PullToRefresh } from '../common/pull_to_refresh';
+import { VisitorPurchaseRow } from './visitor_purchase_row';
+import styles from '../common/details_screen.module.css';
+
+/** The receipts screen as its route shows it: a new one at every lookup. */
+export const myPurchasesScreenKey = new Token<ReactElement>('MyPurchasesScreen');
+
+const BlocContext = createContext<MyPurchasesBloc | null>(null);
+
+function useMyPurchasesBloc(): MyPurchasesBloc {
+  const bloc = useContext(BlocContext);
+  if (!bloc) throw new Error('MyPurchasesBloc is not provided');
+  return bloc;
+}
+
+function MyPurchasesBlocProvider({ children }: { children: ReactNode }) {
+  const bloc = useScreenBloc(() => sl.get(MyPurchasesBloc));
+  return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
+}
+
+/** The receipts screen: one bloc for the screen's life, whatever the design. */
+export function MyPurchasesScreen() {
+  return (
+    <AppDesignPresenter
+      buildForAppDesign={() => (
+        <MyPurchasesBlocProvider>
+          <MyPurchasesScreenCryoImpl />
+        </MyPurchasesBlocProvider>
+      )}
+    />
+  );
+}
+
+/** The view's actions, all on the screen's one bloc. */
+function useMyPurchasesScreenMixin() {
+  const bloc = useMyPurchasesBloc();
+  return {
+    onBackTap: () => bloc.add(new MyPurchasesBlocEventBackTap()),
+    resfreshList: async () => bloc.add(new MyPurchasesBlocEventLoad()),
+    onPurchaseClick: (purchase: VisitorPurchase) => bloc.add(new MyPurchasesBlocEventPurchaseTap(purchase)),
+  };
+}
+
+export function MyPurchasesScreenCryoImpl() {
+  const bloc = useMyPurchasesBloc();
+  const state = useBlocState(bloc);
+  const mixin = useMyPurchasesScreenMixin();
+  let body: ReactNode;
+  if (state instanceof MyPurchasesBlocStateIdle) {
+    body = (
+      <PullToRefresh onRefresh={() => void mixin.resfreshList()}>
+        <div className={styles.scrollContent}>
+          <PointsHeader points={state.points} />
+          {state.purchases.length === 0 ? (
+            <div className={styles.empty}>Чеки отсутствуют</div>
+          ) : (
+            <div className={styles.grid} data-part="purchases">
+              {state.purchases.map((p, i) => (
+                <VisitorPurchaseRow key={p.id ?? `i${i}`} purchase={p} onTap={mixin.onPurchaseClick} />
+              ))}
+            </div>
+          )}
+        </div>
+      </PullToRefresh>
+    );
+  } else if (state instanceof MyPurchasesBlocStateLoadDataError) {
+    body = (
+      <div className={styles.center}>
+        <NetworkErrorTable onRetry={() => bloc.add(new MyPurchasesBlocEventLoad())} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.center}>
+        <PrimaryLoader color={0xff466cf3} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.screen} data-screen="my_purchases">
+      <PlovaAppBar showNotifications={false} title="Мои чеки" onBackTap={mixin.onBackTap} backgroundColor={0xfff6f9fc} />
+      {body}
+    </div>
+  );
+}

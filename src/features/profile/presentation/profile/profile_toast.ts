@@ -1,0 +1,37 @@
+// The profile's short messages, drawn the way a phone shows its toasts: a dark pill near the
+// bottom of the screen for two seconds; a new message replaces the one on screen.
+
+const DURATION_MS = 2000;
+let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+export function showProfileToast(text: string): void {
+  if (current) {
+    clearTimeout(current.timer);
+    current.el.remove();
+  }
+  const el = document.createElement('div');
+  el.setAttribute('role', 'status');
+  el.dataset.part = 'toast';
+  el.textContent = text;
+  Object.assign(el.style, {
+    position: 'fixed',
+    left: '50%',
+    bottom: '64px',
+    transform: 'translateX(-50%)',
+    maxWidth: 'calc(100% - 48px)',
+    padding: '10px 16px',
+    borderRadius: '20px',
+    background: 'rgba(60, 60, 60, 0.92)',
+    color: '#fff',
+    fontSize: '14px',
+    textAlign: 'center',
+    zIndex: '1000',
+    pointerEvents: 'none',
+  } satisfies Partial<CSSStyleDeclaration>);
+  document.body.appendChild(el);
+  const timer = setTimeout(() => {
+    el.remove();
+    if (current?.el === el) current = null;
+  }, DURATION_MS);
+  current = { el, timer };
+}
