@@ -35,6 +35,7 @@ export class FirebasePhoneVerification extends PhoneVerification {
     super();
   }
 
+  // The retrieval time-out has no meaning here: nothing is retrieved automatically.
   async verifyPhoneNumber(phoneNumber: string, _timeoutMs: number, callbacks: PhoneVerificationCallbacks): Promise<void> {
     if (!this.configured()) {
       callbacks.verificationFailed(new PhoneVerificationError(NOT_CONFIGURED));
@@ -42,7 +43,6 @@ export class FirebasePhoneVerification extends PhoneVerification {
     }
     // A reCAPTCHA answer is good for one request: each attempt gets a fresh widget.
     const container = document.createElement('div');
-    container.hidden = true;
     document.body.append(container);
     let verifier: { clear(): void } | null = null;
     try {
