@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { test, expect, routePage } from './fixtures';
+import { loginAs } from './login_helper';
+import { BRAND_LINK, SUPPORT_EMAIL } from '../src/features/menu/utils/menu_settings';
+
+/** Records what the link launcher hands to the browser instead of leaving the page. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.protocol === 'mailto:' || this.protocol === 'tel:') w.__opened.push(this.href);
+      else click.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** Opens "/menu" by a link once the manifest is there (the page reads it when it loads). */
+async function openMenu(page: Page, appLog: string[]) {
+  await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()')).toBe(true);
+  await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
+  const screen = routePage(page, '/menu').getByTestId('menu-screen');
+  await expect(screen).toHaveAttribute('data-state', 'idle');
+  return screen;
+}
+
+const lastRouted = (log: string[]) => log.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1);
+
+test.describe('the side menu', () => {
+  // The browser's connections go first: one it still holds can keep the stand-in from closing.
+  test.afterEach(async ({ page }) => page.context().close());
+
+  test('shows the manifest sections in order for a guest', async ({ openApp, page, appLog }) => {
+    await openApp();
+    const screen = await openMenu(page, appLog);
+    await expect(page.getByTestId('bottom-main-menu')).toBeVisible();
+    const sections = await screen.locator('[data-section]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section')));
+    expect(sections).toEqual(['profile', 'sale_points', 'sale_points', 'plan', 'about', 'legal', 'dialogs', 'copyright']);
+    await expect(screen.locator('[data-section="profile"]')).toHaveAttribute('data-logged-in', 'false');
+    await expect(screen.getByText('Для перехода в профиль необходимо авторизоваться')).toBeVisible();
+    await expect(screen.getByText('Схема ТРЦ «Плова»')).toBeVisible();
+    const mall = screen.locator('[data-section="about"]');
+    await expect(mall.getByText('Ежедневно с 10:00 до 22:00')).toBeVisible();
+    await expect(mall.locator('b')).toHaveCount(0);
+    await expect(mall).toContainText('торгово-развлекательный центр');
+    await expect(screen.locator('[data-section="legal"] [role="button"]')).toHaveText([
+      'Правила посещения',
+      'Политика конфиденциальности',
+      'Пользовательское соглашение',
+    ]);
+    await expect(screen.getByText(/^Версия \d+\.\d+\.\d+-\d+$/)).toBeVisible();
+    expect(appLog.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('leads to the login, the shops, the floor plan and the mall', async ({ openApp, page, appLog }) => {
+    await openApp();
+    let screen = await openMenu(page, appLog);
+    await screen.getByText('Авторизоваться', { exact: true }).click();
+    await expect(routePage(page, '/auth')).toBeVisible();
+    await page.goBack();
+    await screen.getByText('Магазины').first().click();
+    await expect.poll(() => lastRouted(appLog)).toBe('PlovaAppEvent.routed(pathStack: [/guide])');
+    screen = await openMenu(page, appLog);
+    await screen.getByText('Открыть схему').click();
+    await expect.poll(() => lastRouted(appLog)).toBe('PlovaAppEvent.routed(pathStack: [/floorplan])');
+    screen = await openMenu(page, appLog);
+    await screen.getByText('Подробнее').click();
+    await expect(routePage(page, '/about').getByTestId('about-screen')).toBeVisible();
+  });
+
+  test('opens a legal document and closes it with its back arrow', async ({ openApp, page, appLog }) => {
+    await openApp();
+    const screen = await openMenu(page, appLog);
+    await screen.getByText('Правила посещения').click();
+    const doc = routePage(page, '/legal_document').getByTestId('document-screen');
+    await expect(doc.locator('[data-part="document-scroll"] h1')).toHaveText('Правила посещения');
+    await expect(doc.getByText('1. Общие положения')).toBeVisible();
+    await expect(page.getByTestId('bottom-main-menu')).toBeHidden();
+    // a long body scrolls under the app bar, which stays in place
+    const bar = doc.locator('[data-kit="plova-app-bar"]');
+    const before = await bar.boundingBox();
+    await doc.locator('[data-part="document-scroll"]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await expect(doc.getByText('plova.example', { exact: true })).toBeInViewport();
+    expect(await bar.boundingBox()).toEqual(before);
+    await doc.locator('[data-glyph="back_arrow"]').click();
+    await expect(page.locator('[data-route="/legal_document"]')).toHaveCount(0);
+    await expect(routePage(page, '/menu')).toBeVisible();
+    await expect(page.getByTestId('bottom-main-menu')).toBeVisible();
+  });
+
+  test('opens addresses outside the app: a legal row with an address, support mail, the brand link', async ({ openApp, page, appLog }) => {
+    const opened = await recordOpenedLinks(page);
+    await openApp();
+    const screen = await openMenu(page, appLog);
+    await screen.getByText('Пользовательское соглашение').click();
+    await screen.getByText('Служба поддержки').click();
+    await screen.getByText('AppPlova').click();
+    await expect.poll(opened).toEqual(['https://plova.example/agreement', `mailto:${SUPPORT_EMAIL}`, BRAND_LINK]);
+    await expect(page.locator('[data-route="/legal_document"]')).toHaveCount(0);
+  });
+
+  test('a deep link to the document screen without a document shows its error view', async ({ openApp, page, appLog }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/x/legal_document?legalInfo=%3Cscript%3E'));
+    const doc = routePage(page, '/legal_document').getByTestId('document-screen');
+    await expect(doc.getByText('Документ не найден')).toBeVisible();
+    await doc.locator('[data-glyph="back_arrow"]').click();
+    await expect(routePage(page, '/home')).toBeVisible();
+    expect(appLog.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('shows the error view when the mall cannot be loaded; retry shows the page', async ({ openApp, page, standIn, appLog }) => {
+    standIn.standIn.control.addRule({ path: 'about', status: 500, body: 'oops' });
+    await openApp();
+    await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()')).toBe(true);
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
+    const screen = routePage(page, '/menu').getByTestId('menu-screen');
+    await expect(screen).toHaveAttribute('data-state', 'error');
+    standIn.standIn.control.clearRules();
+    await screen.getByText('Попробовать еще раз').click();
+    await expect(screen).toHaveAttribute('data-state', 'idle');
+  });
+
+  test.describe('with a visitor', () => {
+    test.use({ standInOptions: { envExtra: { USER_DATA_TEST_HOOK: 'true' } } });
+
+    test('follows login and logout without a reload; the card shows the name and points', async ({ openApp, page, standIn, appLog }) => {
+      await openApp();
+      const screen = await openMenu(page, appLog);
+      const profile = screen.locator('[data-section="profile"]');
+      await expect(profile).toHaveAttribute('data-logged-in', 'false');
+      await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
+
+      await loginAs(page, standIn);
+      await expect(profile).toHaveAttribute('data-logged-in', 'true');
+      await expect(profile.locator('[data-part="visitor-name"]')).toHaveText('Анна Смирнова');
+      await expect(profile.locator('[data-part="points"]')).toHaveText('1\u00a0250баллов');
+
+      // opened again, the page refreshes the balance with the visitor's token
+      standIn.standIn.control.log.clear();
+      const again = await openMenu(page, appLog);
+      await expect(again.locator('[data-part="visitor-name"]')).toHaveText('Анна Смирнова');
+      await expect.poll(() => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'balance').length).toBe(1);
+      const balance = standIn.standIn.control.log.all().find((r) => r.apiPath === 'balance')!;
+      expect(balance.headers['x-api-token']).toBeTruthy();
+
+      await again.locator('[data-section="profile"] [role="button"]').first().click();
+      await expect(routePage(page, '/profile')).toBeVisible();
+      await page.goBack();
+      await page.evaluate(() => (window as unknown as { __userData: { logout(): void } }).__userData.logout());
+      await expect(again.locator('[data-section="profile"]')).toHaveAttribute('data-logged-in', 'false');
+      await expect(again.getByText('Для перехода в профиль необходимо авторизоваться')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    });
+  });
+});
