@@ -2,10 +2,12 @@ import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { VisitorPurchase } from '../domain/models/visitor_purchase';
-import { balanceDetailsScreenKey } from '../presentation/balance_details/balance_details_screen';
-import { myPurchasesScreenKey } from '../presentation/my_purchases/my_purchases_screen';
-import { profileScreenKey } from '../presentation/profile/profile_screen';
-import { receiptDetailsScreenKey } from '../presentation/receipt_details/receipt_details_screen';
+import {
+  balanceDetailsScreenKey,
+  myPurchasesScreenKey,
+  profileScreenKey,
+  receiptDetailsScreenKey,
+} from '../presentation/screen_keys';
 
 export class ProfileRoute extends AppRoutePath {
   constructor() {

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
 import { ProfileDetailsMapper } from '../data/mappers/profile_details_mapper';
@@ -11,16 +11,31 @@ import { MyPurchasesBloc } from '../domain/blocs/my_purchases_bloc';
 import { ProfileBloc } from '../domain/blocs/profile_bloc';
 import type { VisitorPurchase } from '../domain/models/visitor_purchase';
 import { ProfileDetailsService } from '../domain/services/profile_details_service';
-import { BalanceDetailsScreen, balanceDetailsScreenKey } from '../presentation/balance_details/balance_details_screen';
-import { MyPurchasesScreen, myPurchasesScreenKey } from '../presentation/my_purchases/my_purchases_screen';
-import { ProfileScreen, profileScreenKey } from '../presentation/profile/profile_screen';
-import { ReceiptDetailsScreen, receiptDetailsScreenKey } from '../presentation/receipt_details/receipt_details_screen';
+import {
+  balanceDetailsScreenKey,
+  myPurchasesScreenKey,
+  profileScreenKey,
+  receiptDetailsScreenKey,
+} from '../presentation/screen_keys';
+
+type Screens = typeof import('../presentation/profile_screens');
+
+// The screens load in one chunk when the first of them is opened, keeping them out of the start.
+function lazyScreenElement<P extends object>(pick: (m: Screens) => ComponentType<P>) {
+  const Screen = lazy(() => import('../presentation/profile_screens').then((m) => ({ default: pick(m) })));
+  return (props: P) => createElement(Suspense, { fallback: null }, createElement(Screen, props));
+}
+
+const profileScreen = lazyScreenElement((m) => m.ProfileScreen);
+const balanceDetailsScreen = lazyScreenElement((m) => m.BalanceDetailsScreen);
+const myPurchasesScreen = lazyScreenElement((m) => m.MyPurchasesScreen);
+const receiptDetailsScreen = lazyScreenElement((m) => m.ReceiptDetailsScreen);
 
 export class ProfileDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
     const sl = this.locator;
     this.registerFactory(ProfileBloc, () => new ProfileBloc());
-    this.registerFactory(profileScreenKey, () => createElement(ProfileScreen));
+    this.registerFactory(profileScreenKey, () => profileScreen({}));
     this.registerFactory(ProfileDetailsMapper, () => new ProfileDetailsMapperImpl());
     this.registerFactory(ProfileDetailsRepository, () => new ProfileDetailsRepositoryImpl(sl.get(KorvanApiClient)));
     this.registerFactory(
@@ -28,11 +43,9 @@ export class ProfileDiProvider extends DiProviderBase {
       () => new ProfileDetailsServiceImpl(sl.get(ProfileDetailsRepository), sl.get(ProfileDetailsMapper)),
     );
     this.registerFactory(BalanceDetailsBloc, () => new BalanceDetailsBloc(sl.get(ProfileDetailsService)));
-    this.registerFactory(balanceDetailsScreenKey, () => createElement(BalanceDetailsScreen));
+    this.registerFactory(balanceDetailsScreenKey, () => balanceDetailsScreen({}));
     this.registerFactory(MyPurchasesBloc, () => new MyPurchasesBloc(sl.get(ProfileDetailsService)));
-    this.registerFactory(myPurchasesScreenKey, () => createElement(MyPurchasesScreen));
-    this.registerFactoryParam(receiptDetailsScreenKey, (purchase: VisitorPurchase | null) =>
-      createElement(ReceiptDetailsScreen, { purchase }),
-    );
+    this.registerFactory(myPurchasesScreenKey, () => myPurchasesScreen({}));
+    this.registerFactoryParam(receiptDetailsScreenKey, (purchase: VisitorPurchase | null) => receiptDetailsScreen({ purchase }));
   }
 }

@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { useBlocState, useScreenBloc } from '../../../../lib/bloc/use_bloc';
-import { sl, Token } from '../../../../lib/locator/service_locator';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useBlocState } from '../../../../lib/bloc/use_bloc';
+import { sl } from '../../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
 import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
@@ -10,11 +10,9 @@ import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../
 import { BalanceDetailsBlocStateIdle, BalanceDetailsBlocStateLoadDataError } from '../../domain/blocs/balance_details_bloc_state';
 import { PointsHeader } from '../common/points_header';
 import { PullToRefresh } from '../common/pull_to_refresh';
+import { useCommittedBloc } from '../common/use_committed_bloc';
 import { BalanceListRow } from './balance_list_row';
 import styles from '../common/details_screen.module.css';
-
-/** The balance details screen as its route shows it: a new one at every lookup. */
-export const balanceDetailsScreenKey = new Token<ReactElement>('BalanceDetailsScreen');
 
 const BlocContext = createContext<BalanceDetailsBloc | null>(null);
 
@@ -25,8 +23,8 @@ function useBalanceDetailsBloc(): BalanceDetailsBloc {
 }
 
 function BalanceDetailsBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(BalanceDetailsBloc));
-  return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
+  const bloc = useCommittedBloc(() => sl.get(BalanceDetailsBloc));
+  return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 
 /** The balance details screen: one bloc for the screen's life, whatever the design. */

@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { useBlocState, useScreenBloc } from '../../../../lib/bloc/use_bloc';
-import { sl, Token } from '../../../../lib/locator/service_locator';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useBlocState } from '../../../../lib/bloc/use_bloc';
+import { sl } from '../../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
 import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
@@ -11,11 +11,9 @@ import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { PointsHeader } from '../common/points_header';
 import { PullToRefresh } from '../common/pull_to_refresh';
+import { useCommittedBloc } from '../common/use_committed_bloc';
 import { VisitorPurchaseRow } from './visitor_purchase_row';
 import styles from '../common/details_screen.module.css';
-
-/** The receipts screen as its route shows it: a new one at every lookup. */
-export const myPurchasesScreenKey = new Token<ReactElement>('MyPurchasesScreen');
 
 const BlocContext = createContext<MyPurchasesBloc | null>(null);
 
@@ -26,8 +24,8 @@ function useMyPurchasesBloc(): MyPurchasesBloc {
 }
 
 function MyPurchasesBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(MyPurchasesBloc));
-  return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
+  const bloc = useCommittedBloc(() => sl.get(MyPurchasesBloc));
+  return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 
 /** The receipts screen: one bloc for the screen's life, whatever the design. */

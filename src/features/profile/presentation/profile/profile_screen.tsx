@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { useBlocState, useScreenBloc } from '../../../../lib/bloc/use_bloc';
-import { sl, Token } from '../../../../lib/locator/service_locator';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../../lib/bloc/use_bloc';
+import { sl } from '../../../../lib/locator/service_locator';
 import { DateTime } from '../../../../lib/records/date_time';
 import type { Visitor } from '../../../../core/models/visitor';
 import { useBackInterceptor } from '../../../../core/routing/page_context';
@@ -30,13 +30,11 @@ import {
 } from '../../domain/blocs/profile_bloc_event';
 import { ProfileBlocStateEdit, ProfileBlocStateIdle, ProfileBlocStateLoading } from '../../domain/blocs/profile_bloc_state';
 import { PullToRefresh } from '../common/pull_to_refresh';
+import { useCommittedBloc } from '../common/use_committed_bloc';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { birthdayString, fullName, inputDateValue } from './profile_dates';
 import { showProfileToast } from './profile_toast';
 import styles from './profile_screen.module.css';
-
-/** The profile screen as its route shows it: a new one at every lookup. */
-export const profileScreenKey = new Token<ReactElement>('ProfileScreen');
 
 const ACCENT = 0xff466cf3;
 const BACKGROUND = 0xfff6f9fc;
@@ -51,8 +49,8 @@ function useProfileBloc(): ProfileBloc {
 }
 
 function ProfileBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(ProfileBloc));
-  return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
+  const bloc = useCommittedBloc(() => sl.get(ProfileBloc));
+  return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 
 /** The profile screen: its bloc lives and dies with it; the one view for any design. */

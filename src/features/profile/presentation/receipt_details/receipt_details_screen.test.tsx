@@ -105,20 +105,20 @@ describe('the "/receipt_details" route', () => {
     ['no payload', undefined],
     ['no "item"', {}],
     ['an "item" that is no receipt', { item: { status: 'success', amount: 5 } }],
-  ])('shows the error view for %s, never a crash', (_name, payload) => {
+  ])('shows the error view for %s, never a crash', async (_name, payload) => {
     new ProfileDiProvider(sl).registerFeatureRoutes();
     const route = new ReceiptDetailsRoute();
     route.payload = payload;
     renderInKit(route.content());
-    expect(screen.getByText('Данные отсутствуют')).toBeTruthy();
+    expect(await screen.findByText('Данные отсутствуют')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Закрыть' })).toBeTruthy();
   });
 
-  it('shows the receipt under "item"', () => {
+  it('shows the receipt under "item"', async () => {
     new ProfileDiProvider(sl).registerFeatureRoutes();
     const route = new ReceiptDetailsRoute();
     route.payload = { item: new VisitorPurchase({ ...base, status: 'pending' }) };
     renderInKit(route.content());
-    expect(part('status-word')!.textContent).toBe('В обработке');
+    expect((await screen.findByText('Статус')).parentElement!.querySelector('[data-part="status-word"]')!.textContent).toBe('В обработке');
   });
 });

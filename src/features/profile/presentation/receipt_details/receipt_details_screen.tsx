@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { sl, Token } from '../../../../lib/locator/service_locator';
+import type { ReactNode } from 'react';
+import { sl } from '../../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
 import { cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
@@ -11,9 +11,6 @@ import { assetImage } from '../common/asset_image';
 import { PointsSign } from '../common/points_sign';
 import { dateDigitsText } from '../common/safe_dates';
 import styles from './receipt_details_screen.module.css';
-
-/** The details popup of one receipt; its parameter is the receipt, or null when the route had none. */
-export const receiptDetailsScreenKey = new Token<ReactElement>('ReceiptDetailsScreen');
 
 const DETAILS_GREEN: Color = 0xff4ac037;
 const PENDING_TEXT = 'Ваш чек находится в обработке, вы получите ответ в ближайшее время, мы проверяем ваш чек';
