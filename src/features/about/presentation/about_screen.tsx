@@ -11,6 +11,7 @@ import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
 import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { CollapsingHtmlText } from '../../../plova_app_ui_kit/components/collapsing_html_text';
+import { MasonryGrid } from '../../../plova_app_ui_kit/specific/masonry_grid';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
@@ -27,7 +28,6 @@ import type { AboutExternalLink } from '../domain/models/about_raw_items';
 import { mailtoUrl } from '../domain/services/mailto';
 import { AboutScreenStyle } from './about_screen_style';
 import { iconImage, openLink, openLinkDirectly } from './about_links';
-import { MasonryGrid } from './masonry_grid';
 import styles from './about_screen.module.css';
 
 /** The about screen as the route shows it: a new one at every lookup. */
@@ -158,11 +158,10 @@ export function AboutScreenCasualImpl() {
   const getGallery = (urls: readonly string[]) =>
     urls.length === 0 ? null : (
       <div className={styles.gallery} data-part="gallery">
-        <MasonryGrid
-          columns={2}
-          spacing={10}
-          items={urls.map((url) => (
+        <MasonryGrid columnCount={2} mainAxisSpacing={10} crossAxisSpacing={10}>
+          {urls.map((url, i) => (
             <CachedNetworkImageWithRetry
+              key={i}
               address={url}
               color={GREY}
               width={Infinity}
@@ -170,7 +169,7 @@ export function AboutScreenCasualImpl() {
               progressBuilder={buildProgressIndacatorBuilder(GALLERY_PLACEHOLDER_HEIGHT)}
             />
           ))}
-        />
+        </MasonryGrid>
       </div>
     );
 
