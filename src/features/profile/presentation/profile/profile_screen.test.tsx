@@ -13,9 +13,9 @@ import { installFakeStore, loggedIn, RecordingRouter, sampleVisitor, type FakeUs
 import { ProfileBloc } from '../../domain/blocs/profile_bloc';
 import { fullName, inputDateValue } from './profile_dates';
 import { ProfileScreen } from './profile_screen';
-import { showProfileToast } from './profile_toast';
+import { showToast } from '../../../../platform/toast/toast';
 
-vi.mock('./profile_toast', () => ({ showProfileToast: vi.fn() }));
+vi.mock('../../../../platform/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
@@ -28,7 +28,7 @@ beforeEach(() => {
   sl.registerSingleton(RoutingProvider, router);
   sl.registerSingleton(EventsProvider, { fireEvent: (e: PlovaAppEvent) => fired.push(e) } as unknown as EventsProvider);
   sl.registerFactory(ProfileBloc, () => new ProfileBloc());
-  vi.mocked(showProfileToast).mockClear();
+  vi.mocked(showToast).mockClear();
 });
 afterEach(() => sl.reset());
 
@@ -40,7 +40,7 @@ async function show(visitor: Visitor = sampleVisitor): Promise<FakeUserDataStore
 }
 
 const input = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
-const toasts = () => vi.mocked(showProfileToast).mock.calls.map((c) => c[0]);
+const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 const openForm = async () => {
   fireEvent.click(screen.getByText('Редактировать профиль'));
   await screen.findByText('Сохранить');

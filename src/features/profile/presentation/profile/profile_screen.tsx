@@ -33,7 +33,7 @@ import { PullToRefresh } from '../common/pull_to_refresh';
 import { useCommittedBloc } from '../common/use_committed_bloc';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { birthdayString, fullName, inputDateValue } from './profile_dates';
-import { showProfileToast } from './profile_toast';
+import { showToast } from '../../../../platform/toast/toast';
 import styles from './profile_screen.module.css';
 
 const ACCENT = 0xff466cf3;
@@ -112,9 +112,9 @@ export function ProfileScreenCryoImpl() {
       const { name, surname, middlename, sex, birthday } = form;
       if (name !== '' && surname !== '' && middlename !== '' && sex !== null && birthday !== null) {
         bloc.add(new ProfileBlocEventOnSaveTap(name, surname, middlename, sex, birthday));
-        showProfileToast('Сохраняем');
+        showToast('Сохраняем');
       } else {
-        showProfileToast('Заполните все поля');
+        showToast('Заполните все поля');
       }
     },
     onDeleteAccount: () => bloc.add(new ProfileBlocEventDeleteAccount()),

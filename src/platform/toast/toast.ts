@@ -1,10 +1,10 @@
-// The profile's short messages, drawn the way a phone shows its toasts: a dark pill near the
+// Short messages over every screen (the app's one overlay for toasts), drawn the way a phone shows its toasts: a dark pill near the
 // bottom of the screen for two seconds; a new message replaces the one on screen.
 
 const DURATION_MS = 2000;
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
-export function showProfileToast(text: string): void {
+export function showToast(text: string): void {
   if (current) {
     clearTimeout(current.timer);
     current.el.remove();

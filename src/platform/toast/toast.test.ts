@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showProfileToast } from './profile_toast';
+import { showToast } from './toast';
 
 afterEach(() => vi.useRealTimers());
 
 describe('profile toasts', () => {
   it('shows one message at a time and takes it away after two seconds', () => {
     vi.useFakeTimers();
-    showProfileToast('Заполните все поля');
-    showProfileToast('Сохраняем');
+    showToast('Заполните все поля');
+    showToast('Сохраняем');
     const shown = () => [...document.querySelectorAll('[role="status"]')].map((e) => e.textContent);
     expect(shown()).toEqual(['Сохраняем']);
     vi.advanceTimersByTime(1999);
