@@ -1,5 +1,5 @@
 import { createServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createStandIn, type StandIn } from './server';
 import type { StandInOptions } from './context';
@@ -24,6 +24,12 @@ export async function startStandIn(
     createServer,
     serverOptions: { key, cert },
   });
+  // Browsers keep connections open; closing must end them all or it waits for their time-out.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const port = (server.address() as AddressInfo).port;
   standIn = createStandIn({
@@ -42,7 +48,7 @@ export async function startStandIn(
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
-        (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }
