@@ -186,20 +186,30 @@ test.describe('the home feed', () => {
     await expect(home.locator('[data-part="main-gallery"]')).toHaveCount(0);
   });
 
-  test('the bell: the login popup for a guest; the unread count after a login, and the notifications', async ({ openApp, standIn }) => {
-    const { page, home } = await openHome(openApp);
-    const bell = home.getByRole('button', { name: 'Уведомления' });
-    await expect(bell.locator('[data-part="badge"]')).toHaveCount(0);
-    expect(requestsTo(standIn, 'notifications')).toEqual([]);
-    await bell.click();
-    await expect(routePage(page, '/auth')).toBeVisible();
-    await page.goBack();
-    await loginAs(page, standIn);
-    await expect(bell.locator('[data-part="badge"]')).toHaveText('2');
-    const count = standIn.standIn.control.log.all().find((r) => r.apiPath === 'notifications/count');
-    expect(count?.path).toBe('/api/v1//notifications/count');
-    expect(count?.headers['x-api-token']).toMatch(/^vt-/);
-    await bell.click();
-    await expect(routePage(page, '/notifications_screen')).toBeVisible();
+  test.describe('the bell', () => {
+    test.use({ standInOptions: { envExtra: { USER_DATA_TEST_HOOK: 'true' } } });
+
+    test('the login popup for a guest; the unread count after a login, gone after the logout', async ({ openApp, standIn }) => {
+      const { page, home } = await openHome(openApp);
+      const bell = home.getByRole('button', { name: 'Уведомления' });
+      await expect(bell.locator('[data-part="badge"]')).toHaveCount(0);
+      expect(requestsTo(standIn, 'notifications')).toEqual([]);
+      await bell.click();
+      await expect(routePage(page, '/auth')).toBeVisible();
+      await page.goBack();
+      await loginAs(page, standIn);
+      await expect(bell.locator('[data-part="badge"]')).toHaveText('2');
+      const count = standIn.standIn.control.log.all().find((r) => r.apiPath === 'notifications/count');
+      expect(count?.path).toBe('/api/v1//notifications/count');
+      expect(count?.headers['x-api-token']).toMatch(/^vt-/);
+      await bell.click();
+      await expect(routePage(page, '/notifications_screen')).toBeVisible();
+      await page.goBack();
+      // the previous visitor's count does not stay on the bell
+      await page.evaluate(() => window.__userData!.logout());
+      await expect(bell.locator('[data-part="badge"]')).toHaveCount(0);
+      await bell.click();
+      await expect(routePage(page, '/auth')).toBeVisible();
+    });
   });
 });
