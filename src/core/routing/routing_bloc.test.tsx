@@ -37,8 +37,12 @@ describe('RoutingBloc', () => {
     states = [];
     events.eventsStream(PlovaAppEventRouted).listen((e) => routed.push([...e.pathStack]));
     bloc.subscribe((s) => states.push(s));
-    for (const P of ROUTES_ORDER) bloc.add(new RoutingBlocEventRegisterRoutes(new P().featureRoutes()));
-    bloc.add(new RoutingBlocEventSetInitialRoute(new HomeRoute()));
+    // The app's paths and flags, with screens that need no services.
+    for (const P of ROUTES_ORDER) {
+      bloc.add(new RoutingBlocEventRegisterRoutes(new P().featureRoutes().map((r) => new TestRoute(r.path, r.type, r.isRoot, r.bottomMenuIsVisible))));
+    }
+    const home = new HomeRoute();
+    bloc.add(new RoutingBlocEventSetInitialRoute(new TestRoute(home.path, home.type, home.isRoot, home.bottomMenuIsVisible)));
     await flush();
   });
 
