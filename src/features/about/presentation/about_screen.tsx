@@ -48,6 +48,7 @@ function useAboutBloc(): AboutBloc {
 
 function AboutBlocProvider({ children }: { children: ReactNode }) {
   const bloc = useScreenBloc(() => sl.get(AboutBloc));
+  if (!bloc) return null;
   return <AboutBlocContext.Provider value={bloc}>{children}</AboutBlocContext.Provider>;
 }
 

@@ -11,6 +11,7 @@ const AuthBlocContext = createContext<AuthBloc | null>(null);
 /** The popup's bloc: made from the service locator when the screen first shows, closed with it. */
 function AuthBlocProvider({ children }: { children: ReactNode }) {
   const bloc = useScreenBloc(() => sl.get(AuthBloc));
+  if (!bloc) return null;
   return <AuthBlocContext.Provider value={bloc}>{children}</AuthBlocContext.Provider>;
 }
 

@@ -48,6 +48,7 @@ export function BottomMainMenu() {
 
 function BottomMainMenuBlocProvider({ children }: { children: ReactNode }) {
   const bloc = useScreenBloc(() => sl.get(BottomMainMenuBloc));
+  if (!bloc) return null;
   return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 

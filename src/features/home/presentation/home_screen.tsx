@@ -65,6 +65,7 @@ export function HomeScreen() {
 
 function MainBlocProvider({ children }: { children: ReactNode }) {
   const bloc = useScreenBloc(() => sl.get(MainBloc));
+  if (!bloc) return null;
   return <MainBlocContext.Provider value={bloc}>{children}</MainBlocContext.Provider>;
 }
 

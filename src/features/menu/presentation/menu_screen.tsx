@@ -85,6 +85,7 @@ export function MenuScreen() {
 
 export function MenuScreenCasualImpl() {
   const bloc = useScreenBloc(() => sl.get(MenuBloc));
+  if (!bloc) return null;
   return (
     <MenuBlocContext.Provider value={bloc}>
       <MenuView />

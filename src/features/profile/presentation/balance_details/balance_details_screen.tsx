@@ -10,7 +10,7 @@ import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../
 import { BalanceDetailsBlocStateIdle, BalanceDetailsBlocStateLoadDataError } from '../../domain/blocs/balance_details_bloc_state';
 import { PointsHeader } from '../common/points_header';
 import { PullToRefresh } from '../common/pull_to_refresh';
-import { useCommittedBloc } from '../common/use_committed_bloc';
+import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { BalanceListRow } from './balance_list_row';
 import styles from '../common/details_screen.module.css';
 
@@ -23,7 +23,7 @@ function useBalanceDetailsBloc(): BalanceDetailsBloc {
 }
 
 function BalanceDetailsBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useCommittedBloc(() => sl.get(BalanceDetailsBloc));
+  const bloc = useScreenBloc(() => sl.get(BalanceDetailsBloc));
   return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 

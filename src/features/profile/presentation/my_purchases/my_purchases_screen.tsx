@@ -11,7 +11,7 @@ import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { PointsHeader } from '../common/points_header';
 import { PullToRefresh } from '../common/pull_to_refresh';
-import { useCommittedBloc } from '../common/use_committed_bloc';
+import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { VisitorPurchaseRow } from './visitor_purchase_row';
 import styles from '../common/details_screen.module.css';
 
@@ -24,7 +24,7 @@ function useMyPurchasesBloc(): MyPurchasesBloc {
 }
 
 function MyPurchasesBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useCommittedBloc(() => sl.get(MyPurchasesBloc));
+  const bloc = useScreenBloc(() => sl.get(MyPurchasesBloc));
   return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 

@@ -30,7 +30,7 @@ import {
 } from '../../domain/blocs/profile_bloc_event';
 import { ProfileBlocStateEdit, ProfileBlocStateIdle, ProfileBlocStateLoading } from '../../domain/blocs/profile_bloc_state';
 import { PullToRefresh } from '../common/pull_to_refresh';
-import { useCommittedBloc } from '../common/use_committed_bloc';
+import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { birthdayString, fullName, inputDateValue } from './profile_dates';
 import { showToast } from '../../../../platform/toast/toast';
@@ -49,7 +49,7 @@ function useProfileBloc(): ProfileBloc {
 }
 
 function ProfileBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useCommittedBloc(() => sl.get(ProfileBloc));
+  const bloc = useScreenBloc(() => sl.get(ProfileBloc));
   return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }
 

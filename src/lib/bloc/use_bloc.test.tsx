@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { StrictMode, Suspense } from 'react';
-import { useCommittedBloc } from './use_committed_bloc';
+import { useScreenBloc } from './use_bloc';
 
 class CountingBloc {
   static made = 0;
@@ -24,7 +24,7 @@ function Sibling() {
 }
 
 function Screen() {
-  const bloc = useCommittedBloc(() => new CountingBloc());
+  const bloc = useScreenBloc(() => new CountingBloc());
   return (
     <>
       <span>{bloc ? 'ready' : 'waiting'}</span>
@@ -33,7 +33,7 @@ function Screen() {
   );
 }
 
-describe('useCommittedBloc', () => {
+describe('useScreenBloc', () => {
   it('leaves exactly one open bloc per shown screen, through suspended and repeated renders, and none after', async () => {
     CountingBloc.made = 0;
     CountingBloc.open = 0;
