@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { sl, Token } from '../../../lib/locator/service_locator';
+import { useState } from 'react';
+import { sl } from '../../../lib/locator/service_locator';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { debugLog } from '../../../lib/log/logger';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
@@ -26,7 +26,6 @@ import { groupByDay } from './notification_grouping';
 import styles from './notifications_screen.module.css';
 
 /** The notifications popup: a new one at every lookup. */
-export const notificationsScreenKey = new Token<ReactElement>('NotificationsScreen');
 
 const UNREAD = 0xff31bf1a;
 const READ = 0xffc4c4c4;

@@ -1,7 +1,7 @@
 import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../routing/app_route_path';
 import { AppRouteType } from '../../routing/app_route_type';
-import { notificationsScreenKey } from '../presentation/notifications_screen';
+import { notificationsScreenKey } from '../presentation/notifications_screen_key';
 
 export class NotificationsScreenRoute extends AppRoutePath {
   constructor() {

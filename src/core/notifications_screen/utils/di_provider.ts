@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { EventsProvider } from '../../../plova_app_providers/providers/events_provider';
 import { KorvanApiClient } from '../../http_client/korvan_api_client';
 import { DiProviderBase } from '../../other/di_provider_base';
@@ -7,12 +6,15 @@ import { NotificationsMapper, NotificationsMapperImpl } from '../data/mappers/no
 import { NotificationsRepository, NotificationsRepositoryImpl } from '../data/repositories/notifications_repository';
 import { NotificationsBloc } from '../domain/blocs/notifications_bloc';
 import { NotificationsService, NotificationsServiceImpl } from '../domain/services/notifications_service';
-import { NotificationsScreen, notificationsScreenKey } from '../presentation/notifications_screen';
+import { notificationsScreenKey } from '../presentation/notifications_screen_key';
+import { lazyScreen } from '../../routing/lazy_screen';
+
+const notificationsScreen = lazyScreen(() => import('../presentation/notifications_screen'), (m) => m.NotificationsScreen);
 
 export class NotificationsScreenDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
     const sl = this.locator;
-    this.registerFactory(notificationsScreenKey, () => createElement(NotificationsScreen));
+    this.registerFactory(notificationsScreenKey, () => notificationsScreen({}));
     this.registerFactory(NotificationsMapper, () => new NotificationsMapperImpl());
     this.registerFactory(NotificationsRepository, () => new NotificationsRepositoryImpl(sl.get(KorvanApiClient)));
     this.registerFactory(

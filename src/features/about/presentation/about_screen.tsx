@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Token, sl } from '../../../lib/locator/service_locator';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { sl } from '../../../lib/locator/service_locator';
 import { useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
 import { readPackageInfo, type PackageInfo } from '../../../platform/package_info/package_info';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
@@ -31,7 +31,6 @@ import { iconImage, openLink, openLinkDirectly } from './about_links';
 import styles from './about_screen.module.css';
 
 /** The about screen as the route shows it: a new one at every lookup. */
-export const aboutScreenKey = new Token<ReactElement>('AboutScreen');
 
 const HEADER_HEIGHT = 260;
 const SERVICE_IMAGE_HEIGHT = 90;

@@ -1,7 +1,7 @@
 import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { aboutScreenKey } from '../presentation/about_screen';
+import { aboutScreenKey } from '../presentation/about_screen_key';
 
 export class AboutRoute extends AppRoutePath {
   constructor() {

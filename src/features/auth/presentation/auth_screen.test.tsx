@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../lib/locator/service_locator';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { setUpAuth, settleAll, type AuthHarness } from '../auth_test_kit';
@@ -33,6 +33,11 @@ async function toCodeView(envLines: Record<string, string | null> = {}) {
   await settle();
   expect(screen.getByTestId('auth-code')).toBeTruthy();
 }
+
+beforeAll(async () => {
+  // The view's code loads when the popup first shows; have it at hand so the first render settles at once.
+  await import('./auth_screen_casual_impl');
+});
 
 beforeEach(() => {
   // Only the countdown's interval is faked; the bloc's own scheduling runs for real.

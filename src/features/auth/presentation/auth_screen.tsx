@@ -4,7 +4,9 @@ import { sl } from '../../../lib/locator/service_locator';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
 import { AuthBloc } from '../domain/blocs/auth_bloc';
-import { AuthScreenCasualImpl } from './auth_screen_casual_impl';
+import { lazyScreen } from '../../../core/routing/lazy_screen';
+
+const AuthScreenCasualImpl = lazyScreen(() => import('./auth_screen_casual_impl'), (m) => m.AuthScreenCasualImpl);
 
 const AuthBlocContext = createContext<AuthBloc | null>(null);
 

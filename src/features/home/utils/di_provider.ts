@@ -7,8 +7,11 @@ import { MainBloc } from '../domain/blocs/main_bloc';
 import type { PromoPost } from '../domain/models/promo_post';
 import { PromoPostsService, PromoPostsServiceImpl } from '../domain/services/promo_posts_service';
 import { HomeScreen, homeScreenKey } from '../presentation/home_screen';
-import { PromoPostScreen } from '../presentation/promo_post_screen';
+import { lazyScreen } from '../../../core/routing/lazy_screen';
 import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
+
+// The popup and its HTML renderer load when a post is first opened.
+const promoPostScreen = lazyScreen(() => import('../presentation/promo_post_screen'), (m) => m.PromoPostScreen);
 
 export class HomeDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
@@ -19,6 +22,6 @@ export class HomeDiProvider extends DiProviderBase {
     this.registerLazySingleton(PromoPostsService, () => new PromoPostsServiceImpl(sl.get(PromoPostsRepository), sl.get(PromoPostMapper)));
     this.registerFactory(homeScreenKey, () => createElement(HomeScreen));
     this.registerFactory(PromoPostsRepository, () => new PromoPostsRepositoryImpl(sl.get(KorvanApiClient)));
-    this.registerFactoryParam<ReactElement, PromoPost>(promoPostScreenKey, (post) => createElement(PromoPostScreen, { post }));
+    this.registerFactoryParam<ReactElement, PromoPost>(promoPostScreenKey, (post) => promoPostScreen({ post }));
   }
 }

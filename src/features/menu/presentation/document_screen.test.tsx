@@ -5,7 +5,8 @@ import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/rou
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { LegalInfo } from '../../about/domain/models/legal_info';
 import { DocumentRoute } from '../routes/menu_routes';
-import { DocumentScreen, documentScreenKey } from './document_screen';
+import { DocumentScreen } from './document_screen';
+import { documentScreenKey } from './screen_keys';
 
 function open(payload: Record<string, unknown> | undefined) {
   const route = new DocumentRoute();

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { sl, Token } from '../../../lib/locator/service_locator';
+import { sl } from '../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
 import { Colors } from '../../../plova_app_ui_kit/common/color';
@@ -10,8 +9,6 @@ import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import type { LegalInfo } from '../../about/domain/models/legal_info';
 import styles from './document_screen.module.css';
 
-/** The legal document screen for the given document (null when the route was opened without one). */
-export const documentScreenKey = new Token<ReactElement>('DocumentScreen');
 
 const BODY_TEXT_COLOR = '#6b6b6b';
 

@@ -17,7 +17,8 @@ import { AboutResponse } from '../../about/domain/models/about_response';
 import { AboutRepository } from '../../about/domain/services/about_repository';
 import { MenuBloc, type MenuUserDataSource, type MenuUserDataState } from '../domain/blocs/menu_bloc';
 import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
-import { MenuScreen, MenuScreenCasualImpl, menuScreenCasualKey, menuScreenKey, visitorName } from './menu_screen';
+import { MenuScreen, MenuScreenCasualImpl, visitorName } from './menu_screen';
+import { menuScreenCasualKey, menuScreenKey } from './screen_keys';
 
 vi.mock('../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({

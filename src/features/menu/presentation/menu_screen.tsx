@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
-import { sl, Token } from '../../../lib/locator/service_locator';
+import { sl } from '../../../lib/locator/service_locator';
 import { useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
 import { reportError } from '../../../lib/log/errors';
 import { isJsonObject, parseJson } from '../../../lib/records/json';
@@ -38,11 +38,8 @@ import {
 import { MenuBlocStateIdle, MenuBlocStateLoadDataError, MenuBlocStateLoading } from '../domain/blocs/menu_bloc_state';
 import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
 import styles from './menu_screen.module.css';
+import { menuScreenCasualKey } from './screen_keys';
 
-/** The side menu page: a new one at every lookup. */
-export const menuScreenKey = new Token<ReactElement>('MenuScreen');
-/** The side menu's casual view; registered with override so a build can put its own in place. */
-export const menuScreenCasualKey = new Token<ReactElement>('MenuScreenCasual');
 
 const ACCENT_BLUE = 0xff3460fb;
 const GREY = 0xff9e9e9e;

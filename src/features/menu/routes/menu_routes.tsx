@@ -2,8 +2,7 @@ import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { LegalInfo } from '../../about/domain/models/legal_info';
-import { documentScreenKey } from '../presentation/document_screen';
-import { menuScreenKey } from '../presentation/menu_screen';
+import { documentScreenKey, menuScreenKey } from '../presentation/screen_keys';
 
 export class MenuRoute extends AppRoutePath {
   constructor() {

@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../../core/routing/lazy_screen';
 import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
 import { ProfileDetailsMapper } from '../data/mappers/profile_details_mapper';
@@ -21,10 +22,8 @@ import {
 type Screens = typeof import('../presentation/profile_screens');
 
 // The screens load in one chunk when the first of them is opened, keeping them out of the start.
-function lazyScreenElement<P extends object>(pick: (m: Screens) => ComponentType<P>) {
-  const Screen = lazy(() => import('../presentation/profile_screens').then((m) => ({ default: pick(m) })));
-  return (props: P) => createElement(Suspense, { fallback: null }, createElement(Screen, props));
-}
+const lazyScreenElement = <P extends object>(pick: (m: Screens) => ComponentType<P>) =>
+  lazyScreen(() => import('../presentation/profile_screens'), pick);
 
 const profileScreen = lazyScreenElement((m) => m.ProfileScreen);
 const balanceDetailsScreen = lazyScreenElement((m) => m.BalanceDetailsScreen);
