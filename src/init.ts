@@ -76,6 +76,8 @@ import { PlovaAppStyle } from './plova_app_ui_kit/themes/plova_app_style';
 import { IconsDictionary } from './plova_app_ui_kit/common/icons_dictionary';
 import { KorvanApiClient } from './core/http_client/korvan_api_client';
 import { DeviceInfoProvider } from './platform/device_info/device_info_provider';
+import { LinkLauncher } from './platform/link_launcher/link_launcher';
+import { WebLinkLauncher } from './platform/link_launcher/web_link_launcher';
 
 /** The shared services, each a singleton, in this order. */
 export function setupBaseDi(locator: ServiceLocator = sl): void {
@@ -89,6 +91,8 @@ export function setupBaseDi(locator: ServiceLocator = sl): void {
   locator.registerSingleton(KorvanApiClient, new KorvanApiClient());
   const deviceInfo = new DeviceInfoProvider();
   locator.registerSingleton(DeviceInfoProvider, deviceInfo);
+  // The platform's launcher of links, tel: and mailto:, shared by every screen.
+  locator.registerSingleton(LinkLauncher, new WebLinkLauncher());
   void deviceInfo.fetchDeviceInfo();
 }
 

@@ -26,7 +26,7 @@ import { MainGallery } from './main_gallery';
 import { PromoPostCell } from './promo_post_cell';
 import { PromoPostLineCell } from './promo_post_line_cell';
 import { feedPicture, gradientColors, isDraft, shortText } from './promo_post_view';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../../plova_app_ui_kit/specific/pull_to_refresh';
 import styles from './home_screen.module.css';
 
 /** The home screen as the route shows it, made by the service locator. */

@@ -9,7 +9,7 @@ import { BalanceDetailsBloc } from '../../domain/blocs/balance_details_bloc';
 import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../../domain/blocs/balance_details_bloc_event';
 import { BalanceDetailsBlocStateIdle, BalanceDetailsBlocStateLoadDataError } from '../../domain/blocs/balance_details_bloc_state';
 import { PointsHeader } from '../common/points_header';
-import { PullToRefresh } from '../common/pull_to_refresh';
+import { PullToRefresh } from '../../../../plova_app_ui_kit/specific/pull_to_refresh';
 import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { BalanceListRow } from './balance_list_row';
 import styles from '../common/details_screen.module.css';

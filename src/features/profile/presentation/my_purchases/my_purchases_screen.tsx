@@ -10,7 +10,7 @@ import { MyPurchasesBlocEventBackTap, MyPurchasesBlocEventLoad, MyPurchasesBlocE
 import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../../domain/blocs/my_purchases_bloc_state';
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { PointsHeader } from '../common/points_header';
-import { PullToRefresh } from '../common/pull_to_refresh';
+import { PullToRefresh } from '../../../../plova_app_ui_kit/specific/pull_to_refresh';
 import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { VisitorPurchaseRow } from './visitor_purchase_row';
 import styles from '../common/details_screen.module.css';

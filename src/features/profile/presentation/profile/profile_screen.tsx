@@ -29,7 +29,7 @@ import {
   ProfileBlocEventOnSaveTap,
 } from '../../domain/blocs/profile_bloc_event';
 import { ProfileBlocStateEdit, ProfileBlocStateIdle, ProfileBlocStateLoading } from '../../domain/blocs/profile_bloc_state';
-import { PullToRefresh } from '../common/pull_to_refresh';
+import { PullToRefresh } from '../../../../plova_app_ui_kit/specific/pull_to_refresh';
 import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { birthdayString, fullName, inputDateValue } from './profile_dates';
