@@ -17,8 +17,11 @@ function which(bin) {
 export function ensureNodeModules() {
   const lock = 'package-lock.json';
   const marker = 'node_modules/.package-lock.json';
-  if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
+  if (!existsSync(marker)) {
     run('npm ci --no-audit --no-fund');
+  } else if (statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
+    // Brings a stale install up to the lock without wiping the folder under other running tools.
+    run('npm install --no-audit --no-fund');
   }
 }
 
