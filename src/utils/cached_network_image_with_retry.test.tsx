@@ -182,6 +182,23 @@ describe('CachedNetworkImageWithRetry', () => {
     expect(view(container).spinner?.getAttribute('aria-valuenow') ?? null).toBe(valueNow);
   });
 
+  it.each([
+    ['a shown picture', (c: ScriptedCache) => c.stored.set('https://p/a.png', file('https://p/a.png')), 0],
+    ['the reload icon', () => {}, 3],
+  ])('clears %s when the address goes away', async (_name, prepare, failures) => {
+    const cache = new ScriptedCache();
+    prepare(cache);
+    const { container, rerender } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} />);
+    await flush();
+    for (let i = 0; i < failures; i++) {
+      cache.last().d.reject(new Error('x'));
+      await flush();
+    }
+    rerender(<CachedNetworkImageWithRetry address={undefined} color={0} cacheManager={cache} />);
+    await flush();
+    expect(view(container)).toMatchObject({ phase: 'initial', spinner: null, reload: null, img: null, opacity: '0' });
+  });
+
   it('shows nothing and asks nothing without an address', async () => {
     const cache = new ScriptedCache();
     const { container } = render(<CachedNetworkImageWithRetry address={null} color={0} cacheManager={cache} />);

@@ -144,7 +144,7 @@ export function CachedNetworkImageWithRetry({
   useEffect(() => {
     const l = live.current;
     l.mounted = true;
-    const changed = l.address !== address || l.generation === 0;
+    const changed = (l.address ?? null) !== (address ?? null) || l.generation === 0; // absent equals absent
     if (!changed) return;
     const first = l.generation === 0;
     l.address = address;
@@ -152,7 +152,12 @@ export function CachedNetworkImageWithRetry({
     l.failed = 0;
     const generation = l.generation;
     if (!first) {
-      const hit = address ? l.cache.peekFile(address) : null;
+      if (!address) {
+        // no address shows nothing: not the previous address's picture either
+        setState({ phase: 'initial', file: null, progress: undefined, fromCache: undefined });
+        return;
+      }
+      const hit = l.cache.peekFile(address);
       if (hit) {
         setState({ phase: 'idle', file: hit, progress: undefined, fromCache: true });
         l.onLoaded?.();
