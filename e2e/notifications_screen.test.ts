@@ -68,9 +68,20 @@ test.describe('the notifications screen', () => {
     const first = cards.first();
     await expect(first).toHaveAttribute('data-status', 'unread');
     await expect(first.getByText('Читать полностью')).toBeVisible();
+    // collapsed, the body shows its first line only: the second stands below the visible box
+    const secondLineHidden = () =>
+      first.locator('[data-part="body"]').evaluate((el) => {
+        const text = el.firstChild!;
+        const range = document.createRange();
+        range.setStart(text, text.textContent!.indexOf('\n') + 1);
+        range.setEnd(text, text.textContent!.length);
+        return range.getBoundingClientRect().top >= el.getBoundingClientRect().bottom - 1;
+      });
+    expect(await secondLineHidden()).toBe(true);
     await first.click();
     await expect(first).toHaveAttribute('data-expanded', 'true');
     await expect(first.getByText('Свернуть описание')).toBeVisible();
+    expect(await secondLineHidden()).toBe(false);
     await expect(first.locator('[data-part="meta"]')).toHaveText('00:01');
     await expect(first).toHaveAttribute('data-status', 'viewed');
     const viewed = requests(standIn, 'notifications/1/viewed');

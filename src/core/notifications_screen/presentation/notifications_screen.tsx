@@ -142,7 +142,9 @@ export function NotificationListItem({
       <span className={styles.bell}>
         <Icon name="bell_double" size={20} color={n.status === 'viewed' ? READ : UNREAD} />
       </span>
-      {n.body ? <div className={`${styles.body} ${open ? '' : styles.collapsedBody}`}>{n.body}</div> : null}
+      {n.body ? <div className={`${styles.body} ${open ? '' : styles.collapsedBody}`} data-part="body">
+          {n.body}
+        </div> : null}
       {open && (
         <div className={styles.meta} data-part="meta">
           <span>{n.salePointName ?? ''}</span>
