@@ -134,7 +134,7 @@ test.describe('the profile', () => {
     await expect(page.getByText('Нельзя')).toHaveCount(0);
     // still logged in: the next request carries the token
     await profile.getByText('Детализация баланса').click();
-    await expect(routePage(page, '/balance_details').locator('[data-part="transaction"]')).toHaveCount(2);
+    await expect(routePage(page, '/balance_details').locator('[data-part="transaction"]')).toHaveCount(3);
   });
 
   test('"/profile" opened while logged out closes at once', async ({ openApp, page, appLog }) => {
@@ -220,7 +220,11 @@ test.describe('balance details', () => {
     expect(appLog.some((l) => l.startsWith('PlovaAppEvent.userBalanceUpdated'))).toBe(false);
     expect(await page.evaluate(() => (window.__userData!.state().visitorBalance as { amount: number }).amount)).toBe(1250);
     await screen.getByText('Попробовать еще раз').click();
-    await expect(screen.locator('[data-part="transaction"]')).toHaveCount(2);
+    // the sample history holds accruals and a debit, in the answer's order
+    const rows = screen.locator('[data-part="transaction"]');
+    await expect(rows.locator('[data-part="amount"]')).toHaveText(['950', '500', '-200']);
+    await expect(rows.nth(2).locator('[data-part="title"]')).toHaveText('Кофейня «Зерно»');
+    await expect(rows.nth(2).locator('[data-part="amount"]')).toHaveCSS('color', 'rgb(231, 85, 85)');
     await expect.poll(() => appLog.includes('PlovaAppEvent.userBalanceUpdated(balanceAmount: 1250)')).toBe(true);
   });
 
@@ -229,7 +233,7 @@ test.describe('balance details', () => {
     await logIn(page, standIn);
     await link(page, '/balance_details');
     const screen = routePage(page, '/balance_details');
-    await expect(screen.locator('[data-part="transaction"]')).toHaveCount(2);
+    await expect(screen.locator('[data-part="transaction"]')).toHaveCount(3);
     standIn.standIn.control.addRule({ path: 'balance', delayMs: 600, body: { ...history, total_amount: 42 } });
     const area = screen.locator('[data-part="pull-to-refresh"]');
     const box = (await area.boundingBox())!;

@@ -80,7 +80,7 @@ function sampleVisitor(): StandInVisitor {
     transactions: [
       {
         id: 501,
-        amount: 750,
+        amount: 950,
         details: 'Начисление за покупку',
         sale_point_id: 12,
         sale_point_name: 'Кофейня «Зерно»',
@@ -99,6 +99,17 @@ function sampleVisitor(): StandInVisitor {
         sale_point_logo: null,
         transactionable_id: 9002,
         transactionable_type: 'Purchase',
+      },
+      {
+        id: 503,
+        amount: -200,
+        details: 'Списание за бонус',
+        sale_point_id: 12,
+        sale_point_name: 'Кофейня «Зерно»',
+        created_at: at - day / 2,
+        sale_point_logo: null,
+        transactionable_id: 7001,
+        transactionable_type: 'Compliment',
       },
     ],
     consultant: null,
