@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInKit } from '../common/kit_test_wrapper';
 import { CollapsingHtmlText } from './collapsing_html_text';
 
@@ -9,7 +10,10 @@ beforeEach(() => {
     return this.dataset.measure === 'lines' ? Math.ceil((this.textContent ?? '').length / 40) * 17 : 0;
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const root = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-kit="collapsing-html-text"]');
 
@@ -46,5 +50,34 @@ describe('CollapsingHtmlText', () => {
     const { container } = renderInKit(<CollapsingHtmlText text='<a href="https://mall.example">сайт</a>' color={0} />);
     fireEvent.click(screen.getByText('сайт'));
     expect(root(container)?.dataset.collapsed).toBe('true');
+  });
+
+  it('follows the width of a text that arrives after an empty one', () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly cb: () => void) {}
+        observe() {
+          observers.push(this.cb);
+        }
+        disconnect() {}
+      },
+    );
+    const text = 'а'.repeat(150);
+    let setText: (t: string) => void = () => {};
+    function Host() {
+      const [t, set] = useState('');
+      setText = set;
+      return <CollapsingHtmlText text={t} color={0} />;
+    }
+    renderInKit(<Host />);
+    act(() => setText(text));
+    expect(screen.getByText('Развернуть')).toBeTruthy();
+    // a wider screen: the same text now fits in three lines
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(3 * 17);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 1000, height: 20 } as DOMRect);
+    act(() => observers.forEach((cb) => cb()));
+    expect(screen.queryByText('Развернуть')).toBeNull();
   });
 });

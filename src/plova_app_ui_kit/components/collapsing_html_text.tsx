@@ -58,13 +58,22 @@ function useExceedsThreeLines(text: string) {
 export function CollapsingHtmlTextCasualImpl({ text, color }: CollapsingHtmlTextProps) {
   useStylesMixin();
   const [collapsed, setCollapsed] = useState(true);
-  const { areaRef, probeRef, exceeds } = useExceedsThreeLines(text);
   if (text === '') return null;
-  const toggle = () => setCollapsed((c) => !c);
+  // the measuring part mounts with the text, so it observes the width from the text's first showing
+  return <CollapsingHtmlTextBody text={text} color={color} collapsed={collapsed} onToggle={() => setCollapsed((c) => !c)} />;
+}
+
+function CollapsingHtmlTextBody({
+  text,
+  color,
+  collapsed,
+  onToggle,
+}: CollapsingHtmlTextProps & { collapsed: boolean; onToggle: () => void }) {
+  const { areaRef, probeRef, exceeds } = useExceedsThreeLines(text);
   const body = cssFontFamily(FontFamilies.sfUiDisplay);
   return (
     <div className={styles.root} data-kit="collapsing-html-text" data-collapsed={collapsed}>
-      <div className={`${styles.body} ${collapsed ? styles.collapsed : ''}`} onClick={toggle}>
+      <div className={`${styles.body} ${collapsed ? styles.collapsed : ''}`} onClick={onToggle}>
         <HtmlView html={text} />
         {collapsed && <div className={styles.fade} data-part="fade" />}
       </div>
@@ -73,7 +82,7 @@ export function CollapsingHtmlTextCasualImpl({ text, color }: CollapsingHtmlText
           {text}
         </div>
         {exceeds && (
-          <Tappable onTap={toggle}>
+          <Tappable onTap={onToggle}>
             <div className={styles.toggle} style={{ color: cssColor(color), fontFamily: body }}>
               {collapsed ? 'Развернуть' : 'Свернуть'}
             </div>
