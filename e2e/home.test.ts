@@ -143,16 +143,18 @@ test.describe('the home feed', () => {
     const gallery = home.locator('[data-part="main-gallery"]');
     await drag(page, gallery, -150, 0);
     await expect(galleryTitle(home)).toHaveText('Скидки до 50% в «Обувном дворе»');
-    const states: string[] = [];
+    // Both changes can land in one observer callback, so each record's old value is kept.
     await home.evaluate((el) => {
       const w = window as unknown as { __homeStates: string[] };
       w.__homeStates = [];
-      new MutationObserver(() => w.__homeStates.push(el.getAttribute('data-state') ?? '')).observe(el, { attributes: true, attributeFilter: ['data-state'] });
+      new MutationObserver((records) => {
+        for (const r of records) w.__homeStates.push(r.oldValue ?? '');
+      }).observe(el, { attributes: true, attributeOldValue: true, attributeFilter: ['data-state'] });
     });
     await drag(page, home.getByRole('heading', { name: 'Что нового' }), 0, 300);
     await expect(home).toHaveAttribute('data-state', 'idle');
-    states.push(...(await page.evaluate(() => (window as unknown as { __homeStates: string[] }).__homeStates)));
-    expect(states).toEqual(['loading', 'idle']);
+    const oldValues = await page.evaluate(() => (window as unknown as { __homeStates: string[] }).__homeStates);
+    expect(oldValues).toEqual(['idle', 'loading']);
     await expect(page.locator('[data-part="refresh-indicator"]')).toHaveCount(0);
     // the gallery keeps its post; the posts came from the kept list
     await expect(galleryTitle(home)).toHaveText('Скидки до 50% в «Обувном дворе»');

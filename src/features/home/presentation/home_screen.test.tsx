@@ -220,6 +220,8 @@ describe('HomeScreen cells', () => {
     const badge = list(container)!.querySelector<HTMLElement>('[data-part="badge"]');
     expect(badge?.textContent ?? null).toBe(text);
     expect(badge?.style.background ?? null).toBe(colour);
+    // over the picture nothing passes a family down: the badge names its own
+    if (badge) expect(badge.style.fontFamily).toContain('SFUIDisplay');
   });
 
   it('the row cell shows no kind badge; a list cell falls back to the image', () => {

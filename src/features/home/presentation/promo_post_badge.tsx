@@ -2,6 +2,8 @@ import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
 import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
 import { useThemeExtension } from '../../../core/presentation/theme';
+import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import type { PromoPost } from '../domain/models/promo_post';
 import { FeedScreenStyle } from './feed_screen_style';
 import { DRAFT_COLOR, DRAFT_TEXT, isDraft } from './promo_post_view';
@@ -42,10 +44,11 @@ export function PromoPostBadgeCasualImpl({ post }: { post: PromoPost }) {
   return <BadgeLabel text={badge.text} color={badge.color} />;
 }
 
-/** A small label with white text. */
+/** A small label with white text, in the body family wherever it sits (over a picture it inherits none). */
 export function BadgeLabel({ text, color }: { text: string; color: Color }) {
+  const { plovaAppStyle } = useStylesMixin();
   return (
-    <span className={styles.badge} data-part="badge" style={{ background: cssColor(color) }}>
+    <span className={styles.badge} data-part="badge" style={{ background: cssColor(color), fontFamily: cssFontFamily(plovaAppStyle.bodyFontFamily) }}>
       {text}
     </span>
   );
