@@ -28,6 +28,12 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** "yyyy": at least four digits, as the pattern asks, for the early years of the range too. */
+function year(d: Date): string {
+  const y = d.getFullYear();
+  return (y < 0 ? '-' : '') + String(Math.abs(y)).padStart(4, '0');
+}
+
 function localDate(unixSeconds: number): Date {
   const ms = unixSeconds * 1000;
   if (!Number.isFinite(ms) || Math.abs(ms) > MAX_MS) throw new RangeError(`time out of range: ${unixSeconds}`);
@@ -50,7 +56,7 @@ export class TimeUtils {
   /** "dd MM yyyy". */
   static dateStringDigits(unixSeconds: number): string {
     const d = localDate(unixSeconds);
-    return `${two(d.getDate())} ${two(d.getMonth() + 1)} ${d.getFullYear()}`;
+    return `${two(d.getDate())} ${two(d.getMonth() + 1)} ${year(d)}`;
   }
 
   /** "dd MMMM", the month in the form used after a day number. */
@@ -62,13 +68,13 @@ export class TimeUtils {
   /** "dd MMMM yyyy". */
   static dateString(unixSeconds: number): string {
     const d = localDate(unixSeconds);
-    return `${two(d.getDate())} ${monthName(d)} ${d.getFullYear()}`;
+    return `${two(d.getDate())} ${monthName(d)} ${year(d)}`;
   }
 
   /** "dd.MM.yyyy HH:mm" from the value's own (local) fields. */
   static dateTimeStringFromDateTime(value: Date): string {
     return (
-      `${two(value.getDate())}.${two(value.getMonth() + 1)}.${value.getFullYear()} ` +
+      `${two(value.getDate())}.${two(value.getMonth() + 1)}.${year(value)} ` +
       `${two(value.getHours())}:${two(value.getMinutes())}`
     );
   }

@@ -36,6 +36,12 @@ describe('TimeUtils dates', () => {
     expect(() => TimeUtils.dateString(8.64e12 + 1)).toThrow(RangeError);
     expect(() => TimeUtils.getDifferenceDays(-8.64e12 - 1, 0)).toThrow(RangeError);
     expect(TimeUtils.dateStringDigits(0)).toBe('01 01 1970');
+    // four-digit years at the early end of the range
+    const early = new Date(2024, 2, 5, 12);
+    early.setFullYear(987);
+    expect(TimeUtils.dateStringDigits(early.getTime() / 1000)).toBe('05 03 0987');
+    expect(TimeUtils.dateString(early.getTime() / 1000)).toBe('05 марта 0987');
+    expect(TimeUtils.dateTimeStringFromDateTime(early)).toBe('05.03.0987 12:00');
   });
 
   it.each([
