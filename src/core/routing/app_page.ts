@@ -12,6 +12,10 @@ export abstract class AppPage {
     readonly bottomMenuIsVisible: boolean,
   ) {}
   abstract get content(): ReactElement;
+  /** Whether the screen exists yet; a regular page's always does. */
+  get isBuilt(): boolean {
+    return true;
+  }
 }
 
 /** A full page; its screen is built when the page is made and keeps what it read then. */
@@ -44,5 +48,8 @@ export class PopupPage extends AppPage {
   get content(): ReactElement {
     if (!this.built) this.built = this.builder();
     return this.built;
+  }
+  override get isBuilt(): boolean {
+    return this.built !== null;
   }
 }

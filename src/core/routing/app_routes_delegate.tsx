@@ -45,7 +45,8 @@ export class AppRoutesDelegate {
 }
 
 function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBand: () => void }) {
-  const content = info.isVisible || page.type === AppRouteType.regular ? page.content : null;
+  // A popup is built when first shown; once built it stays mounted, like a covered regular page.
+  const content = info.isVisible || page.isBuilt ? page.content : null;
   const hidden = !info.isVisible;
   if (page.type === AppRouteType.popup) {
     return (

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AppRouter, AppRoutesDelegate } from './app_routes_delegate';
+import { AppRouteInformationParser } from './app_route_information_parser';
+import { AppRoutePath } from './app_route_path';
+import { AppRouteType } from './app_route_type';
+import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventRegisterRoutes, RoutingBlocEventSetInitialRoute } from './routing_bloc';
+import { EventBusFacade } from '../event_bus/event_bus_facade';
+
+vi.mock('../../features/bottom_menu/presentation/bottom_main_menu', () => ({
+  BottomMainMenu: () => <div data-testid="bottom-main-menu" />,
+}));
+
+let builds: string[] = [];
+
+function Field({ name }: { name: string }) {
+  const [value, setValue] = useState('');
+  return <input aria-label={name} value={value} onChange={(e) => setValue(e.target.value)} />;
+}
+
+class FieldRoute extends AppRoutePath {
+  constructor(path: string, type: AppRouteType, isRoot = false) {
+    super(path, type, isRoot, type === AppRouteType.regular);
+  }
+  content() {
+    builds.push(this.path);
+    return <Field name={this.path} />;
+  }
+}
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+}
+
+describe('the page stack', () => {
+  let bloc: RoutingBloc;
+  let delegate: AppRoutesDelegate;
+
+  beforeEach(async () => {
+    builds = [];
+    const events = new EventBusFacade();
+    bloc = new RoutingBloc(() => events);
+    bloc.add(
+      new RoutingBlocEventRegisterRoutes([
+        new FieldRoute('/sheet', AppRouteType.popup),
+        new FieldRoute('/other_sheet', AppRouteType.popup),
+        new FieldRoute('/page', AppRouteType.regular),
+      ]),
+    );
+    bloc.add(new RoutingBlocEventSetInitialRoute(new FieldRoute('/home', AppRouteType.regular, true)));
+    delegate = new AppRoutesDelegate(bloc, new AppRouteInformationParser(bloc));
+    render(<AppRouter delegate={delegate} />);
+    await flush();
+  });
+
+  afterEach(() => bloc.close());
+
+  const go = async (path: string) => {
+    bloc.add(new RoutingBlocEventNewPath(path));
+    await flush();
+  };
+  const back = async () => {
+    delegate.popRoute();
+    await flush();
+  };
+
+  it.each([
+    ['a regular page', '/page', '/sheet'],
+    ['a popup, under a regular page', '/sheet', '/page'],
+    ['a popup, under another popup', '/sheet', '/other_sheet'],
+  ])('keeps %s mounted with its state while it is covered', async (_case, covered, cover) => {
+    await go(covered);
+    fireEvent.change(screen.getByLabelText(covered), { target: { value: '+7 900' } });
+    await go(cover);
+    expect(screen.getByLabelText(cover)).toBeTruthy();
+    await back();
+    expect((screen.getByLabelText(covered) as HTMLInputElement).value).toBe('+7 900');
+    expect(builds.filter((p) => p === covered)).toHaveLength(1);
+  });
+
+  it('builds a popup that was never on top only when it is first shown', async () => {
+    bloc.add(new RoutingBlocEventNewPath('/sheet'));
+    bloc.add(new RoutingBlocEventNewPath('/other_sheet'));
+    await flush();
+    expect(builds).toEqual(['/home', '/other_sheet']);
+    await back();
+    expect(builds).toEqual(['/home', '/other_sheet', '/sheet']);
+  });
+});
