@@ -6,6 +6,7 @@ import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_event';
 import { ROUTES_ORDER } from '../../init';
 import { HomeRoute } from '../../features/home/routes/home_routes';
+import { routeOfLink } from '../../platform/deep_links/deep_link_source';
 
 class TestRoute extends AppRoutePath {
   constructor(path: string, type = AppRouteType.regular, isRoot = false, menu = true) {
@@ -143,6 +144,17 @@ describe('RoutingBloc', () => {
     await flush();
     const pages = bloc.state.routingConfiguration.pages.slice(-2);
     expect(pages.map((p) => (p.content.props as { children: string }).children)).toEqual(['{"n":2}', '{"n":2}']);
+  });
+
+  it.each([
+    ['https://mall.example/a/sale%20point?x=1', '/404'],
+    ['https://mall.example/%3Cb%3E', '/404'],
+    ['https://mall.example/100%25', '/404'],
+    ['https://mall.example/a/%73ale_point', '/sale_point'],
+  ])('a link to %s opens %s', async (link, top) => {
+    const route = routeOfLink(new URL(link))!;
+    await go(route.path, route.payload);
+    expect(stack()).toEqual(['/home', top]);
   });
 
   it('keeps its stacks when an event cannot be handled', async () => {

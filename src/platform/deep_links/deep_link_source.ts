@@ -1,3 +1,5 @@
+import { locationPath } from '../../core/routing/app_route_path';
+
 // Incoming links: the launch address, and further links delivered by the test hook
 // (a browser tab has no other way to receive a link while it runs).
 
@@ -68,7 +70,14 @@ export function routeOfLink(link: URL): { path: string; payload: Record<string, 
   try {
     name = decodeURIComponent(last);
   } catch {
-    // keep the raw segment; it will not match a route and opens the unknown page
+    // keep the raw segment; it will not match a route
+  }
+  // A decoded name the router cannot read as a location ("a b", "100%") goes encoded: it names no
+  // route either way, and so opens the unknown page instead of failing the navigation.
+  try {
+    locationPath('/' + name);
+  } catch {
+    name = encodeURIComponent(name);
   }
   return { path: '/' + name, payload };
 }
