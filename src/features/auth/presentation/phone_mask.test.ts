@@ -14,6 +14,10 @@ describe('the phone mask', () => {
     ['(912) 345-67', '(912) 34567', 9, '(912) 346-7', 8],
     // a digit typed in the middle stays where it was typed
     ['(912) 345-67', '(9102) 345-67', 3, '(910) 234-56-7', 3],
+    // a whole number pasted or filled in with its country code keeps the number itself
+    ['', '+7 916 123-45-67', 16, '(916) 123-45-67', 15],
+    ['', '89161234567', 11, '(916) 123-45-67', 15],
+    ['(912) 345-67-8', '(912) 345-67-88', 15, '(912) 345-67-88', 15],
   ])('%j then %j at %i gives %j', (previous, next, caret, text, newCaret) => {
     expect(maskEdit(previous, next, caret)).toEqual({ text, caret: newCaret });
   });

@@ -36,6 +36,11 @@ export function maskEdit(previous: string, next: string, caret: number): { text:
     digits = digits.slice(0, before - 1) + digits.slice(before);
     before -= 1;
   }
+  // A whole number pasted or filled in by the browser comes with its country code: "+7…" or "8…".
+  if (digits.length === PLACES + 1 && (/^\s*\+7/.test(next) || (onlyDigits(previous) === '' && digits[0] === '8'))) {
+    digits = digits.slice(1);
+    before = Math.max(0, before - 1);
+  }
   digits = digits.slice(0, PLACES);
   const text = applyPhoneMask(digits);
   return { text, caret: caretAfterDigits(text, Math.min(before, digits.length)) };
