@@ -7,6 +7,7 @@ import { AppRoutePath } from './app_route_path';
 import { AppRouteType } from './app_route_type';
 import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventRegisterRoutes, RoutingBlocEventSetInitialRoute } from './routing_bloc';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
+import { setErrorSink } from '../../lib/log/errors';
 
 vi.mock('../../features/bottom_menu/presentation/bottom_main_menu', () => ({
   BottomMainMenu: () => <div data-testid="bottom-main-menu" />,
@@ -17,6 +18,20 @@ let builds: string[] = [];
 function Field({ name }: { name: string }) {
   const [value, setValue] = useState('');
   return <input aria-label={name} value={value} onChange={(e) => setValue(e.target.value)} />;
+}
+
+function Gallery({ links }: { links: unknown }) {
+  return <p>{(links as string[]).map((l) => l.toUpperCase()).join()}</p>;
+}
+
+// Reads its payload without checking it, as a screen may.
+class GalleryRoute extends AppRoutePath {
+  constructor() {
+    super('/gallery', AppRouteType.regular, false, false);
+  }
+  content() {
+    return <Gallery links={this.payload?.links} />;
+  }
 }
 
 class FieldRoute extends AppRoutePath {
@@ -46,6 +61,7 @@ describe('the page stack', () => {
         new FieldRoute('/sheet', AppRouteType.popup),
         new FieldRoute('/other_sheet', AppRouteType.popup),
         new FieldRoute('/page', AppRouteType.regular),
+        new GalleryRoute(),
       ]),
     );
     bloc.add(new RoutingBlocEventSetInitialRoute(new FieldRoute('/home', AppRouteType.regular, true)));
@@ -77,6 +93,26 @@ describe('the page stack', () => {
     await back();
     expect((screen.getByLabelText(covered) as HTMLInputElement).value).toBe('+7 900');
     expect(builds.filter((p) => p === covered)).toHaveLength(1);
+  });
+
+  it('shows the unknown page in place of a screen that fails to render, and keeps the pages below', async () => {
+    const reported: unknown[] = [];
+    setErrorSink((e) => reported.push(e));
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      fireEvent.change(screen.getByLabelText('/home'), { target: { value: 'kept' } });
+      bloc.add(new RoutingBlocEventNewPath('/gallery', { links: 5 }));
+      await flush();
+      expect(screen.getByText('Unknown page :(')).toBeTruthy();
+      expect(reported).toHaveLength(1);
+      await back();
+      expect((screen.getByLabelText('/home') as HTMLInputElement).value).toBe('kept');
+      await go('/gallery');
+      expect(screen.getByText('Unknown page :(')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+      setErrorSink(() => {});
+    }
   });
 
   it('builds a popup that was never on top only when it is first shown', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { Component, useEffect, useMemo, type ReactNode } from 'react';
+import { reportError } from '../../lib/log/errors';
 import { useBlocState } from '../../lib/bloc/use_bloc';
 import { backDispatcher } from '../../platform/back_button/back_dispatcher';
 import { BottomMainMenu } from '../../features/bottom_menu/presentation/bottom_main_menu';
@@ -8,6 +9,7 @@ import { PageContext, type PageInfo } from './page_context';
 import { RoutingBloc, RoutingBlocEventNewRoutePath, RoutingBlocEventPopRoute } from './routing_bloc';
 import type { AppRouteInformationParser } from './app_route_information_parser';
 import type { AppRoutePath } from './app_route_path';
+import { UnknownPage } from './unknown_route_path';
 import styles from './page_stack.module.css';
 
 /** Which pages show: the top regular page and, over it, the top popup. */
@@ -44,6 +46,23 @@ export class AppRoutesDelegate {
   }
 }
 
+/**
+ * A screen that fails to render (a payload of the wrong type, say) shows the unknown page in its
+ * place; without this React would take down the whole stack and leave a blank app.
+ */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    reportError(error);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? <UnknownPage /> : this.props.children;
+  }
+}
+
 function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBand: () => void }) {
   // A popup is built when first shown; once built it stays mounted, like a covered regular page.
   const content = info.isVisible || page.isBuilt ? page.content : null;
@@ -53,14 +72,18 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
       <div className={`${styles.popup} ${hidden ? styles.hidden : ''}`} inert={hidden} aria-hidden={hidden} data-route={page.path}>
         <div className={styles.band} onClick={onBand} data-testid="popup-band" />
         <div className={styles.sheet}>
-          <PageContext.Provider value={info}>{content}</PageContext.Provider>
+          <PageContext.Provider value={info}>
+            <PageErrorBoundary>{content}</PageErrorBoundary>
+          </PageContext.Provider>
         </div>
       </div>
     );
   }
   return (
     <div className={`${styles.page} ${hidden ? styles.hidden : ''}`} inert={hidden} aria-hidden={hidden} data-route={page.path}>
-      <PageContext.Provider value={info}>{content}</PageContext.Provider>
+      <PageContext.Provider value={info}>
+        <PageErrorBoundary>{content}</PageErrorBoundary>
+      </PageContext.Provider>
     </div>
   );
 }
