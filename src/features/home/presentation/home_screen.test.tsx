@@ -198,6 +198,12 @@ describe('HomeScreen gallery', () => {
     expect(area.style.background).toBe(`linear-gradient(${colours})`);
   });
 
+  it('a row cell without a colour falls back to white, not to the gallery grey', () => {
+    const { container } = show(idle({ secondarypromoPosts: [post()] }));
+    const picture = row(container)!.querySelector<HTMLElement>('[data-part="promo-post-cell"] > div')!;
+    expect(picture.style.background).toBe('linear-gradient(rgb(255, 255, 255), rgb(255, 255, 255))');
+  });
+
   it('shows the cover before the image, the description text for an empty short text, and the draft label', () => {
     const p = post({ title: 'Г', cover: 'https://img/cover.png', image: 'https://img/image.png', shortDesc: '', desc: '<p>Скидки <b>до 50%</b></p>', status: 'draft' });
     const { container } = show(idle({ primaryPromoPosts: [p], secondarypromoPosts: [p] }));
