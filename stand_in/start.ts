@@ -34,7 +34,7 @@ export async function startStandIn(
   const port = (server.address() as AddressInfo).port;
   standIn = createStandIn({
     host: `${hostname}:${port}`,
-    distDir: opts.distDir ?? 'dist',
+    distDir: opts.distDir ?? process.env.E2E_DIST ?? 'dist',
     mallToken: opts.mallToken ?? process.env.STAND_IN_MALL_TOKEN ?? 'demo-mall-token',
     apiNamespace: opts.apiNamespace ?? 'api/v1',
     userNamespace: opts.userNamespace ?? 'visitor',
