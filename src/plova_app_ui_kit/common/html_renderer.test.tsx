@@ -48,6 +48,15 @@ describe('HtmlView links', () => {
     expect(outer).toBe(0);
   });
 
+  it('takes a middle-button click to the launcher instead of letting the browser open the link', async () => {
+    const { getByText } = render(<HtmlView html='<a href="ftp://mall.example/f">файл</a>' />);
+    const middle = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 });
+    getByText('файл').dispatchEvent(middle);
+    expect(middle.defaultPrevented).toBe(true);
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(launcher.launched).toEqual([]);
+  });
+
   it('reports a link it cannot open and opens nothing', async () => {
     const { getByText } = render(<HtmlView html='<a href="ftp://mall.example/f">файл</a>' />);
     fireEvent.click(getByText('файл'));

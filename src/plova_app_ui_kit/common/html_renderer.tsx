@@ -39,6 +39,8 @@ export interface HtmlViewProps {
 export function HtmlView({ html, className, style }: HtmlViewProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    // the middle button too: left alone, the browser would open the link itself, past the launcher
+    if (e.type === 'auxclick' && e.button !== 1) return;
     const anchor = (e.target as Element).closest?.('a');
     if (!anchor || !e.currentTarget.contains(anchor)) return;
     e.preventDefault();
@@ -51,6 +53,7 @@ export function HtmlView({ html, className, style }: HtmlViewProps) {
       className={[styles.html, className].filter(Boolean).join(' ')}
       style={style}
       onClick={onClick}
+      onAuxClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
