@@ -1,0 +1,127 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import type { ControlRule } from '../stand_in/control';
+import type { RunningStandIn } from '../stand_in/start';
+import { expect, routePage, test } from './fixtures';
+import { loginAs } from './login_helper';
+
+const deepLink = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
+
+/** The path of the built chunk whose file name starts with this name. */
+function chunkPath(name: string): string {
+  const dir = join(process.env.E2E_DIST ?? 'dist', 'assets');
+  const file = readdirSync(dir).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  if (!file) throw new Error(`no built chunk ${name}`);
+  return `/assets/${file}`;
+}
+
+/** Uncaught errors of the page, collected from the start. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+async function logIn(page: Page, standIn: RunningStandIn) {
+  await expect(routePage(page, '/home')).toBeVisible();
+  await loginAs(page, standIn);
+  await expect
+    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
+    .toBe(true);
+}
+
+const badAnswers: Array<[string, Partial<ControlRule>]> = [
+  ['a server error', { status: 500, body: { error: 'internal' } }],
+  ['an HTML error page', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>', headers: { 'Content-Type': 'text/html' } }],
+  ['a cut-off JSON body', { status: 200, body: '{"error_code":0,"data":[', headers: { 'Content-Type': 'application/json' } }],
+  ['a dropped connection', { drop: true }],
+];
+
+interface DataScreen {
+  route: string;
+  api: string;
+  login: boolean;
+  /** A text the loaded screen shows. */
+  loaded: string;
+}
+
+const dataScreens: DataScreen[] = [
+  { route: '/home', api: 'promo_posts', login: false, loaded: 'Что нового' },
+  { route: '/about', api: 'about', login: false, loaded: 'торгово-развлекательный центр' },
+  { route: '/balance_details', api: 'balance', login: true, loaded: 'Ваш баланс' },
+  { route: '/my_purchases', api: 'receipts', login: true, loaded: 'Ваш баланс' },
+];
+
+/** Opens the screen with the rule in force for its data (from the start for the home feed). */
+async function openWithRule(page: Page, openApp: (p?: string) => Promise<Page>, standIn: RunningStandIn, s: DataScreen, r: Partial<ControlRule>) {
+  const rule = { path: s.api, method: 'GET', ...r };
+  if (s.route === '/home') standIn.standIn.control.addRule(rule);
+  await openApp();
+  if (s.login) await logIn(page, standIn);
+  else await expect(routePage(page, '/home')).toBeVisible();
+  if (s.route !== '/home') {
+    standIn.standIn.control.addRule(rule);
+    await deepLink(page, s.route);
+  }
+  return routePage(page, s.route);
+}
+
+test.describe('screens that load data', () => {
+  test.afterEach(async ({ page }) => page.context().close());
+
+  for (const s of dataScreens) {
+    test(`${s.route}: a slow answer shows a loader, then the data`, async ({ openApp, page, standIn }) => {
+      const errors = pageErrors(page);
+      const screen = await openWithRule(page, openApp, standIn, s, { delayMs: 2500 });
+      await expect(screen.getByRole('progressbar')).toBeVisible();
+      await expect(screen.getByText(s.loaded).first()).toBeVisible({ timeout: 15_000 });
+      await expect(screen.getByRole('progressbar')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    for (const [what, r] of badAnswers) {
+      test(`${s.route}: ${what} shows the error with a retry that loads the data`, async ({ openApp, page, standIn }) => {
+        const errors = pageErrors(page);
+        const screen = await openWithRule(page, openApp, standIn, s, r);
+        await expect(screen.getByText('Ошибка', { exact: true })).toBeVisible();
+        await expect(screen.getByText('Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.')).toBeVisible();
+        standIn.standIn.control.clearRules();
+        await screen.getByText('Попробовать еще раз').click();
+        await expect(screen.getByText(s.loaded).first()).toBeVisible();
+        await expect(screen.getByText('Попробовать еще раз')).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('screen code loaded on first use', () => {
+  test.afterEach(async ({ page }) => page.context().close());
+
+  test('a screen whose code download fails once still opens', async ({ openApp, page, standIn }) => {
+    const errors = pageErrors(page);
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    standIn.standIn.control.addRule({ path: chunkPath('about_screen'), status: 503, body: 'unavailable', times: 1 });
+    await deepLink(page, '/about');
+    await expect(routePage(page, '/about').getByTestId('about-screen')).toHaveAttribute('data-state', 'loaded');
+    expect(errors).toEqual([]);
+  });
+
+  test('a screen whose code cannot be loaded shows the unknown page, and opens once the network is back', async ({ openApp, page, standIn }) => {
+    const errors = pageErrors(page);
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    standIn.standIn.control.addRule({ path: chunkPath('about_screen'), status: 503, body: 'unavailable' });
+    await deepLink(page, '/about');
+    await expect(routePage(page, '/about').getByText('Unknown page :(')).toBeVisible();
+    standIn.standIn.control.clearRules();
+    await page.goBack();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await expect(page.locator('[data-route="/about"]')).toHaveCount(0);
+    await deepLink(page, '/about');
+    await expect(routePage(page, '/about').getByTestId('about-screen')).toHaveAttribute('data-state', 'loaded');
+    expect(errors).toEqual([]);
+  });
+});

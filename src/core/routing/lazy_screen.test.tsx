@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { lazyScreen } from './lazy_screen';
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
+const module = { Hello: ({ name }: { name: string }) => <p>hello {name}</p> };
+
+/** A loader that fails the given number of times, then gives the module. */
+function flakyLoader(failures: number) {
+  let calls = 0;
+  const load = vi.fn(() => (++calls <= failures ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(module)));
+  return load;
+}
+
+describe('lazyScreen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('tries a failed download once more and shows the screen', async () => {
+    const load = flakyLoader(1);
+    const Hello = lazyScreen(load, (m) => m.Hello);
+    render(<Boundary><Hello name="Анна" /></Boundary>);
+    expect(await screen.findByText('hello Анна', {}, { timeout: 3000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a second failure to the boundary, and loads afresh when the screen is shown again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = flakyLoader(2);
+    const Hello = lazyScreen(load, (m) => m.Hello);
+    const first = render(<Boundary><Hello name="Анна" /></Boundary>);
+    expect(await screen.findByText('failed', {}, { timeout: 3000 })).toBeTruthy();
+    first.unmount();
+    render(<Boundary><Hello name="Борис" /></Boundary>);
+    expect(await screen.findByText('hello Борис', {}, { timeout: 3000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
