@@ -29,7 +29,8 @@ export class ProfileDetailsServiceImpl extends ProfileDetailsService {
   async getVisitorPurchases(): Promise<Either<Failure, VisitorPurchasesData>> {
     try {
       const response = await this.repository.getVisitorPurchases();
-      debugLog(`getVisitorPurchases response ${String(response)}`);
+      // Answer bodies stay out of the log: the receipts are the visitor's own data.
+      debugLog(`getVisitorPurchases response error_code ${response.errorCode}, ${response.purchases.length} receipts`);
       if (response.errorCode !== 0) return left(new FailureUnknown());
       const purchases = response.purchases.map((m) => this.mapper.fromVisitorPurchaseModel(m));
       return right(new VisitorPurchasesData(response.points, purchases));

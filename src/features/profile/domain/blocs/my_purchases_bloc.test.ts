@@ -56,8 +56,10 @@ describe('MyPurchasesBloc', () => {
     expect(idle.purchases.map((x) => x.id)).toEqual([3, 4, 1, 2]);
     expect(idle.points).toBe(15);
     expect(idle.showVisitorBalance).toBe(true);
-    expect(log.lines.some((l) => l.startsWith('MyPurchasesBloc _onLoad result Right(VisitorPurchasesData(points: 15'))).toBe(true);
-    expect(log.lines.some((l) => l.startsWith('MyPurchasesBloc _onLoad result right VisitorPurchasesData('))).toBe(true);
+    expect(log.lines).toContain('MyPurchasesBloc _onLoad result Right');
+    expect(log.lines).toContain('MyPurchasesBloc _onLoad result right 4 receipts');
+    // the receipts themselves never reach the log
+    expect(log.lines.join('\n')).not.toMatch(/VisitorPurchase\(/);
   });
 
   it('shows the error state on a failure and loads again on retry', async () => {

@@ -43,7 +43,7 @@ export class MyPurchasesBloc extends Bloc<MyPurchasesBlocEvent, MyPurchasesBlocS
         result,
         () => emit(new MyPurchasesBlocStateLoadDataError()),
         (data) => {
-          debugLog(`MyPurchasesBloc _onLoad result right ${String(data)}`);
+          debugLog(`MyPurchasesBloc _onLoad result right ${data.purchases.length} receipts`);
           emit(new MyPurchasesBlocStateIdle(sortByUploadDesc(data.purchases), data.points, true));
         },
       );
