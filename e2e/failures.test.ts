@@ -99,6 +99,17 @@ test.describe('screens that load data', () => {
 test.describe('screen code loaded on first use', () => {
   test.afterEach(async ({ page }) => page.context().close());
 
+  test('a slow download of a screen\'s code shows a spinner on its page, then the screen', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    standIn.standIn.control.addRule({ path: chunkPath('about_screen'), delayMs: 2500 });
+    await deepLink(page, '/about');
+    const about = routePage(page, '/about');
+    await expect(about.locator('[data-part="screen-code-loading"]').getByRole('progressbar')).toBeVisible();
+    await expect(about.getByTestId('about-screen')).toHaveAttribute('data-state', 'loaded');
+    await expect(about.locator('[data-part="screen-code-loading"]')).toHaveCount(0);
+  });
+
   test('a screen whose code download fails once still opens', async ({ openApp, page, standIn }) => {
     const errors = pageErrors(page);
     await openApp();

@@ -25,6 +25,17 @@ function flakyLoader(failures: number) {
 describe('lazyScreen', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it('shows a spinner only when the code takes a while', async () => {
+    let resolve!: (m: typeof module) => void;
+    const Hello = lazyScreen(() => new Promise<typeof module>((r) => (resolve = r)), (m) => m.Hello);
+    render(<Hello name="Анна" />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await screen.findByRole('progressbar', {}, { timeout: 2000 })).toBeTruthy();
+    resolve(module);
+    expect(await screen.findByText('hello Анна')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('tries a failed download once more and shows the screen', async () => {
     const load = flakyLoader(1);
     const Hello = lazyScreen(load, (m) => m.Hello);

@@ -1,7 +1,38 @@
-import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
+import { CircularSpinner } from '../../plova_app_ui_kit/common/circular_spinner';
+import { Colors } from '../../plova_app_ui_kit/common/color';
 
 /** How long a failed download of a screen's code waits before it is tried again. */
 export const LAZY_SCREEN_RETRY_DELAY_MS = 600;
+
+/** How long a screen's code may take before its page shows a spinner; a quick download shows none. */
+export const LAZY_SCREEN_SPINNER_DELAY_MS = 300;
+
+const spinnerBox = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The page while its code downloads, so a slow network gives a spinner rather than an empty page. */
+function ScreenCodeLoading(): ReactElement | null {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LAZY_SCREEN_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return createElement(
+    'div',
+    { style: spinnerBox, 'data-part': 'screen-code-loading' },
+    createElement(CircularSpinner, { color: Colors.grey, strokeWidth: 1 }),
+  );
+}
 
 const MODULE_URL = /(https?:\/\/[^\s'"]+?\.js)(?=$|[\s'"])/;
 
@@ -41,5 +72,5 @@ export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m
       ),
     );
   let Screen = makeScreen();
-  return (props: P) => createElement(Suspense, { fallback: null }, createElement(Screen as ComponentType<P>, props));
+  return (props: P) => createElement(Suspense, { fallback: createElement(ScreenCodeLoading) }, createElement(Screen as ComponentType<P>, props));
 }
