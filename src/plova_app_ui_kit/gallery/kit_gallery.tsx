@@ -11,8 +11,8 @@ import { PopupCloseButtonHolidayImpl } from '../components/popup_close_button_ho
 import { PrimaryButton } from '../components/primary_button';
 import { PrimaryLoader } from '../components/primary_loader';
 import { SecondaryButton } from '../components/secondary_button';
-import { NotificationIndicator } from '../specific/notification_indicator';
-import { PlovaAppBar } from '../specific/plova_app_bar';
+import { NotificationIndicator } from '../widgets/notification_indicator';
+import { PlovaAppBar } from '../widgets/plova_app_bar';
 
 const LONG_HTML =
   '<p>Торговый центр работает <b>ежедневно</b> с 10:00 до 22:00. На трёх этажах более двухсот магазинов, ' +

@@ -11,7 +11,7 @@ import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
 import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { CollapsingHtmlText } from '../../../plova_app_ui_kit/components/collapsing_html_text';
-import { MasonryGrid } from '../../../plova_app_ui_kit/specific/masonry_grid';
+import { MasonryGrid } from '../../../plova_app_ui_kit/widgets/masonry_grid';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';

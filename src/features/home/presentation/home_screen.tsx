@@ -8,7 +8,7 @@ import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
-import { NotificationIndicator } from '../../../plova_app_ui_kit/specific/notification_indicator';
+import { NotificationIndicator } from '../../../plova_app_ui_kit/widgets/notification_indicator';
 import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { StatusBarUtils } from '../../../utils/status_bar_utils';
@@ -26,7 +26,7 @@ import { MainGallery } from './main_gallery';
 import { PromoPostCell } from './promo_post_cell';
 import { PromoPostLineCell } from './promo_post_line_cell';
 import { feedPicture, gradientColors, isDraft, shortText } from './promo_post_view';
-import { PullToRefresh } from '../../../plova_app_ui_kit/specific/pull_to_refresh';
+import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
 import styles from './home_screen.module.css';
 
 /** The home screen as the route shows it, made by the service locator. */

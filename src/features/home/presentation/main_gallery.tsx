@@ -2,7 +2,7 @@ import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
 import { Colors, cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
 import { ClipPathBox, PromoScreenGalleryClipper } from '../../../plova_app_ui_kit/components/clippers';
-import { PageDotsIndicator } from '../../../plova_app_ui_kit/specific/page_dots_indicator';
+import { PageDotsIndicator } from '../../../plova_app_ui_kit/widgets/page_dots_indicator';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';

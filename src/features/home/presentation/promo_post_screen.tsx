@@ -5,7 +5,7 @@ import { Colors } from '../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
-import { MasonryGrid } from '../../../plova_app_ui_kit/specific/masonry_grid';
+import { MasonryGrid } from '../../../plova_app_ui_kit/widgets/masonry_grid';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';

@@ -3,7 +3,7 @@ import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/rou
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
 import { Colors } from '../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
-import { PlovaAppBar } from '../../../plova_app_ui_kit/specific/plova_app_bar';
+import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import type { LegalInfo } from '../../about/domain/models/legal_info';

@@ -10,7 +10,7 @@ import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { CircularSpinner } from '../../../../plova_app_ui_kit/common/circular_spinner';
 import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/specific/plova_app_bar';
+import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
 import type { DownloadProgress } from '../../../../utils/image_cache/image_cache_manager';
 import { StatusBarUtils } from '../../../../utils/status_bar_utils';
@@ -29,7 +29,7 @@ import {
   ProfileBlocEventOnSaveTap,
 } from '../../domain/blocs/profile_bloc_event';
 import { ProfileBlocStateEdit, ProfileBlocStateIdle, ProfileBlocStateLoading } from '../../domain/blocs/profile_bloc_state';
-import { PullToRefresh } from '../../../../plova_app_ui_kit/specific/pull_to_refresh';
+import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
 import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { birthdayString, fullName, inputDateValue } from './profile_dates';
