@@ -1,4 +1,5 @@
-import { TransactionDetails } from '../../../../core/user_data/transaction_details';
+import type { TransactionDetails } from '../../../../core/user_data/transaction_details';
+import { UserDataMapperImpl } from '../../../../core/user_data/user_data_mapper';
 import type { TransactionDetailsModel } from '../../../../core/user_data/transaction_details_model';
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import type { VisitorPurchaseModel } from '../models/visitor_purchase_model';
@@ -6,18 +7,11 @@ import { ProfileDetailsMapper } from './profile_details_mapper';
 
 /** Field by field, nothing changed. */
 export class ProfileDetailsMapperImpl extends ProfileDetailsMapper {
+  // The balance history is the store's record: one mapping for both readers.
+  private readonly userDataMapper = new UserDataMapperImpl();
+
   fromTransactionDetailsModel(m: TransactionDetailsModel): TransactionDetails {
-    return new TransactionDetails({
-      id: m.id,
-      amount: m.amount,
-      details: m.details,
-      salePointId: m.salePointId,
-      salePointName: m.salePointName,
-      createdAt: m.createdAt,
-      salePointLogo: m.salePointLogo,
-      transactionableId: m.transactionableId,
-      transactionableType: m.transactionableType,
-    });
+    return this.userDataMapper.fromTransactionDetailsModel(m);
   }
 
   fromVisitorPurchaseModel(m: VisitorPurchaseModel): VisitorPurchase {
