@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
-import { useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
+import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { readPackageInfo, type PackageInfo } from '../../../platform/package_info/package_info';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
@@ -37,19 +38,7 @@ const SERVICE_IMAGE_HEIGHT = 90;
 const GALLERY_PLACEHOLDER_HEIGHT = 160;
 const GREY = 0xff9e9e9e;
 
-const AboutBlocContext = createContext<AboutBloc | null>(null);
-
-function useAboutBloc(): AboutBloc {
-  const bloc = useContext(AboutBlocContext);
-  if (!bloc) throw new Error('AboutBloc is not provided');
-  return bloc;
-}
-
-function AboutBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(AboutBloc));
-  if (!bloc) return null;
-  return <AboutBlocContext.Provider value={bloc}>{children}</AboutBlocContext.Provider>;
-}
+const { Provider: AboutBlocProvider, useBloc: useAboutBloc } = screenBlocContext('AboutBloc', () => sl.get(AboutBloc));
 
 /** The about screen: provides its bloc and shows the casual view. */
 export function AboutScreen() {

@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { useScreenBloc } from '../../../lib/bloc/use_bloc';
+import { type ReactElement } from 'react';
+import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
@@ -8,20 +8,9 @@ import { lazyScreen } from '../../../core/routing/lazy_screen';
 
 const AuthScreenCasualImpl = lazyScreen(() => import('./auth_screen_casual_impl'), (m) => m.AuthScreenCasualImpl);
 
-const AuthBlocContext = createContext<AuthBloc | null>(null);
-
 /** The popup's bloc: made from the service locator when the screen first shows, closed with it. */
-function AuthBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(AuthBloc));
-  if (!bloc) return null;
-  return <AuthBlocContext.Provider value={bloc}>{children}</AuthBlocContext.Provider>;
-}
-
-export function useAuthBloc(): AuthBloc {
-  const bloc = useContext(AuthBlocContext);
-  if (!bloc) throw new Error('AuthBloc is missing above this view');
-  return bloc;
-}
+const { Provider: AuthBlocProvider, useBloc: useAuthBloc } = screenBlocContext('AuthBloc', () => sl.get(AuthBloc));
+export { useAuthBloc };
 
 /** The login popup's presenter; only the casual design exists. */
 export class AuthScreen {

@@ -1,7 +1,8 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
 import { debugLog } from '../../../lib/log/logger';
-import { useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
+import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { useThemeExtension } from '../../../core/presentation/theme';
 import type { ManifestMenuItem } from '../../../core/manifest/manifest';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
@@ -31,7 +32,9 @@ export function sideInset(count: number): number {
   return 10;
 }
 
-const BlocContext = createContext<BottomMainMenuBloc | null>(null);
+const { Provider: BottomMainMenuBlocProvider, useBloc: useBottomMainMenuBloc } = screenBlocContext('BottomMainMenuBloc', () =>
+  sl.get(BottomMainMenuBloc),
+);
 
 /** The tab bar over the pages; its entries are the server manifest's bottom menu. */
 export function BottomMainMenu() {
@@ -46,15 +49,9 @@ export function BottomMainMenu() {
   );
 }
 
-function BottomMainMenuBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(BottomMainMenuBloc));
-  if (!bloc) return null;
-  return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
-}
 
 function BottomMainMenuView() {
-  const bloc = useContext(BlocContext);
-  if (!bloc) throw new Error('BottomMainMenuBloc is not provided above the bar');
+  const bloc = useBottomMainMenuBloc();
   const state = useBlocState(bloc);
   useStylesMixin();
   const style = useThemeExtension(BottomMainMenuStyle);

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { Token, sl } from '../../../lib/locator/service_locator';
 import { debugLog } from '../../../lib/log/logger';
-import { useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
+import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
@@ -36,13 +37,7 @@ const LOGO = `${import.meta.env.BASE_URL}assets/app_images/logo.png`;
 const APP_BAR_HEIGHT = 70;
 const GALLERY_FALLBACK = 0xff999999;
 
-const MainBlocContext = createContext<MainBloc | null>(null);
-
-function useMainBloc(): MainBloc {
-  const bloc = useContext(MainBlocContext);
-  if (!bloc) throw new Error('MainBloc is not provided above this element');
-  return bloc;
-}
+const { Provider: MainBlocProvider, useBloc: useMainBloc } = screenBlocContext('MainBloc', () => sl.get(MainBloc));
 
 /** The app's start screen; it provides its own MainBloc, closed when the screen goes. */
 export function HomeScreen() {
@@ -63,11 +58,6 @@ export function HomeScreen() {
   );
 }
 
-function MainBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(MainBloc));
-  if (!bloc) return null;
-  return <MainBlocContext.Provider value={bloc}>{children}</MainBlocContext.Provider>;
-}
 
 /** The gallery's next index after a drag that ended at the given speed: left is next, both ends wrap. */
 export function leafMainGallery(index: number, count: number, velocity: number): number {

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
-import { useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
+import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { reportError } from '../../../lib/log/errors';
 import { isJsonObject, parseJson } from '../../../lib/records/json';
 import type { Visitor } from '../../../core/models/visitor';
@@ -67,13 +68,7 @@ export function readGuideObject(entry: string): Readonly<Record<string, unknown>
   }
 }
 
-const MenuBlocContext = createContext<MenuBloc | null>(null);
-
-function useMenuBloc(): MenuBloc {
-  const bloc = useContext(MenuBlocContext);
-  if (!bloc) throw new Error('MenuBloc is not provided');
-  return bloc;
-}
+const { Provider: MenuBlocProvider, useBloc: useMenuBloc } = screenBlocContext('MenuBloc', () => sl.get(MenuBloc));
 
 /** The side menu: its view comes from the service locator. */
 export function MenuScreen() {
@@ -81,12 +76,10 @@ export function MenuScreen() {
 }
 
 export function MenuScreenCasualImpl() {
-  const bloc = useScreenBloc(() => sl.get(MenuBloc));
-  if (!bloc) return null;
   return (
-    <MenuBlocContext.Provider value={bloc}>
+    <MenuBlocProvider>
       <MenuView />
-    </MenuBlocContext.Provider>
+    </MenuBlocProvider>
   );
 }
 

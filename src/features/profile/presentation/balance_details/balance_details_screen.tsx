@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
@@ -10,22 +11,12 @@ import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../
 import { BalanceDetailsBlocStateIdle, BalanceDetailsBlocStateLoadDataError } from '../../domain/blocs/balance_details_bloc_state';
 import { PointsHeader } from '../common/points_header';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { BalanceListRow } from './balance_list_row';
 import styles from '../common/details_screen.module.css';
 
-const BlocContext = createContext<BalanceDetailsBloc | null>(null);
-
-function useBalanceDetailsBloc(): BalanceDetailsBloc {
-  const bloc = useContext(BlocContext);
-  if (!bloc) throw new Error('BalanceDetailsBloc is not provided');
-  return bloc;
-}
-
-function BalanceDetailsBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(BalanceDetailsBloc));
-  return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
-}
+const { Provider: BalanceDetailsBlocProvider, useBloc: useBalanceDetailsBloc } = screenBlocContext('BalanceDetailsBloc', () =>
+  sl.get(BalanceDetailsBloc),
+);
 
 /** The balance details screen: one bloc for the screen's life, whatever the design. */
 export function BalanceDetailsScreen() {

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
@@ -11,22 +12,10 @@ import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { PointsHeader } from '../common/points_header';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { VisitorPurchaseRow } from './visitor_purchase_row';
 import styles from '../common/details_screen.module.css';
 
-const BlocContext = createContext<MyPurchasesBloc | null>(null);
-
-function useMyPurchasesBloc(): MyPurchasesBloc {
-  const bloc = useContext(BlocContext);
-  if (!bloc) throw new Error('MyPurchasesBloc is not provided');
-  return bloc;
-}
-
-function MyPurchasesBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(MyPurchasesBloc));
-  return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
-}
+const { Provider: MyPurchasesBlocProvider, useBloc: useMyPurchasesBloc } = screenBlocContext('MyPurchasesBloc', () => sl.get(MyPurchasesBloc));
 
 /** The receipts screen: one bloc for the screen's life, whatever the design. */
 export function MyPurchasesScreen() {

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { DateTime } from '../../../../lib/records/date_time';
@@ -30,7 +31,6 @@ import {
 } from '../../domain/blocs/profile_bloc_event';
 import { ProfileBlocStateEdit, ProfileBlocStateIdle, ProfileBlocStateLoading } from '../../domain/blocs/profile_bloc_state';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { birthdayString, fullName, inputDateValue } from './profile_dates';
 import { showToast } from '../../../../platform/toast/toast';
@@ -40,18 +40,7 @@ const ACCENT = 0xff466cf3;
 const BACKGROUND = 0xfff6f9fc;
 export const SEXES = ['мужской', 'женский'] as const;
 
-const BlocContext = createContext<ProfileBloc | null>(null);
-
-function useProfileBloc(): ProfileBloc {
-  const bloc = useContext(BlocContext);
-  if (!bloc) throw new Error('ProfileBloc is not provided');
-  return bloc;
-}
-
-function ProfileBlocProvider({ children }: { children: ReactNode }) {
-  const bloc = useScreenBloc(() => sl.get(ProfileBloc));
-  return bloc && <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
-}
+const { Provider: ProfileBlocProvider, useBloc: useProfileBloc } = screenBlocContext('ProfileBloc', () => sl.get(ProfileBloc));
 
 /** The profile screen: its bloc lives and dies with it; the one view for any design. */
 export function ProfileScreen() {
