@@ -139,8 +139,17 @@ export function optional<S extends z.ZodMiniType>(schema: S) {
   );
 }
 
+/** Marks, for the type checker only, a kind that gives a value when its member is absent. */
+export interface HasFallback {
+  readonly __hasFallback: true;
+}
+
 /** Absent or null gives `fallback`. */
 export function optionalOr<S extends z.ZodMiniType>(schema: S, fallback: () => z.output<S>) {
+  return optionalOrKind(schema, fallback) as ReturnType<typeof optionalOrKind<S>> & HasFallback;
+}
+
+function optionalOrKind<S extends z.ZodMiniType>(schema: S, fallback: () => z.output<S>) {
   return z.pipe(
     z.optional(z.nullable(schema)),
     z.transform((v: z.output<S> | null | undefined): z.output<S> => (v === undefined || v === null ? fallback() : v)),
