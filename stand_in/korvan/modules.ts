@@ -1,15 +1,26 @@
 import type { KorvanModule } from '../context';
+import { aboutModule } from './about';
+import { authModule } from './auth';
 import { mallTokenModule } from './mall_token';
 import { manifestModule } from './manifest';
-import { testPictures } from './test_pictures';
-import { aboutModule } from './about';
-import { userModule } from './user';
-import { receiptsModule } from './receipts';
-
-/** The back end's modules, each adding its paths under the API namespace. */
-export const korvanModules: KorvanModule[] = [mallTokenModule, testPictures, manifestModule, aboutModule, userModule, receiptsModule];
-import { authModule } from './auth';
-korvanModules.push(authModule);
-import { promoPostsModule } from './promo_posts';
 import { notificationsModule } from './notifications';
-korvanModules.push(promoPostsModule, notificationsModule);
+import { promoPostsModule } from './promo_posts';
+import { receiptsModule } from './receipts';
+import { testPictures } from './test_pictures';
+import { userModule } from './user';
+
+/**
+ * The back end's modules, each adding its paths under the API namespace. The mall token check
+ * comes first; the rest stand one a line, sorted, so each feature adds its own line.
+ */
+export const korvanModules: KorvanModule[] = [
+  mallTokenModule,
+  aboutModule,
+  authModule,
+  manifestModule,
+  notificationsModule,
+  promoPostsModule,
+  receiptsModule,
+  testPictures,
+  userModule,
+];
