@@ -1,6 +1,7 @@
 import type { KorvanModule } from '../context';
 import { aboutModule } from './about';
 import { authModule } from './auth';
+import { catalogueModule } from './catalogue';
 import { mallTokenModule } from './mall_token';
 import { manifestModule } from './manifest';
 import { notificationsModule } from './notifications';
@@ -17,6 +18,7 @@ export const korvanModules: KorvanModule[] = [
   mallTokenModule,
   aboutModule,
   authModule,
+  catalogueModule,
   manifestModule,
   notificationsModule,
   promoPostsModule,

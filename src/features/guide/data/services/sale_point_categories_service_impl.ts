@@ -1,0 +1,40 @@
+import { left, right, type Either } from '../../../../lib/either/either';
+import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import type { SalePointCategory } from '../../domain/models/sale_point_category';
+import { SalePointCategoriesService } from '../../domain/services/sale_point_categories_service';
+import type { SalePointCategoryMapper } from '../mappers/sale_point_category_mapper';
+import type { CategoriesRepository } from '../repositories/categories_repository';
+import { KeptLoad } from './kept_load';
+
+export class SalePointCategoriesServiceImpl extends SalePointCategoriesService {
+  private readonly cache: KeptLoad<readonly SalePointCategory[]>;
+
+  constructor(repository: CategoriesRepository, mapper: SalePointCategoryMapper) {
+    super();
+    this.cache = new KeptLoad(async () => Object.freeze((await repository.getAll()).map((m) => mapper.fromModel(m))));
+  }
+
+  private async read<T>(f: (all: readonly SalePointCategory[]) => Either<Failure, T>): Promise<Either<Failure, T>> {
+    const all = await this.cache.get();
+    return all === null ? left(new FailureUnknown()) : f(all);
+  }
+
+  getAll(): Promise<Either<Failure, readonly SalePointCategory[]>> {
+    return this.read((all) => right(all));
+  }
+
+  getById(id: number): Promise<Either<Failure, SalePointCategory>> {
+    return this.read((all) => {
+      const found = all.find((c) => c.id === id);
+      return found === undefined ? left(new FailureUnknown()) : right(found);
+    });
+  }
+
+  getByParentId(id: number): Promise<Either<Failure, SalePointCategory[]>> {
+    return this.read((all) => right(all.filter((c) => c.parentId === id)));
+  }
+
+  hasChildrenCategories(id: number): Promise<Either<Failure, boolean>> {
+    return this.read((all) => right(all.some((c) => c.parentId === id)));
+  }
+}

@@ -1,0 +1,67 @@
+// The guide's code: the shop catalogue, the guide and its screens, loaded with the first screen
+// or the first catalogue call of any feature.
+import { Token, type ServiceLocator } from '../../lib/locator/service_locator';
+import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { DiProviderBase } from '../../core/other/di_provider_base';
+import { SalePointService } from '../sale_point/domain/services/sale_point_service';
+import { GuideItemMapper } from './data/mappers/guide_item_mapper';
+import { GuideItemMapperImpl } from './data/mappers/guide_item_mapper_impl';
+import { SalePointCategoryMapper } from './data/mappers/sale_point_category_mapper';
+import { SalePointCategoryMapperImpl } from './data/mappers/sale_point_category_mapper_impl';
+import { SalePointMapper } from './data/mappers/sale_point_mapper';
+import { SalePointMapperImpl } from './data/mappers/sale_point_mapper_impl';
+import { CategoriesRepository, CategoriesRepositoryImpl } from './data/repositories/categories_repository';
+import { GuideRepository, GuideRepositoryImpl } from './data/repositories/guide_repository';
+import { SalePointRepository, SalePointRepositoryImpl } from './data/repositories/sale_point_repository';
+import { SalePointsRepository, SalePointsRepositoryImpl } from './data/repositories/sale_points_repository';
+import { GuideServiceImpl } from './data/services/guide_service_impl';
+import { SalePointCategoriesServiceImpl } from './data/services/sale_point_categories_service_impl';
+import { SalePointServiceImpl } from './data/services/sale_point_service_impl';
+import { SalePointsServiceImpl } from './data/services/sale_points_service_impl';
+import { GuideService } from './domain/services/guide_service';
+import { SalePointCategoriesService } from './domain/services/sale_point_categories_service';
+import { SalePointsService } from './domain/services/sale_points_service';
+
+// The real services; the app-wide keys registered at start-up hand their calls to these.
+const salePointsImpl = new Token<SalePointsService>('SalePointsServiceImpl');
+const categoriesImpl = new Token<SalePointCategoriesService>('SalePointCategoriesServiceImpl');
+const salePointImpl = new Token<SalePointService>('SalePointServiceImpl');
+
+let chunkLocator: ServiceLocator | null = null;
+const located = <T>(key: Token<T>): T => {
+  if (chunkLocator === null) throw new Error('the guide chunk is not registered');
+  return chunkLocator.get(key);
+};
+
+export const salePointsService = () => located(salePointsImpl);
+export const salePointCategoriesService = () => located(categoriesImpl);
+export const salePointService = () => located(salePointImpl);
+
+class GuideChunkDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    this.registerFactory(GuideItemMapper, () => new GuideItemMapperImpl());
+    this.registerFactory(SalePointCategoryMapper, () => new SalePointCategoryMapperImpl());
+    this.registerFactory(SalePointMapper, () => new SalePointMapperImpl());
+    this.registerFactory(GuideRepository, () => new GuideRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerFactory(SalePointsRepository, () => new SalePointsRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerFactory(CategoriesRepository, () => new CategoriesRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerFactory(SalePointRepository, () => new SalePointRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerLazySingleton(salePointsImpl, () => new SalePointsServiceImpl(sl.get(SalePointsRepository), sl.get(SalePointMapper)));
+    this.registerLazySingleton(
+      categoriesImpl,
+      () => new SalePointCategoriesServiceImpl(sl.get(CategoriesRepository), sl.get(SalePointCategoryMapper)),
+    );
+    this.registerLazySingleton(salePointImpl, () => new SalePointServiceImpl(sl.get(SalePointRepository), sl.get(SalePointMapper)));
+    // Without the start-up registrations (a test's own locator) the keys name the real services.
+    this.registerLazySingleton(SalePointsService, () => sl.get(salePointsImpl));
+    this.registerLazySingleton(SalePointCategoriesService, () => sl.get(categoriesImpl));
+    this.registerLazySingleton(SalePointService, () => sl.get(salePointImpl));
+    this.registerLazySingleton(GuideService, () => new GuideServiceImpl(sl.get(GuideRepository), sl.get(GuideItemMapper)));
+  }
+}
+
+export function register(locator: ServiceLocator): void {
+  chunkLocator = locator;
+  new GuideChunkDiProvider(locator).registerFeatureRoutes();
+}
