@@ -78,6 +78,8 @@ import { KorvanApiClient } from './core/http_client/korvan_api_client';
 import { DeviceInfoProvider } from './platform/device_info/device_info_provider';
 import { LinkLauncher } from './platform/link_launcher/link_launcher';
 import { WebLinkLauncher } from './platform/link_launcher/web_link_launcher';
+import { AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
+import { createAppLifecycle } from './platform/app_lifecycle/app_lifecycle_factory';
 
 /** The shared services, each a singleton, in this order. */
 export function setupBaseDi(locator: ServiceLocator = sl): void {
@@ -93,6 +95,8 @@ export function setupBaseDi(locator: ServiceLocator = sl): void {
   locator.registerSingleton(DeviceInfoProvider, deviceInfo);
   // The platform's launcher of links, tel: and mailto:, shared by every screen.
   locator.registerSingleton(LinkLauncher, new WebLinkLauncher());
+  // Made at start so a return to the foreground is seen by every screen that mounts later.
+  locator.registerSingleton(AppLifecycle, createAppLifecycle());
   void deviceInfo.fetchDeviceInfo();
 }
 
