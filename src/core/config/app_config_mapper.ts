@@ -8,12 +8,7 @@ export abstract class AppConfigMapper {
 
 export class AppConfigMapperImpl extends AppConfigMapper {
   fromModel(model: AppConfigModel): AppConfig {
-    return new AppConfig(
-      model.app,
-      model.copyrightLink,
-      model.sentryDsn,
-      model.facilities.map((f) => this.fromSubClassModel(f)),
-    );
+    return new AppConfig({ ...model, facilities: model.facilities.map((f) => this.fromSubClassModel(f)) });
   }
 
   fromSubClassModel(model: AppConfigFacilityModel): AppConfigFacility {

@@ -23,6 +23,6 @@ export class AppConfigRepositoryImpl extends AppConfigRepository {
   async getAppConfig(): Promise<AppConfigModel> {
     const res = await this.fetchImpl(`${import.meta.env.BASE_URL}${APP_CONFIG_PATH}`, { cache: 'no-store' });
     if (!res.ok) throw new AppConfigFileError(res.status);
-    return decodeJson(AppConfigModel.schema, await res.text(), 'AppConfigModel');
+    return decodeJson(AppConfigModel.reader(), await res.text(), 'AppConfigModel');
   }
 }

@@ -84,7 +84,7 @@ async function loadConfig(outcome: 'idle' | 'error') {
   const service: AppConfigService = {
     getAppConfig: async () =>
       outcome === 'idle'
-        ? right(new AppConfig('app', 'https://c', '', [facility('Первый', 'mall-1'), facility('Второй', 'mall-2')]))
+        ? right(new AppConfig({ app: 'app', copyrightLink: 'https://c', sentryDsn: '', facilities: [facility('Первый', 'mall-1'), facility('Второй', 'mall-2')] }))
         : left(new FailureCustom()),
   };
   const bloc = new ConfigBloc(service, events);

@@ -100,7 +100,7 @@ describe('ManifestBloc', () => {
   it('reads a manifest without "menuSection" and "features" as empty lists', async () => {
     const t = setUp(ok({ bottomMainMenu: [] }));
     await t.networkReady();
-    expect((t.bloc.state as ManifestStateIdle).manifest).toEqual(new Manifest([], [], []));
+    expect((t.bloc.state as ManifestStateIdle).manifest).toEqual(new Manifest({ bottomMainMenu: [], menuSection: [], features: [] }));
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('ManifestBloc', () => {
   it('takes a manifest from the login without firing manifestLoaded again', async () => {
     const t = setUp(ok({ bottomMainMenu: [home] }));
     await t.networkReady();
-    const fromLogin = new Manifest([new ManifestMenuItem({ name: 'Гид', path: '/guide' })], ['profile']);
+    const fromLogin = new Manifest({ bottomMainMenu: [new ManifestMenuItem({ name: 'Гид', path: '/guide' })], menuSection: ['profile'] });
     t.bloc.add(new ManifestEventSetManifest(fromLogin));
     await settle(t.bloc);
     expect(t.bloc.state).toEqual(new ManifestStateIdle(fromLogin));
@@ -177,7 +177,7 @@ describe('ManifestBloc', () => {
     const pending = t.networkReady();
     await new Promise((r) => setTimeout(r, 0));
     expect(t.bloc.state).toEqual(new ManifestStateLoading());
-    const fromLogin = new Manifest([new ManifestMenuItem({ name: 'Гид', path: '/guide' })]);
+    const fromLogin = new Manifest({ bottomMainMenu: [new ManifestMenuItem({ name: 'Гид', path: '/guide' })] });
     t.bloc.add(new ManifestEventSetManifest(fromLogin));
     await new Promise((r) => setTimeout(r, 0));
     release();
@@ -206,7 +206,7 @@ describe('ManifestMapper', () => {
 
   it('keeps the order of the items and copies their fields', () => {
     const response = ManifestResponse.fromJson(
-      parseJson(answer({ bottomMainMenu: [home, { name: 'Меню', path: '/menu', params: [new ParameterModel('a', 'b').toJson()] }] })),
+      parseJson(answer({ bottomMainMenu: [home, { name: 'Меню', path: '/menu', params: [new ParameterModel({ key: 'a', value: 'b' }).toJson()] }] })),
     );
     const manifest = new ManifestMapperImpl().fromModel(response.data!);
     expect(manifest.bottomMainMenu.map((i) => [i.name, i.path, i.screen, i.iconId])).toEqual([

@@ -11,25 +11,19 @@ export abstract class ManifestMapper {
 
 export class ManifestMapperImpl extends ManifestMapper {
   fromModel(model: ManifestModel): Manifest {
-    return new Manifest(
-      model.bottomMainMenu.map((i) => this.fromManifestMenuItemModel(i)),
-      model.menuSection,
-      (model.features ?? []).map((f) => this.fromManifestFeatureModel(f)),
-    );
-  }
-
-  fromManifestMenuItemModel(model: ManifestMenuItemModel): ManifestMenuItem {
-    return new ManifestMenuItem({
-      name: model.name,
-      path: model.path,
-      screen: model.screen,
-      iconId: model.iconId,
-      params: this.paramsMapping(model.params),
+    return new Manifest({
+      bottomMainMenu: model.bottomMainMenu.map((i) => this.fromManifestMenuItemModel(i)),
+      menuSection: model.menuSection,
+      features: (model.features ?? []).map((f) => this.fromManifestFeatureModel(f)),
     });
   }
 
+  fromManifestMenuItemModel(model: ManifestMenuItemModel): ManifestMenuItem {
+    return new ManifestMenuItem({ ...model, params: this.paramsMapping(model.params) });
+  }
+
   fromManifestFeatureModel(model: ManifestFeatureModel): ManifestFeature {
-    return new ManifestFeature(model.name, model.enabled);
+    return new ManifestFeature(model);
   }
 
   /** In order; an absent value is the empty text; a later key replaces an earlier one. */

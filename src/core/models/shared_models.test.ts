@@ -10,7 +10,7 @@ import { VisitorBalance } from './visitor_balance';
 import { VisitorBalanceDetail } from './visitor_balance_detail';
 import { VisitorConsultant } from './visitor_consultant';
 
-const details = [new VisitorBalanceDetail(120, 7, 'Кофейня «Зерно»'), new VisitorBalanceDetail(30, 12, 'Книги')];
+const details = [new VisitorBalanceDetail({ amount: 120, salePointId: 7, salePointName: 'Кофейня «Зерно»' }), new VisitorBalanceDetail({ amount: 30, salePointId: 12, salePointName: 'Книги' })];
 
 const login = new UserData({
   apiToken: 'api-secret',
@@ -21,7 +21,7 @@ const login = new UserData({
     birthday: DateTime.parse('1990-05-01'),
     sex: 'female',
   }),
-  balance: new VisitorBalance(150, details),
+  balance: new VisitorBalance({ amount: 150, details: details }),
   consultant: new VisitorConsultant({
     id: 'c-1',
     name: 'Анна',
@@ -38,7 +38,7 @@ const viaText = (json: unknown) => parseJson(stringifyJson(json as never));
 describe('the saved login', () => {
   it.each([
     ['a full login with a local birthday', login],
-    ['a login with a UTC birthday', login.copyWith({ visitor: new Visitor({ phoneNumber: '1', birthday: DateTime.parse('1990-04-30T20:00:00.000123Z') }) })],
+    ['a login with a UTC birthday', login.with({ visitor: new Visitor({ phoneNumber: '1', birthday: DateTime.parse('1990-04-30T20:00:00.000123Z') }) })],
     ['an empty login', new UserData()],
   ])('%s reads back equal from its saved text', (_case, data) => {
     const back = UserData.fromJson(viaText(data.toJson()));
@@ -87,7 +87,7 @@ describe('the saved login', () => {
 
   it('copies with visitor, balance or push token replaced; null clears, a left-out key keeps', () => {
     const fresh = new Visitor({ phoneNumber: '+70000000000' });
-    const copy = login.copyWith({ visitor: fresh, fcmToken: null });
+    const copy = login.with({ visitor: fresh, fcmToken: null });
     expect(copy.visitor).toBe(fresh);
     expect(copy.fcmToken).toBeNull();
     expect(copy.balance).toBe(login.balance);
@@ -125,10 +125,10 @@ describe('small records', () => {
   });
 
   it.each([
-    ['ParameterModel', new ParameterModel('k', null)],
-    ['MediaAssetV2', new MediaAssetV2('about_main', 'https://example.test/a.jpg')],
-    ['SuccessResponse', new SuccessResponse(3, 'Нет такого')],
-    ['VisitorBalance', new VisitorBalance(150, details)],
+    ['ParameterModel', new ParameterModel({ key: 'k', value: null })],
+    ['MediaAssetV2', new MediaAssetV2({ kind: 'about_main', url: 'https://example.test/a.jpg' })],
+    ['SuccessResponse', new SuccessResponse({ errorCode: 3, errorDesc: 'Нет такого' })],
+    ['VisitorBalance', new VisitorBalance({ amount: 150, details: details })],
   ])('%s round-trips through its writer and reader', (_name, value) => {
     const back = (value.constructor as unknown as { fromJson(j: unknown): unknown }).fromJson(viaText(value.toJson()));
     expect((back as { equals(o: unknown): boolean }).equals(value)).toBe(true);
@@ -137,17 +137,17 @@ describe('small records', () => {
 
 describe('equality and text form', () => {
   it('compares lists in order and never across record types', () => {
-    expect(new VisitorBalance(150, details).equals(new VisitorBalance(150, [...details]))).toBe(true);
-    expect(new VisitorBalance(150, details).equals(new VisitorBalance(150, [...details].reverse()))).toBe(false);
-    expect(new Parameter('k', 'v').equals(new ParameterModel('k', 'v'))).toBe(false);
-    expect(new Parameter('k', 'v').equals(new Parameter('k', 'v'))).toBe(true);
+    expect(new VisitorBalance({ amount: 150, details: details }).equals(new VisitorBalance({ amount: 150, details: [...details] }))).toBe(true);
+    expect(new VisitorBalance({ amount: 150, details: details }).equals(new VisitorBalance({ amount: 150, details: [...details].reverse() }))).toBe(false);
+    expect(new Parameter({ key: 'k', value: 'v' }).equals(new ParameterModel({ key: 'k', value: 'v' }))).toBe(false);
+    expect(new Parameter({ key: 'k', value: 'v' }).equals(new Parameter({ key: 'k', value: 'v' }))).toBe(true);
   });
 
   it('prints the name and every field in declaration order, lists in brackets', () => {
-    expect(String(new VisitorBalance(5, [new VisitorBalanceDetail(5, 1, 'Кафе')]))).toBe(
+    expect(String(new VisitorBalance({ amount: 5, details: [new VisitorBalanceDetail({ amount: 5, salePointId: 1, salePointName: 'Кафе' })] }))).toBe(
       'VisitorBalance(amount: 5, details: [VisitorBalanceDetail(amount: 5, salePointId: 1, salePointName: Кафе)])',
     );
-    expect(String(new ParameterModel('guide_id'))).toBe('ParameterModel(key: guide_id, value: null)');
+    expect(String(new ParameterModel({ key: 'guide_id' }))).toBe('ParameterModel(key: guide_id, value: null)');
     expect(String(new Visitor({ phoneNumber: '1', birthday: DateTime.parse('1990-05-01') }))).toBe(
       'Visitor(phoneNumber: 1, email: null, name: null, surname: null, middlename: null, nickname: null, avatar: null, birthday: 1990-05-01T00:00:00.000, sex: null)',
     );

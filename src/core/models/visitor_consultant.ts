@@ -1,75 +1,15 @@
-import { list, optional, optionalOr, readJson, record, text, type JsonOutObject, type Reader } from '../../lib/records/json';
-import { Value } from '../../lib/records/value';
+import { defineRecord, field } from '../../lib/records/define_record';
+import { list, optional, optionalOr, text } from '../../lib/records/json';
 
-export interface VisitorConsultantFields {
-  id: string;
-  name: string;
-  surname: string;
-  middlename: string;
-  specializationUids?: readonly string[];
-  specializationTitles?: readonly string[];
-  avatar?: string | null;
-}
+export const visitorConsultantFields = {
+  id: text,
+  name: text,
+  surname: text,
+  middlename: text,
+  specializationUids: field('specialization_uids', optionalOr(list(text), () => [])),
+  specializationTitles: field('specialization_titles', optionalOr(list(text), () => [])),
+  avatar: optional(text),
+};
 
 /** The consultant's own record, for a visitor who is also a consultant. */
-export class VisitorConsultant extends Value {
-  readonly id: string;
-  readonly name: string;
-  readonly surname: string;
-  readonly middlename: string;
-  readonly specializationUids: readonly string[];
-  readonly specializationTitles: readonly string[];
-  readonly avatar: string | null;
-
-  constructor(f: VisitorConsultantFields) {
-    super();
-    this.id = f.id;
-    this.name = f.name;
-    this.surname = f.surname;
-    this.middlename = f.middlename;
-    this.specializationUids = Object.freeze([...(f.specializationUids ?? [])]);
-    this.specializationTitles = Object.freeze([...(f.specializationTitles ?? [])]);
-    this.avatar = f.avatar ?? null;
-  }
-  protected get typeName() {
-    return 'VisitorConsultant';
-  }
-
-  static readonly schema: Reader<VisitorConsultant> = record(
-    {
-      id: text,
-      name: text,
-      surname: text,
-      middlename: text,
-      specialization_uids: optionalOr(list(text), () => []),
-      specialization_titles: optionalOr(list(text), () => []),
-      avatar: optional(text),
-    },
-    (o) =>
-      new VisitorConsultant({
-        id: o.id,
-        name: o.name,
-        surname: o.surname,
-        middlename: o.middlename,
-        specializationUids: o.specialization_uids,
-        specializationTitles: o.specialization_titles,
-        avatar: o.avatar,
-      }),
-  );
-
-  static fromJson(json: unknown): VisitorConsultant {
-    return readJson(VisitorConsultant.schema, json, 'VisitorConsultant');
-  }
-
-  toJson(): JsonOutObject {
-    return {
-      id: this.id,
-      name: this.name,
-      surname: this.surname,
-      middlename: this.middlename,
-      specialization_uids: [...this.specializationUids],
-      specialization_titles: [...this.specializationTitles],
-      avatar: this.avatar,
-    };
-  }
-}
+export class VisitorConsultant extends defineRecord('VisitorConsultant', visitorConsultantFields) {}

@@ -1,8 +1,5 @@
-import { TransactionDetailsBase } from './transaction_details_model';
+import { defineRecord } from '../../lib/records/define_record';
+import { transactionDetailsFields } from './transaction_details_model';
 
 /** One transaction of the visitor's balance history. */
-export class TransactionDetails extends TransactionDetailsBase {
-  protected get typeName() {
-    return 'TransactionDetails';
-  }
-}
+export class TransactionDetails extends defineRecord('TransactionDetails', transactionDetailsFields) {}

@@ -80,7 +80,7 @@ describe('restoring the saved login at start', () => {
     const [profile] = t.backend.requests('GET', 'visitor/profile');
     expect(profile?.headers['X-Api-Token']).toBe(API_TOKEN);
     // The refreshed visitor is saved too; the fields the state does not show survive.
-    expect(t.saved()).toEqual(saved.copyWith({ visitor: visitor('Анна') }));
+    expect(t.saved()).toEqual(saved.with({ visitor: visitor('Анна') }));
   });
 
   it('a saved login without a visitor restores token, consultant and balance without a refresh', async () => {
@@ -149,7 +149,7 @@ describe('a new login', () => {
     ]);
     expect(consult?.headers['X-Api-Token']).toBe(API_TOKEN);
     expect(t.backend.sent.map((r) => r.path)).toEqual(['consultation_service/user/login', 'visitor/profile']);
-    expect(t.saved()).toEqual(record.copyWith({ visitor: visitor('Анна') }));
+    expect(t.saved()).toEqual(record.with({ visitor: visitor('Анна') }));
   });
 
   it('without a visitor sets the token and tells the consultation service, with no refresh', async () => {
@@ -389,7 +389,7 @@ describe('the balance', () => {
     t.bloc.add(new UserDataBlocEventUpdateVisitorBalance());
     await t.settle();
     expect(t.backend.requests('GET', 'balance')[0]?.headers['X-Api-Token']).toBe(API_TOKEN);
-    expect(t.bloc.state.visitorBalance).toEqual(new VisitorBalance(1400, balance().details));
+    expect(t.bloc.state.visitorBalance).toEqual(new VisitorBalance({ amount: 1400, details: balance().details }));
     expect(t.saved()?.balance).toEqual(t.bloc.state.visitorBalance);
     expect(t.saved()?.fcmToken).toBe(FCM);
   });

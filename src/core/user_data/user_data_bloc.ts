@@ -140,7 +140,7 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
     const visitor = fresh.value;
     const saved = await this.service.loadUserData();
     if (session !== this.session) return;
-    if (saved.isRight) await this.service.saveUserData(saved.value.copyWith({ visitor }));
+    if (saved.isRight) await this.service.saveUserData(saved.value.with({ visitor }));
     else debugLog(EMPTY_OR_UNREADABLE);
     if (session !== this.session) return;
     emit(this.state.copyWith({ visitor, loading: false }));
@@ -205,10 +205,10 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
   private async balanceUpdated(e: UserDataEventBalanceUpdated, emit: Emit<UserDataState>): Promise<void> {
     const session = this.session;
     const held = this.state.visitorBalance;
-    const balance = held ? new VisitorBalance(e.amount, held.details) : null;
+    const balance = held ? new VisitorBalance({ amount: e.amount, details: held.details }) : null;
     const saved = await this.service.loadUserData();
     if (session !== this.session) return;
-    if (saved.isRight) await this.service.saveUserData(saved.value.copyWith({ balance }));
+    if (saved.isRight) await this.service.saveUserData(saved.value.with({ balance }));
     else debugLog(EMPTY_OR_UNREADABLE);
     if (session !== this.session) return;
     emit(this.state.copyWith({ visitorBalance: balance }));

@@ -1,7 +1,7 @@
 import { Visitor } from '../models/visitor';
 import { TransactionDetails } from './transaction_details';
 import type { TransactionDetailsModel } from './transaction_details_model';
-import type { VisitorModel } from './visitor_model';
+import type { VisitorModel } from '../models/visitor_model';
 
 export abstract class UserDataMapper {
   abstract fromVisitorModel(model: VisitorModel): Visitor;
@@ -10,30 +10,10 @@ export abstract class UserDataMapper {
 
 export class UserDataMapperImpl extends UserDataMapper {
   fromVisitorModel(m: VisitorModel): Visitor {
-    return new Visitor({
-      phoneNumber: m.phoneNumber,
-      email: m.email,
-      name: m.name,
-      surname: m.surname,
-      middlename: m.middlename,
-      nickname: m.nickname,
-      avatar: m.avatar,
-      birthday: m.birthday,
-      sex: m.sex,
-    });
+    return new Visitor(m);
   }
 
   fromTransactionDetailsModel(m: TransactionDetailsModel): TransactionDetails {
-    return new TransactionDetails({
-      id: m.id,
-      amount: m.amount,
-      details: m.details,
-      salePointId: m.salePointId,
-      salePointName: m.salePointName,
-      createdAt: m.createdAt,
-      salePointLogo: m.salePointLogo,
-      transactionableId: m.transactionableId,
-      transactionableType: m.transactionableType,
-    });
+    return new TransactionDetails(m);
   }
 }

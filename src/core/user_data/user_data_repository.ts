@@ -7,7 +7,7 @@ import type { KorvanApiClient } from '../http_client/korvan_api_client';
 import { AuthGateway } from './auth_gateway';
 import { LocalStorage } from './local_storage';
 import { ProfileInfoResponse } from './profile_info_response';
-import type { VisitorModel } from './visitor_model';
+import type { VisitorModel } from '../models/visitor_model';
 import { VisitorTransactionsResponse } from './visitor_transactions_response';
 
 export interface ProfileChange {

@@ -63,7 +63,7 @@ export class UserDataServiceImpl extends UserDataService {
     }
     if (text === null) return custom();
     try {
-      const userData = decodeJson(UserData.schema, text, 'UserData');
+      const userData = decodeJson(UserData.reader(), text, 'UserData');
       if (userData.apiToken === null) throw new JsonTypeError('TypeError: UserData: .api_token: expected a text');
       return right(userData);
     } catch (error) {
@@ -141,10 +141,10 @@ export class UserDataServiceImpl extends UserDataService {
       const answer = await this.repository.getVisitorTransactions();
       if (answer.errorCode !== 0) return left(new FailureUnknown());
       return right(
-        new VisitorTransactions(
-          answer.details.map((d) => this.mapper.fromTransactionDetailsModel(d)),
-          answer.totalAmount,
-        ),
+        new VisitorTransactions({
+          details: answer.details.map((d) => this.mapper.fromTransactionDetailsModel(d)),
+          totalAmount: answer.totalAmount,
+        }),
       );
     } catch {
       return left(new FailureUnknown());

@@ -1,18 +1,9 @@
-import { Value } from '../../lib/records/value';
-import type { TransactionDetails } from './transaction_details';
+import { defineRecord, field } from '../../lib/records/define_record';
+import { integer, list } from '../../lib/records/json';
+import { TransactionDetails } from './transaction_details';
 
-/** The visitor's balance history: the total and the transactions (an unmodifiable list). */
-export class VisitorTransactions extends Value {
-  readonly details: readonly TransactionDetails[];
-
-  constructor(
-    details: readonly TransactionDetails[],
-    readonly totalAmount: number,
-  ) {
-    super();
-    this.details = Object.freeze([...details]);
-  }
-  protected get typeName() {
-    return 'VisitorTransactions';
-  }
-}
+/** The visitor's balance history: the transactions (an unmodifiable list) and the total. */
+export class VisitorTransactions extends defineRecord('VisitorTransactions', {
+  details: list(TransactionDetails.reader()),
+  totalAmount: field('total_amount', integer),
+}) {}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord, field } from './define_record';
 import { DateTime } from './date_time';
-import { integer, isoDateTime, JsonTypeError, list, optional, optionalOr, parseJson, real, text, bool } from './json';
+import { integer, isoDateTime, JsonTypeError, list, optional, optionalOr, parseJson, real, text, textMap, bool } from './json';
 
 class Tag extends defineRecord('Tag', { id: integer, title: text }) {}
 
@@ -110,5 +110,20 @@ describe('declared records', () => {
     expect(t.name).toBe('y');
     expect(s.name).toBe('x');
     expect(t.equals(s.with({ name: 'y' }))).toBe(true);
+  });
+
+  it('keeps its lists and maps to itself, and needs no fields when none is required', () => {
+    class Menu extends defineRecord('Menu', { items: optionalOr(list(text), () => []), params: optionalOr(textMap, () => ({})) }) {}
+    const items = ['a'];
+    const params: Record<string, string> = { k: 'v' };
+    const m = new Menu({ items, params });
+    items.push('b');
+    params.k = 'w';
+    expect(m.items).toEqual(['a']);
+    expect(m.params).toEqual({ k: 'v' });
+    expect(Object.isFrozen(m.items) && Object.isFrozen(m.params)).toBe(true);
+    expect(new Menu().equals(new Menu({ items: [], params: {} }))).toBe(true);
+    expect(Menu.fromJson(parseJson('{"params": {"a": "1"}}')).params).toEqual({ a: '1' });
+    expect(() => Menu.fromJson(parseJson('{"params": {"a": 1}}'))).toThrow('.params.a');
   });
 });

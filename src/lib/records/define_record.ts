@@ -60,8 +60,11 @@ export interface RecordInstance<S> {
   with(changes: Partial<RecordInit<S>>): this;
 }
 
+/** The constructor's arguments: the fields may be left out altogether when none is required. */
+export type RecordArgs<S> = Record<never, never> extends RecordInit<S> ? [init?: RecordInit<S>] : [init: RecordInit<S>];
+
 export interface RecordClass<S> {
-  new (init: RecordInit<S>): RecordFields<S> & RecordInstance<S>;
+  new (...args: RecordArgs<S>): RecordFields<S> & RecordInstance<S>;
   /** The strict reader of this class (or of the subclass it is called on). */
   reader<T>(this: new (init: RecordInit<S>) => T): Reader<T>;
   fromJson<T>(this: new (init: RecordInit<S>) => T, json: unknown): T;
@@ -95,6 +98,16 @@ function defaultOf(kind: AnyKind): { value: unknown } | null {
   return r.success ? { value: r.data } : null;
 }
 
+// Lists and plain maps are copied and frozen, so a record never shares a mutable part with its maker.
+// fromEntries makes own data properties, so even a "__proto__" key stays a plain key.
+function frozen(v: unknown): unknown {
+  if (Array.isArray(v)) return Object.isFrozen(v) ? v : Object.freeze([...v]);
+  if (typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype && !Object.isFrozen(v)) {
+    return Object.freeze(Object.fromEntries(Object.entries(v)));
+  }
+  return v;
+}
+
 const readers = new WeakMap<object, AnyKind>();
 
 export function defineRecord<const S extends Record<string, AnySpec>>(typeName: string, shape: S): RecordClass<S> {
@@ -116,17 +129,17 @@ export function defineRecord<const S extends Record<string, AnySpec>>(typeName: 
     static readonly typeName = typeName;
     static readonly fields = shape;
 
-    constructor(init: RecordInit<S>) {
+    constructor(init?: RecordInit<S>) {
       super();
-      const given = init as Record<string, unknown>;
+      const given = (init ?? {}) as Record<string, unknown>;
       const self = this as unknown as Record<string, unknown>;
       for (const n of names) {
         const v = given[n];
-        if (v !== undefined) self[n] = v;
+        if (v !== undefined) self[n] = frozen(v);
         else {
           const d = defaults.get(n);
           if (!d) throw new TypeError(`${typeName}: ${n} is required`);
-          self[n] = d.value;
+          self[n] = frozen(d.value);
         }
       }
     }

@@ -1,8 +1,9 @@
-// The house way to read and write JSON, for every reader of the app:
+// The house way to read and write JSON, for every reader of the app. Records are declared once with
+// `defineRecord` (define_record.ts), which builds their reader and writer from the kinds below; a
+// one-off reader of a small answer may still use `record`:
 //
-//   const schema = record({ error_code: integer, error_message: optional(text) },
-//     (o) => new SuccessResponse(o.error_code, o.error_message));
-//   static fromJson(json: unknown) { return readJson(schema, json, 'SuccessResponse'); }
+//   const answer = record({ auth_token: text }, (o) => o.auth_token);
+//   readJson(answer, json, 'send_auth_code answer');
 //
 // - Text comes in through `parseJson`, never `JSON.parse`/`Response.json()`: it keeps each number's
 //   lexeme (`JsonNumber`), so `integer` can refuse 5.0 and 1e3 and numbers too big to hold exactly.
@@ -115,6 +116,12 @@ export const isoDateTime = z.pipe(
 
 /** Any JSON value, unchecked. */
 export const anyJson = z.custom<JsonValue>((v) => v !== undefined, { error: 'expected a value' });
+
+/** An object of texts by key (payload maps). */
+export const textMap = z.pipe(
+  z.custom<object>(isJsonObject, { error: 'expected an object' }),
+  z.record(z.string(), text),
+) as unknown as z.ZodMiniType<Readonly<Record<string, string>>>;
 
 export function list<S extends z.ZodMiniType>(element: S) {
   return z.array(element, { error: 'expected a list' });

@@ -46,7 +46,7 @@ class FakeMainBloc extends Bloc<MainBlocEvent, MainBlocState> {
   }
 }
 
-const prop = (value: string) => new PromoPostProperty('n', 'k', value);
+const prop = (value: string) => new PromoPostProperty({ name: 'n', kind: 'k', value: value });
 let nextId = 1;
 const post = (f: Partial<ConstructorParameters<typeof PromoPost>[0]> = {}) =>
   new PromoPost({ id: nextId++, title: `Пост ${nextId}`, status: 'active', ...f });

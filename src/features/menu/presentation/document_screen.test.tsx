@@ -24,7 +24,7 @@ describe('the legal document screen', () => {
   afterEach(() => sl.reset());
 
   it('shows the document handed over, its body sanitised; the back arrow closes it', async () => {
-    const doc = new LegalInfo('Политика', '<h2>Раздел 1</h2><p onclick="x()">Текст</p><script>window.__ran=1</script>');
+    const doc = new LegalInfo({ title: 'Политика', body: '<h2>Раздел 1</h2><p onclick="x()">Текст</p><script>window.__ran=1</script>' });
     const { getByText, container } = open({ legalInfo: doc });
     expect(getByText('Политика').tagName).toBe('H1');
     expect(getByText('Раздел 1').tagName).toBe('H2');
@@ -34,7 +34,7 @@ describe('the legal document screen', () => {
   });
 
   it('shows the title alone for a document without body', () => {
-    const { getByText, container } = open({ legalInfo: new LegalInfo('Оферта') });
+    const { getByText, container } = open({ legalInfo: new LegalInfo({ title: 'Оферта' }) });
     expect(getByText('Оферта')).toBeTruthy();
     expect(container.querySelector('[data-part="document-missing"]')).toBeNull();
   });

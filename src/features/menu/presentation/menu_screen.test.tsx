@@ -67,7 +67,7 @@ let reported: unknown[];
 const answer = (data: object) => async () => AboutResponse.fromJson(parseJson(JSON.stringify({ error_code: 0, data })));
 
 function show(sections: string[], user: MenuUserDataState = loggedOut, data: object = mall, getAll = answer(data)) {
-  sl.registerSingleton(ManifestBloc, { state: new ManifestStateIdle(new Manifest([], sections)) } as unknown as ManifestBloc);
+  sl.registerSingleton(ManifestBloc, { state: new ManifestStateIdle(new Manifest({ bottomMainMenu: [], menuSection: sections })) } as unknown as ManifestBloc);
   sl.registerFactory(AboutRepository, () => ({ getAll }));
   const userData = new FakeUserData(user);
   sl.registerFactory(menuScreenKey, () => <MenuScreen />);
@@ -129,8 +129,8 @@ describe('the side menu', () => {
   });
 
   it.each([
-    [new VisitorBalance(1234567, []), '1\u00a0234\u00a0567'],
-    [new VisitorBalance(0, []), '0'],
+    [new VisitorBalance({ amount: 1234567, details: [] }), '1\u00a0234\u00a0567'],
+    [new VisitorBalance({ amount: 0, details: [] }), '0'],
     [null, '0'],
   ])('shows the points of %s as %j; the card opens "/profile"; a logout turns it into the prompt', async (balance, text) => {
     const anna = new Visitor({ phoneNumber: '+79990001122', name: 'Анна', surname: 'Петрова' });
@@ -149,7 +149,7 @@ describe('the side menu', () => {
     const anna = new Visitor({ phoneNumber: '+7', name: 'Анна' });
     const { findByTestId, userData } = show(['profile'], { ...loggedOut, visitor: anna });
     const screen = await idle(findByTestId);
-    userData.push({ ...loggedOut, visitor: anna, visitorBalance: new VisitorBalance(2500, []) });
+    userData.push({ ...loggedOut, visitor: anna, visitorBalance: new VisitorBalance({ amount: 2500, details: [] }) });
     await waitFor(() => expect(screen.querySelector('[data-part="points"]')!.textContent).toBe('2\u00a0500баллов'));
   });
 

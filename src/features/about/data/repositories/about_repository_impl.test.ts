@@ -65,7 +65,7 @@ describe('AboutRepositoryImpl.getAll', () => {
 
   it('returns an answer with a non-zero error_code unchanged', async () => {
     const answer = await new AboutRepositoryImpl(client(200, '{"error_code":5,"error_message":"нет"}', [])).getAll();
-    expect(answer).toEqual(new AboutResponse(5, 'нет', null));
+    expect(answer).toEqual(new AboutResponse({ errorCode: 5, errorDesc: 'нет', data: null }));
   });
 
   it('passes status failures on', async () => {

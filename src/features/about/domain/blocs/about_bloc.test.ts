@@ -24,7 +24,7 @@ import {
 
 const mall = new AboutMall({
   title: 'ТРЦ',
-  mediaAssets: [new MediaAssetV2('about', 'g1'), new MediaAssetV2('about_main', 'm'), new MediaAssetV2('about', 'g2')],
+  mediaAssets: [new MediaAssetV2({ kind: 'about', url: 'g1' }), new MediaAssetV2({ kind: 'about_main', url: 'm' }), new MediaAssetV2({ kind: 'about', url: 'g2' })],
   raw: new AboutMallRaw(),
 });
 
@@ -59,7 +59,7 @@ describe('AboutBloc', () => {
   });
 
   it('loads at once: loading, then the page with the derived values and the default site', async () => {
-    const { bloc, states, repo } = start([new AboutResponse(0, null, mall)]);
+    const { bloc, states, repo } = start([new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect(repo.calls).toBe(1);
     expect(states).toEqual([new AboutBlocStateLoading(), new AboutBlocStateLoaded(mall, ['g1', 'g2'], 'm', MAKER_SITE_URL, true)]);
@@ -67,19 +67,19 @@ describe('AboutBloc', () => {
 
   it('takes the site address from a loaded configuration', async () => {
     const facility = new AppConfigFacility({ title: 't', baseUrl: 'b', korvanToken: 'k', ft1Url: '', ft2Url: '', stageKorvanToken: '' });
-    const config = new AppConfig('mall', 'https://maker.example/?utm=1', '', [facility]);
+    const config = new AppConfig({ app: 'mall', copyrightLink: 'https://maker.example/?utm=1', sentryDsn: '', facilities: [facility] });
     sl.registerSingleton(ConfigBloc, { state: new ConfigStateIdle(config) } as unknown as ConfigBloc);
-    const { bloc } = start([new AboutResponse(0, null, mall)]);
+    const { bloc } = start([new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect((bloc.state as AboutBlocStateLoaded).siteUrl).toBe('https://maker.example/?utm=1');
   });
 
   it.each([
     ['a failing request', new FetchDataException('No Internet connection')],
-    ['a non-zero error_code with full data', new AboutResponse(5, null, mall)],
-    ['an answer without data', new AboutResponse(0)],
+    ['a non-zero error_code with full data', new AboutResponse({ errorCode: 5, errorDesc: null, data: mall })],
+    ['an answer without data', new AboutResponse({ errorCode: 0 })],
   ])('shows the error view for %s; a retry loads again', async (_case, first) => {
-    const { bloc, states } = start([first, new AboutResponse(0, null, mall)]);
+    const { bloc, states } = start([first, new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect(states).toEqual([new AboutBlocStateLoading(), new AboutBlocStateLoadDataError()]);
     bloc.add(new AboutBlocEventLoad());
@@ -96,7 +96,7 @@ describe('AboutBloc', () => {
   ])('reads %j as collapsing %s', async (envText, expected) => {
     env.reset();
     env.load(envText);
-    const { bloc } = start([new AboutResponse(0, null, mall)]);
+    const { bloc } = start([new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect((bloc.state as AboutBlocStateLoaded).useCollapsingText).toBe(expected);
   });
@@ -104,7 +104,7 @@ describe('AboutBloc', () => {
   it('pops the route on back', async () => {
     const added: unknown[] = [];
     sl.registerSingleton(RoutingBloc, { add: (e: unknown) => added.push(e) } as unknown as RoutingBloc);
-    const { bloc } = start([new AboutResponse(0, null, mall)]);
+    const { bloc } = start([new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     bloc.add(new AboutBlocEventOnBackTap());
     await bloc.settle();
     expect(added).toEqual([new RoutingBlocEventPopRoute()]);

@@ -6,7 +6,7 @@ import { VisitorConsultant } from '../../../../core/models/visitor_consultant';
 import type { LoginResponse } from '../models/login_response';
 import type { VisitorBalanceDetailModel, VisitorBalanceModel } from '../models/visitor_balance_model';
 import type { VisitorConsultantModel } from '../models/visitor_consultant_model';
-import type { VisitorModel } from '../models/visitor_model';
+import type { VisitorModel } from '../../../../core/models/visitor_model';
 
 export class AuthMapperImpl {
   /** The login as the user data store keeps it; without a push token (the login adds it). */
@@ -20,39 +20,18 @@ export class AuthMapperImpl {
   }
 
   fromVisitorModel(m: VisitorModel): Visitor {
-    return new Visitor({
-      phoneNumber: m.phoneNumber,
-      email: m.email,
-      name: m.name,
-      surname: m.surname,
-      middlename: m.middlename,
-      nickname: m.nickname,
-      avatar: m.avatar,
-      birthday: m.birthday,
-      sex: m.sex,
-    });
+    return new Visitor(m);
   }
 
   fromVisitorBalance(m: VisitorBalanceModel): VisitorBalance {
-    return new VisitorBalance(
-      m.amount,
-      m.details.map((d) => this.fromVisitorBalanceDetail(d)),
-    );
+    return new VisitorBalance({ amount: m.amount, details: m.details.map((d) => this.fromVisitorBalanceDetail(d)) });
   }
 
   fromVisitorBalanceDetail(m: VisitorBalanceDetailModel): VisitorBalanceDetail {
-    return new VisitorBalanceDetail(m.amount, m.salePointId, m.salePointName);
+    return new VisitorBalanceDetail(m);
   }
 
   fromVisitorConsultantModel(m: VisitorConsultantModel): VisitorConsultant {
-    return new VisitorConsultant({
-      id: m.id,
-      name: m.name,
-      surname: m.surname,
-      middlename: m.middlename,
-      specializationUids: m.specializationUids,
-      specializationTitles: m.specializationTitles,
-      avatar: m.avatar,
-    });
+    return new VisitorConsultant(m);
   }
 }

@@ -94,7 +94,7 @@ describe('the back-end road (voice default)', () => {
           sex: 'female',
           birthday: DateTime.local(1990, 5, 1),
         }),
-        balance: new VisitorBalance(1250, [new VisitorBalanceDetail(1250, 7, 'Кофейня')]),
+        balance: new VisitorBalance({ amount: 1250, details: [new VisitorBalanceDetail({ amount: 1250, salePointId: 7, salePointName: 'Кофейня' })] }),
         fcmToken: 'fcm-token-secret',
       }),
     );

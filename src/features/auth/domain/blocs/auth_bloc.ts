@@ -253,7 +253,7 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
         return;
       }
       let userData = new AuthMapperImpl().fromLoginResponse(answer);
-      if (fcmToken !== null) userData = userData.copyWith({ fcmToken });
+      if (fcmToken !== null) userData = userData.with({ fcmToken });
       sl.get(EventsProvider).fireEvent(new PlovaAppEventLoggedIn(userData));
       if (answer.manifest) {
         sl.get(ManifestBloc).add(new ManifestEventSetManifest(new ManifestMapperImpl().fromModel(answer.manifest)));

@@ -17,7 +17,7 @@ const guide = item('/guide', 'Гид');
 const home = item('/home', 'Главная');
 const menu = item('/menu', 'Меню');
 
-const idle = (items: ManifestMenuItem[]) => new ManifestStateIdle(new Manifest(items));
+const idle = (items: ManifestMenuItem[]) => new ManifestStateIdle(new Manifest({ bottomMainMenu: items }));
 const routed = (...paths: string[]) => new RoutingState(new RoutingConfiguration([]), true, null, paths);
 
 const flush = async () => {

@@ -9,25 +9,7 @@ export abstract class PromoPostMapper {
 
 export class PromoPostMapperImpl extends PromoPostMapper {
   fromModel(m: PromoPostModel): PromoPost {
-    return new PromoPost({
-      id: m.id,
-      title: m.title,
-      desc: m.desc,
-      shortDesc: m.shortDesc,
-      image: m.image,
-      cover: m.cover,
-      pinned: m.pinned,
-      kind: m.kind,
-      layout: m.layout,
-      salePointId: m.salePointId,
-      salePointName: m.salePointName,
-      beginAt: m.beginAt,
-      finishAt: m.finishAt,
-      status: m.status,
-      gallery: [...m.gallery],
-      images: [...m.images],
-      props: m.props === null ? null : this.fromPropertiesModel(m.props),
-    });
+    return new PromoPost({ ...m, props: m.props === null ? null : this.fromPropertiesModel(m.props) });
   }
 
   fromPropertiesModel(m: PromoPostPropertiesModel): PromoPostProperties {
@@ -43,6 +25,6 @@ export class PromoPostMapperImpl extends PromoPostMapper {
   }
 
   fromPropertyModel(m: PromoPostPropertyModel): PromoPostProperty {
-    return new PromoPostProperty(m.name, m.kind, m.value);
+    return new PromoPostProperty(m);
   }
 }

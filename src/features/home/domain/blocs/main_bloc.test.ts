@@ -32,7 +32,7 @@ import {
 
 const post = (id: number, pinned: string | null, props?: PromoPostProperties) =>
   new PromoPost({ id, title: `Пост ${id}`, status: 'active', pinned, props });
-const prop = (value: string) => new PromoPostProperty('n', 'k', value);
+const prop = (value: string) => new PromoPostProperty({ name: 'n', kind: 'k', value: value });
 
 class FakeService extends PromoPostsService {
   calls = 0;
@@ -64,9 +64,9 @@ let bloc: MainBloc;
 let states: MainBlocState[];
 
 const idleConfig = new ConfigStateIdle(
-  new AppConfig('mall', 'https://c', '', [
+  new AppConfig({ app: 'mall', copyrightLink: 'https://c', sentryDsn: '', facilities: [
     new AppConfigFacility({ title: 'ТРЦ «Плова»', baseUrl: 'b', korvanToken: 't', ft1Url: 'a', ft2Url: 'b', stageKorvanToken: 's' }),
-  ]),
+  ] }),
 );
 
 function make() {

@@ -55,7 +55,7 @@ describe('PromoPostsService', () => {
       new PromoPost({
         id: 7, title: 'Б', desc: '<p>x</p>', shortDesc: 'кратко', image: 'i', cover: 'c', pinned: 'primary', kind: 'news',
         layout: 'centered', salePointId: 3, salePointName: 'Обувь', beginAt: 100, finishAt: 200, status: 'active',
-        gallery: ['g1', 'g2'], images: ['m'], props: new PromoPostProperties({ link: new PromoPostProperty('n', 'k', '/guide') }),
+        gallery: ['g1', 'g2'], images: ['m'], props: new PromoPostProperties({ link: new PromoPostProperty({ name: 'n', kind: 'k', value: '/guide' }) }),
       }),
       new PromoPost({ id: 2, title: 'А', status: 'active' }),
     ]);

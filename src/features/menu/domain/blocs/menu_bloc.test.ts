@@ -30,9 +30,9 @@ import {
   type MenuBlocState,
 } from './menu_bloc_state';
 
-const mall = new AboutMall({ title: 'ТРЦ', mediaAssets: [new MediaAssetV2('about_main', 'm')], raw: new AboutMallRaw() });
+const mall = new AboutMall({ title: 'ТРЦ', mediaAssets: [new MediaAssetV2({ kind: 'about_main', url: 'm' })], raw: new AboutMallRaw() });
 const anna = new Visitor({ phoneNumber: '+79990001122', name: 'Анна' });
-const points = new VisitorBalance(1234567, []);
+const points = new VisitorBalance({ amount: 1234567, details: [] });
 const loggedOut: MenuUserDataState = { visitor: null, visitorConsultant: null, visitorBalance: null, loading: false };
 
 class FakeUserData implements MenuUserDataSource {
@@ -72,7 +72,7 @@ let routed: RoutingBlocEventNewPath[];
 let manifestState: ManifestState;
 
 function start(user: MenuUserDataState, answers: Array<AboutResponse | Error>, sections = ['profile', 'about']) {
-  manifestState = new ManifestStateIdle(new Manifest([], sections));
+  manifestState = new ManifestStateIdle(new Manifest({ bottomMainMenu: [], menuSection: sections }));
   const repo = new FakeRepository(answers);
   sl.registerFactory(AboutRepository, () => repo);
   const userData = new FakeUserData(user);
@@ -95,14 +95,14 @@ describe('MenuBloc', () => {
   afterEach(() => sl.reset());
 
   it('loads the mall and the sections with the visitor of the moment, then asks for a fresh balance', async () => {
-    const { bloc, states, userData } = start({ ...loggedOut, visitor: anna, visitorBalance: points }, [new AboutResponse(0, null, mall)]);
+    const { bloc, states, userData } = start({ ...loggedOut, visitor: anna, visitorBalance: points }, [new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect(states).toEqual([new MenuBlocStateLoading(), new MenuBlocStateIdle(mall, ['profile', 'about'], anna, points)]);
     expect(userData.balanceUpdates).toBe(1);
   });
 
   it('uses data whatever the error_code, and asks no balance without a visitor', async () => {
-    const { bloc, userData } = start(loggedOut, [new AboutResponse(7, null, mall)]);
+    const { bloc, userData } = start(loggedOut, [new AboutResponse({ errorCode: 7, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect(bloc.state).toEqual(new MenuBlocStateIdle(mall, ['profile', 'about']));
     expect(userData.balanceUpdates).toBe(0);
@@ -110,9 +110,9 @@ describe('MenuBloc', () => {
 
   it.each([
     ['a failed request', new Error('offline')],
-    ['an answer without data', new AboutResponse(0)],
+    ['an answer without data', new AboutResponse({ errorCode: 0 })],
   ])('shows the load error for %s; forceLoad loads again', async (_case, first) => {
-    const { bloc, states } = start(loggedOut, [first, new AboutResponse(0, null, mall)]);
+    const { bloc, states } = start(loggedOut, [first, new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect(states).toEqual([new MenuBlocStateLoading(), new MenuBlocStateLoadDataError()]);
     bloc.add(new MenuBlocEventForceLoad());
@@ -121,7 +121,7 @@ describe('MenuBloc', () => {
   });
 
   it('stays initial while the manifest is not loaded', async () => {
-    const { bloc, repo, states } = start(loggedOut, [new AboutResponse(0, null, mall)]);
+    const { bloc, repo, states } = start(loggedOut, [new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     manifestState = new ManifestStateLoading();
     await bloc.settle();
     expect(states).toEqual([]);
@@ -133,7 +133,7 @@ describe('MenuBloc', () => {
     let open!: () => void;
     const { bloc, userData, repo } = start(loggedOut, []);
     repo.gate = new Promise((r) => (open = r));
-    repo.answers.push(new AboutResponse(0, null, mall));
+    repo.answers.push(new AboutResponse({ errorCode: 0, errorDesc: null, data: mall }));
     await new Promise((r) => setTimeout(r, 0));
     expect(bloc.state).toEqual(new MenuBlocStateLoading());
     // a login while the page loads is not shown
@@ -160,11 +160,11 @@ describe('MenuBloc', () => {
     [new MenuBlocEventOnAuthTap(), '/auth', {}],
     [new MenuBlocEventOnAboutTap(), '/about', {}],
     [new MenuBlocEventOnFloorplanTap(), '/floorplan', {}],
-    [new MenuBlocEventShowDocument(new LegalInfo('Правила', '<p>x</p>')), '/legal_document', { legalInfo: new LegalInfo('Правила', '<p>x</p>') }],
+    [new MenuBlocEventShowDocument(new LegalInfo({ title: 'Правила', body: '<p>x</p>' })), '/legal_document', { legalInfo: new LegalInfo({ title: 'Правила', body: '<p>x</p>' }) }],
     [new MenuBlocEventOnGuideTap(), '/guide', {}],
     [new MenuBlocEventOnGuideTap({ screen: 'guide', params: [{ key: 'guide_id' }, { key: 'a', value: '1' }, { key: 'a', value: '2' }] }), '/guide', { guide_id: '', a: '2' }],
   ])('%s goes to %s', async (event, path, payload) => {
-    const { bloc } = start(loggedOut, [new AboutResponse(0, null, mall)]);
+    const { bloc } = start(loggedOut, [new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     bloc.add(event);
     await bloc.settle();
     expect(routed).toHaveLength(1);
@@ -174,7 +174,7 @@ describe('MenuBloc', () => {
 
   it('prints its events and states as the log shows them', () => {
     expect(String(new MenuBlocEventOnAuthTap())).toBe('MenuBlocEvent.onAuthTap()');
-    expect(String(new MenuBlocEventShowDocument(new LegalInfo('П')))).toBe('MenuBlocEvent.showDocument(legalInfo: LegalInfo(title: П, body: null, url: null))');
+    expect(String(new MenuBlocEventShowDocument(new LegalInfo({ title: 'П' })))).toBe('MenuBlocEvent.showDocument(legalInfo: LegalInfo(title: П, body: null, url: null))');
     expect(String(new MenuBlocStateLoadDataError())).toBe('MenuBlocState.loadDataError()');
     expect(String(new MenuBlocStateIdle(mall, ['about']))).toMatch(/^MenuBlocState\.idle\(about: AboutMall\(.*\), sections: \[about\], visitor: null, visitorBalance: null, visitorConsultant: null\)$/);
   });

@@ -32,20 +32,20 @@ describe('ProfileDetailsService.getVisitorPurchases', () => {
     expect(sent[0]).toMatchObject({ method: 'GET', url: 'https://api.mall.test/api/receipts' });
     expect(sent[0]!.headers['X-Api-Token']).toBe('visitor-token');
     expect(result.isRight && result.value).toEqual(
-      new VisitorPurchasesData(340, [
+      new VisitorPurchasesData({ points: 340, purchases: [
         new VisitorPurchase({
           id: 7, status: 'success', uploadedAt: 1700000000, date: 1699990000, amount: 1999,
           salePointName: 'Кофейня', salePointId: 12, points: 120, imageUrl: 'https://img/7.jpg',
         }),
         new VisitorPurchase({ status: 'failed', amount: 99.5, failedDesc: 'Нечитаемый чек' }),
-      ]),
+      ] }),
     );
   });
 
   it('reads a missing "data" and "points" as no receipts and no balance', async () => {
     const { service } = serviceAnswering({ body: { error_code: 0 } });
     const result = await service.getVisitorPurchases();
-    expect(result.isRight && result.value).toEqual(new VisitorPurchasesData(null, []));
+    expect(result.isRight && result.value).toEqual(new VisitorPurchasesData({ points: null, purchases: [] }));
   });
 
   it.each<[string, ScriptedAnswer]>([
@@ -92,7 +92,7 @@ describe('ProfileDetailsService.getVisitorBalanceDetails', () => {
   it('reads a missing "details" as no transactions', async () => {
     const { service } = serviceAnswering({ body: { error_code: 0, total_amount: 12 } });
     const result = await service.getVisitorBalanceDetails();
-    expect(result.isRight && result.value).toEqual(new VisitorTransactions([], 12));
+    expect(result.isRight && result.value).toEqual(new VisitorTransactions({ details: [], totalAmount: 12 }));
   });
 
   it.each<[string, ScriptedAnswer]>([

@@ -20,7 +20,7 @@ export class ProfileDetailsServiceImpl extends ProfileDetailsService {
       const response = await this.repository.getVisitorTransactions();
       if (response.errorCode !== 0) return left(new FailureUnknown());
       const details = response.details.map((m) => this.mapper.fromTransactionDetailsModel(m));
-      return right(new VisitorTransactions(details, response.totalAmount));
+      return right(new VisitorTransactions({ details: details, totalAmount: response.totalAmount }));
     } catch {
       return left(new FailureUnknown());
     }
@@ -33,7 +33,7 @@ export class ProfileDetailsServiceImpl extends ProfileDetailsService {
       debugLog(`getVisitorPurchases response error_code ${response.errorCode}, ${response.purchases.length} receipts`);
       if (response.errorCode !== 0) return left(new FailureUnknown());
       const purchases = response.purchases.map((m) => this.mapper.fromVisitorPurchaseModel(m));
-      return right(new VisitorPurchasesData(response.points, purchases));
+      return right(new VisitorPurchasesData({ points: response.points, purchases: purchases }));
     } catch {
       return left(new FailureUnknown());
     }

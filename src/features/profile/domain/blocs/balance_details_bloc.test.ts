@@ -56,8 +56,8 @@ const tx = (amount: number) => new TransactionDetails({ id: amount, amount });
 describe('BalanceDetailsBloc', () => {
   it('loads at creation, fires userBalanceUpdated before going idle, and again on each reload', async () => {
     const service = new ScriptedService([
-      right(new VisitorTransactions([tx(-50), tx(100)], 1234567)),
-      right(new VisitorTransactions([], 7)),
+      right(new VisitorTransactions({ details: [tx(-50), tx(100)], totalAmount: 1234567 })),
+      right(new VisitorTransactions({ details: [], totalAmount: 7 })),
     ]);
     const bloc = new BalanceDetailsBloc(service);
     events.stateOf = () => bloc.state;
@@ -86,7 +86,7 @@ describe('BalanceDetailsBloc', () => {
   });
 
   it('goes back through the router and keeps its state', async () => {
-    const bloc = new BalanceDetailsBloc(new ScriptedService([right(new VisitorTransactions([], 0))]));
+    const bloc = new BalanceDetailsBloc(new ScriptedService([right(new VisitorTransactions({ details: [], totalAmount: 0 }))]));
     await bloc.settle();
     const before = bloc.state;
     bloc.add(new BalanceDetailsBlocEventBackTap());

@@ -45,7 +45,7 @@ function track(bloc: MyPurchasesBloc) {
 describe('MyPurchasesBloc', () => {
   it('loads at creation and shows the receipts newest upload first, those without a time last', async () => {
     const log = captureLog();
-    const service = new ScriptedService([right(new VisitorPurchasesData(15, [p(1, 100), p(2, null), p(3, 300), p(4, 200)]))]);
+    const service = new ScriptedService([right(new VisitorPurchasesData({ points: 15, purchases: [p(1, 100), p(2, null), p(3, 300), p(4, 200)] }))]);
     const bloc = new MyPurchasesBloc(service);
     expect(bloc.state).toEqual(new MyPurchasesBlocStateLoading());
     await bloc.settle();
@@ -63,7 +63,7 @@ describe('MyPurchasesBloc', () => {
   });
 
   it('shows the error state on a failure and loads again on retry', async () => {
-    const service = new ScriptedService([left(new FailureUnknown()), right(new VisitorPurchasesData(0, []))]);
+    const service = new ScriptedService([left(new FailureUnknown()), right(new VisitorPurchasesData({ points: 0, purchases: [] }))]);
     const bloc = new MyPurchasesBloc(service);
     const states = track(bloc);
     await bloc.settle();
@@ -85,16 +85,16 @@ describe('MyPurchasesBloc', () => {
     await turn();
     bloc.add(new MyPurchasesBlocEventLoad());
     await turn();
-    second.resolve(right(new VisitorPurchasesData(2, [])));
+    second.resolve(right(new VisitorPurchasesData({ points: 2, purchases: [] })));
     await turn();
     expect((bloc.state as MyPurchasesBlocStateIdle).points).toBe(2);
-    first.resolve(right(new VisitorPurchasesData(1, [])));
+    first.resolve(right(new VisitorPurchasesData({ points: 1, purchases: [] })));
     await bloc.settle();
     expect((bloc.state as MyPurchasesBlocStateIdle).points).toBe(1);
   });
 
   it('routes a tap to the details with the receipt under "item", and back through the router, without changing state', async () => {
-    const bloc = new MyPurchasesBloc(new ScriptedService([right(new VisitorPurchasesData(0, [p(1, 1)]))]));
+    const bloc = new MyPurchasesBloc(new ScriptedService([right(new VisitorPurchasesData({ points: 0, purchases: [p(1, 1)] }))]));
     await bloc.settle();
     const before = bloc.state;
     bloc.add(new MyPurchasesBlocEventPurchaseTap(p(1, 1)));

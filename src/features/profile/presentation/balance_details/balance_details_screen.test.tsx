@@ -66,15 +66,12 @@ describe('balance details screen', () => {
     const log = captureLog();
     show(
       right(
-        new VisitorTransactions(
-          [
+        new VisitorTransactions({ details: [
             new TransactionDetails({ amount: -50, createdAt: AT }),
             new TransactionDetails({ amount: 0 }),
             new TransactionDetails({ amount: 30, salePointName: '', salePointLogo: '' }),
             new TransactionDetails({ amount: 200, salePointName: 'Кофейня «Зерно»', salePointLogo: 'https://img.test/logo.png', createdAt: AT }),
-          ],
-          1234567,
-        ),
+          ], totalAmount: 1234567 }),
       ),
     );
     await screen.findByText('Списание');
@@ -108,14 +105,14 @@ describe('balance details screen', () => {
   });
 
   it('says "Данные отсутствуют" under the total when there are no transactions, and still tells the app the total', async () => {
-    show(right(new VisitorTransactions([], 40)));
+    show(right(new VisitorTransactions({ details: [], totalAmount: 40 })));
     await screen.findByText('Данные отсутствуют');
     expect(screen.getByText('40')).toBeTruthy();
     expect(fired.map(String)).toEqual(['PlovaAppEvent.userBalanceUpdated(balanceAmount: 40)']);
   });
 
   it('shows the error panel on a failure, fires nothing, and loads again from its button', async () => {
-    const service = show(left(new FailureUnknown()), right(new VisitorTransactions([], 5)));
+    const service = show(left(new FailureUnknown()), right(new VisitorTransactions({ details: [], totalAmount: 5 })));
     fireEvent.click(await screen.findByText('Попробовать еще раз'));
     await screen.findByText('Данные отсутствуют');
     expect(service.calls).toBe(2);

@@ -63,7 +63,7 @@ function cells() {
 
 describe('receipts screen', () => {
   it('shows the balance, and each receipt newest first with the title, date and points line of its status', async () => {
-    show(right(new VisitorPurchasesData(-15, [...receipts].reverse())));
+    show(right(new VisitorPurchasesData({ points: -15, purchases: [...receipts].reverse() })));
     await screen.findByText('Кофейня «Зерно»');
     expect(screen.getByText('Мои чеки')).toBeTruthy();
     expect(screen.getByText('Ваш баланс')).toBeTruthy();
@@ -88,13 +88,13 @@ describe('receipts screen', () => {
   });
 
   it('says "Чеки отсутствуют" under the balance when there are none', async () => {
-    show(right(new VisitorPurchasesData(250, [])));
+    show(right(new VisitorPurchasesData({ points: 250, purchases: [] })));
     await screen.findByText('Чеки отсутствуют');
     expect(screen.getByText('250')).toBeTruthy();
   });
 
   it('opens the tapped receipt and goes back through the router', async () => {
-    show(right(new VisitorPurchasesData(0, receipts)));
+    show(right(new VisitorPurchasesData({ points: 0, purchases: receipts })));
     fireEvent.click(await screen.findByText('Пекарня'));
     fireEvent.click(within(document.querySelector('[data-kit="plova-app-bar"]')!).getByRole('button'));
     await waitFor(() => expect(router.calls).toHaveLength(2));
@@ -102,7 +102,7 @@ describe('receipts screen', () => {
   });
 
   it('shows the error panel on a failure and loads again from its button', async () => {
-    const service = show(left(new FailureUnknown()), right(new VisitorPurchasesData(0, receipts)));
+    const service = show(left(new FailureUnknown()), right(new VisitorPurchasesData({ points: 0, purchases: receipts })));
     fireEvent.click(await screen.findByText('Попробовать еще раз'));
     await screen.findByText('Кофейня «Зерно»');
     expect(service.calls).toBe(2);
