@@ -21,6 +21,6 @@ export class GuideItemMapperImpl extends GuideItemMapper {
   }
 
   fromParameterModel(m: ParameterModel): Parameter {
-    return new Parameter(m.key, m.value);
+    return new Parameter({ key: m.key, value: m.value });
   }
 }

@@ -59,6 +59,6 @@ export class SalePointMapperImpl extends SalePointMapper {
   }
 
   fromParameterModel(m: ParameterModel): Parameter {
-    return new Parameter(m.key, m.value);
+    return new Parameter({ key: m.key, value: m.value });
   }
 }

@@ -4,5 +4,5 @@ import { ParameterModel } from '../../../../core/models/parameter';
 
 export class GuideItemImageModel extends defineRecord('GuideItemImageModel', {
   url: text,
-  props: optional(list(ParameterModel.schema)),
+  props: optional(list(ParameterModel.reader())),
 }) {}

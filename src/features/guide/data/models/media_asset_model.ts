@@ -6,5 +6,5 @@ import { ParameterModel } from '../../../../core/models/parameter';
 export class MediaAssetModel extends defineRecord('MediaAssetModel', {
   url: text,
   kind: optional(text),
-  props: optional(list(ParameterModel.schema)),
+  props: optional(list(ParameterModel.reader())),
 }) {}

@@ -8,5 +8,5 @@ export class SalePointsResponse extends defineRecord('SalePointsResponse', {
   errorCode: field('error_code', integer),
   errorDesc: field('error_message', optional(text)),
   salePoints: field('sale_points', optional(list(SalePointModel.reader()))),
-  props: optional(list(ParameterModel.schema)),
+  props: optional(list(ParameterModel.reader())),
 }) {}

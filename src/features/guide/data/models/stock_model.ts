@@ -13,5 +13,5 @@ export class StockModel extends defineRecord('StockModel', {
   finishDate: field('finish_date', optional(integer)),
   image: optional(text),
   gallery: optional(list(text)),
-  props: optional(list(ParameterModel.schema)),
+  props: optional(list(ParameterModel.reader())),
 }) {}

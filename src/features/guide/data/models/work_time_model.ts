@@ -6,5 +6,5 @@ export class WorkTimeModel extends defineRecord('WorkTimeModel', {
   day: integer,
   from: optional(text),
   to: optional(text),
-  props: optional(list(ParameterModel.schema)),
+  props: optional(list(ParameterModel.reader())),
 }) {}
