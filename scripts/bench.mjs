@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 import { ensureChromium } from './ensure_deps.mjs';
 import { buildKitGallery } from './build_kit_gallery.mjs';
+import { buildFloorplanLab } from './build_floorplan_lab.mjs';
 
 const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -162,14 +163,49 @@ async function homeFirstPictureFigure({ executablePath }) {
   }
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, homeFirstPictureFigure];
+/** A page of the floor-plan lab in headless chromium against its own stand-in. */
+async function withFloorplanLab(executablePath, run) {
+  const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
+  const standIn = await startStandIn({ distDir: await buildFloorplanLab() });
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  try {
+    return await run(browser, standIn.url);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+/** Load-and-prepare of generated floors and the tap hit test (median of 4000 random taps). */
+async function floorplanDataFigure({ executablePath }) {
+  const RUNS = 5;
+  return withFloorplanLab(executablePath, async (browser, url) => {
+    const lines = [`floor plan: load and prepare a generated floor (median of ${RUNS} loads), tap hit test (median of 4000 taps); no slowdown`];
+    const page = await browser.newPage({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+    await page.goto(new URL('?lab=data', url).href);
+    await page.waitForFunction(() => window.__floorplanLab !== undefined);
+    for (const n of [200, 500, 2000]) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await page.evaluate((k) => window.__floorplanLab.loadAndPrepare(k), n));
+      const load = median(runs.map((r) => r.ms));
+      const hit = median(runs.map((r) => r.hitMs));
+      lines.push(`  ${String(n).padStart(5)} locations   load and prepare ${ms(load).padStart(7)}   hit test ${(hit * 1000).toFixed(1).padStart(6)} µs${hit < 0.5 ? '' : ' (OVER 0.5 ms)'}`);
+    }
+    await page.close();
+    return lines;
+  });
+}
+
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, homeFirstPictureFigure, floorplanDataFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();
 const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
 const standIn = await startStandIn({ distDir: galleryDir });
 try {
-  for (const figure of FIGURES) {
+  // BENCH_ONLY=floorplan runs only the figures whose function name holds that text.
+  const only = process.env.BENCH_ONLY?.toLowerCase();
+  for (const figure of FIGURES.filter((f) => !only || f.name.toLowerCase().includes(only))) {
     for (const line of await figure({ executablePath, standInUrl: standIn.url })) console.log(line);
   }
 } finally {

@@ -1,4 +1,5 @@
 import type { StandInOptions } from './context';
+import { NAVI_TOKEN } from './navi/navi_token';
 
 export function envFileText(o: StandInOptions): string {
   const lines: Record<string, string> = {
@@ -33,7 +34,7 @@ export function appConfigText(o: StandInOptions): string {
           stageKorvanToken: o.mallToken,
           ft1Url: `${origin}/`,
           ft2Url: `${origin}/`,
-          lumoraToken: 'demo-navi-token',
+          lumoraToken: NAVI_TOKEN,
           minReceiptAmount: 500,
         },
       ],

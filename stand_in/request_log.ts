@@ -12,6 +12,7 @@ export interface LoggedRequest {
     'x-mall-token'?: string;
     'x-api-token'?: string;
     'content-type'?: string;
+    'x-orvinta-token'?: string;
   };
   /** The body as text (cut at 64 KiB); "" for none. */
   body: string;
@@ -19,7 +20,7 @@ export interface LoggedRequest {
 }
 
 const BODY_LIMIT = 64 * 1024;
-const LOGGED_HEADERS = ['x-mall-token', 'x-api-token', 'content-type'] as const;
+const LOGGED_HEADERS = ['x-mall-token', 'x-api-token', 'content-type', 'x-orvinta-token'] as const;
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];

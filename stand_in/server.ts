@@ -6,6 +6,7 @@ import type { StandInContext, StandInOptions } from './context';
 import { korvanModules } from './korvan/modules';
 import { appConfigText, envFileText } from './config_files';
 import { installControl, type StandInControl } from './control';
+import { installNaviService } from './navi/navi_module';
 
 const CUSTOM_HEADERS = 'X-Mall-Token, X-Api-Token, X-Orvinta-Token, Content-Type';
 
@@ -51,6 +52,9 @@ export function createStandIn(options: StandInOptions): StandIn {
   const api = new Hono();
   for (const m of korvanModules) m(api, ctx);
   app.route(`/${options.apiNamespace}`, api);
+
+  // The navigation service has its own prefixes on the same origin.
+  installNaviService(app);
 
   app.use('/assets/*', serveStatic({ root: options.distDir }));
   app.use('/favicon.ico', serveStatic({ root: options.distDir }));

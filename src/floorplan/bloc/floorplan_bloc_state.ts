@@ -1,0 +1,47 @@
+import { valueEquals, Value } from '../../lib/records/value';
+import type { Floor } from '../models/floor';
+import type { LocationV2 } from '../models/location_v2';
+import type { Waypoint } from '../models/waypoint';
+
+export abstract class FloorplanBlocState extends Value {}
+
+export class FloorplanBlocStateLoading extends FloorplanBlocState {
+  protected get typeName() {
+    return 'FloorplanBlocStateLoading';
+  }
+}
+
+export class FloorplanBlocStateLoadDataError extends FloorplanBlocState {
+  protected get typeName() {
+    return 'FloorplanBlocStateLoadDataError';
+  }
+}
+
+/** The plan to draw. Equal when the shown floor and the selection are: the lists don't count. */
+export class FloorplanBlocStateContent extends FloorplanBlocState {
+  constructor(
+    readonly currentFloorLocations: readonly LocationV2[],
+    readonly floors: readonly Floor[],
+    readonly currentFloorId: number,
+    readonly selectedLocationIds: readonly number[],
+    readonly route: readonly Waypoint[] | null,
+  ) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof FloorplanBlocStateContent &&
+      other.currentFloorId === this.currentFloorId &&
+      valueEquals(other.selectedLocationIds, this.selectedLocationIds)
+    );
+  }
+
+  override toString(): string {
+    return `FloorplanBlocStateContent(locations: ${this.currentFloorLocations.length}, floors: ${this.floors.length}, currentFloorId: ${this.currentFloorId}, selectedLocationIds: [${this.selectedLocationIds.join(', ')}], route: ${this.route === null ? 'null' : this.route.length})`;
+  }
+
+  protected get typeName() {
+    return 'FloorplanBlocStateContent';
+  }
+}

@@ -1,0 +1,2 @@
+/** The kind the navigation client belongs to. */
+export abstract class ApiClient {}
