@@ -1,5 +1,6 @@
 import type { KorvanModule } from '../context';
 import { aboutModule } from './about';
+import { attemptGameModule } from './attempt_game';
 import { authModule } from './auth';
 import { catalogueModule } from './catalogue';
 import { mallTokenModule } from './mall_token';
@@ -17,6 +18,7 @@ import { userModule } from './user';
 export const korvanModules: KorvanModule[] = [
   mallTokenModule,
   aboutModule,
+  attemptGameModule,
   authModule,
   catalogueModule,
   manifestModule,

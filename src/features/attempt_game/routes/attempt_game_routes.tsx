@@ -1,13 +1,19 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import {
+  attemptGameRulesScreenKey,
+  attemptGameScreenKey,
+  attemptScreenKey,
+  attemptsHistoryScreenKey,
+} from '../presentation/screen_keys';
 
 export class AttemptGameRoute extends AppRoutePath {
   constructor() {
     super('/attempt_game', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(attemptGameScreenKey);
   }
 }
 
@@ -15,8 +21,9 @@ export class AttemptScreenRoute extends AppRoutePath {
   constructor() {
     super('/attempt_screen', AppRouteType.regular, false, false);
   }
+  /** The screen checks "gameInfo": anything but a game state (a link, say) gives its error view. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(attemptScreenKey, this.arg('gameInfo'));
   }
 }
 
@@ -25,7 +32,7 @@ export class AttemptGameRulesRoute extends AppRoutePath {
     super('/attempt_game_rules', AppRouteType.popup, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(attemptGameRulesScreenKey);
   }
 }
 
@@ -34,6 +41,6 @@ export class AttemptsHistoryRoute extends AppRoutePath {
     super('/attempts_history', AppRouteType.regular, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(attemptsHistoryScreenKey);
   }
 }

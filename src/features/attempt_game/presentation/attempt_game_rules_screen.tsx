@@ -1,0 +1,38 @@
+import { sl } from '../../../lib/locator/service_locator';
+import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
+import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
+import styles from './attempt_game_rules_screen.module.css';
+
+const RULES = [
+  'Совершайте покупки от 500 рублей в нашем Торгово-развлекательном комплексе',
+  'Регистрируйте чеки в разделе «Чеки» и накапливайте попытки (1 чек = 1 попытка)',
+  'Попробуйте угадать четырехзначный пароль в разделе "Розыгрыши" в обмен на попытки',
+  'После успешного угадывания - у вас отобразится соответствующее сообщение и с вами свяжется администрация для вручения приза',
+] as const;
+
+/** "/attempt_game_rules": the game's fixed rules in a popup. */
+export function AttemptGameRulesScreen() {
+  return <AppDesignPresenter buildForAppDesign={() => <AttemptGameRulesScreenCasualImpl />} />;
+}
+
+export function AttemptGameRulesScreenCasualImpl() {
+  return (
+    <div className={styles.sheet} data-screen="attempt_game_rules">
+      <div className={styles.header}>
+        <h2 className={styles.title} style={{ fontFamily: cssFontFamily('Gilroy') }}>
+          Правила розыгрышей
+        </h2>
+        <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingProvider).back()} />
+      </div>
+      <div className={styles.text}>
+        {RULES.map((r) => (
+          <p key={r} className={styles.paragraph}>
+            {r}
+          </p>
+        ))}
+      </div>
+    </div>
+  );
+}

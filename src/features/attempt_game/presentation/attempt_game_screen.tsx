@@ -1,0 +1,131 @@
+import { useEffect, type ReactNode } from 'react';
+import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
+import { useBlocState } from '../../../lib/bloc/use_bloc';
+import { sl } from '../../../lib/locator/service_locator';
+import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
+import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
+import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
+import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
+import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
+import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { SecondaryButton } from '../../../plova_app_ui_kit/components/secondary_button';
+import { cssColor } from '../../../plova_app_ui_kit/common/color';
+import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
+import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { StatusBarUtils } from '../../../utils/status_bar_utils';
+import { AttemptGameBloc } from '../domain/blocs/attempt_game_bloc';
+import {
+  AttemptGameBlocEventAttemptsHistoryTap,
+  AttemptGameBlocEventCreated,
+  AttemptGameBlocEventGetAttemptsTap,
+  AttemptGameBlocEventGuessCodeTap,
+  AttemptGameBlocEventNotificationTap,
+  AttemptGameBlocEventReloadRequested,
+  AttemptGameBlocEventResumed,
+  AttemptGameBlocEventRulesTap,
+} from '../domain/blocs/attempt_game_bloc_event';
+import { AttemptGameBlocStateIdle, AttemptGameBlocStateLoadDataError, AttemptGameBlocStateLoading } from '../domain/blocs/attempt_game_bloc_state';
+import { ACCENT, GLYPH_ABOUT_2, GLYPH_LIST, LOADER_BLUE } from './attempt_game_colors';
+import { ComplimentTable } from './compliment_table';
+import styles from './attempt_game.module.css';
+
+const { Provider, useBloc: useAttemptGameBloc } = screenBlocContext('AttemptGameBloc', () => {
+  const bloc = sl.get(AttemptGameBloc);
+  bloc.add(new AttemptGameBlocEventCreated());
+  return bloc;
+});
+
+/** "/attempt_game": the round's prize, the attempts left and the game's actions. */
+export function AttemptGameScreen() {
+  return (
+    <AppDesignPresenter
+      buildForAppDesign={() => (
+        <Provider>
+          <AttemptGameScreenCasualImpl />
+        </Provider>
+      )}
+    />
+  );
+}
+
+function useAttemptGameScreenMixin() {
+  const bloc = useAttemptGameBloc();
+  return {
+    rulesTap: () => bloc.add(new AttemptGameBlocEventRulesTap()),
+    getAttemptsTap: () => bloc.add(new AttemptGameBlocEventGetAttemptsTap()),
+    guessCodeTap: () => bloc.add(new AttemptGameBlocEventGuessCodeTap()),
+    showAttemptsHistoryTap: () => bloc.add(new AttemptGameBlocEventAttemptsHistoryTap()),
+    onNotificationTap: () => bloc.add(new AttemptGameBlocEventNotificationTap()),
+  };
+}
+
+export function AttemptGameScreenCasualImpl() {
+  const bloc = useAttemptGameBloc();
+  const state = useBlocState(bloc);
+  const mixin = useAttemptGameScreenMixin();
+  const { plovaAppStyle } = useStylesMixin();
+  useEffect(() => StatusBarUtils.setStatusBarColors(plovaAppStyle.backgroundColor, false), [plovaAppStyle]);
+  useAppResumed(() => bloc.add(new AttemptGameBlocEventResumed()));
+  const reload = () => bloc.add(new AttemptGameBlocEventReloadRequested());
+
+  let body: ReactNode = null;
+  if (state instanceof AttemptGameBlocStateLoading) {
+    body = (
+      <div className={styles.center}>
+        <PrimaryLoader color={LOADER_BLUE} />
+      </div>
+    );
+  } else if (state instanceof AttemptGameBlocStateLoadDataError) {
+    body = (
+      <div className={styles.center}>
+        <NetworkErrorTable onRetry={reload} />
+      </div>
+    );
+  } else if (state instanceof AttemptGameBlocStateIdle) {
+    const info = state.attemptGameInfo;
+    const compliment = info?.attemptGameCompliment ?? null;
+    body = (
+      <PullToRefresh onRefresh={reload} className={styles.fill}>
+        {compliment === null ? (
+          <div className={styles.drawn}>Мы разыграли очередной приз, ждите новых розыгрышей</div>
+        ) : (
+          <div className={styles.content}>
+            <ComplimentTable compliment={compliment} />
+            {state.userLoggedIn && info?.attemptsCount != null && (
+              <div className={styles.count} data-part="attempts-count">
+                Количество попыток: <span className={styles.accent}>{info.attemptsCount}</span>
+              </div>
+            )}
+            <Tappable onTap={mixin.guessCodeTap}>
+              <PrimaryButton title="Угадать код" color={ACCENT} isLoading={false} />
+            </Tappable>
+            <Tappable onTap={mixin.getAttemptsTap}>
+              <SecondaryButton title="Получить попытки" color={ACCENT} />
+            </Tappable>
+            <Tappable onTap={mixin.rulesTap} className={styles.rules}>
+              <Glyph glyph={GLYPH_ABOUT_2} size={18} color={ACCENT} />
+              <span>Правила игры</span>
+            </Tappable>
+          </div>
+        )}
+      </PullToRefresh>
+    );
+  }
+  return (
+    <div className={styles.screen} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="attempt_game">
+      <PlovaAppBar
+        title="Угадай код"
+        showNotifications={false}
+        onNotificationTap={mixin.onNotificationTap}
+        rightIconButton={
+          <Tappable onTap={mixin.showAttemptsHistoryTap} className={styles.historyButton} label="История попыток">
+            <Glyph glyph={GLYPH_LIST} size={22} color={ACCENT} />
+          </Tappable>
+        }
+      />
+      {body}
+    </div>
+  );
+}

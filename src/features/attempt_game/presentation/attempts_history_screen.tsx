@@ -1,0 +1,125 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
+import { useBlocState } from '../../../lib/bloc/use_bloc';
+import { sl } from '../../../lib/locator/service_locator';
+import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
+import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { cssColor } from '../../../plova_app_ui_kit/common/color';
+import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
+import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
+import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
+import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { StatusBarUtils } from '../../../utils/status_bar_utils';
+import { AttemptsHistoryBloc } from '../domain/blocs/attempts_history_bloc';
+import {
+  AttemptsHistoryBlocEventBackTap,
+  AttemptsHistoryBlocEventCreated,
+  AttemptsHistoryBlocEventReloadRequested,
+  AttemptsHistoryBlocEventResumed,
+} from '../domain/blocs/attempts_history_bloc_event';
+import {
+  AttemptsHistoryBlocStateIdle,
+  AttemptsHistoryBlocStateLoadDataError,
+  AttemptsHistoryBlocStateLoading,
+} from '../domain/blocs/attempts_history_bloc_state';
+import { ACCENT, LOADER_BLUE } from './attempt_game_colors';
+import { AttemptRow } from './attempt_row';
+import gameStyles from './attempt_game.module.css';
+import styles from './attempts_history.module.css';
+
+const { Provider, useBloc: useAttemptsHistoryBloc } = screenBlocContext('AttemptsHistoryBloc', () => {
+  const bloc = sl.get(AttemptsHistoryBloc);
+  bloc.add(new AttemptsHistoryBlocEventCreated());
+  return bloc;
+});
+
+/** "/attempts_history": the attempts not spent yet and those spent, on two tabs. */
+export function AttemptsHistoryScreen() {
+  return (
+    <AppDesignPresenter
+      buildForAppDesign={() => (
+        <Provider>
+          <AttemptsHistoryScreenCasualImpl />
+        </Provider>
+      )}
+    />
+  );
+}
+
+export function AttemptsHistoryScreenCasualImpl() {
+  const bloc = useAttemptsHistoryBloc();
+  const state = useBlocState(bloc);
+  const { plovaAppStyle } = useStylesMixin();
+  useEffect(() => StatusBarUtils.setStatusBarColors(plovaAppStyle.backgroundColor, false), [plovaAppStyle]);
+  useAppResumed(() => bloc.add(new AttemptsHistoryBlocEventResumed()));
+  const onBackTap = () => bloc.add(new AttemptsHistoryBlocEventBackTap());
+  const reload = () => bloc.add(new AttemptsHistoryBlocEventReloadRequested());
+  const background = { background: cssColor(plovaAppStyle.backgroundColor) };
+  const appBar = <PlovaAppBar title="История попыток" showNotifications={false} onBackTap={onBackTap} />;
+
+  if (state instanceof AttemptsHistoryBlocStateIdle) {
+    return (
+      <div className={gameStyles.screen} style={background} data-screen="attempts_history">
+        <PullToRefresh onRefresh={reload} className={gameStyles.fill}>
+          {appBar}
+          <IdleView state={state} />
+        </PullToRefresh>
+      </div>
+    );
+  }
+  let body: ReactNode = null;
+  if (state instanceof AttemptsHistoryBlocStateLoading) {
+    body = (
+      <div className={gameStyles.center}>
+        <PrimaryLoader color={LOADER_BLUE} />
+      </div>
+    );
+  } else if (state instanceof AttemptsHistoryBlocStateLoadDataError) {
+    body = (
+      <div className={gameStyles.center}>
+        <NetworkErrorTable onRetry={reload} />
+      </div>
+    );
+  }
+  return (
+    <div className={gameStyles.screen} style={background} data-screen="attempts_history">
+      {appBar}
+      {body}
+    </div>
+  );
+}
+
+const TABS = [
+  { title: 'Активные', empty: 'Активные попытки отсутствуют' },
+  { title: 'Использованные', empty: 'Использованные попытки отсутствуют' },
+] as const;
+
+function IdleView({ state }: { state: AttemptsHistoryBlocStateIdle }) {
+  const [tab, setTab] = useState<0 | 1>(0);
+  const shown = tab === 0 ? state.active : state.used;
+  return (
+    <>
+      <div className={styles.tabs} role="tablist">
+        {TABS.map((t, i) => (
+          <Tappable key={t.title} onTap={() => setTab(i as 0 | 1)} className={styles.tab}>
+            <span role="tab" aria-selected={tab === i}>
+              {t.title}
+            </span>
+            <div className={styles.tabBar} style={{ background: tab === i ? cssColor(ACCENT) : 'transparent' }} />
+          </Tappable>
+        ))}
+      </div>
+      {shown.length === 0 ? (
+        <div className={styles.empty}>{TABS[tab].empty}</div>
+      ) : (
+        <div className={styles.list} data-part="attempts">
+          {shown.map((a) => (
+            <AttemptRow key={a.id} attempt={a} />
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
