@@ -1,5 +1,6 @@
 // The guide's code: the shop catalogue, the guide and its screens, loaded with the first screen
 // or the first catalogue call of any feature.
+import { createElement } from 'react';
 import { Token, type ServiceLocator } from '../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
@@ -18,9 +19,14 @@ import { GuideServiceImpl } from './data/services/guide_service_impl';
 import { SalePointCategoriesServiceImpl } from './data/services/sale_point_categories_service_impl';
 import { SalePointServiceImpl } from './data/services/sale_point_service_impl';
 import { SalePointsServiceImpl } from './data/services/sale_points_service_impl';
+import { GuideBloc } from './domain/blocs/guide_bloc';
+import type { GuideBlocStateRoot } from './domain/blocs/guide_bloc_state';
 import { GuideService } from './domain/services/guide_service';
 import { SalePointCategoriesService } from './domain/services/sale_point_categories_service';
 import { SalePointsService } from './domain/services/sale_points_service';
+import { GuildeScreenRootCasual, GuildeScreenRootCasualImpl } from './presentation/guide_screen_root/guide_screen_root';
+
+export { GuideScreen } from './presentation/guide_screen/guide_screen';
 
 // The real services; the app-wide keys registered at start-up hand their calls to these.
 const salePointsImpl = new Token<SalePointsService>('SalePointsServiceImpl');
@@ -40,6 +46,7 @@ export const salePointService = () => located(salePointImpl);
 class GuideChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
     const sl = this.locator;
+    this.registerFactoryParam(GuildeScreenRootCasual, (state: GuideBlocStateRoot) => createElement(GuildeScreenRootCasualImpl, { state }), true);
     this.registerFactory(GuideItemMapper, () => new GuideItemMapperImpl());
     this.registerFactory(SalePointCategoryMapper, () => new SalePointCategoryMapperImpl());
     this.registerFactory(SalePointMapper, () => new SalePointMapperImpl());
@@ -58,6 +65,11 @@ class GuideChunkDiProvider extends DiProviderBase {
     this.registerLazySingleton(SalePointCategoriesService, () => sl.get(categoriesImpl));
     this.registerLazySingleton(SalePointService, () => sl.get(salePointImpl));
     this.registerLazySingleton(GuideService, () => new GuideServiceImpl(sl.get(GuideRepository), sl.get(GuideItemMapper)));
+    this.registerFactoryParam(
+      GuideBloc,
+      (guideId: string | null) =>
+        new GuideBloc(guideId, sl.get(GuideService), sl.get(SalePointCategoriesService), sl.get(SalePointsService)),
+    );
   }
 }
 

@@ -1,13 +1,21 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { guideScreenKey } from '../presentation/guide_screen_key';
+
+// The guide reads only "guide_id": a text (a whole number is taken as its digits), else none.
+function guideIdOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return null;
+}
 
 export class GuideRoute extends AppRoutePath {
   constructor() {
     super('/guide', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(guideScreenKey, guideIdOf(this.arg('guide_id')));
   }
 }
 
@@ -16,6 +24,6 @@ export class GuideRegularRoute extends AppRoutePath {
     super('/guide_regular', AppRouteType.regular, false, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(guideScreenKey, guideIdOf(this.arg('guide_id')));
   }
 }
