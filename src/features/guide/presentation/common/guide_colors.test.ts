@@ -6,8 +6,8 @@ import { MediaAsset } from '../../domain/models/media_asset';
 import { categoryBackgroundColors, getLogoBackColor, guideItemBackgroundColor } from './guide_colors';
 
 const withBg = (value: string | null) =>
-  new GuideItem({ id: 1, image: new GuideItemImage({ url: 'u', props: value === null ? [] : [new Parameter('bg_color', value)] }) });
-const logo = (value: string | null) => new MediaAsset({ url: 'u', kind: 'logo', props: value === null ? [] : [new Parameter('bg_color', value)] });
+  new GuideItem({ id: 1, image: new GuideItemImage({ url: 'u', props: value === null ? [] : [new Parameter({ key: 'bg_color', value })] }) });
+const logo = (value: string | null) => new MediaAsset({ url: 'u', kind: 'logo', props: value === null ? [] : [new Parameter({ key: 'bg_color', value })] });
 
 describe('guide colours', () => {
   it.each<[string | null, number]>([
