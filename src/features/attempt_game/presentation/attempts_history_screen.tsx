@@ -10,6 +10,7 @@ import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_
 import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
 import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
 import { StatusBarUtils } from '../../../utils/status_bar_utils';
 import { AttemptsHistoryBloc } from '../domain/blocs/attempts_history_bloc';
@@ -114,11 +115,15 @@ function IdleView({ state }: { state: AttemptsHistoryBlocStateIdle }) {
       {shown.length === 0 ? (
         <div className={styles.empty}>{TABS[tab].empty}</div>
       ) : (
-        <div className={styles.list} data-part="attempts">
-          {shown.map((a) => (
-            <AttemptRow key={a.id} attempt={a} />
-          ))}
-        </div>
+        <ItemList
+          key={tab}
+          items={shown}
+          itemKey={(a) => a.id}
+          renderItem={(a) => <AttemptRow attempt={a} />}
+          estimatedItemHeight={150}
+          className={styles.list}
+          data-part="attempts"
+        />
       )}
     </>
   );
