@@ -1,8 +1,8 @@
 import type { KorvanModule } from '../context';
 import { apiPathOf } from '../request_log';
 
-/** Paths below the namespace that pictures load from: a browser asks for them without headers. */
-export const publicApiPrefixes: string[] = ['test_pictures/'];
+/** Paths below the namespace that a browser loads without headers: pictures and the booking page. */
+export const publicApiPrefixes: string[] = ['test_pictures/', 'booking_page/'];
 
 /**
  * Every other request under the API namespace must carry the configuration's mall token; without

@@ -32,7 +32,20 @@ export const guestManifest = {
   bottomMainMenu: [
     home,
     { name: 'Магазины', path: '/guide', screen: 'guide', iconId: 2, params: [{ key: 'guide_id', value: '1' }] },
-    { name: 'Акции', path: '/advs', screen: 'advs', iconId: 3 },
+    {
+      name: 'Акции',
+      path: '/advs',
+      screen: 'advs',
+      iconId: 3,
+      params: [
+        { key: 'group_id', value: '11' },
+        { key: 'second_group_id', value: '12' },
+        { key: 'third_group_id', value: '13' },
+        { key: 'first_group_title', value: 'Праздники' },
+        { key: 'second_group_title', value: 'Квесты' },
+        { key: 'third_group_title', value: 'Мастер-классы' },
+      ],
+    },
     { name: 'Кино', path: '/cinema', screen: 'cinema', iconId: 4 },
     { name: 'Розыгрыши', path: '/raffles', screen: 'raffles', iconId: 5 },
     menu,

@@ -1,5 +1,6 @@
 import type { KorvanModule } from '../context';
 import { aboutModule } from './about';
+import { advertisementsModule } from './advertisements';
 import { attemptGameModule } from './attempt_game';
 import { authModule } from './auth';
 import { catalogueModule } from './catalogue';
@@ -18,6 +19,7 @@ import { userModule } from './user';
 export const korvanModules: KorvanModule[] = [
   mallTokenModule,
   aboutModule,
+  advertisementsModule,
   attemptGameModule,
   authModule,
   catalogueModule,

@@ -1,13 +1,28 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { Parameter } from '../../../core/models/parameter';
+import type { RoutePayload } from '../../../plova_app_providers/providers/routing_provider';
+import { Advertisement } from '../domain/models/advertisement';
+import { parseWholeNumber } from '../domain/models/whole_number';
+import { advertisementScreenKey, advsScreenKey } from '../presentation/screen_keys';
+
+/** The payload as parameters; values that are neither text nor number are left out. */
+export function payloadParameters(payload: RoutePayload | undefined): Parameter[] {
+  const out: Parameter[] = [];
+  for (const [key, value] of Object.entries(payload ?? {})) {
+    if (typeof value === 'string') out.push(new Parameter(key, value));
+    else if (typeof value === 'number' && Number.isFinite(value)) out.push(new Parameter(key, String(value)));
+  }
+  return out;
+}
 
 export class AdverticementsRoute extends AppRoutePath {
   constructor() {
     super('/advs', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(advsScreenKey, payloadParameters(this.payload));
   }
 }
 
@@ -15,7 +30,11 @@ export class AdvertisementRoute extends AppRoutePath {
   constructor() {
     super('/advertisement', AppRouteType.popup, false, false);
   }
+  /** A record under "advertisement" is shown as is; "advertisement_id" may be a text or a number. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const given = this.arg('advertisement');
+    const advertisement = given instanceof Advertisement ? given : null;
+    const id = this.payload && 'advertisement_id' in this.payload ? parseWholeNumber(this.arg('advertisement_id')) : null;
+    return sl.get(advertisementScreenKey, advertisement, id);
   }
 }

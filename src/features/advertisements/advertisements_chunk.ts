@@ -1,0 +1,40 @@
+// The advertisements feature's code, loaded with its first screen or its first service call.
+import type { ServiceLocator } from '../../lib/locator/service_locator';
+import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { DiProviderBase } from '../../core/other/di_provider_base';
+import type { Parameter } from '../../core/models/parameter';
+import { AdvertisementMapper } from './data/mappers/advertisement_mapper';
+import { AdvertisementMapperImpl } from './data/mappers/advertisement_mapper_impl';
+import { AdvertisementsRepository } from './data/repositories/advertisements_repository';
+import { AdvertisementsRepositoryImpl } from './data/repositories/advertisements_repository_impl';
+import { AdvertisementServiceImpl } from './data/services/advertisement_service_impl';
+import { AdvertisementBloc } from './domain/blocs/advertisement_bloc';
+import { AdvsBloc } from './domain/blocs/advs_bloc';
+import type { Advertisement } from './domain/models/advertisement';
+import { AdvertisementService } from './domain/services/advertisement_service';
+
+export { AdvsScreen } from './presentation/advs/advs_screen';
+export { AdvertisementScreen } from './presentation/advertisement/advertisement_screen';
+
+let locator: ServiceLocator | null = null;
+
+/** A new service with its own empty cache. */
+export function makeAdvertisementService(): AdvertisementService {
+  const sl = locator!;
+  return new AdvertisementServiceImpl(sl.get(AdvertisementsRepository), sl.get(AdvertisementMapper));
+}
+
+class AdvertisementsChunkDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    this.registerFactoryParam(AdvsBloc, (parameters: readonly Parameter[]) => new AdvsBloc(parameters, sl.get(AdvertisementService)));
+    this.registerFactory(AdvertisementMapper, () => new AdvertisementMapperImpl());
+    this.registerFactory(AdvertisementsRepository, () => new AdvertisementsRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerFactoryParam(AdvertisementBloc, (a: Advertisement | null, id: number | null) => new AdvertisementBloc(a, id));
+  }
+}
+
+export function register(sl: ServiceLocator): void {
+  locator = sl;
+  new AdvertisementsChunkDiProvider(sl).registerFeatureRoutes();
+}

@@ -1,0 +1,75 @@
+// Shared fixtures of the advertisements tests.
+import { left, right, type Either } from '../../lib/either/either';
+import { parseJson } from '../../lib/records/json';
+import { FailureUnknown, type Failure } from '../../core/http_client/failure';
+import type { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { Advertisement } from './domain/models/advertisement';
+import { Property } from './domain/models/property';
+import { AdvertisementService } from './domain/services/advertisement_service';
+
+/** A client whose GETs answer the scripted JSON texts in turn (an Error is thrown); records the paths. */
+export function scriptedKorvan(...answers: Array<string | Error>) {
+  const paths: string[] = [];
+  let i = 0;
+  const client = {
+    async getAsStream(path: string) {
+      paths.push(path);
+      const a = answers[Math.min(i++, answers.length - 1)]!;
+      if (a instanceof Error) throw a;
+      return parseJson(a);
+    },
+  } as unknown as KorvanApiClient;
+  return { client, paths };
+}
+
+export function adv(id: number, props: Record<string, string> = {}, more: Partial<ConstructorParameters<typeof Advertisement>[0]> = {}): Advertisement {
+  return new Advertisement({
+    id,
+    title: `Объявление ${id}`,
+    body: '<p>текст</p>',
+    sorter: 1,
+    status: 'active',
+    props: Object.entries(props).map(([key, value]) => new Property({ key, value })),
+    ...more,
+  });
+}
+
+/** A service answering per group key from a table (a missing key fails); counts the calls. */
+export class TableAdvertisementService extends AdvertisementService {
+  readonly asked: string[] = [];
+  constructor(
+    private readonly groups: Record<string, Advertisement[]> = {},
+    private readonly byId: Record<number, Advertisement> = {},
+  ) {
+    super();
+  }
+  async getByGroups(ids: ReadonlySet<number>): Promise<Either<Failure, readonly Advertisement[]>> {
+    const key = [...ids].join(',');
+    this.asked.push(key);
+    const list = this.groups[key];
+    return list ? right(list) : left(new FailureUnknown());
+  }
+  async getById(id: number): Promise<Either<Failure, Advertisement>> {
+    this.asked.push(`#${id}`);
+    const a = this.byId[id];
+    return a ? right(a) : left(new FailureUnknown());
+  }
+}
+
+/** A router that records what it was asked. */
+export class RecordingRouter {
+  readonly calls: Array<[string, Record<string, unknown> | undefined]> = [];
+  routeTo(path: string, payload?: Record<string, unknown>): void {
+    this.calls.push([path, payload]);
+  }
+  back(): void {
+    this.calls.push(['back', undefined]);
+  }
+}
+
+/** The text forms of the states the bloc publishes from now on. */
+export function statesOf(bloc: { subscribe(l: (s: unknown) => void): () => void }): string[] {
+  const out: string[] = [];
+  bloc.subscribe((s) => out.push(String(s)));
+  return out;
+}
