@@ -35,7 +35,7 @@ describe('AdvertisementRoute', () => {
 describe('AdverticementsRoute', () => {
   it('hands the payload over as parameters; values of other types are left out', () => {
     expect(open(new AdverticementsRoute(), { group_id: '12', second_group_id: 13, extra: { a: 1 } })).toEqual([
-      [new Parameter('group_id', '12'), new Parameter('second_group_id', '13')],
+      [new Parameter({ key: 'group_id', value: '12' }), new Parameter({ key: 'second_group_id', value: '13' })],
     ]);
   });
 });

@@ -11,8 +11,8 @@ import { advertisementScreenKey, advsScreenKey } from '../presentation/screen_ke
 export function payloadParameters(payload: RoutePayload | undefined): Parameter[] {
   const out: Parameter[] = [];
   for (const [key, value] of Object.entries(payload ?? {})) {
-    if (typeof value === 'string') out.push(new Parameter(key, value));
-    else if (typeof value === 'number' && Number.isFinite(value)) out.push(new Parameter(key, String(value)));
+    if (typeof value === 'string') out.push(new Parameter({ key, value }));
+    else if (typeof value === 'number' && Number.isFinite(value)) out.push(new Parameter({ key, value: String(value) }));
   }
   return out;
 }

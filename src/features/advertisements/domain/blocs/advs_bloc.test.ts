@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => sl.reset());
 
-const params = (o: Record<string, string>) => Object.entries(o).map(([k, v]) => new Parameter(k, v));
+const params = (o: Record<string, string>) => Object.entries(o).map(([k, v]) => new Parameter({ key: k, value: v }));
 const groups = { '12': [adv(1)], '20': [adv(2), adv(3)], '30': [], '40': [adv(4)] };
 
 async function started(o: Record<string, string>, service = new TableAdvertisementService(groups)) {

@@ -9,6 +9,7 @@ import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { BackClipper, BottomBackClipper, ClipPathBox } from '../../../../plova_app_ui_kit/components/clippers';
 import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
+import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
 import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
 import { StatusBarUtils } from '../../../../utils/status_bar_utils';
@@ -119,11 +120,15 @@ export function AdvsScreenHolidayImpl() {
         {state.items.length === 0 ? (
           <div className={styles.empty}>Ничего не найдено</div>
         ) : (
-          <div className={styles.list} data-part="adv-list">
-            {state.items.map((item, i) => (
-              <AdvsListItem key={`${item.id}-${i}`} item={item} onTap={(it) => bloc.add(new AdvsBlocEventItemTap(it))} />
-            ))}
-          </div>
+          <ItemList
+            items={state.items}
+            itemKey={(item, i) => `${item.id}-${i}`}
+            renderItem={(item) => <AdvsListItem item={item} onTap={(it) => bloc.add(new AdvsBlocEventItemTap(it))} />}
+            estimatedItemHeight={260}
+            gap={16}
+            padding="0 16px"
+            data-part="adv-list"
+          />
         )}
       </div>
     );
