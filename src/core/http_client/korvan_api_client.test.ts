@@ -17,7 +17,7 @@ import {
   UnauthorisedException,
 } from './app_exception';
 import { FailureCustom } from './failure';
-import { KorvanApiClient } from './korvan_api_client';
+import { ANSWER_TOO_LARGE, KorvanApiClient, MAX_ANSWER_BYTES } from './korvan_api_client';
 import { TimeoutException } from './timeout_exception';
 
 interface Sent {
@@ -320,6 +320,62 @@ describe('answers', () => {
   ])('decodes an answer with %s', async (_case, contentType, bytes) => {
     const f = fakeFetch(() => new Response(bytes, { status: 200, headers: { 'Content-Type': contentType } }));
     await expect(new KorvanApiClient({ fetch: f.impl }).getAsStream('p')).resolves.toEqual({ t: 'Привет' });
+  });
+});
+
+describe('redirects and oversized answers', () => {
+  it('never follows a redirect: the request goes out once, asking fetch not to follow, and fails as an unexpected answer', async () => {
+    // What a browser hands back for `redirect: "manual"`: no status, no headers, no body.
+    const opaque = () => {
+      const r = new Response(null, { status: 200 });
+      Object.defineProperty(r, 'type', { value: 'opaqueredirect' });
+      Object.defineProperty(r, 'status', { value: 0 });
+      return r;
+    };
+    const redirects: Array<[string, () => Response]> = [
+      ['307', () => new Response(null, { status: 307, headers: { Location: 'https://elsewhere.test/x' } })],
+      ['an opaque redirect', opaque],
+    ];
+    for (const [name, answer] of redirects) {
+      const seen: RequestInit[] = [];
+      const impl = (async (_input: RequestInfo | URL, init?: RequestInit) => {
+        seen.push(init!);
+        return answer();
+      }) as typeof fetch;
+      for (const op of Object.values(everyOperation(new KorvanApiClient({ fetch: impl })))) {
+        const error = await op().catch((e: unknown) => e);
+        expect(error, name).toBeInstanceOf(FetchDataException);
+        expect(String(error), name).toMatch(/StatusCode : (307|3xx)$/);
+      }
+      expect(seen.length).toBe(6);
+      expect(seen.every((init) => init.redirect === 'manual')).toBe(true);
+    }
+  });
+
+  it('refuses an answer over the limit without reading it whole, declared or streamed', async () => {
+    const big = MAX_ANSWER_BYTES + 1;
+    let pulled = 0;
+    const endless = () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            pulled += 1;
+            controller.enqueue(new Uint8Array(1024 * 1024).fill(0x20));
+          },
+        }),
+        { status: 200 },
+      );
+    const declared = () => new Response('[]', { status: 200, headers: { 'Content-Length': String(big) } });
+    for (const answer of [endless, declared]) {
+      const client = new KorvanApiClient({ fetch: fakeFetch(answer).impl });
+      const error = await client.get('receipts').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(FetchDataException);
+      expect((error as Error).message).toBe(ANSWER_TOO_LARGE);
+    }
+    expect(pulled).toBeLessThan(10);
+    // Just under the limit still reads.
+    const fits = `[${' '.repeat(MAX_ANSWER_BYTES - 2)}]`;
+    await expect(new KorvanApiClient({ fetch: fakeFetch(() => json(200, fits)).impl }).get('p')).resolves.toEqual([]);
   });
 });
 

@@ -154,6 +154,7 @@ export class KorvanApiClient extends ApiClient {
       answer = await this.send({ method, url, headers, body: form, headOnly: true });
     } catch (error) {
       if (error instanceof BodyReadError) throw error.cause;
+      if (error instanceof FetchDataException) throw error;
       throw new FetchDataException(NO_INTERNET);
     }
     return this.requireObject(this.returnResponse(answer));
@@ -238,11 +239,18 @@ export class KorvanApiClient extends ApiClient {
         signal: controller.signal,
         credentials: 'omit',
         cache: 'no-store',
-        redirect: 'follow',
+        // Following would hand the tokens, the form and the one-time code to whatever host the
+        // redirect names; a redirect is an unexpected answer like any other status.
+        redirect: 'manual',
       }).catch(onAbort);
       if (request.headOnly) clearTimeout(timer);
-      const bytes = await res.arrayBuffer().catch((error: unknown) => {
+      if (res.type === 'opaqueredirect' || (res.status >= 300 && res.status < 400)) {
+        void res.body?.cancel().catch(() => {});
+        throw new FetchDataException(`${STATUS_CODE_TEXT}${res.type === 'opaqueredirect' ? '3xx' : res.status}`);
+      }
+      const bytes = await readLimited(res).catch((error: unknown) => {
         if (timedOut) throw new TimeoutException(this.timeoutMs);
+        if (error instanceof FetchDataException) throw error;
         throw new BodyReadError(error);
       });
       return { status: res.status, contentType: res.headers.get('Content-Type'), bytes };
@@ -250,6 +258,43 @@ export class KorvanApiClient extends ApiClient {
       clearTimeout(timer);
     }
   }
+}
+
+/**
+ * The largest answer the app reads. The back end's biggest lists stay far below it; reading a
+ * larger one (a list of a million elements) would hold the page for many seconds, so it is refused
+ * as soon as it is known to be larger, without reading the rest.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+export const ANSWER_TOO_LARGE = `The answer is larger than ${MAX_ANSWER_BYTES} bytes`;
+
+async function readLimited(res: Response): Promise<ArrayBuffer> {
+  const declared = Number(res.headers.get('Content-Length') ?? '');
+  if (declared > MAX_ANSWER_BYTES) {
+    void res.body?.cancel().catch(() => {});
+    throw new FetchDataException(ANSWER_TOO_LARGE);
+  }
+  if (!res.body) return res.arrayBuffer();
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > MAX_ANSWER_BYTES) {
+      void reader.cancel().catch(() => {});
+      throw new FetchDataException(ANSWER_TOO_LARGE);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes.buffer;
 }
 
 /** An error while reading an answer's body, kept apart from the errors of sending. */

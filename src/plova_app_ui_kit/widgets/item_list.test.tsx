@@ -16,8 +16,11 @@ afterEach(() => vi.restoreAllMocks());
 
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-function renderList(count: number, columns?: number) {
-  return render(
+/** The rows of a long list arrive in the frame after its first render. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+async function renderList(count: number, columns?: number) {
+  const view = render(
     <div data-testid="scroller" style={{ overflowY: 'auto', height: VIEWPORT }}>
       <header>над списком</header>
       <ItemList
@@ -30,19 +33,21 @@ function renderList(count: number, columns?: number) {
       />
     </div>,
   );
+  await nextFrame();
+  return view;
 }
 
 const shown = (c: HTMLElement) => Array.from(c.querySelectorAll<HTMLElement>('[data-row]')).map((e) => Number(e.dataset.row));
 
 describe('ItemList', () => {
-  it('renders a list of up to 50 items whole, in order', () => {
-    const { container } = renderList(50);
+  it('renders a list of up to 50 items whole, in order', async () => {
+    const { container } = await renderList(50);
     expect(shown(container)).toEqual(numbers(50));
     expect(container.querySelector('[data-part="rows"]')?.getAttribute('data-list')).toBe('whole');
   });
 
-  it('renders only the rows near the viewport of a long list, and follows the scroll', () => {
-    const { container, getByTestId } = renderList(10_000);
+  it('renders only the rows near the viewport of a long list, and follows the scroll', async () => {
+    const { container, getByTestId } = await renderList(10_000);
     const first = shown(container);
     expect(first[0]).toBe(0);
     expect(first.length).toBeGreaterThanOrEqual(VIEWPORT / ROW);
@@ -68,8 +73,8 @@ describe('ItemList', () => {
     expect(shown(container)).toContain(9999);
   });
 
-  it('keeps rows of a grid together: each virtual row holds its columns in order', () => {
-    const { container } = renderList(101, 2);
+  it('keeps rows of a grid together: each virtual row holds its columns in order', async () => {
+    const { container } = await renderList(101, 2);
     const rows = Array.from(container.querySelectorAll('[data-index]'));
     expect(rows.length).toBeGreaterThan(0);
     rows.forEach((row) => {
@@ -80,7 +85,7 @@ describe('ItemList', () => {
     });
   });
 
-  it('switches between whole and virtual rendering as the list grows and shrinks', () => {
+  it('switches between whole and virtual rendering as the list grows and shrinks', async () => {
     const view = (count: number) => (
       <div data-testid="scroller" style={{ overflowY: 'auto' }}>
         <ItemList items={numbers(count)} itemKey={(n) => n} renderItem={(n) => <p data-row={n} />} estimatedItemHeight={ROW} />
@@ -89,6 +94,8 @@ describe('ItemList', () => {
     const { container, rerender } = render(view(3));
     expect(shown(container)).toEqual([0, 1, 2]);
     rerender(view(5000));
+    await nextFrame();
+    expect(shown(container)[0]).toBe(0);
     expect(shown(container).length).toBeLessThan(40);
     rerender(view(10));
     expect(shown(container)).toEqual(numbers(10));

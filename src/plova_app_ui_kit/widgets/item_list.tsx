@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** Lists up to this many items render whole: find-in-page and screen readers see every row. */
@@ -81,7 +82,9 @@ function VirtualItemList<T>({
     const body = bodyRef.current;
     if (!body) return;
     const parent = scrollParent(body);
-    setScroller(parent);
+    // The rows are drawn in the next frame, in a task of their own: a long answer's reading and
+    // the screen's first render already fill the current one.
+    const frame = requestAnimationFrame(() => flushSync(() => setScroller(parent)));
     // The list's offset inside the scrolling box moves when content above it changes size. It is
     // read when the browser reports sizes anyway, so it forces no extra layout.
     const measure = () => {
@@ -91,12 +94,15 @@ function VirtualItemList<T>({
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
-      return;
+      return () => cancelAnimationFrame(frame);
     }
     const observer = new ResizeObserver(measure);
     observer.observe(parent);
     for (const child of Array.from(parent.children)) observer.observe(child);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, []);
 
   const keys = useMemo(() => {

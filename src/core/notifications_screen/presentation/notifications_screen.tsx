@@ -23,6 +23,7 @@ import {
 import { NotificationsBlocStateIdle, NotificationsBlocStateLoading } from '../domain/blocs/notifications_bloc_state';
 import type { PushNotification } from '../domain/models/push_notification';
 import { groupByDay } from './notification_grouping';
+import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
 import styles from './notifications_screen.module.css';
 
 /** The notifications popup: a new one at every lookup. */
@@ -91,17 +92,22 @@ export function NotificationsScreenCasualImpl() {
         <Icon name="bell_checked" size={24} />
       </Tappable>
       <div className={styles.list} data-part="list">
-        {rows.map(({ notification, heading, firstHeading }) => (
-          <div key={expandKey(notification)}>
-            {heading !== null && (
-              <div className={`${styles.heading} ${firstHeading ? styles.firstHeading : ''}`} data-part="day-heading">
-                <div className={styles.headingLine} />
-                <span className={styles.headingTab}>{heading}</span>
-              </div>
-            )}
-            <NotificationListItem notification={notification} collapsed={!expanded.has(expandKey(notification))} onTap={onTap} />
-          </div>
-        ))}
+        <ItemList
+          items={rows}
+          itemKey={(r) => expandKey(r.notification)}
+          estimatedItemHeight={90}
+          renderItem={({ notification, heading, firstHeading }) => (
+            <div>
+              {heading !== null && (
+                <div className={`${styles.heading} ${firstHeading ? styles.firstHeading : ''}`} data-part="day-heading">
+                  <div className={styles.headingLine} />
+                  <span className={styles.headingTab}>{heading}</span>
+                </div>
+              )}
+              <NotificationListItem notification={notification} collapsed={!expanded.has(expandKey(notification))} onTap={onTap} />
+            </div>
+          )}
+        />
       </div>
       <div className={styles.close}>
         <PopupCloseButtonHolidayImpl onTap={() => store.add(NotificationsBlocEvent.backTap())} />

@@ -20,6 +20,7 @@ import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_butt
 import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
 import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
+import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
 import { StatusBarUtils } from '../../../utils/status_bar_utils';
 import { TextUtils } from '../../../utils/text_utils';
@@ -60,6 +61,8 @@ export function visitorName(v: Visitor): string {
 
 /** A section key that is a JSON object with "screen" "guide": the shops tile's guide object. */
 export function readGuideObject(entry: string): Readonly<Record<string, unknown>> | null {
+  // Most entries are plain keys; only an object's text is worth parsing.
+  if (!entry.trimStart().startsWith('{')) return null;
   try {
     const value = parseJson(entry);
     return isJsonObject(value) && value.screen === 'guide' ? value : null;
@@ -168,7 +171,13 @@ function MenuView() {
   return (
     <div className={styles.screen} style={ground} data-testid="menu-screen" data-state="idle">
       <div className={styles.list}>
-        {state.sections.map(section)}
+        <ItemList
+          items={state.sections.map(section).filter((e): e is ReactElement => e !== null)}
+          itemKey={(e) => e.key ?? ''}
+          renderItem={(e) => e}
+          estimatedItemHeight={220}
+          gap={16}
+        />
         <div className={styles.end} />
       </div>
     </div>

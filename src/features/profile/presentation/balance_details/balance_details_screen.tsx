@@ -11,6 +11,7 @@ import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../
 import { BalanceDetailsBlocStateIdle, BalanceDetailsBlocStateLoadDataError } from '../../domain/blocs/balance_details_bloc_state';
 import { PointsHeader } from '../common/points_header';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
 import { BalanceListRow } from './balance_list_row';
 import styles from '../common/details_screen.module.css';
 
@@ -56,11 +57,15 @@ export function BalanceDetailsScreenCryoImpl() {
         <>
           <PointsHeader points={state.points} />
           <PullToRefresh onRefresh={() => void mixin.resfreshBalance()}>
-            <div className={`${styles.scrollContent} ${styles.list}`} data-part="transactions">
-              {state.transactionDetails.map((t, i) => (
-                <BalanceListRow key={i} item={t} />
-              ))}
-            </div>
+            <ItemList
+              items={state.transactionDetails}
+              itemKey={(_, i) => i}
+              renderItem={(t) => <BalanceListRow item={t} />}
+              estimatedItemHeight={72}
+              gap={8}
+              className={styles.scrollContent}
+              data-part="transactions"
+            />
           </PullToRefresh>
         </>
       );

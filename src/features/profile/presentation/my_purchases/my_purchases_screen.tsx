@@ -12,6 +12,7 @@ import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { PointsHeader } from '../common/points_header';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
 import { VisitorPurchaseRow } from './visitor_purchase_row';
 import styles from '../common/details_screen.module.css';
 
@@ -53,11 +54,15 @@ export function MyPurchasesScreenCryoImpl() {
           {state.purchases.length === 0 ? (
             <div className={styles.empty}>Чеки отсутствуют</div>
           ) : (
-            <div className={styles.grid} data-part="purchases">
-              {state.purchases.map((p, i) => (
-                <VisitorPurchaseRow key={p.id ?? `i${i}`} purchase={p} onTap={mixin.onPurchaseClick} />
-              ))}
-            </div>
+            <ItemList
+              items={state.purchases}
+              itemKey={(p, i) => p.id ?? `i${i}`}
+              renderItem={(p) => <VisitorPurchaseRow purchase={p} onTap={mixin.onPurchaseClick} />}
+              estimatedItemHeight={120}
+              columns={2}
+              gap={12}
+              data-part="purchases"
+            />
           )}
         </div>
       </PullToRefresh>
