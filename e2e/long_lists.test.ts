@@ -108,6 +108,8 @@ async function logIn(page: Page, standIn: RunningStandIn) {
 }
 
 test.describe('long lists', () => {
+  // The timings are taken at a fourth of the CPU: two such pages at once would measure each other.
+  test.describe.configure({ mode: 'serial' });
   test.afterEach(async ({ page }) => page.context().close());
 
   test('10 000 receipts show within 2 s of the answer, scroll to the end and keep the page responsive', async ({
