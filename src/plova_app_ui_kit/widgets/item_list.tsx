@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
@@ -105,19 +105,19 @@ function VirtualItemList<T>({
     };
   }, []);
 
-  const keys = useMemo(() => {
-    const out: Key[] = [];
-    for (let r = 0; r < rowCount; r++) {
-      const first = items[r * perRow];
-      out.push(first === undefined ? r : itemKey(first, r * perRow));
-    }
-    return out;
-  }, [items, itemKey, perRow, rowCount]);
-  // A new function would make the virtualizer recompute every row's place on each scroll.
-  const rowKey = useCallback((i: number) => keys[i] ?? i, [keys]);
+  // Stable while the list's own props are, so scrolling does not recompute every row's place.
+  const rowKey = useCallback(
+    (row: number) => {
+      const first = items[row * perRow];
+      return first === undefined ? row : itemKey(first, row * perRow);
+    },
+    [items, itemKey, perRow],
+  );
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rowCount,
+    // Nothing to place before the scrolling box is known (the first render).
+    enabled: scroller !== null,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedItemHeight,
     getItemKey: rowKey,
