@@ -38,6 +38,8 @@ import { AuthDiProvider } from './features/auth/utils/di_provider';
 import { AuthRoutesProvider } from './features/auth/utils/routes_provider';
 import { ConsultationsDiProvider } from './features/consultations/utils/di_provider';
 import { ConsultationsRoutesProvider } from './features/consultations/utils/routes_provider';
+import { ConsultationsCommonDiProvider } from './features/consultations_common/utils/di_provider';
+import { ConclusionDiProvider } from './features/conclusion/utils/di_provider';
 import { AdvertisementsDiProvider } from './features/advertisements/utils/di_provider';
 import { AdvertisementsRoutesProvider } from './features/advertisements/utils/routes_provider';
 import { PurchasesDiProvider } from './features/purchases/utils/di_provider';
@@ -116,6 +118,8 @@ export const DI_ORDER: readonly DiCtor[] = [
   MenuDiProvider,
   AuthDiProvider,
   ConsultationsDiProvider,
+  ConsultationsCommonDiProvider,
+  ConclusionDiProvider,
   AdvertisementsDiProvider,
   PurchasesDiProvider,
   GuideDiProvider,

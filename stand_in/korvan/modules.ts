@@ -4,6 +4,7 @@ import { advertisementsModule } from './advertisements';
 import { attemptGameModule } from './attempt_game';
 import { authModule } from './auth';
 import { catalogueModule } from './catalogue';
+import { consultationsModule } from './consultations';
 import { mallTokenModule } from './mall_token';
 import { manifestModule } from './manifest';
 import { notificationsModule } from './notifications';
@@ -23,6 +24,7 @@ export const korvanModules: KorvanModule[] = [
   attemptGameModule,
   authModule,
   catalogueModule,
+  consultationsModule,
   manifestModule,
   notificationsModule,
   promoPostsModule,

@@ -1,13 +1,30 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import {
+  agreementConfirmationScreenKey,
+  consultantsScreenKey,
+  consultationParametersScreenKey,
+  consultationsPayloadErrorScreenKey,
+  consultationTypesScreenKey,
+  myConsultationsScreenKey,
+  specializationsScreenKey,
+} from '../presentation/screen_keys';
+
+const LIST_TITLE = 'Новая консультация';
+
+/** A payload value that must be a text: absent gives null, another kind nothing. */
+function optionalText(value: unknown): { ok: true; value: string | null } | { ok: false } {
+  if (value === undefined || value === null) return { ok: true, value: null };
+  return typeof value === 'string' ? { ok: true, value } : { ok: false };
+}
 
 export class MyConsultationsRoute extends AppRoutePath {
   constructor() {
     super('/myConsultations', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(myConsultationsScreenKey);
   }
 }
 
@@ -16,7 +33,8 @@ export class ConsultantsRoute extends AppRoutePath {
     super('/consultants', AppRouteType.regular, false, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const id = optionalText(this.arg('specializationId'));
+    return id.ok ? sl.get(consultantsScreenKey, id.value) : sl.get(consultationsPayloadErrorScreenKey, LIST_TITLE);
   }
 }
 
@@ -25,7 +43,7 @@ export class SpecializationsRoute extends AppRoutePath {
     super('/specializations', AppRouteType.regular, false, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(specializationsScreenKey);
   }
 }
 
@@ -33,8 +51,12 @@ export class ConsultationTypesRoute extends AppRoutePath {
   constructor() {
     super('/consultation_types', AppRouteType.regular, false, true);
   }
+  /** A list of texts, or none; anything else (the single text a link gives, say) shows the error view. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const uids = this.arg('consultationTypeUids');
+    if (uids === undefined || uids === null) return sl.get(consultationTypesScreenKey, null);
+    if (Array.isArray(uids) && uids.every((u) => typeof u === 'string')) return sl.get(consultationTypesScreenKey, uids as string[]);
+    return sl.get(consultationsPayloadErrorScreenKey, LIST_TITLE);
   }
 }
 
@@ -43,7 +65,8 @@ export class ConsultationParametersRoute extends AppRoutePath {
     super('/consultation_parameters', AppRouteType.regular, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const id = optionalText(this.arg('consultationId'));
+    return id.ok ? sl.get(consultationParametersScreenKey, id.value) : sl.get(consultationsPayloadErrorScreenKey, 'Параметры');
   }
 }
 
@@ -51,7 +74,9 @@ export class AgreementConfirmationRoute extends AppRoutePath {
   constructor() {
     super('/agreement_confirmation', AppRouteType.regular, false, false);
   }
+  /** "param" has no effect; anything but a text counts as "". */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const param = this.arg('param');
+    return sl.get(agreementConfirmationScreenKey, typeof param === 'string' ? param : '');
   }
 }

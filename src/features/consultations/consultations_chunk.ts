@@ -1,0 +1,62 @@
+// The feature's code, loaded with its first screen: the screens and the feature's registrations.
+import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { DiProviderBase } from '../../core/other/di_provider_base';
+import { UserDataBloc } from '../../core/user_data/user_data_bloc';
+import type { ServiceLocator } from '../../lib/locator/service_locator';
+import { ConclusionService } from '../conclusion/domain/services/conclusion_service';
+import { ConsultationsCommonService } from '../consultations_common/domain/services/consultations_common_service';
+import { ConsultationsMapper } from './data/mappers/consultations_mapper';
+import { ConsultationsMapperImpl } from './data/mappers/consultations_mapper_impl';
+import { ConsultationsRepository } from './data/repositories/consultations_repository';
+import { ConsultationsRepositoryImpl } from './data/repositories/consultations_repository_impl';
+import { ConsultationsServiceImpl } from './data/services/consultations_service_impl';
+import { AgreementConfirmationBloc } from './domain/blocs/agreement_confirmation_bloc';
+import { ConsultantsBloc } from './domain/blocs/consultants_bloc';
+import { ConsultationParametersBloc } from './domain/blocs/consultation_parameters_bloc';
+import { ConsultationTypesBloc } from './domain/blocs/consultation_types_bloc';
+import { ConsultationsDataBloc } from './domain/blocs/consultations_data_bloc';
+import { MyConsultationsBloc } from './domain/blocs/my_consultations_bloc';
+import { SpecializationsBloc } from './domain/blocs/specializations_bloc';
+import { ConsultationsService } from './domain/services/consultations_service';
+
+export { AgreementConfirmationScreen } from './presentation/screen/agreement_confirmation/agreement_confirmation_screen';
+export { ConsultantsScreen } from './presentation/screen/consultants/consultants_screen';
+export { ConsultationParametersScreen } from './presentation/screen/consultation_parameters/consultation_parameters_screen';
+export { ConsultationTypesScreen } from './presentation/screen/consultation_types/consultation_types_screen';
+export { MyConsultationsScreen } from './presentation/screen/my_consultations/my_consultations_screen';
+export { ConsultationsPayloadErrorScreen } from './presentation/screen/payload_error_screen';
+export { SpecializationsScreen } from './presentation/screen/specializations/specializations_screen';
+
+class ConsultationsChunkDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    // The one data holder of the run, shared by every state holder of the feature.
+    if (!sl.isRegistered(ConsultationsDataBloc)) {
+      sl.registerSingleton(ConsultationsDataBloc, new ConsultationsDataBloc(sl.isRegistered(UserDataBloc) ? sl.get(UserDataBloc) : undefined));
+    }
+    this.registerFactoryParam(
+      ConsultationParametersBloc,
+      (consultationId: string | null) =>
+        new ConsultationParametersBloc(consultationId, sl.get(ConsultationsService), sl.get(ConclusionService), sl.get(ConsultationsCommonService)),
+    );
+    this.registerFactory(MyConsultationsBloc, () => new MyConsultationsBloc(sl.get(ConsultationsService), sl.get(ConsultationsCommonService)));
+    this.registerFactoryParam(
+      ConsultationTypesBloc,
+      (consultationTypeUids: readonly string[] | null) => new ConsultationTypesBloc(sl.get(ConsultationsService), consultationTypeUids),
+    );
+    this.registerFactoryParam(
+      ConsultantsBloc,
+      (specializationId: string | null) => new ConsultantsBloc(sl.get(ConsultationsService), specializationId),
+    );
+    this.registerFactory(SpecializationsBloc, () => new SpecializationsBloc(sl.get(ConsultationsService)));
+    this.registerFactory(ConsultationsRepository, () => new ConsultationsRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerFactory(ConsultationsMapper, () => new ConsultationsMapperImpl());
+    this.registerFactory(ConsultationsService, () => new ConsultationsServiceImpl(sl.get(ConsultationsRepository), sl.get(ConsultationsMapper)));
+    // the text is ignored
+    this.registerFactoryParam(AgreementConfirmationBloc, (_param: string | null) => new AgreementConfirmationBloc(sl.get(ConsultationsService)));
+  }
+}
+
+export function register(locator: ServiceLocator): void {
+  new ConsultationsChunkDiProvider(locator).registerFeatureRoutes();
+}

@@ -1,0 +1,21 @@
+import { textOf, Value } from '../../../../lib/records/value';
+import type { Consultant } from '../models/consultant';
+import { ConsultationParameters } from '../models/consultation_parameters';
+
+/** The consultants of the last specializations load and the consultation being put together. */
+export class ConsultationsDataBlocState extends Value {
+  readonly consultants: readonly Consultant[];
+  readonly consultationParameters: ConsultationParameters;
+
+  constructor(consultants: readonly Consultant[] = [], consultationParameters = new ConsultationParameters({})) {
+    super();
+    this.consultants = Object.freeze([...consultants]);
+    this.consultationParameters = consultationParameters;
+  }
+  protected get typeName() {
+    return 'ConsultationsDataBlocState';
+  }
+  override toString(): string {
+    return `ConsultationsDataBlocState(consultants: ${textOf(this.consultants)}, consultationParameters: ${String(this.consultationParameters)})`;
+  }
+}

@@ -1,0 +1,93 @@
+import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
+import { useBlocState } from '../../../../../lib/bloc/use_bloc';
+import { sl } from '../../../../../lib/locator/service_locator';
+import { debugLog } from '../../../../../lib/log/logger';
+import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { Colors } from '../../../../../plova_app_ui_kit/common/color';
+import { HtmlView } from '../../../../../plova_app_ui_kit/common/html_renderer';
+import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
+import { NetworkErrorTable } from '../../../../../plova_app_ui_kit/components/network_error_table';
+import { PrimaryButton } from '../../../../../plova_app_ui_kit/components/primary_button';
+import { PrimaryLoader } from '../../../../../plova_app_ui_kit/components/primary_loader';
+import { AgreementConfirmationBloc } from '../../../domain/blocs/agreement_confirmation_bloc';
+import {
+  AgreementConfirmationBlocEventConfirm,
+  AgreementConfirmationBlocEventLoadData,
+  AgreementConfirmationBlocEventOnBackTap,
+} from '../../../domain/blocs/agreement_confirmation_bloc_event';
+import {
+  AgreementConfirmationBlocStateIdle,
+  AgreementConfirmationBlocStateInitial,
+  AgreementConfirmationBlocStateLoadDataError,
+} from '../../../domain/blocs/agreement_confirmation_bloc_state';
+import { ConsultationsTitleBar } from '../../component/consultations_title_bar';
+import styles from './agreement_confirmation_screen.module.css';
+
+const { Provider: AgreementConfirmationBlocProvider, useBloc: useAgreementConfirmationBloc } = screenBlocContext(
+  'AgreementConfirmationBloc',
+  (param: string) => sl.get(AgreementConfirmationBloc, param),
+);
+
+/** "/agreement_confirmation": the offer agreement with "Принять". `param` has no effect. */
+export function AgreementConfirmationScreen({ param }: { param: string }) {
+  return (
+    <AppDesignPresenter
+      buildForAppDesign={() => (
+        <AgreementConfirmationBlocProvider arg={param}>
+          <AgreementConfirmationScreenCryoImpl />
+        </AgreementConfirmationBlocProvider>
+      )}
+    />
+  );
+}
+
+function useAgreementConfirmationScreenMixin() {
+  const bloc = useAgreementConfirmationBloc();
+  return {
+    bloc,
+    onBackTap: () => bloc.add(new AgreementConfirmationBlocEventOnBackTap()),
+    confirmOfferAgreement: () => bloc.add(new AgreementConfirmationBlocEventConfirm()),
+    onRetryTap: () => bloc.add(new AgreementConfirmationBlocEventLoadData()),
+  };
+}
+
+export function AgreementConfirmationScreenCryoImpl() {
+  const mixin = useAgreementConfirmationScreenMixin();
+  const state = useBlocState(mixin.bloc);
+  let body;
+  if (state instanceof AgreementConfirmationBlocStateInitial) body = null;
+  else if (state instanceof AgreementConfirmationBlocStateLoadDataError) {
+    body = (
+      <div className={styles.center}>
+        <NetworkErrorTable onRetry={mixin.onRetryTap} />
+      </div>
+    );
+  } else if (state instanceof AgreementConfirmationBlocStateIdle) {
+    debugLog(`state.offerAgreementText ${String(state)}`);
+    body = (
+      <>
+        <div className={styles.text} data-part="offer-text">
+          {/* sanitised; a tapped link goes to the link launcher, which opens only what it allows */}
+          <HtmlView html={state.offerAgreementText} style={{ color: '#6d6d6d' }} />
+        </div>
+        <div className={styles.accept}>
+          <Tappable onTap={mixin.confirmOfferAgreement}>
+            <PrimaryButton title="Принять" color={Colors.blue} isLoading={false} />
+          </Tappable>
+        </div>
+      </>
+    );
+  } else {
+    body = (
+      <div className={styles.center}>
+        <PrimaryLoader color={Colors.blue} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.screen} data-screen="agreement_confirmation">
+      <ConsultationsTitleBar title="Договор оферты" onBackTap={mixin.onBackTap} />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { lazyFeature } from '../../../core/other/lazy_feature';
+import { ConsultationsCommonService } from '../domain/services/consultations_common_service';
+
+export class ConsultationsCommonDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const feature = lazyFeature(() => import('../consultations_common_chunk'), this.locator);
+    this.registerFactory(ConsultationsCommonService, () => feature.service((m) => m.consultationsCommonService()));
+  }
+}
