@@ -2,6 +2,7 @@ import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
 import { ConsultantsBloc } from '../../../domain/blocs/consultants_bloc';
 import {
   ConsultantsBlocEventConsultantSelected,
@@ -59,16 +60,23 @@ export function ConsultantsScreenCryoImpl() {
     body = {
       kind: 'idle',
       heading: 'Выберите врача:',
-      items: state.consultants.map((c) => (
-        <ConsultantItemNewConsultation
-          key={c.id}
-          imageUrl={c.consultantImageUrl}
-          fullName={c.fullName}
-          profession={c.professionName}
-          medicalCenter={MEDICAL_CENTER_TEXT}
-          onMakeAnAppointment={() => base.onMakeAnAppointmentClick(c.id, c.consultationTypeUids)}
+      items: (
+        <ItemList
+          items={state.consultants}
+          itemKey={(c) => c.id}
+          estimatedItemHeight={190}
+          gap={12}
+          renderItem={(c) => (
+            <ConsultantItemNewConsultation
+              imageUrl={c.consultantImageUrl}
+              fullName={c.fullName}
+              profession={c.professionName}
+              medicalCenter={MEDICAL_CENTER_TEXT}
+              onMakeAnAppointment={() => base.onMakeAnAppointmentClick(c.id, c.consultationTypeUids)}
+            />
+          )}
         />
-      )),
+      ),
     };
   } else body = { kind: 'loading' };
   return <ConsultationsListFrame screen="consultants" onBackTap={base.onBackTap} onRefresh={base.resfreshList} body={body} />;

@@ -2,6 +2,7 @@ import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
 import { ConsultationTypesBloc } from '../../../domain/blocs/consultation_types_bloc';
 import {
   ConsultationTypesBlocEventConsultationParametersTap,
@@ -58,17 +59,24 @@ export function ConsultationTypesScreenCryoImpl() {
     body = {
       kind: 'idle',
       heading: 'Выберите тип консультации:',
-      items: state.consultationTypes.map((t) => (
-        <ConsultationTypeItem
-          key={t.id}
-          title={t.title}
-          desc={t.desc}
-          connectionType={ConsultationConnectionType.expressChat}
-          durationMinutes={t.durationMinutes}
-          price={t.priceText}
-          onSelect={() => base.onSelectTypeClick(t)}
+      items: (
+        <ItemList
+          items={state.consultationTypes}
+          itemKey={(t) => t.id}
+          estimatedItemHeight={220}
+          gap={12}
+          renderItem={(t) => (
+            <ConsultationTypeItem
+              title={t.title}
+              desc={t.desc}
+              connectionType={ConsultationConnectionType.expressChat}
+              durationMinutes={t.durationMinutes}
+              price={t.priceText}
+              onSelect={() => base.onSelectTypeClick(t)}
+            />
+          )}
         />
-      )),
+      ),
     };
   } else body = { kind: 'loading' };
   return <ConsultationsListFrame screen="consultation_types" onBackTap={base.onBackTap} onRefresh={base.resfreshList} body={body} />;

@@ -2,6 +2,7 @@ import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
 import { SpecializationsBloc } from '../../../domain/blocs/specializations_bloc';
 import {
@@ -58,14 +59,22 @@ export function SpecializationsScreenCryoImpl() {
     body = {
       kind: 'idle',
       heading: 'Выберите специализацию:',
-      items: state.specializations.map((s) => (
-        <Tappable key={s.id} onTap={() => base.onSpecializationClick(s.id)} className={styles.row}>
-          <span className={styles.name} data-part="specialization-name">
-            {s.name}
-          </span>
-          <ConsultationsIcon glyph={ConsultationsIcons.arrowForward} size={20} color={0xff466cf3} />
-        </Tappable>
-      )),
+      items: (
+        <ItemList
+          items={state.specializations}
+          itemKey={(s) => s.id}
+          estimatedItemHeight={56}
+          gap={12}
+          renderItem={(s) => (
+            <Tappable onTap={() => base.onSpecializationClick(s.id)} className={styles.row}>
+              <span className={styles.name} data-part="specialization-name">
+                {s.name}
+              </span>
+              <ConsultationsIcon glyph={ConsultationsIcons.arrowForward} size={20} color={0xff466cf3} />
+            </Tappable>
+          )}
+        />
+      ),
     };
   } else body = { kind: 'loading' };
   return <ConsultationsListFrame screen="specializations" onBackTap={base.onBackTap} onRefresh={base.resfreshList} body={body} />;
