@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-// window.__appLifecycle
-import type {} from '../src/platform/app_lifecycle/test_app_lifecycle';
 import type { ControlRule } from '../stand_in/control';
 import type { RunningStandIn } from '../stand_in/start';
 import { expect, routePage, test } from './fixtures';
