@@ -4,6 +4,7 @@ import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
 import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
 import { StatusBarUtils } from '../../../../utils/status_bar_utils';
 import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
@@ -39,13 +40,17 @@ function ShopList({ state, Row }: { state: GuideBlocStateSalePoints; Row: (p: { 
           </div>
         ) : (
           <PullToRefresh className={styles.scroll} onRefresh={() => undefined}>
-            <div className={styles.rows}>
-              {state.items.map((salePoint) => (
-                <Tappable key={salePoint.id} className={styles.row} label={salePoint.name} onTap={() => bloc.add(new GuideBlocEventSalePointTap(salePoint))}>
+            <ItemList
+              className={styles.rows}
+              items={state.items}
+              itemKey={(salePoint) => salePoint.id}
+              estimatedItemHeight={92}
+              renderItem={(salePoint) => (
+                <Tappable className={styles.row} label={salePoint.name} onTap={() => bloc.add(new GuideBlocEventSalePointTap(salePoint))}>
                   <Row salePoint={salePoint} />
                 </Tappable>
-              ))}
-            </div>
+              )}
+            />
           </PullToRefresh>
         )}
       </div>
