@@ -1,13 +1,25 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { parseDecimalId } from '../../guide/domain/models/decimal_id';
+import { SalePoint } from '../domain/models/sale_point';
+import { Stock } from '../domain/models/stock';
+import { salePointScreenKey, stockScreenKey } from '../presentation/sale_point_screen_keys';
+
+// "salePointId" comes as decimal text (a link, the floor plan) or as a whole number; anything else is no id.
+function salePointIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  return typeof value === 'string' ? parseDecimalId(value) : null;
+}
 
 export class SalePointRoute extends AppRoutePath {
   constructor() {
     super('/sale_point', AppRouteType.regular, false, false);
   }
+  /** A record under "salePoint" shows at once; else the id is loaded; neither shows the card's error. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const record = this.arg('salePoint');
+    return sl.get(salePointScreenKey, record instanceof SalePoint ? record : null, salePointIdOf(this.arg('salePointId')));
   }
 }
 
@@ -16,6 +28,8 @@ export class StockPopupRoute extends AppRoutePath {
     super('/stock', AppRouteType.popup, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const stock = this.arg('stock');
+    const salePoint = this.arg('salePoint');
+    return sl.get(stockScreenKey, stock instanceof Stock ? stock : null, salePoint instanceof SalePoint ? salePoint : null);
   }
 }

@@ -3,7 +3,8 @@ import { Parameter } from '../../../../core/models/parameter';
 import { GuideItem } from '../../domain/models/guide_item';
 import { GuideItemImage } from '../../domain/models/guide_item_image';
 import { MediaAsset } from '../../domain/models/media_asset';
-import { categoryBackgroundColors, getLogoBackColor, guideItemBackgroundColor } from './guide_colors';
+import { getLogoBackColor } from '../../domain/models/logo';
+import { categoryBackgroundColors, guideItemBackgroundColor } from './guide_colors';
 
 const withBg = (value: string | null) =>
   new GuideItem({ id: 1, image: new GuideItemImage({ url: 'u', props: value === null ? [] : [new Parameter({ key: 'bg_color', value })] }) });

@@ -3,7 +3,7 @@ import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
 import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
-import { getLogo, getLogoBackColor } from '../common/guide_colors';
+import { getLogo, getLogoBackColor } from '../../domain/models/logo';
 import styles from './sale_point_row.module.css';
 
 const GREY = 0xff9e9e9e;

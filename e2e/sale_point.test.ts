@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { test, expect, routePage } from './fixtures';
+
+const card = (page: Page) => routePage(page, '/sale_point').getByTestId('sale-point-screen');
+const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
+const shopRequests = (standIn: { standIn: { control: { log: { all(): Array<{ apiPath: string | null }> } } } }) =>
+  standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('sale_points/'));
+
+/** Records what the link launcher hands to the browser instead of leaving the page. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.protocol === 'tel:' || this.protocol === 'mailto:') w.__opened.push(this.href);
+      else click.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+async function openCinemaByLink(page: Page) {
+  await expect(routePage(page, '/home')).toBeVisible();
+  await link(page, 'https://mall.example/sale_point?salePointId=1659');
+  await expect(card(page)).toHaveAttribute('data-state', 'idle');
+}
+
+test.describe('shop card', () => {
+  test.afterEach(async ({ page }) => page.context().close());
+
+  test('by a deep link loads the shop once; from a guide list it shows the record with no request', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await openCinemaByLink(page);
+    await expect(card(page).getByRole('heading', { level: 1 })).toHaveText('Кинотеатр «Полярная звезда»');
+    expect(shopRequests(standIn).map((r) => r.apiPath)).toEqual(['sale_points/1659']);
+    await page.goBack();
+    await link(page, 'https://mall.example/sale_point?salePointId=1659');
+    await expect(card(page)).toHaveAttribute('data-state', 'idle');
+    expect(shopRequests(standIn)).toHaveLength(1);
+    await page.goBack();
+
+    await page.getByTestId('bottom-main-menu').getByRole('button', { name: 'Магазины' }).click();
+    const guide = routePage(page, '/guide');
+    await guide.getByRole('button', { name: 'Электроника и техника', exact: true }).click();
+    await guide.getByRole('button', { name: 'Цифровой мир' }).click();
+    await expect(card(page)).toHaveAttribute('data-state', 'idle');
+    await expect(card(page).getByRole('heading', { level: 1 })).toHaveText('Цифровой мир');
+    expect(shopRequests(standIn)).toHaveLength(1);
+  });
+
+  test('the actions dial the first number, open the social page and the site through the launcher', async ({ openApp, page }) => {
+    const opened = await recordOpenedLinks(page);
+    await openApp();
+    await openCinemaByLink(page);
+    const action = (name: string) => card(page).locator(`[data-action="${name}"]`);
+    await action('call').click();
+    await action('instagram').click();
+    await action('site').click();
+    await expect.poll(opened).toEqual(['tel:+79123456789', 'https://vk.com/polar_star_cinema', 'https://cinema.example/']);
+    await expect(card(page).locator('[data-part="bonus-mark"]')).toBeVisible();
+    await expect(card(page).locator('[data-glyph="offers-mark"]')).toBeVisible();
+    // the description's link goes through the launcher too
+    await card(page).locator('[data-part="description"]').getByText('Развернуть').click().catch(() => undefined);
+    await card(page).locator('[data-part="description"] a').first().click();
+    await expect.poll(opened).toContain('https://cinema.example/schedule');
+  });
+
+  test('offers: the strip with periods, the popup, and the offers action scrolling to them', async ({ openApp, page }) => {
+    await openApp();
+    await openCinemaByLink(page);
+    await card(page).locator('[data-action="stocks"]').click();
+    const scrolled = card(page).locator('[data-part="card"]');
+    await expect.poll(() => scrolled.evaluate((e) => Math.round(e.scrollTop + e.clientHeight - e.scrollHeight))).toBe(0);
+    await expect(card(page).locator('[data-part="period"]')).toHaveText(['30 дней', '21 день', '22 дня', '11 дней', '111 дней']);
+    await card(page).getByRole('button', { name: 'Попкорн в подарок' }).click();
+    const popup = routePage(page, '/stock').getByTestId('stock-screen');
+    await expect(popup).toHaveAttribute('data-state', 'idle');
+    await expect(popup.getByRole('heading', { level: 2 })).toHaveText('Попкорн в подарок');
+    await expect(popup.getByText('Кинотеатр «Полярная звезда»')).toBeVisible();
+    await expect(popup.locator('[data-part="stub"]')).toBeVisible();
+    await page.goBack();
+    await expect(routePage(page, '/stock')).toHaveCount(0);
+    await expect(card(page)).toBeVisible();
+  });
+
+  test('"Галерея" opens the gallery at the tapped picture; one back closes only the gallery', async ({ openApp, page }) => {
+    await openApp();
+    await openCinemaByLink(page);
+    await card(page).getByRole('button', { name: 'Фото 3' }).click();
+    const gallery = routePage(page, '/image_gallery');
+    await expect(gallery).toBeVisible();
+    await expect(gallery.locator('img').nth(2)).toHaveAttribute('src', /gallery-1659-3/);
+    await page.goBack();
+    await expect(routePage(page, '/image_gallery')).toHaveCount(0);
+    await expect(card(page)).toHaveAttribute('data-state', 'idle');
+  });
+
+  test('a shop without media, description, phone or offers shows the stub and hides the rest', async ({ openApp, page, standIn }) => {
+    standIn.standIn.control.addRule({ path: 'sale_points/77', body: { error_code: 0, sale_point: { id: 77, name: 'Пустой', charge_points: false } } });
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await link(page, 'https://mall.example/sale_point?salePointId=77');
+    await expect(card(page)).toHaveAttribute('data-state', 'idle');
+    await expect(card(page).locator('[data-part="stub"]')).toBeVisible();
+    await expect(card(page).locator('[data-part="logo"]')).toHaveCount(0);
+    await expect(card(page).locator('[data-part="sheet-top"]')).toHaveCSS('height', '31px');
+    for (const part of ['description', 'route', 'gallery', 'stocks-list', 'bonus-mark']) {
+      await expect(card(page).locator(`[data-part="${part}"]`)).toHaveCount(0);
+    }
+    await expect(card(page).locator('[data-action]')).toHaveCount(0);
+  });
+
+  test.describe('failures', () => {
+    for (const [name, rule] of [
+      ['status 500', { status: 500, body: '{}' }],
+      ['an id of 12.0', { body: '{"error_code": 0, "sale_point": {"id": 12.0, "name": "x", "charge_points": true}}' }],
+      ['no "sale_point"', { body: { error_code: 0 } }],
+      ['an HTML page', { body: '<html>oops</html>' }],
+    ] as const) {
+      test(`${name} shows "Error"`, async ({ openApp, page, standIn }) => {
+        standIn.standIn.control.addRule({ path: 'sale_points/1659', ...rule });
+        await openApp();
+        await expect(routePage(page, '/home')).toBeVisible();
+        await link(page, 'https://mall.example/sale_point?salePointId=1659');
+        await expect(card(page)).toHaveAttribute('data-state', 'error');
+        await expect(card(page)).toHaveText('Error');
+      });
+    }
+
+    test('an id that is no number shows "Error" with no request; "/stock" without its records shows its error', async ({ openApp, page, standIn }) => {
+      await openApp();
+      await expect(routePage(page, '/home')).toBeVisible();
+      await link(page, 'https://mall.example/sale_point?salePointId=abc');
+      await expect(card(page)).toHaveAttribute('data-state', 'error');
+      await page.goBack();
+      await link(page, 'https://mall.example/sale_point');
+      await expect(card(page)).toHaveAttribute('data-state', 'error');
+      expect(shopRequests(standIn)).toEqual([]);
+      await link(page, 'https://mall.example/stock?stock=1');
+      await expect(routePage(page, '/stock').getByTestId('stock-screen')).toHaveAttribute('data-state', 'error');
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import { Bloc } from '../../../../lib/bloc/bloc';
+import { debugLog } from '../../../../lib/log/logger';
+import { sl } from '../../../../lib/locator/service_locator';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { env } from '../../../../platform/env/env_file';
+import { getLogo, getLogoBackColor } from '../../../guide/domain/models/logo';
+import type { SalePoint } from '../models/sale_point';
+import type { SalePointService } from '../services/sale_point_service';
+import { SalePointBlocEventBackTap, SalePointBlocEventLoad, type SalePointBlocEvent } from './sale_point_bloc_event';
+import {
+  SalePointBlocStateError,
+  SalePointBlocStateIdle,
+  SalePointBlocStateLoading,
+  type SalePointBlocState,
+} from './sale_point_bloc_state';
+
+export function configureSalePointStateIdle(salePoint: SalePoint): SalePointBlocStateIdle {
+  const logo = getLogo(salePoint);
+  const value = env.isInitialized ? env.maybe('USE_COLLAPSING_TEXT') : undefined;
+  const useCollapsingText = (value ?? '').toLowerCase() !== 'false';
+  return new SalePointBlocStateIdle(salePoint, logo?.url ?? null, logo === null ? null : getLogoBackColor(logo), useCollapsingText);
+}
+
+function initialState(salePoint: SalePoint | null, id: number | null): SalePointBlocState {
+  if (salePoint !== null) return configureSalePointStateIdle(salePoint);
+  if (id !== null) return new SalePointBlocStateLoading(id);
+  return new SalePointBlocStateError();
+}
+
+/** The shop card's state: the given shop at once, or the shop of the given id once loaded. */
+export class SalePointBloc extends Bloc<SalePointBlocEvent, SalePointBlocState> {
+  constructor(salePoint: SalePoint | null, salePointId: number | null, service: SalePointService) {
+    super(initialState(salePoint, salePointId));
+    let previous = this.state;
+    this.subscribe((next) => {
+      debugLog(`>>>>>>>> change: Change { currentState: ${String(previous)}, nextState: ${String(next)} }`);
+      previous = next;
+    });
+    this.on(SalePointBlocEventLoad, async (e, emit) => {
+      const result = await service.getById(e.salePointId);
+      emit(result.isLeft ? new SalePointBlocStateError() : configureSalePointStateIdle(result.value));
+    });
+    this.on(SalePointBlocEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+    if (this.state instanceof SalePointBlocStateLoading) this.add(new SalePointBlocEventLoad(this.state.salePointId));
+  }
+}
