@@ -128,7 +128,10 @@ test.describe('shop card', () => {
         await expect(routePage(page, '/home')).toBeVisible();
         await link(page, 'https://mall.example/sale_point?salePointId=1659');
         await expect(card(page)).toHaveAttribute('data-state', 'error');
-        await expect(card(page)).toHaveText('Error');
+        await expect(card(page)).toContainText('Error');
+        standIn.standIn.control.clearRules();
+        await card(page).getByRole('button', { name: 'Попробовать еще раз' }).click();
+        await expect(card(page)).toHaveAttribute('data-state', 'idle');
       });
     }
 
@@ -137,6 +140,7 @@ test.describe('shop card', () => {
       await expect(routePage(page, '/home')).toBeVisible();
       await link(page, 'https://mall.example/sale_point?salePointId=abc');
       await expect(card(page)).toHaveAttribute('data-state', 'error');
+      await expect(card(page)).toHaveText('Error');
       await page.goBack();
       await link(page, 'https://mall.example/sale_point');
       await expect(card(page)).toHaveAttribute('data-state', 'error');

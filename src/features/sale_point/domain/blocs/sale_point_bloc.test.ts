@@ -42,6 +42,8 @@ describe('SalePointBloc', () => {
     const failing = new SalePointBloc(null, 7, service('fail').s);
     await failing.settle();
     expect(failing.state).toBeInstanceOf(SalePointBlocStateError);
+    expect(failing.failedId).toBe(7);
+    expect(new SalePointBloc(null, null, a.s).failedId).toBeNull();
   });
 
   it.each<[string | null, number | null]>([

@@ -29,6 +29,9 @@ function initialState(salePoint: SalePoint | null, id: number | null): SalePoint
 
 /** The shop card's state: the given shop at once, or the shop of the given id once loaded. */
 export class SalePointBloc extends Bloc<SalePointBlocEvent, SalePointBlocState> {
+  /** The id whose load failed, so the error view can ask again; null when there is nothing to retry. */
+  failedId: number | null = null;
+
   constructor(salePoint: SalePoint | null, salePointId: number | null, service: SalePointService) {
     super(initialState(salePoint, salePointId));
     let previous = this.state;
@@ -37,7 +40,10 @@ export class SalePointBloc extends Bloc<SalePointBlocEvent, SalePointBlocState> 
       previous = next;
     });
     this.on(SalePointBlocEventLoad, async (e, emit) => {
+      this.failedId = null;
+      emit(new SalePointBlocStateLoading(e.salePointId));
       const result = await service.getById(e.salePointId);
+      if (result.isLeft) this.failedId = e.salePointId;
       emit(result.isLeft ? new SalePointBlocStateError() : configureSalePointStateIdle(result.value));
     });
     this.on(SalePointBlocEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));

@@ -15,7 +15,7 @@ import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
 import { StatusBarUtils } from '../../../../utils/status_bar_utils';
-import { SalePointBlocEventBackTap } from '../../domain/blocs/sale_point_bloc_event';
+import { SalePointBlocEventBackTap, SalePointBlocEventLoad } from '../../domain/blocs/sale_point_bloc_event';
 import { SalePointBlocStateIdle, SalePointBlocStateLoading } from '../../domain/blocs/sale_point_bloc_state';
 import type { SalePoint } from '../../domain/models/sale_point';
 import type { Stock } from '../../domain/models/stock';
@@ -57,10 +57,28 @@ export function SalePointScreenCasualImpl() {
   let name: string;
   if (state instanceof SalePointBlocStateIdle) [name, body] = ['idle', <SalePointBody key={state.salePoint.id} state={state} />];
   else if (state instanceof SalePointBlocStateLoading) [name, body] = ['loading', <div className={styles.centre}><CircularSpinner color={GREY} strokeWidth={1} /></div>];
-  else [name, body] = ['error', <div className={styles.centre}>Error</div>];
+  else [name, body] = ['error', <ErrorView />];
   return (
     <div className={styles.frame} data-testid="sale-point-screen" data-state={name} style={{ paddingTop: iphone15 ? 'max(0px, calc(env(safe-area-inset-top) - 5px))' : 'env(safe-area-inset-top)' }}>
       {body}
+    </div>
+  );
+}
+
+// A failed load may be asked again; an id that was never a number has nothing to retry.
+function ErrorView() {
+  const bloc = useSalePointBloc();
+  const id = bloc.failedId;
+  return (
+    <div className={styles.centre}>
+      <div className={styles.error}>
+        <span>Error</span>
+        {id !== null && (
+          <Tappable className={styles.retry} onTap={() => bloc.add(new SalePointBlocEventLoad(id))}>
+            Попробовать еще раз
+          </Tappable>
+        )}
+      </div>
     </div>
   );
 }
