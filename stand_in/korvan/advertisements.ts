@@ -1,4 +1,5 @@
 import type { KorvanModule, StandInOptions } from '../context';
+import { cinemaFilms } from './cinema';
 
 type Prop = { key: string; value: string; name?: string; kind?: string };
 const prop = (key: string, value: string, name?: string): Prop => ({ key, value, name, kind: 'string' });
@@ -116,12 +117,12 @@ function bookingPage(id: string, step: string | undefined): string {
 }
 
 /**
- * GET "advertisements?group_ids=" (the advertisements of any of the ids, in the sample's order)
+ * GET "advertisements?group_ids=" (the advertisements and films of any of the ids, in the sample's order)
  * and "advertisements/" + id; "booking_page/" + id is the outside booking page that the app
  * frames, with a second step to follow inside the frame.
  */
 export const advertisementsModule: KorvanModule = (api, ctx) => {
-  const all = () => [...advertisementsSample(ctx.options), ...((ctx.state.moreAdvertisements as object[] | undefined) ?? [])];
+  const all = () => [...advertisementsSample(ctx.options), ...cinemaFilms(ctx.options)];
   api.get('/advertisements', (c) => {
     const ids = (c.req.query('group_ids') ?? '')
       .split(',')

@@ -1,13 +1,16 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { Advertisement } from '../../advertisements/domain/models/advertisement';
+import { cinemaTicketsUrl } from '../domain/models/cinema_settings';
+import { cinemaScreenKey, movieScreenKey } from '../presentation/screen_keys';
 
 export class CinemaRoute extends AppRoutePath {
   constructor() {
     super('/cinema', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(cinemaScreenKey, { ...(this.payload ?? {}) });
   }
 }
 
@@ -15,7 +18,10 @@ export class MovieRoute extends AppRoutePath {
   constructor() {
     super('/movie', AppRouteType.popup, false, false);
   }
+  /** Only the cinema hands over a film; a deep link cannot, and gets the popup's error view. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const movie = this.arg('movie');
+    const link = this.arg('buyTicketUrl');
+    return sl.get(movieScreenKey, movie instanceof Advertisement ? movie : null, typeof link === 'string' ? link : cinemaTicketsUrl());
   }
 }

@@ -1,0 +1,26 @@
+import { Bloc } from '../../../../lib/bloc/bloc';
+import { sl } from '../../../../lib/locator/service_locator';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { LinkLauncher } from '../../../../platform/link_launcher/link_launcher';
+import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
+import { MovieEventBackTap, MovieEventBuyButtonTap, type MovieEvent } from './movie_event';
+import { MovieState } from './movie_state';
+
+/** One film; the ticket button opens the ticket link outside the app when it can, silently otherwise. */
+export class MovieBloc extends Bloc<MovieEvent, MovieState> {
+  constructor(movie: Advertisement, buyButtonLink: string) {
+    super(new MovieState(movie, buyButtonLink));
+    this.on(MovieEventBuyButtonTap, async () => {
+      let href: string;
+      try {
+        href = new URL(this.state.buyButtonLink).href;
+      } catch {
+        return;
+      }
+      const launcher = sl.get(LinkLauncher);
+      if (!(await launcher.canLaunch(href))) return;
+      void launcher.launch(href).catch(() => {});
+    });
+    this.on(MovieEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+  }
+}
