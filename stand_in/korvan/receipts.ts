@@ -54,11 +54,80 @@ function receiptsOf(ctx: StandInContext, visitorId: string): StandInReceipt[] {
 
 const unauthorised = (c: Context) => c.json({ error_code: 'auth-0001', error_message: 'Требуется авторизация' }, 401);
 
-/** GET "receipts": the visitor's uploaded receipts and points; needs a valid "X-Api-Token". */
+/** One upload as the back end received it, for tests to look at. */
+export interface ReceivedUpload {
+  visitorId: string;
+  /** The "receipt[qr_data]" field exactly as sent. */
+  qrData: string;
+  /** The "media[file]" part: its file name, content type and bytes. */
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+export function receivedUploads(ctx: StandInContext): ReceivedUpload[] {
+  let list = ctx.state.receiptUploads as ReceivedUpload[] | undefined;
+  if (!list) {
+    list = [];
+    ctx.state.receiptUploads = list;
+  }
+  return list;
+}
+
+/**
+ * The upload's verdict is chosen by the receipt's "fn" so that a demo visitor can try each one
+ * (scanned or typed by hand): 1000 is the back end's "try again later", 2000 a refusal with a
+ * reason, 3000 a refusal without one; any other receipt is taken and waits for review.
+ */
+export function uploadVerdict(qrData: string): { error_code: number; error_message?: string } {
+  const fn = new URLSearchParams(qrData).get('fn');
+  switch (fn) {
+    case '1000':
+      return { error_code: 1000, error_message: 'Сервис проверки чеков временно недоступен' };
+    case '2000':
+      return { error_code: 5, error_message: 'Этот чек уже был загружен ранее' };
+    case '3000':
+      return { error_code: 7 };
+    default:
+      return { error_code: 0 };
+  }
+}
+
+/** "receipts": GET the visitor's uploaded receipts and points, multipart POST a new one; both need a valid "X-Api-Token". */
 export const receiptsModule: KorvanModule = (api, ctx) => {
   api.get('/receipts', (c) => {
     const v = visitorOfToken(ctx, c.req.header('X-Api-Token'));
     if (!v) return unauthorised(c);
     return c.json({ error_code: 0, points: totalAmount(v), data: receiptsOf(ctx, v.id) });
+  });
+
+  api.post('/receipts', async (c) => {
+    const v = visitorOfToken(ctx, c.req.header('X-Api-Token'));
+    if (!v) return unauthorised(c);
+    let body: Record<string, string | File | (string | File)[]>;
+    try {
+      body = await c.req.parseBody({ all: false });
+    } catch {
+      return c.json({ error_code: 'receipt-0001', error_message: 'Ожидается multipart/form-data' }, 400);
+    }
+    const qrData = body['receipt[qr_data]'];
+    const file = body['media[file]'];
+    if (typeof qrData !== 'string' || !(file instanceof File)) {
+      return c.json({ error_code: 'receipt-0002', error_message: 'Нужны "receipt[qr_data]" и "media[file]"' }, 400);
+    }
+    receivedUploads(ctx).push({
+      visitorId: v.id,
+      qrData,
+      fileName: file.name,
+      contentType: file.type,
+      bytes: Buffer.from(await file.arrayBuffer()),
+    });
+    const verdict = uploadVerdict(qrData);
+    if (verdict.error_code === 0) {
+      const list = receiptsOf(ctx, v.id);
+      const id = Math.max(0, ...list.map((r) => r.id)) + 1;
+      list.unshift({ id, status: 'pending', uploaded_at: Math.floor(Date.now() / 1000), points: 0 });
+    }
+    return c.json(verdict);
   });
 };

@@ -1,10 +1,11 @@
 import { ThemeExtension } from '../../../core/presentation/theme';
 
+/** The points shops screen's texts after its sentence on receipts, and whether it shows the balance. */
 export class ChargeSalePointsStyle extends ThemeExtension {
   constructor(
-    readonly title: string = '',
-    readonly subtitle: string = '',
-    readonly flag: boolean = false,
+    readonly extraText1: string = '',
+    readonly extraText2: string = '',
+    readonly showBalance: boolean = false,
   ) {
     super();
   }

@@ -1,22 +1,26 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { uploadReceiptScreenKey } from '../presentation/screen_keys';
 
+/** The upload pushed over the current page; its payload is not read. */
 export class UploadReceiptRoute extends AppRoutePath {
   constructor() {
     super('/upload_receipt', AppRouteType.regular, false, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(uploadReceiptScreenKey);
   }
 }
 
+/** The same upload as a bottom-menu destination: it clears the stacks. */
 export class UploadReceiptRootRoute extends AppRoutePath {
   constructor() {
     super('/upload_receipt_root', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(uploadReceiptScreenKey);
   }
 }
 
