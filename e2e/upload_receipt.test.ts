@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { writeQrY4m } from '../scripts/fake_camera.mjs';
-import { expect, routePage, test as base } from './fixtures';
+import { expect, test as base } from './fixtures';
 import { logIn, openUpload, PHOTO, takePhoto, uploads } from './upload_receipt_helper';
 
 const QR_TEXT = 't=20251114T1932&s=1234.50&fn=7380440700312345&i=21784&fp=3112450987&n=1';

@@ -196,7 +196,73 @@ async function floorplanDataFigure({ executablePath }) {
   });
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, homeFirstPictureFigure, floorplanDataFigure];
+/**
+ * The QR scanner: time from a tap on "Сканировать чек" to the decoded code of chromium's fake
+ * camera (a generated receipt QR), the first scan with the scanner's code download, then the
+ * median of the later ones, and of those the part after the camera was asked for.
+ */
+async function qrScannerFigure({ executablePath }) {
+  const RUNS = 7;
+  const { writeQrY4m } = await import('./fake_camera.mjs');
+  const { lastAuthCode } = await tsImport('../stand_in/korvan/auth.ts', import.meta.url);
+  const { SAMPLE_PHONE } = await tsImport('../stand_in/korvan/user.ts', import.meta.url);
+  const dir = await mkdtemp(join(tmpdir(), 'bench-camera-'));
+  const video = writeQrY4m('t=20251114T1932&s=1234.50&fn=7380440700312345&i=21784&fp=3112450987&n=1', join(dir, 'qr.y4m'));
+  const standIn = await startStandIn({ distDir: await appDist() });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+  });
+  try {
+    const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+    const page = await ctx.newPage();
+    const deepLink = (path) => page.evaluate((p) => window.__deliverDeepLink(`https://mall.example${p}`), path);
+    await page.goto(standIn.url);
+    await page.locator('[data-route="/home"]').waitFor();
+    // the sample visitor logs in through the login popup
+    // the app takes links once its first page is up: one sent earlier is lost
+    const phone = page.getByTestId('phone-input');
+    for (let i = 0; i < 40 && !(await phone.isVisible()); i++) {
+      if ((await page.locator('[data-route="/auth"]').count()) === 0) await deepLink('/auth');
+      await page.waitForTimeout(250);
+    }
+    await phone.fill(SAMPLE_PHONE.slice(2));
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await page.getByTestId('code-input').waitFor();
+    await page.getByTestId('code-input').fill(lastAuthCode(standIn.standIn.ctx, SAMPLE_PHONE));
+    await page.getByRole('button', { name: 'Подтвердить' }).click();
+    await page.locator('[data-route="/auth"]').waitFor({ state: 'detached' });
+    const fromTap = [];
+    const fromCamera = [];
+    for (let i = 0; i < RUNS; i++) {
+      await deepLink('/upload_receipt_root');
+      const screen = page.locator('[data-route="/upload_receipt_root"]:not([aria-hidden="true"])');
+      await screen.getByText('Загрузите свой чек в приложение').waitFor();
+      await screen.getByRole('button', { name: 'Сканировать чек' }).click();
+      await screen.getByText('QR-код успешно считан').waitFor({ timeout: 30_000 });
+      const t = await page.evaluate(() => {
+        const last = (name) => performance.getEntriesByName(name).at(-1).startTime;
+        return { requested: last('qr_scanner:requested'), opened: last('qr_scanner:opened'), decoded: last('qr_scanner:decoded') };
+      });
+      fromTap.push(t.decoded - t.requested);
+      fromCamera.push(t.decoded - t.opened);
+    }
+    await ctx.close();
+    return [
+      `qr scanner: tap on "Сканировать чек" to the fake camera's receipt code decoded (${RUNS} scans)`,
+      `  first scan, scanner code downloaded ${ms(fromTap[0]).padStart(8)}`,
+      `  later scans (median)                ${ms(median(fromTap.slice(1))).padStart(8)}`,
+      `    of which camera start and decode  ${ms(median(fromCamera.slice(1))).padStart(8)}`,
+    ];
+  } finally {
+    await browser.close();
+    await standIn.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, homeFirstPictureFigure, floorplanDataFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();
