@@ -18,9 +18,13 @@ export async function logIn(page: Page, standIn: RunningStandIn) {
 
 /** Opens the upload (pushed over the current page, or as the root destination) at its scan view. */
 export async function openUpload(page: Page, path: '/upload_receipt' | '/upload_receipt_root' = '/upload_receipt') {
-  await deepLink(page, path);
   const screen = routePage(page, path);
-  await expect(screen.getByText('Загрузите свой чек в приложение')).toBeVisible();
+  const before = await page.locator(`[data-route="${path}"]`).count();
+  // The app takes links once its first page is up; a link delivered earlier is lost, so retry.
+  await expect(async () => {
+    if ((await page.locator(`[data-route="${path}"]`).count()) === before) await deepLink(page, path);
+    await expect(screen.getByText('Загрузите свой чек в приложение')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   return screen;
 }
 
