@@ -9,6 +9,7 @@ import { mallTokenModule } from './mall_token';
 import { manifestModule } from './manifest';
 import { notificationsModule } from './notifications';
 import { promoPostsModule } from './promo_posts';
+import { rafflesModule } from './raffles';
 import { receiptsModule } from './receipts';
 import { testPictures } from './test_pictures';
 import { userModule } from './user';
@@ -28,6 +29,7 @@ export const korvanModules: KorvanModule[] = [
   manifestModule,
   notificationsModule,
   promoPostsModule,
+  rafflesModule,
   receiptsModule,
   testPictures,
   userModule,

@@ -1,13 +1,14 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { raffleScreenKey, rafflesRulesScreenKey, rafflesScreenKey } from '../presentation/screen_keys';
 
 export class RafflesRoute extends AppRoutePath {
   constructor() {
     super('/raffles', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(rafflesScreenKey);
   }
 }
 
@@ -15,8 +16,9 @@ export class RaffleRoute extends AppRoutePath {
   constructor() {
     super('/raffle', AppRouteType.popup, false, false);
   }
+  /** The screen checks "raffle"; a link's "raffleId" alone gives its error view. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(raffleScreenKey, this.arg('raffle'));
   }
 }
 
@@ -25,6 +27,6 @@ export class RafflesRulesRoute extends AppRoutePath {
     super('/raffles_rules', AppRouteType.popup, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(rafflesRulesScreenKey);
   }
 }

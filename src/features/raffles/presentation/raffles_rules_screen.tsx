@@ -1,0 +1,54 @@
+import { sl } from '../../../lib/locator/service_locator';
+import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
+import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
+import styles from './raffles_rules_screen.module.css';
+
+const SECTIONS: ReadonlyArray<{ heading: string; paragraph: string }> = [
+  {
+    heading: 'Список розыгрышей',
+    paragraph: 'В разделе Розыгрыши отображаются все доступные в данный момент розыгрыши. А также розыгрыши, завершившиеся менее часа назад',
+  },
+  {
+    heading: 'Участие в розыгрыше',
+    paragraph:
+      'Чтобы принять участие в розыгрыше, необходимо перейти на экран подробной информации о розыгрыше и нажать на кнопку "Участвовать в розыгрыше"',
+  },
+  {
+    heading: 'Определение победителей',
+    paragraph:
+      'В момент наступления времени розыгрыша он переходит в состояние определения победителей. Процесс определения победителей может занимать до 10 минут.\nПосле определения победителей все участники розыгрыша получают уведомления с результатами',
+  },
+  {
+    heading: 'Получение выигрыша',
+    paragraph:
+      'В случае победы в розыгрыше в разделе "Мои бонусы" появляется карточка с выигрышем. В карточке указана информация о том, как получить выигрыш',
+  },
+];
+
+/** "/raffles_rules": the raffles' fixed rules in a popup. */
+export function RafflesRulesScreen() {
+  return <AppDesignPresenter buildForAppDesign={() => <RafflesRulesScreenCasualImpl />} />;
+}
+
+export function RafflesRulesScreenCasualImpl() {
+  return (
+    <div className={styles.sheet} data-screen="raffles_rules">
+      <div className={styles.header}>
+        <h2 className={styles.title} style={{ fontFamily: cssFontFamily('Gilroy') }}>
+          Правила розыгрышей
+        </h2>
+        <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingProvider).back()} />
+      </div>
+      <div className={styles.text}>
+        {SECTIONS.map((s) => (
+          <section key={s.heading} className={styles.section}>
+            <h3 className={styles.heading}>{s.heading}</h3>
+            <p className={styles.paragraph}>{s.paragraph}</p>
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+// The raffles' code: records, service, blocs and screens, loaded with their first screen.
+import type { ServiceLocator } from '../../lib/locator/service_locator';
+import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { DiProviderBase } from '../../core/other/di_provider_base';
+import { RaffleMapper, RaffleParticipiationMapper } from './data/mappers/raffle_mapper';
+import { RaffleMapperImpl, RaffleParticipiationMapperImpl } from './data/mappers/raffle_mapper_impl';
+import { RafflesRepository } from './data/repositories/raffles_repository';
+import { RafflesRepositoryImpl } from './data/repositories/raffles_repository_impl';
+import { RafflesServiceImpl } from './data/services/raffles_service_impl';
+import { RaffleBloc } from './domain/blocs/raffle_bloc';
+import { RafflesBloc } from './domain/blocs/raffles_bloc';
+import type { Raffle } from './domain/models/raffle';
+import { RafflesService } from './domain/services/raffles_service';
+
+export { RafflesScreen } from './presentation/raffles_screen';
+export { RaffleScreen } from './presentation/raffle_screen';
+export { RafflesRulesScreen } from './presentation/raffles_rules_screen';
+
+class RafflesChunkDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    // the id a link may carry is not used: a raffle is shown only from its record
+    this.registerFactoryParam(RaffleBloc, (raffle: Raffle | null) => new RaffleBloc(raffle, sl.get(RafflesService)));
+    this.registerFactory(RaffleMapper, () => new RaffleMapperImpl());
+    this.registerFactory(RaffleParticipiationMapper, () => new RaffleParticipiationMapperImpl());
+    this.registerFactory(RafflesRepository, () => new RafflesRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerLazySingleton(
+      RafflesService,
+      () => new RafflesServiceImpl(sl.get(RafflesRepository), sl.get(RaffleMapper), sl.get(RaffleParticipiationMapper)),
+    );
+    this.registerFactory(RafflesBloc, () => new RafflesBloc(sl.get(RafflesService)));
+  }
+}
+
+export function register(locator: ServiceLocator): void {
+  new RafflesChunkDiProvider(locator).registerFeatureRoutes();
+}
