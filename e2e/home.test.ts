@@ -64,6 +64,8 @@ test.describe('the home feed', () => {
     await expect(gallery.getByText('Черновик')).toBeVisible();
     await expect(gallery.locator('[data-part="dot"]').nth(2)).toHaveAttribute('data-active', 'true');
     await drag(page, gallery, -150, 0);
+    // each swipe settles before the next, so a busy machine cannot merge two into one
+    await expect(galleryTitle(home)).toHaveText('Новогодняя ярмарка на первом этаже');
     await drag(page, gallery, -150, 0);
     await expect(galleryTitle(home)).toHaveText('Скидки до 50% в «Обувном дворе»');
     await drag(page, gallery, -150, 0, { rest: true });
