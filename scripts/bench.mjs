@@ -262,7 +262,54 @@ async function qrScannerFigure({ executablePath }) {
   }
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, homeFirstPictureFigure, floorplanDataFigure];
+/**
+ * Script time per frame of panning, zooming and rotating a generated 500-location floor (4x CPU
+ * slowdown, devicePixelRatio 2), ours beside Leaflet's canvas renderer on the same floor.
+ */
+async function floorplanRenderFigure({ executablePath }) {
+  const FRAMES = 240;
+  return withFloorplanLab(executablePath, async (browser, url) => {
+    const open = async (query, ready) => {
+      const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const page = await ctx.newPage();
+      await page.goto(new URL(query, url).href);
+      await page.waitForFunction(ready, null, { timeout: 60_000 });
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      return { ctx, page };
+    };
+    const ours = await open('?n=500', () => (window.__floorplanLab?.frames ?? 0) > 0);
+    const theirs = await open('?lab=leaflet&n=500', () => window.__leafletLab?.ready === true);
+    const lines = [`floor plan: script time per frame, 500 locations, ${FRAMES} frames a gesture, best of 3 runs, 4x CPU slowdown, devicePixelRatio 2 (p50 / p95)`];
+    try {
+      // The best of three runs: other work on the machine only ever adds time.
+      const best = async (run) => {
+        const rs = [];
+        for (let i = 0; i < 3; i++) rs.push(await run());
+        const least = (k) => Math.min(...rs.map((r) => r[k]));
+        return { p50: least('p50'), p95: least('p95'), paintP50: least('paintP50'), paintP95: least('paintP95') };
+      };
+      for (const kind of ['pan', 'zoom', 'rotate']) {
+        const a = await best(() => ours.page.evaluate(([k, n]) => window.__floorplanLab.bench(k, n), [kind, FRAMES]));
+        const row = `  ${kind.padEnd(7)} ours ${a.p50.toFixed(2).padStart(6)} / ${a.p95.toFixed(2).padStart(6)} ms${a.p95 <= 4 ? '' : ' (OVER 4 ms)'} (drawing alone ${a.paintP50.toFixed(2)} / ${a.paintP95.toFixed(2)})`;
+        if (kind === 'rotate') {
+          lines.push(`${row}   Leaflet: cannot rotate`);
+          continue;
+        }
+        const b = await best(() => theirs.page.evaluate(([k, n]) => window.__leafletLab.bench(k, n), [kind, FRAMES]));
+        const ratio = b.p95 / a.p95;
+        lines.push(`${row}   Leaflet canvas ${b.p50.toFixed(2).padStart(6)} / ${b.p95.toFixed(2).padStart(6)} ms   Leaflet/ours p95 ${ratio.toFixed(1)}x${ratio > 1 ? '' : ' (NOT FASTER)'}`);
+      }
+    } finally {
+      await ours.ctx.close();
+      await theirs.ctx.close();
+    }
+    lines.push('  (ours: pointer-event handling + drawing; the flat locations are a raster per zoom step placed by a CSS transform; Leaflet: its redraw of the outlines, no canvas labels)');
+    return lines;
+  });
+}
+
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();

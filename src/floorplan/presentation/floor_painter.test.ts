@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { LocationUtils } from '../location_utils';
+import { readLocation } from '../models/location_fixture';
+import { Matrix2D } from '../utils/matrix2d';
+import { FloorPainter, imageFlips, labelFlips } from './floor_painter';
+
+// jsdom has no Path2D: the painter only hands it to the context.
+(globalThis as { Path2D?: unknown }).Path2D ??= class {
+  moveTo() {}
+  lineTo() {}
+  closePath() {}
+};
+
+/** A context that records what is drawn: the fill colour of each fill, strokes and texts. */
+function recorder() {
+  const calls: string[] = [];
+  const ctx = {
+    fillStyle: '',
+    strokeStyle: '',
+    lineWidth: 0,
+    font: '',
+    textBaseline: '',
+    textAlign: '',
+    setTransform() {},
+    clearRect() {},
+    fill() {
+      calls.push(`fill ${ctx.fillStyle}`);
+    },
+    stroke() {
+      calls.push(`stroke ${ctx.strokeStyle}`);
+    },
+    fillText(t: string) {
+      calls.push(`text ${t} ${ctx.fillStyle}`);
+    },
+    drawImage() {
+      calls.push('image');
+    },
+    beginPath() {},
+    moveTo() {},
+    lineTo() {},
+  };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls };
+}
+
+const shop = (over: Record<string, unknown> = {}) =>
+  LocationUtils.fetchLabelAttributes('Кафе', LocationUtils.calculateLocalAttibutes(readLocation({ x: 0, y: 0, ...over })));
+
+function paint(locations: ReturnType<typeof shop>[], m: Matrix2D, opts: { selected?: number[]; threshold?: number | null } = {}) {
+  const painter = new FloorPainter();
+  painter.content = { locations, selectedLocationIds: opts.selected ?? [], route: null, strokeThreshold: opts.threshold ?? null };
+  const r = recorder();
+  painter.paint(r.ctx, { width: 390, height: 844 }, m, 1);
+  return r.calls;
+}
+
+describe('FloorPainter', () => {
+  it.each([
+    [2.0, 2.0, false],
+    [2.0, 2.01, true],
+    [null, 0.1, true],
+  ])('with threshold %s at scale %s strokes: %s', (threshold, scale, strokes) => {
+    const calls = paint([shop()], Matrix2D.scaling(scale), { threshold });
+    expect(calls.some((c) => c.startsWith('stroke'))).toBe(strokes);
+  });
+
+  it('fills the selection in its colour and draws its label in the selected paragraph', () => {
+    const calls = paint([shop({ id: 1 }), shop({ id: 2 })], Matrix2D.identity, { selected: [2] });
+    expect(calls.filter((c) => c.startsWith('fill'))).toEqual(['fill rgb(255,0,0)', 'fill rgb(7,111,213)']);
+    expect(calls.filter((c) => c.startsWith('text'))).toEqual(['text Кафе rgb(0,0,0)', 'text Кафе rgb(255,255,255)']);
+    expect(calls.filter((c) => c.startsWith('stroke'))).toEqual(['stroke rgb(0,0,0)', 'stroke rgb(0,0,0)']);
+  });
+
+  it('skips locations wholly outside the area and draws one that touches its edge', () => {
+    const calls = paint(
+      [shop({ id: 1, x: 390, y: 10 }), shop({ id: 2, x: 391, y: 10 }), shop({ id: 3, x: -100, y: -50 }), shop({ id: 4, x: -100.5, y: 0 })],
+      Matrix2D.identity,
+    );
+    expect(calls.filter((c) => c.startsWith('fill'))).toHaveLength(2);
+  });
+
+  it('culls by the outline bounds with its offset, so a shifted outline is not dropped', () => {
+    // The box says 0..100, but the outline lies at 400..500: on screen only through its own bounds.
+    const shifted = shop({ x: -420, body: '400,0 500,0 500,50 400,50' });
+    expect(paint([shifted], Matrix2D.identity).filter((c) => c.startsWith('fill'))).toHaveLength(1);
+  });
+});
+
+describe('flip rules', () => {
+  it.each([
+    [180, 0, 'horizontal', true],
+    [90, 0, 'horizontal', false],
+    [270, 0, 'horizontal', false],
+    [100, 350, 'horizontal', false],
+    [200, 0, 'vertical', true],
+    [180, 0, 'vertical', false],
+    [0, 0, 'vertical', false],
+    [359, 0, 'vertical', true],
+  ] as const)('a label at plan turn %i with angle %i (%s) flips: %s', (angle, r, direction, flips) => {
+    expect(labelFlips(angle, r, direction)).toBe(flips);
+  });
+
+  it.each([
+    [100, 0, true],
+    [60, 20, false],
+    [300, -100, true],
+  ])('a picture at plan turn %i turned by %i flips: %s', (angle, rotation, flips) => {
+    expect(imageFlips(angle, rotation)).toBe(flips);
+  });
+});

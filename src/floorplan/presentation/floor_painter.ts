@@ -1,0 +1,389 @@
+import { debugLog } from '../../lib/log/logger';
+import type { LabelParagraph } from '../models/label_paragraph';
+import type { LocationV2 } from '../models/location_v2';
+import type { Waypoint } from '../models/waypoint';
+import { decomposeToValues, Matrix2D } from '../utils/matrix2d';
+
+const SELECTED_FILL = 'rgb(7,111,213)'; // 0xFF076FD5
+const ROUTE_COLOUR = 'rgb(76,175,80)'; // 0xFF4CAF50
+const DEG = Math.PI / 180;
+// Labels are drawn in one font size and scaled: changing the canvas font per label costs more
+// than the whole rest of a label.
+const BASE_FONT_SIZE = 10;
+const BASE_FONT = `${BASE_FONT_SIZE}px sans-serif`;
+
+export interface PainterContent {
+  locations: readonly LocationV2[];
+  selectedLocationIds: readonly number[];
+  route: readonly Waypoint[] | null;
+  strokeThreshold: number | null;
+}
+
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * Draws the floor on show under the view transform: fills (the selection in its colour),
+ * strokes above the threshold, then each location's picture or label, flipped when it would
+ * read upside down. Locations wholly outside the area are skipped before any drawing call.
+ */
+export class FloorPainter {
+  #content: PainterContent = { locations: [], selectedLocationIds: [], route: null, strokeThreshold: null };
+  #layer: FloorLayer | null = null;
+  #split: { flat: readonly LocationV2[]; upright: readonly LocationV2[]; bounds: PlanBounds | null } = { flat: [], upright: [], bounds: null };
+
+  get content(): PainterContent {
+    return this.#content;
+  }
+
+  set content(c: PainterContent) {
+    if (c.locations !== this.#content.locations) this.#split = splitLocations(c.locations);
+    this.#content = c;
+  }
+
+  /**
+   * Draws one frame. `size` is the area in CSS px; `pixelRatio` maps CSS px to the backing store.
+   * With a `layer` canvas, the flat locations are drawn into it once per zoom step and it is
+   * placed by a CSS transform, so a frame of panning or turning draws only the upright locations;
+   * without one (or when the raster would be too big) everything is drawn into `ctx`.
+   */
+  paint(ctx: Ctx, size: { width: number; height: number }, matrix: Matrix2D, pixelRatio: number, layer: HTMLCanvasElement | null = null): void {
+    const d = decomposeToValues(matrix);
+    let angle = d.rotation / DEG;
+    if (angle < 0) angle += 360;
+    const threshold = this.#content.strokeThreshold;
+    const drawStrokes = threshold === null || d.scale > threshold;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    const dirty = this.#dirty;
+    if (dirty.right > dirty.left) ctx.clearRect(dirty.left - 2, dirty.top - 2, dirty.right - dirty.left + 4, dirty.bottom - dirty.top + 4);
+    resetBox(dirty);
+    const screen = Matrix2D.scaling(pixelRatio).times(matrix);
+    const placed = layer ? this.#layerFor(layer, d.scale * pixelRatio, drawStrokes, angle) : null;
+    if (layer) {
+      if (placed) {
+        const m = matrix.times(Matrix2D.translation(placed.left, placed.top)).times(Matrix2D.scaling(1 / placed.step));
+        layer.style.transform = `matrix(${m.a},${m.b},${m.c},${m.d},${m.e},${m.f})`;
+        if (!this.#layerShown) layer.style.visibility = 'visible';
+        this.#layerShown = true;
+      } else if (this.#layerShown) {
+        layer.style.visibility = 'hidden';
+        this.#layerShown = false;
+      }
+    }
+    const list = placed ? this.#split.upright : this.#content.locations;
+    this.drawLocations(ctx, { width: size.width * pixelRatio, height: size.height * pixelRatio }, screen, screen, drawStrokes, angle, d.scale * pixelRatio, list, dirty);
+    const route = this.#content.route;
+    if (route && route.length > 1) {
+      this.drawRoute(ctx, screen, angle);
+      dirty.left = 0;
+      dirty.top = 0;
+      dirty.right = size.width * pixelRatio;
+      dirty.bottom = size.height * pixelRatio;
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+  }
+
+  readonly #dirty: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+  #layerShown = false;
+
+  /**
+   * The floor's raster at the zoom step of `pixelsPerUnit` (a power of two), made anew only when
+   * the step, the selection, the strokes or a label's flip changes; none when it would be too big
+   * (zoomed far in, where few locations are on screen and drawing them directly is cheap).
+   */
+  #layerFor(canvas: HTMLCanvasElement, pixelsPerUnit: number, drawStrokes: boolean, angle: number): FloorLayer | null {
+    const bounds = this.#split.bounds;
+    if (!bounds) return null;
+    const step = 2 ** Math.round(Math.log2(Math.max(pixelsPerUnit, 1 / 64)));
+    const w = Math.ceil((bounds.right - bounds.left) * step);
+    const h = Math.ceil((bounds.bottom - bounds.top) * step);
+    if (w < 1 || h < 1 || w > MAX_LAYER_SIDE || h > MAX_LAYER_SIDE || w * h > MAX_LAYER_AREA) return null;
+    const flips = flipSignature(this.#split.flat, angle);
+    const c = this.#content;
+    const old = this.#layer;
+    if (old && old.locations === c.locations && old.selected === c.selectedLocationIds && old.step === step && old.strokes === drawStrokes && old.flips === flips) {
+      return old;
+    }
+    // Setting the size clears the raster.
+    canvas.width = w;
+    canvas.height = h;
+    canvas.style.width = `${w}px`;
+    canvas.style.height = `${h}px`;
+    canvas.dataset.place = `${bounds.left},${bounds.top},${step}`;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    const m = Matrix2D.scaling(step).times(Matrix2D.translation(-bounds.left, -bounds.top));
+    this.drawLocations(ctx, { width: w, height: h }, m, m, drawStrokes, angle, step, this.#split.flat, null);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.#layer = { step, left: bounds.left, top: bounds.top, locations: c.locations, selected: c.selectedLocationIds, strokes: drawStrokes, flips };
+    return this.#layer;
+  }
+
+  /** The floor raster's place: plan point (x, y) is at raster pixel ((x − left)·step, (y − top)·step). */
+  get layerPlacement(): { left: number; top: number; step: number } | null {
+    return this.#layer;
+  }
+
+  drawLocations(
+    ctx: Ctx,
+    size: { width: number; height: number },
+    m: Matrix2D,
+    screen: Matrix2D,
+    drawStrokes: boolean,
+    angle: number,
+    pixelsPerUnit: number,
+    locations: readonly LocationV2[],
+    drawn: Box | null,
+  ): void {
+    const selectedIds = this.content.selectedLocationIds;
+    const sCos = Math.cos(-angle * DEG);
+    const sSin = Math.sin(-angle * DEG);
+    ctx.font = BASE_FONT;
+    ctx.textBaseline = 'alphabetic';
+    ctx.textAlign = 'left';
+    const { a, b, c, d, e, f } = screen;
+    for (const l of locations) {
+      const path = l.bodyPath;
+      if (!path || path.isEmpty) continue;
+      const bounds = path.bounds;
+      const upright = l.viewMode === 's';
+      // The location's own frame on the plan: T(x, y), first turned back about its centre when upright.
+      let la = 1;
+      let lb = 0;
+      let lc = 0;
+      let ld = 1;
+      let le = l.x;
+      let lf = l.y;
+      if (upright) {
+        const cx = l.x + l.width / 2;
+        const cy = l.y + l.height / 2;
+        la = sCos;
+        lb = sSin;
+        lc = -sSin;
+        ld = sCos;
+        le = cx + sCos * (l.x - cx) - sSin * (l.y - cy);
+        lf = cy + sSin * (l.x - cx) + sCos * (l.y - cy);
+      }
+      if (!isVisible(m, la, lb, lc, ld, le, lf, bounds.left, bounds.top, bounds.right, bounds.bottom, size, drawn)) continue;
+      // screen · local
+      const ta = a * la + c * lb;
+      const tb = b * la + d * lb;
+      const tc = a * lc + c * ld;
+      const td = b * lc + d * ld;
+      const te = a * le + c * lf + e;
+      const tf = b * le + d * lf + f;
+      ctx.setTransform(ta, tb, tc, td, te, tf);
+      const selected = selectedIds.includes(l.id);
+      const p2d = path.path2d;
+      ctx.fillStyle = selected ? SELECTED_FILL : (l.fillPaint?.css ?? 'rgba(0,0,0,0)');
+      ctx.fill(p2d);
+      const stroke = l.strokePaint;
+      if (stroke && drawStrokes) {
+        ctx.strokeStyle = stroke.css;
+        ctx.lineWidth = stroke.width;
+        ctx.stroke(p2d);
+      }
+      const link = l.imageLink;
+      if (link && link.image) {
+        this._paintImage(ctx, imageFlips(angle, link.rotation), l, ta, tb, tc, td, te, tf, pixelsPerUnit);
+      } else if (l.labelParagraph) {
+        this._paintLabel(ctx, labelFlips(angle, l.finalLayout?.angle ?? 0, l.labelDirection), l, selected, ta, tb, tc, td, te, tf);
+      }
+    }
+  }
+
+  _paintImage(ctx: Ctx, flip: boolean, l: LocationV2, a: number, b: number, c: number, d: number, e: number, f: number, pixelsPerUnit: number): void {
+    const link = l.imageLink!;
+    const picture = link.image!;
+    let m = new Matrix2D(a, b, c, d, e, f).times(new Matrix2D(link.scale, 0, 0, link.scale, link.x, link.y));
+    if (link.rotation !== 0) m = m.times(Matrix2D.rotation(link.rotation * DEG));
+    if (flip && link.imageWidth > 0 && link.imageHeight > 0 && l.viewMode !== 's') {
+      m = m.times(Matrix2D.translation(link.imageWidth, link.imageHeight)).times(Matrix2D.rotation(Math.PI));
+    }
+    try {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      ctx.drawImage(picture.rasterFor(pixelsPerUnit * link.scale), 0, 0, picture.width, picture.height);
+    } catch (error) {
+      debugLog(String(error));
+    }
+  }
+
+  _paintLabel(ctx: Ctx, flip: boolean, l: LocationV2, selected: boolean, a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const paragraph = (selected ? l.labelParagraphSelected : l.labelParagraph) ?? l.labelParagraph!;
+    const layout = l.finalLayout!;
+    const box = l.labelTextBox!;
+    const tw = box.right - box.left;
+    const th = box.bottom - box.top;
+    const { x: lx, y: ly, width: w, height: h, angle: r } = layout;
+    let m = new Matrix2D(a, b, c, d, e, f);
+    let px: number;
+    let py: number;
+    if (l.labelDirection === 'vertical') {
+      m = m.times(Matrix2D.translation(lx, ly)).times(Matrix2D.rotation(-Math.PI / 2));
+      if (r !== 0) m = m.times(Matrix2D.rotation(r * DEG));
+      px = -(h + tw) / 2;
+      py = (w - th) / 2;
+    } else {
+      if (r !== 0) m = m.times(Matrix2D.rotation(r * DEG));
+      px = lx + (w - tw) / 2;
+      py = ly + (h - th) / 2;
+    }
+    if (flip) {
+      m = m.times(Matrix2D.translation(box.right, box.bottom)).times(Matrix2D.rotation(Math.PI));
+      px = -px;
+      py = -py;
+    }
+    drawParagraph(ctx, paragraph, m, px, py);
+  }
+
+  drawRoute(ctx: Ctx, screen: Matrix2D, angle: number): void {
+    const route = this.content.route!;
+    debugLog(`drawRoute ${route.map(String).join(', ')}`);
+    const m = screen.times(Matrix2D.rotation(-angle * DEG));
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    ctx.strokeStyle = ROUTE_COLOUR;
+    ctx.lineWidth = 10;
+    ctx.beginPath();
+    ctx.moveTo(route[0]!.x, route[0]!.y);
+    for (const w of route.slice(1)) ctx.lineTo(w.x, w.y);
+    ctx.stroke();
+  }
+}
+
+const MAX_LAYER_SIDE = 4096;
+const MAX_LAYER_AREA = 12_000_000;
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+function resetBox(b: Box): void {
+  b.left = Infinity;
+  b.top = Infinity;
+  b.right = -Infinity;
+  b.bottom = -Infinity;
+}
+
+interface FloorLayer {
+  step: number;
+  left: number;
+  top: number;
+  locations: readonly LocationV2[];
+  selected: readonly number[];
+  strokes: boolean;
+  flips: number;
+}
+
+interface PlanBounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The locations that turn with the plan, those that stay upright, and the first ones' extent. */
+function splitLocations(locations: readonly LocationV2[]) {
+  const flat: LocationV2[] = [];
+  const upright: LocationV2[] = [];
+  let bounds: PlanBounds | null = null;
+  for (const l of locations) {
+    if (l.viewMode === 's') {
+      upright.push(l);
+      continue;
+    }
+    flat.push(l);
+    const b = l.bodyPath?.bounds;
+    if (!b || l.bodyPath!.isEmpty) continue;
+    // Pictures and labels stay within a few units of the outline; the margin keeps their edges.
+    const left = l.x + Math.min(b.left, 0) - LAYER_MARGIN;
+    const top = l.y + Math.min(b.top, 0) - LAYER_MARGIN;
+    const right = l.x + Math.max(b.right, l.width) + LAYER_MARGIN;
+    const bottom = l.y + Math.max(b.bottom, l.height) + LAYER_MARGIN;
+    if (!bounds) bounds = { left, top, right, bottom };
+    else {
+      bounds.left = Math.min(bounds.left, left);
+      bounds.top = Math.min(bounds.top, top);
+      bounds.right = Math.max(bounds.right, right);
+      bounds.bottom = Math.max(bounds.bottom, bottom);
+    }
+  }
+  return { flat, upright, bounds };
+}
+
+const LAYER_MARGIN = 20;
+
+/** Whether a picture turned by `rotation` would read upside down at the plan turn `angle` (degrees, not reduced). */
+export function imageFlips(angle: number, rotation: number): boolean {
+  return 90 < angle + rotation && angle + rotation < 270;
+}
+
+/** The same for a label whose layout is turned by `r`; a vertical label runs upwards. */
+export function labelFlips(angle: number, r: number, direction: 'horizontal' | 'vertical'): boolean {
+  const sum = angle + r;
+  return direction === 'vertical' ? 180 < sum && sum < 360 : 90 < sum && sum < 270;
+}
+
+/** A number that changes whenever any picture's or label's flip changes at this plan turn. */
+function flipSignature(locations: readonly LocationV2[], angle: number): number {
+  let h = 0;
+  for (let i = 0; i < locations.length; i++) {
+    const l = locations[i]!;
+    let flip: boolean;
+    const link = l.imageLink;
+    if (link && link.image) flip = imageFlips(angle, link.rotation);
+    else if (l.labelParagraph) flip = labelFlips(angle, l.finalLayout?.angle ?? 0, l.labelDirection);
+    else continue;
+    h = (Math.imul(h, 31) + (flip ? i + 1 : 0)) | 0;
+  }
+  return h;
+}
+
+/** Draws the paragraph with its top left at (px, py) in the frame `m`. */
+function drawParagraph(ctx: Ctx, p: LabelParagraph, m: Matrix2D, px: number, py: number): void {
+  const k = p.fontSize / BASE_FONT_SIZE;
+  const ox = px;
+  const oy = py + p.ascent;
+  ctx.setTransform(m.a * k, m.b * k, m.c * k, m.d * k, m.a * ox + m.c * oy + m.e, m.b * ox + m.d * oy + m.f);
+  ctx.fillStyle = p.css;
+  ctx.fillText(p.line, 0, 0);
+}
+
+/**
+ * Whether the outline's bounds, placed by the location frame (l) and mapped by the view (m), touch
+ * the area: their mapped axis-aligned box must reach into it (an edge counts).
+ */
+function isVisible(
+  m: Matrix2D,
+  la: number, lb: number, lc: number, ld: number, le: number, lf: number,
+  left: number, top: number, right: number, bottom: number,
+  size: { width: number; height: number },
+  drawn: Box | null,
+): boolean {
+  const a = m.a * la + m.c * lb;
+  const b = m.b * la + m.d * lb;
+  const c = m.a * lc + m.c * ld;
+  const d = m.b * lc + m.d * ld;
+  const e = m.a * le + m.c * lf + m.e;
+  const f = m.b * le + m.d * lf + m.f;
+  const x1 = a * left + c * top + e;
+  const y1 = b * left + d * top + f;
+  const x2 = a * right + c * top + e;
+  const y2 = b * right + d * top + f;
+  const x3 = a * right + c * bottom + e;
+  const y3 = b * right + d * bottom + f;
+  const x4 = a * left + c * bottom + e;
+  const y4 = b * left + d * bottom + f;
+  if (Math.max(x1, x2, x3, x4) < 0 || Math.min(x1, x2, x3, x4) > size.width) return false;
+  if (Math.max(y1, y2, y3, y4) < 0 || Math.min(y1, y2, y3, y4) > size.height) return false;
+  if (drawn) {
+    // Labels and pictures may reach past the outline: the box grows by the layout's extent.
+    const pad = 0.5 * Math.hypot(a, b) * Math.max(right - left, bottom - top);
+    drawn.left = Math.min(drawn.left, Math.min(x1, x2, x3, x4) - pad);
+    drawn.top = Math.min(drawn.top, Math.min(y1, y2, y3, y4) - pad);
+    drawn.right = Math.max(drawn.right, Math.max(x1, x2, x3, x4) + pad);
+    drawn.bottom = Math.max(drawn.bottom, Math.max(y1, y2, y3, y4) + pad);
+  }
+  return true;
+}

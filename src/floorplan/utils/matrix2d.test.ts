@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { decomposeToValues, getBoundingBox, Matrix2D } from './matrix2d';
+
+describe('Matrix2D', () => {
+  it('scales and turns about a centre, keeping the centre in place', () => {
+    for (const m of [Matrix2D.scalingAbout(2.5, 195, 422), Matrix2D.rotationAbout(1.1, 195, 422)]) {
+      const c = m.apply(195, 422);
+      expect(c.x).toBeCloseTo(195, 9);
+      expect(c.y).toBeCloseTo(422, 9);
+    }
+  });
+
+  it('decomposes translation, scale and turn', () => {
+    const m = Matrix2D.translation(10, -5).times(Matrix2D.rotation(Math.PI / 3)).times(Matrix2D.scaling(1.5));
+    const d = decomposeToValues(m);
+    expect([d.translation.x, d.translation.y]).toEqual([10, -5]);
+    expect(d.scale).toBeCloseTo(1.5, 12);
+    expect(d.rotation).toBeCloseTo(Math.PI / 3, 12);
+    expect(String(d)).toBe('MatrixDecomposedValues(translation: Offset(10.0, -5.0), scale: 1.500, rotation: 1.047)');
+  });
+
+  it('inverts, and has no inverse when it collapses the plane', () => {
+    const m = Matrix2D.translation(3, 4).times(Matrix2D.scaling(2));
+    const p = m.inverse()!.apply(...(Object.values(m.apply(7, 9)) as [number, number]));
+    expect(p.x).toBeCloseTo(7, 12);
+    expect(p.y).toBeCloseTo(9, 12);
+    expect(Matrix2D.scaling(0).inverse()).toBeNull();
+    expect(new Matrix2D(Number.NaN).inverse()).toBeNull();
+  });
+
+  it('bounds a turned rectangle', () => {
+    const b = getBoundingBox(100, 50, Math.PI / 2);
+    expect(b.width).toBeCloseTo(50, 9);
+    expect(b.height).toBeCloseTo(100, 9);
+    expect(b.left).toBeCloseTo(25, 9);
+    expect(b.top).toBeCloseTo(-25, 9);
+  });
+});
