@@ -69,8 +69,8 @@ export class NaviApiClient extends ApiClient {
         case 403:
           throw new UnauthorisedException(body());
         default:
-          // A redirect the browser withholds shows as status 0.
-          throw new FetchDataException(`${STATUS_CODE_TEXT}${res.status}`);
+          // A redirect the browser withholds shows as an opaque answer without its status.
+          throw new FetchDataException(`${STATUS_CODE_TEXT}${res.type === 'opaqueredirect' ? '3xx' : res.status}`);
       }
     } catch (error) {
       if (timedOut) throw new NaviTimeoutException(this.#timeoutMs);
