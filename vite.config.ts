@@ -1,13 +1,38 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
 // The app's version name, for the manifest request.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+// Fonts the home screen draws its first texts with; found by the browser only after the first
+// layout unless index.html names them.
+const FIRST_SCREEN_FONTS = [/montserrat-cyrillic-700-normal/, /montserrat-latin-700-normal/, /inter-cyrillic-400-normal/, /inter-cyrillic-600-normal/];
+// The start-up fetches these before anything else; preloaded, they load while the script does.
+const CONFIG_FILES = ['assets/config/prod.env', 'assets/config/app_config.json'];
+
+function firstViewPreloads(): Plugin {
+  return {
+    name: 'first-view-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const base = ctx.server?.config.base ?? '/';
+        const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => f.endsWith('.woff2') && FIRST_SCREEN_FONTS.some((r) => r.test(f)));
+        const tags: HtmlTagDescriptor[] = [
+          ...CONFIG_FILES.map((href) => ({ tag: 'link', attrs: { rel: 'preload', href: `${base}${href}`, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' as const })),
+          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', href: `${base}${f}`, as: 'font', type: 'font/woff2', crossorigin: 'anonymous' }, injectTo: 'head' as const })),
+        ];
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: '/',
-  plugins: [react()],
+  plugins: [react(), firstViewPreloads()],
   define: { 'import.meta.env.PACKAGE_VERSION': JSON.stringify(version), 'import.meta.env.PACKAGE_BUILD_NUMBER': JSON.stringify(process.env.BUILD_NUMBER ?? '1') },
   build: {
     target: 'es2022',

@@ -73,7 +73,7 @@ test.describe('without an environment file', () => {
     ['missing', null],
     ['empty', '  \n'],
   ] as const) {
-    test(`a ${name} file stops the start-up: nothing shown, no request`, async ({ browser, standIn: _s }) => {
+    test(`a ${name} file stops the start-up: nothing shown, no request to the back end`, async ({ browser, standIn: _s }) => {
       const { startStandIn } = await import('../stand_in/start');
       const running = await startStandIn({ envText });
       const page = await browser.newPage({ ignoreHTTPSErrors: true });
@@ -82,10 +82,12 @@ test.describe('without an environment file', () => {
       page.on('request', (r) => requests.push(new URL(r.url()).pathname));
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       await page.goto(running.url);
-      await expect.poll(() => errors.length).toBeGreaterThan(0);
-      expect(errors.join('\n')).toContain('start-up stopped');
+      // The browser also reports the missing file itself.
+      await expect.poll(() => errors.join('\n')).toContain('start-up stopped');
       await expect(page.locator('#root')).toBeEmpty();
-      expect(requests.filter((p) => p.includes('app_config') || p.includes('/api/'))).toEqual([]);
+      // index.html preloads the configuration; the app itself never gets as far as reading it.
+      expect(requests.filter((p) => p.includes('/api/'))).toEqual([]);
+      expect(requests.filter((p) => p.includes('app_config')).length).toBeLessThanOrEqual(1);
       await page.close();
       await running.close();
     });

@@ -57,7 +57,8 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
 
 if (import.meta.env.MODE !== 'test') {
   main().catch((error: unknown) => {
-    // Nothing is shown when the start-up cannot finish.
+    // Nothing is shown when the start-up cannot finish: the launch view goes too.
+    document.getElementById('root')?.replaceChildren();
     console.error('start-up stopped:', error);
   });
 }

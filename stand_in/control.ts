@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import http2 from 'node:http2';
 import type { StandInContext } from './context';
 import { apiPathOf, RequestLog } from './request_log';
 
@@ -66,7 +67,7 @@ export class StandInControl {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface NodeBindings {
-  incoming?: { socket?: { destroy(): void } };
+  incoming?: { socket?: { destroy(): void }; stream?: { close(code?: number): void } };
   rawPath?: string;
 }
 
@@ -119,7 +120,10 @@ export function installControl(app: Hono, ctx: StandInContext): StandInControl {
 }
 
 function dropConnection(c: Context): Promise<Response> {
-  (c.env as NodeBindings | undefined)?.incoming?.socket?.destroy();
+  const incoming = (c.env as NodeBindings | undefined)?.incoming;
+  // Over HTTP/2 the connection carries other requests too: only this one's stream is reset.
+  if (incoming?.stream) incoming.stream.close(http2.constants.NGHTTP2_INTERNAL_ERROR);
+  else incoming?.socket?.destroy();
   // Nothing is ever written for this request.
   return new Promise<Response>(() => {});
 }

@@ -1,11 +1,9 @@
 import { Hono } from 'hono';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { StandInContext, StandInOptions } from './context';
 import { korvanModules } from './korvan/modules';
 import { appConfigText, envFileText } from './config_files';
 import { installControl, type StandInControl } from './control';
+import { createStaticHost } from './static_host';
 import { installNaviService } from './navi/navi_module';
 
 const CUSTOM_HEADERS = 'X-Mall-Token, X-Api-Token, X-Orvinta-Token, Content-Type';
@@ -56,17 +54,8 @@ export function createStandIn(options: StandInOptions): StandIn {
   // The navigation service has its own prefixes on the same origin.
   installNaviService(app);
 
-  app.use('/assets/*', serveStatic({ root: options.distDir }));
-  app.use('/favicon.ico', serveStatic({ root: options.distDir }));
-  // Any other path is the app itself: deep links load index.html.
-  app.get('*', async (c) => {
-    try {
-      const html = await readFile(join(options.distDir, 'index.html'), 'utf8');
-      return c.html(html);
-    } catch {
-      return c.text('The app is not built: run `npx vite build` first.', 503);
-    }
-  });
+  // The built app, served as a production static host would.
+  app.get('*', createStaticHost(options.distDir));
 
   // `env` carries the Node bindings (the control drops connections through them).
   const fetch = (req: Request, env?: object) => {

@@ -1,4 +1,4 @@
-import { createServer } from 'node:https';
+import { createSecureServer } from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createStandIn, type StandIn } from './server';
@@ -21,8 +21,9 @@ export async function startStandIn(
     fetch: (req, env) => standIn!.fetch(req, env),
     port: opts.port ?? 0,
     hostname: opts.hostname === 'localhost' || !opts.hostname ? '127.0.0.1' : opts.hostname,
-    createServer,
-    serverOptions: { key, cert },
+    // HTTP/2 where the browser offers it (ALPN), HTTP/1.1 otherwise, as a production host does.
+    createServer: createSecureServer,
+    serverOptions: { key, cert, allowHTTP1: true },
   });
   // Browsers keep connections open; closing must end them all or it waits for their time-out.
   const sockets = new Set<Socket>();

@@ -2,6 +2,7 @@ import { debugLog } from '../../lib/log/logger';
 import type { ImageIndex, ImageIndexOp, ImageIndexStats } from './image_index';
 import type { FromIndexWorker, ToIndexWorker } from './image_index_protocol';
 import { INDEX_CHANNEL_NAME, INDEX_LOCK_NAME } from './image_store_names';
+import { whenNetworkQuiet } from './network_quiet';
 
 type Role = 'idle' | 'starting' | 'owner' | 'follower' | 'none';
 
@@ -10,6 +11,8 @@ export interface SqliteImageIndexOptions {
   capBytes?: number;
   /** How the worker is made; the default loads SQLite from its own chunk. */
   makeWorker?: () => Worker;
+  /** When the worker may start; by default once the network is quiet and the page idle. */
+  whenReady?: (run: () => void) => void;
 }
 
 const DEFAULT_CAP = 100 * 1024 * 1024;
@@ -20,14 +23,11 @@ function defaultWorker(): Worker {
   return new Worker(new URL('./image_index_worker.ts', import.meta.url), { type: 'module', name: 'image-index' });
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 500);
-}
 
 /**
  * The index in SQLite, in a worker that only one tab (the holder of a Web Lock) runs. Nothing of
- * SQLite loads until the first record, and then only when the page is idle; other tabs hand
+ * SQLite loads until the first record, and then only once the first screen's pictures are in and
+ * the network is quiet (its worker and wasm would compete with them on a slow network); other tabs hand
  * their records to the owner over a BroadcastChannel and take over when it closes. Without
  * Web Locks or OPFS the app works without the index.
  */
@@ -43,10 +43,12 @@ export class SqliteImageIndex implements ImageIndex {
   private nextStatsId = 1;
   private readonly cap: number;
   private readonly makeWorker: () => Worker;
+  private readonly whenReady: (run: () => void) => void;
 
   constructor(options: SqliteImageIndexOptions = {}) {
     this.cap = options.capBytes ?? DEFAULT_CAP;
     this.makeWorker = options.makeWorker ?? defaultWorker;
+    this.whenReady = options.whenReady ?? ((run) => whenNetworkQuiet(run));
   }
 
   record(op: ImageIndexOp): void {
@@ -55,7 +57,7 @@ export class SqliteImageIndex implements ImageIndex {
     this.pending.push(op);
     if (this.role === 'idle') {
       this.role = 'starting';
-      whenIdle(() => void this.start());
+      this.whenReady(() => void this.start());
     }
     this.scheduleFlush();
   }

@@ -1,0 +1,73 @@
+import { expect, routePage, test } from './fixtures';
+
+const resources = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return { path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd, initiator: r.initiatorType };
+    }),
+  );
+
+test.describe('the first view', () => {
+  test.afterEach(async ({ page }) => page.context().close());
+
+  test('is served like a production host: HTTP/2, compressed, hashed files immutable, a real icon', async ({ openApp, page, standIn }) => {
+    const answers = new Map<string, Record<string, string>>();
+    page.on('response', async (r) => answers.set(new URL(r.url()).pathname, await r.allHeaders()));
+    await openApp();
+    await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
+    const protocol = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).nextHopProtocol);
+    expect(protocol).toBe('h2');
+    const script = [...answers.keys()].find((p) => /^\/assets\/index-[\w-]{8}\.js$/.test(p))!;
+    expect(answers.get(script)).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable' });
+    expect(answers.get('/')).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache' });
+    for (const config of ['/assets/config/prod.env', '/assets/config/app_config.json']) {
+      expect(answers.get(config)?.['cache-control']).toBe('no-store');
+    }
+    const icon = await page.request.get(new URL('/favicon.ico', standIn.url).href);
+    expect(icon.headers()['content-type']).toBe('image/x-icon');
+    expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+  });
+
+  test('preloads the configuration and the first fonts; the app reads the preloaded files', async ({ openApp, page, standIn, appLog }) => {
+    await openApp();
+    await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
+    const paths = standIn.standIn.control.log.all().map((r) => r.path);
+    expect(paths.filter((p) => p === '/assets/config/prod.env')).toHaveLength(1);
+    expect(paths.filter((p) => p === '/assets/config/app_config.json')).toHaveLength(1);
+    const loaded = await resources(page);
+    const fonts = loaded.filter((r) => r.path.endsWith('.woff2'));
+    expect(fonts.filter((f) => f.initiator === 'link').map((f) => f.path.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual(
+      expect.arrayContaining(['/assets/montserrat-cyrillic-700-normal', '/assets/inter-cyrillic-400-normal']),
+    );
+    expect(appLog.filter((l) => /preload/i.test(l) && /not used/i.test(l))).toEqual([]);
+  });
+
+  test('shows the launch view until the first screen draws, with no script needed', async ({ browser, standIn }) => {
+    standIn.standIn.control.addRule({ path: '/assets/config/prod.env', delayMs: 3000 });
+    const page = await browser.newPage({ ignoreHTTPSErrors: true, javaScriptEnabled: false });
+    await page.goto(standIn.url);
+    await expect(page.getByTestId('launch-view')).toBeVisible();
+    await expect(page.getByTestId('launch-view').locator('img')).toHaveJSProperty('naturalWidth', 96);
+    await expect(page.getByTestId('launch-view')).toHaveCSS('background-color', 'rgb(238, 247, 255)');
+    await page.close();
+
+    const live = await browser.newPage({ ignoreHTTPSErrors: true });
+    await live.goto(standIn.url);
+    await expect(live.getByTestId('launch-view')).toBeVisible();
+    await expect(routePage(live, '/home').locator('[data-screen="home"]')).toBeVisible({ timeout: 20_000 });
+    await expect(live.getByTestId('launch-view')).toHaveCount(0);
+    await live.close();
+  });
+
+  test('starts the picture index only after the first pictures have arrived', async ({ openApp, page }) => {
+    await openApp();
+    await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
+    await expect.poll(async () => (await resources(page)).some((r) => r.path.includes('image_index_worker')), { timeout: 20_000 }).toBe(true);
+    const loaded = await resources(page);
+    const worker = loaded.find((r) => r.path.includes('image_index_worker'))!;
+    const pictures = loaded.filter((r) => r.path.includes('/test_pictures/'));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(worker.start).toBeGreaterThan(Math.max(...pictures.map((p) => p.end)));
+  });
+});
