@@ -4,6 +4,7 @@ import { advertisementsModule } from './advertisements';
 import { attemptGameModule } from './attempt_game';
 import { authModule } from './auth';
 import { catalogueModule } from './catalogue';
+import { complimentsModule } from './compliments';
 import { consultationsModule } from './consultations';
 import { mallTokenModule } from './mall_token';
 import { manifestModule } from './manifest';
@@ -25,6 +26,7 @@ export const korvanModules: KorvanModule[] = [
   attemptGameModule,
   authModule,
   catalogueModule,
+  complimentsModule,
   consultationsModule,
   manifestModule,
   notificationsModule,

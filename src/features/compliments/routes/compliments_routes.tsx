@@ -1,13 +1,15 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { Compliment } from '../domain/models/compliment';
+import { complimentScreenKey, complimentsRulesScreenKey, complimentsScreenKey } from '../presentation/screen_keys';
 
 export class ComplimentsRoute extends AppRoutePath {
   constructor() {
     super('/compliments', AppRouteType.regular, true, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(complimentsScreenKey);
   }
 }
 
@@ -15,8 +17,11 @@ export class ComplimentRoute extends AppRoutePath {
   constructor() {
     super('/compliment', AppRouteType.popup, false, false);
   }
+  /** Anything but a compliment under "compliment" (a link, say) gives the popup's error view. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const compliment = this.arg('compliment');
+    const flag = this.arg('visitorCompliment');
+    return sl.get(complimentScreenKey, compliment instanceof Compliment ? compliment : null, typeof flag === 'boolean' ? flag : null);
   }
 }
 
@@ -24,7 +29,9 @@ export class ComplimentsRulesRoute extends AppRoutePath {
   constructor() {
     super('/compliments_rules', AppRouteType.popup, false, false);
   }
+  /** A whole number of roubles, else the popup's error view. */
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    const amount = this.arg('minReceiptAmount');
+    return sl.get(complimentsRulesScreenKey, typeof amount === 'number' && Number.isSafeInteger(amount) ? amount : null);
   }
 }

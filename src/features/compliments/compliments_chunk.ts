@@ -1,0 +1,42 @@
+// The feature's code, loaded with its first screen: the screens and the feature's registrations.
+import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { DiProviderBase } from '../../core/other/di_provider_base';
+import type { ServiceLocator } from '../../lib/locator/service_locator';
+import { ComplimentDeliveryMapper } from './data/mappers/compliment_delivery_mapper';
+import { ComplimentDeliveryMapperImpl } from './data/mappers/compliment_delivery_mapper_impl';
+import { ComplimentMapper } from './data/mappers/compliment_mapper';
+import { ComplimentMapperImpl } from './data/mappers/compliment_mapper_impl';
+import { ComplimentsRepository } from './data/repositories/compliments_repository';
+import { ComplimentsRepositoryImpl } from './data/repositories/compliments_repository_impl';
+import { ComplimentsServiceImpl } from './data/services/compliments_service_impl';
+import { ComplimentBloc } from './domain/blocs/compliment_bloc';
+import { ComplimentsBloc } from './domain/blocs/compliments_bloc';
+import type { Compliment } from './domain/models/compliment';
+import { ComplimentsService } from './domain/services/compliments_service';
+
+export { ComplimentScreen } from './presentation/compliment_screen';
+export { ComplimentsRulesScreen } from './presentation/compliments_rules_screen';
+export { ComplimentsScreen } from './presentation/compliments_screen';
+
+class ComplimentsChunkDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    this.registerFactory(ComplimentMapper, () => new ComplimentMapperImpl());
+    this.registerFactory(ComplimentDeliveryMapper, () => new ComplimentDeliveryMapperImpl());
+    this.registerFactory(ComplimentsRepository, () => new ComplimentsRepositoryImpl(sl.get(KorvanApiClient)));
+    // keeps the catalogue for the run
+    this.registerLazySingleton(
+      ComplimentsService,
+      () => new ComplimentsServiceImpl(sl.get(ComplimentsRepository), sl.get(ComplimentMapper), sl.get(ComplimentDeliveryMapper)),
+    );
+    this.registerFactory(ComplimentsBloc, () => new ComplimentsBloc(sl.get(ComplimentsService)));
+    this.registerFactoryParam(
+      ComplimentBloc,
+      (compliment: Compliment | null, visitorCompliment: boolean | null) => new ComplimentBloc(compliment, visitorCompliment),
+    );
+  }
+}
+
+export function register(locator: ServiceLocator): void {
+  new ComplimentsChunkDiProvider(locator).registerFeatureRoutes();
+}

@@ -1,0 +1,57 @@
+import { left, right, type Either } from '../../../../lib/either/either';
+import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { ComplimentDeliveryFailedFailure } from '../../domain/failures/compliment_delivery_failed_failure';
+import type { Compliment } from '../../domain/models/compliment';
+import type { ComplimentDelivery } from '../../domain/models/compliment_delivery';
+import { ComplimentsService } from '../../domain/services/compliments_service';
+import { ComplimentDeliverFailedException } from '../compliment_deliver_failed_exception';
+import type { ComplimentDeliveryMapper } from '../mappers/compliment_delivery_mapper';
+import type { ComplimentMapper } from '../mappers/compliment_mapper';
+import type { ComplimentsResponse } from '../models/compliments_response';
+import type { ComplimentsRepository } from '../repositories/compliments_repository';
+
+export class ComplimentsServiceImpl extends ComplimentsService {
+  /** The catalogue of the last load that finished; kept for the run once a load succeeded. */
+  private cached: ComplimentsResponse | null = null;
+
+  constructor(
+    private readonly repository: ComplimentsRepository,
+    private readonly mapper: ComplimentMapper,
+    private readonly deliveryMapper: ComplimentDeliveryMapper,
+  ) {
+    super();
+  }
+
+  async getRegular(): Promise<Either<Failure, Compliment[]>> {
+    if (!this.cached) this.cached = await this.repository.getAll().catch(() => null);
+    const answer = this.cached;
+    if (!answer) return left(new FailureUnknown());
+    try {
+      return right(answer.compliments.filter((c) => c.kind === 'regular').map((c) => this.mapper.fromModel(c)));
+    } catch {
+      return left(new FailureUnknown());
+    }
+  }
+
+  async deliver(complimentId: number): Promise<Either<Failure, ComplimentDelivery>> {
+    try {
+      return right(this.deliveryMapper.fromModel(await this.repository.deliver(complimentId)));
+    } catch (error) {
+      return left(refusal(error));
+    }
+  }
+
+  async deliverOnline(complimentId: number): Promise<Either<Failure, string>> {
+    try {
+      return right((await this.repository.deliverOnline(complimentId)).notice);
+    } catch (error) {
+      return left(refusal(error));
+    }
+  }
+}
+
+function refusal(error: unknown): Failure {
+  return error instanceof ComplimentDeliverFailedException
+    ? new ComplimentDeliveryFailedFailure(error.errorMessage)
+    : new FailureUnknown();
+}
