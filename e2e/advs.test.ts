@@ -144,6 +144,14 @@ test.describe('advertisements', () => {
     await expect(popup).toHaveAttribute('data-state', 'error');
     await expect(popup.getByText('Error', { exact: true })).toBeVisible();
     expect(advRequests(standIn)).toHaveLength(1);
+    await popup.locator('[data-kit="popup-close-button"]').click();
+
+    // a group without advertisements: the two untitled tabs and "Ничего не найдено"
+    await deepLink(page, '/advs?group_id=14');
+    const list = routePage(page, '/advs').locator('[data-screen="advs"]');
+    await expect(list).toHaveAttribute('data-state', 'idle');
+    await expect(list.getByText('Ничего не найдено')).toBeVisible();
+    await expect(list.locator('[data-part="selector-button"]')).toHaveText(['', '']);
   });
 
   test('"ЗАБРОНИРОВАТЬ" frames the booking page; back closes it at once, also after a link inside', async ({ openApp, page }) => {

@@ -19,7 +19,10 @@ export function PlayIcon() {
         pointerEvents: 'none',
       }}
     >
-      <Icon name="triangle_arrow" size={11} color={Colors.white} />
+      {/* the icon set draws the triangle pointing up; play points to the right */}
+      <span style={{ display: 'inline-flex', transform: 'rotate(90deg)' }}>
+        <Icon name="triangle_arrow" size={11} color={Colors.white} />
+      </span>
     </span>
   );
 }
