@@ -153,7 +153,7 @@ test.describe('the raffles', () => {
 
   for (const [name, rule] of [
     ['an id of 5.0', { body: '{"error_code":0,"data":[{"id":5.0}]}' }],
-    ['an unknown status and missing dates', { body: { error_code: 0, data: [{ id: 1, title: 'x', status: 'weird' }] } }],
+    ['a raffle without its dates', { body: { error_code: 0, data: [{ id: 1, title: 'x', desc: 'y', status: 'pending' }] } }],
     ['a 500', { status: 500, body: 'down' }],
     ['a dropped connection', { drop: true }],
   ] as const) {
