@@ -3,6 +3,7 @@ import type { RunningStandIn } from '../stand_in/start';
 import { RAFFLE, rafflesState } from '../stand_in/korvan/raffles';
 import { expect, routePage, test } from './fixtures';
 import { loginAs } from './login_helper';
+import type {} from '../src/platform/qr_scanner/test_qr_scanner';
 
 declare global {
   interface Window {
@@ -188,6 +189,31 @@ test.describe('the raffles', () => {
     await expect(rules.locator('h3')).toHaveText(['Список розыгрышей', 'Участие в розыгрыше', 'Определение победителей', 'Получение выигрыша']);
     await rules.locator('[data-kit="popup-close-button"]').click();
     await expect(routePage(page, '/raffles_rules')).toHaveCount(0);
+  });
+});
+
+test.describe('the raffles\' QR key', () => {
+  test.use({ standInOptions: { envExtra: { QR_SCANNER: 'test' } } });
+
+  test('a scanned key joins; a cancelled or failed scan sends nothing', async ({ openApp, page, standIn }) => {
+    await page.addInitScript(() => {
+      window.__qrScannerScript = ['-1', { error: 'permission-denied' }, 'KEY-403'];
+    });
+    await openApp();
+    await openListLoggedIn(page, standIn);
+    await expect(card(page, RAFFLE.qrKey).locator('[data-part="qr-icon"]')).toBeVisible();
+    await card(page, RAFFLE.qrKey).click();
+    await expect(popup(page).locator('[data-part="qr-panel"]')).toHaveText('Для участия в розыгрыше необходимо считать QR-ключКлюч — у фонтана, 1 этаж');
+    const scan = popup(page).getByText('Считать QR-ключ', { exact: true });
+    await scan.click();
+    await expect.poll(() => page.evaluate(() => window.__qrScanner!.scans.length)).toBe(1);
+    await scan.click();
+    await expect(popup(page).locator('[data-part="snack-bar"]')).toHaveText('Не удалось считать QR-ключ');
+    expect(requestsTo(standIn, 'raffle_participiants', 'POST')).toHaveLength(0);
+    await scan.click();
+    await expect(popup(page).getByText('Вы участвуете')).toBeVisible();
+    expect(requestsTo(standIn, 'raffle_participiants', 'POST').map((r) => r.body)).toEqual([`raffle_id=${RAFFLE.qrKey}`]);
+    expect(await page.evaluate(() => window.__qrScanner!.scans[0])).toEqual({ lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true });
   });
 });
 

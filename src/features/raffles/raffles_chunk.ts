@@ -2,6 +2,8 @@
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
+import { QrScanner } from '../../platform/qr_scanner/qr_scanner';
+import { createQrScanner } from '../../platform/qr_scanner/qr_scanner_factory';
 import { RaffleMapper, RaffleParticipiationMapper } from './data/mappers/raffle_mapper';
 import { RaffleMapperImpl, RaffleParticipiationMapperImpl } from './data/mappers/raffle_mapper_impl';
 import { RafflesRepository } from './data/repositories/raffles_repository';
@@ -29,6 +31,8 @@ class RafflesChunkDiProvider extends DiProviderBase {
       () => new RafflesServiceImpl(sl.get(RafflesRepository), sl.get(RaffleMapper), sl.get(RaffleParticipiationMapper)),
     );
     this.registerFactory(RafflesBloc, () => new RafflesBloc(sl.get(RafflesService)));
+    // shared with the receipt upload: whichever chunk loads first registers it
+    this.registerLazySingleton(QrScanner, createQrScanner);
   }
 }
 
