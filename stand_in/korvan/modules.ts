@@ -3,6 +3,7 @@ import { aboutModule } from './about';
 import { advertisementsModule } from './advertisements';
 import { attemptGameModule } from './attempt_game';
 import { authModule } from './auth';
+import { bonusProgramModule } from './bonus_program';
 import { catalogueModule } from './catalogue';
 import { complimentsModule } from './compliments';
 import { consultationsModule } from './consultations';
@@ -25,6 +26,7 @@ export const korvanModules: KorvanModule[] = [
   advertisementsModule,
   attemptGameModule,
   authModule,
+  bonusProgramModule,
   catalogueModule,
   complimentsModule,
   consultationsModule,

@@ -5,3 +5,4 @@ import { Token } from '../../../lib/locator/service_locator';
 // the screens, so that the feature's code loads only when one of them is first opened.
 
 export const uploadReceiptScreenKey = new Token<ReactElement>('UploadReceiptScreen');
+export const chargeSalePointsScreenKey = new Token<ReactElement>('ComplimentsSalePointsScreen');

@@ -1,8 +1,7 @@
 import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
-import { uploadReceiptScreenKey } from '../presentation/screen_keys';
+import { chargeSalePointsScreenKey, uploadReceiptScreenKey } from '../presentation/screen_keys';
 
 /** The upload pushed over the current page; its payload is not read. */
 export class UploadReceiptRoute extends AppRoutePath {
@@ -24,11 +23,12 @@ export class UploadReceiptRootRoute extends AppRoutePath {
   }
 }
 
+/** The shops that award points; bottom menu hidden, payload not read. */
 export class ChargeSalePointsRoute extends AppRoutePath {
   constructor() {
     super('/charge_sale_points', AppRouteType.regular, false, false);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(chargeSalePointsScreenKey);
   }
 }

@@ -9,22 +9,29 @@ import { QrScanner } from '../../../platform/qr_scanner/qr_scanner';
 import { createQrScanner } from '../../../platform/qr_scanner/qr_scanner_factory';
 import { CreatePurchaseResultMapper } from '../data/mappers/create_purchase_result_mapper';
 import { CreatePurchaseResultMapperImpl } from '../data/mappers/create_purchase_result_mapper_impl';
+import { PurchaseMapper } from '../data/mappers/purchase_mapper';
+import { PurchaseMapperImpl } from '../data/mappers/purchase_mapper_impl';
 import { PurchasesRepository } from '../data/repositories/purchases_repository';
 import { PurchasesRepositoryImpl } from '../data/repositories/purchases_repository_impl';
 import { PurchasesServiceImpl } from '../data/services/purchases_service_impl';
+import { ChargeSalePointsBloc } from '../domain/blocs/charge_sale_points_bloc';
 import { UploadReceiptBloc } from '../domain/blocs/upload_receipt_bloc';
+import { SalePointsService } from '../../guide/domain/services/sale_points_service';
 import { PurchasesService } from '../domain/services/purchases_service';
 
+export { ComplimentsSalePointsScreen } from '../presentation/charge_sale_points/charge_sale_points_screen';
 export { UploadReceiptScreen } from '../presentation/upload_receipt/upload_receipt_screen';
 
 class PurchasesChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
     const sl = this.locator;
+    this.registerFactory(ChargeSalePointsBloc, () => new ChargeSalePointsBloc(sl.get(PurchasesService), sl.get(SalePointsService)));
+    this.registerFactory(PurchaseMapper, () => new PurchaseMapperImpl());
     this.registerFactory(CreatePurchaseResultMapper, () => new CreatePurchaseResultMapperImpl());
     this.registerFactory(PurchasesRepository, () => new PurchasesRepositoryImpl(sl.get(KorvanApiClient)));
     this.registerFactory(
       PurchasesService,
-      () => new PurchasesServiceImpl(sl.get(PurchasesRepository), sl.get(CreatePurchaseResultMapper)),
+      () => new PurchasesServiceImpl(sl.get(PurchasesRepository), sl.get(CreatePurchaseResultMapper), sl.get(PurchaseMapper)),
     );
     this.registerFactory(UploadReceiptBloc, () => new UploadReceiptBloc(sl.get(PurchasesService)));
     // The platform's camera layers; another feature that scans registers the same way, first one wins.

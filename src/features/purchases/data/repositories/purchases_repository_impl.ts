@@ -1,5 +1,7 @@
 import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import { BonusProgramSettingsResponse } from '../models/bonus_program_settings_response';
 import { CreatePurchaseResponse } from '../models/create_purchase_response';
+import { PurchasesResponse } from '../models/purchases_response';
 import { PurchasesRepository } from './purchases_repository';
 
 export class PurchasesRepositoryImpl extends PurchasesRepository {
@@ -14,5 +16,13 @@ export class PurchasesRepositoryImpl extends PurchasesRepository {
     ]);
     const json = await this.client.postMultipart('receipts', parts);
     return CreatePurchaseResponse.fromJson(json);
+  }
+
+  async getBonusProgramSettings(): Promise<BonusProgramSettingsResponse> {
+    return BonusProgramSettingsResponse.fromJson(await this.client.getAsStream('bonus_program/settings'));
+  }
+
+  async getPurchases(): Promise<PurchasesResponse> {
+    return PurchasesResponse.fromJson(await this.client.getAsStream('receipts', { withApiToken: true }));
   }
 }

@@ -4,6 +4,7 @@ import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_fai
 import { CreatePurchaseResult } from '../../domain/models/create_purchase_result';
 import { scriptedClient, type ScriptedAnswer } from '../../purchases_test_kit';
 import { CreatePurchaseResultMapperImpl } from '../mappers/create_purchase_result_mapper_impl';
+import { PurchaseMapperImpl } from '../mappers/purchase_mapper_impl';
 import { PurchasesRepositoryImpl } from '../repositories/purchases_repository_impl';
 import { PurchasesServiceImpl } from './purchases_service_impl';
 
@@ -13,7 +14,7 @@ afterEach(() => dispose?.());
 function serviceAnswering(answers: ScriptedAnswer[], token: string | null = 'visitor-token') {
   const s = scriptedClient(answers, token);
   dispose = s.dispose;
-  return { service: new PurchasesServiceImpl(new PurchasesRepositoryImpl(s.client), new CreatePurchaseResultMapperImpl()), sent: s.sent };
+  return { service: new PurchasesServiceImpl(new PurchasesRepositoryImpl(s.client), new CreatePurchaseResultMapperImpl(), new PurchaseMapperImpl()), sent: s.sent };
 }
 
 const photo = () => new File([new Uint8Array([0xff, 0xd8, 0x41, 0x42])], 'IMG_0042.jpg', { type: 'image/jpeg' });
@@ -76,6 +77,81 @@ describe('PurchasesService.createPurchase', () => {
   ])('gives FailureUnknown for %s', async (_name, answer) => {
     const { service } = serviceAnswering([answer]);
     const result = await service.createPurchase(photo(), 'qr');
+    expect(result.isLeft && result.value).toBeInstanceOf(FailureUnknown);
+  });
+});
+
+describe('PurchasesService.getBonusProgramSettings', () => {
+  it('asks GET "bonus_program/settings" with the mall token only and keeps the rules in order', async () => {
+    const { service, sent } = serviceAnswering([
+      { body: { error_code: 0, data: { status: 'active', validations: [{ type: 'x', value: 5000 }, { type: 'min_amount', value: 300 }] } } },
+    ]);
+    const result = await service.getBonusProgramSettings();
+    expect(sent[0]).toMatchObject({ method: 'GET', url: 'https://api.mall.test/api/bonus_program/settings' });
+    expect('X-Api-Token' in sent[0]!.headers).toBe(false);
+    expect(result.isRight && String(result.value)).toBe(
+      'BonusProgramSettings(status: active, validations: [BonusProgramValidation(type: x, value: 5000), BonusProgramValidation(type: min_amount, value: 300)])',
+    );
+  });
+
+  it('reads settings without "validations" as no rules', async () => {
+    const { service } = serviceAnswering([{ body: { error_code: 0, data: { status: 'active', validations: null } } }]);
+    const result = await service.getBonusProgramSettings();
+    expect(result.isRight && result.value.validations).toEqual([]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['code 0 without "data"', { body: { error_code: 0 } }],
+    ['a non-zero code with complete data', { body: { error_code: 1, data: { status: 'active', validations: [] } } }],
+    ['a value of 300.0', { body: '{"error_code": 0, "data": {"status": "active", "validations": [{"type": "min_amount", "value": 300.0}]}}' }],
+    ['a rule without a type', { body: { error_code: 0, data: { status: 'active', validations: [{ value: 300 }] } } }],
+    ['no status', { body: { error_code: 0, data: { validations: [] } } }],
+    ['status 500', { status: 500, body: { error_code: 0 } }],
+    ['no connection', { error: new TypeError('Failed to fetch') }],
+  ])('fails for %s', async (_name, answer) => {
+    const { service } = serviceAnswering([answer]);
+    const result = await service.getBonusProgramSettings();
+    expect(result.isLeft && result.value).toBeInstanceOf(FailureUnknown);
+  });
+});
+
+describe('PurchasesService.getPurchases', () => {
+  it('asks GET "receipts" with the visitor token and maps every key, in the answer order', async () => {
+    const { service, sent } = serviceAnswering([
+      {
+        body: `{"error_code": 0, "points": 40, "data": [
+          {"id": 2, "status": "success", "uploaded_at": 1700000100, "error_desc": null, "date": 1699990000, "amount": 1234.5,
+           "sale_point": "Кофейня", "sale_point_id": 12, "points": 10, "image_url": "https://img/2.jpg"},
+          {"id": 1, "status": "moderation", "uploaded_at": 1700000000, "amount": 1234}
+        ]}`,
+      },
+    ]);
+    const result = await service.getPurchases();
+    expect(sent[0]).toMatchObject({ method: 'GET', url: 'https://api.mall.test/api/receipts' });
+    expect(sent[0]!.headers['X-Api-Token']).toBe('visitor-token');
+    expect(result.isRight && result.value.map(String)).toEqual([
+      'Purchase(id: 2, status: success, uploadedAt: 1700000100, failedDesc: null, date: 1699990000, amount: 1234.5, salePointName: Кофейня, salePointId: 12, points: 10, imageUrl: https://img/2.jpg)',
+      'Purchase(id: 1, status: moderation, uploadedAt: 1700000000, failedDesc: null, date: null, amount: 1234, salePointName: null, salePointId: null, points: null, imageUrl: null)',
+    ]);
+  });
+
+  it('reads code 0 with points but no "data" as no receipts', async () => {
+    const { service } = serviceAnswering([{ body: { error_code: 0, points: 40 } }]);
+    const result = await service.getPurchases();
+    expect(result.isRight && result.value).toEqual([]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['no "error_code"', { body: { data: [] } }],
+    ['"error_code" as a text', { body: { error_code: '0', data: [] } }],
+    ['a non-zero code', { body: { error_code: 3, data: [] } }],
+    ['a receipt without "uploaded_at"', { body: { error_code: 0, data: [{ id: 1, status: 'pending', uploaded_at: 1 }, { id: 2, status: 'pending' }] } }],
+    ['a receipt whose status is null', { body: { error_code: 0, data: [{ id: 1, status: null, uploaded_at: 1 }] } }],
+    ['points of 10.0', { body: '{"error_code": 0, "data": [{"id": 1, "status": "success", "uploaded_at": 1, "points": 10.0}]}' }],
+    ['status 401', { status: 401, body: { error_code: 'auth-0001' } }],
+  ])('fails as a whole for %s', async (_name, answer) => {
+    const { service } = serviceAnswering([answer]);
+    const result = await service.getPurchases();
     expect(result.isLeft && result.value).toBeInstanceOf(FailureUnknown);
   });
 });

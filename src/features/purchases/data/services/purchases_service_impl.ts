@@ -3,15 +3,19 @@ import { debugLog } from '../../../../lib/log/logger';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
 import { errorLogText } from '../../../../core/http_client/app_exception';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
+import type { BonusProgramSettings } from '../../domain/models/bonus_program_settings';
 import type { CreatePurchaseResult } from '../../domain/models/create_purchase_result';
+import type { Purchase } from '../../domain/models/purchase';
 import { PurchasesService } from '../../domain/services/purchases_service';
 import type { CreatePurchaseResultMapper } from '../mappers/create_purchase_result_mapper';
+import type { PurchaseMapper } from '../mappers/purchase_mapper';
 import type { PurchasesRepository } from '../repositories/purchases_repository';
 
 export class PurchasesServiceImpl extends PurchasesService {
   constructor(
     private readonly repository: PurchasesRepository,
     private readonly createPurchaseResultMapper: CreatePurchaseResultMapper,
+    private readonly purchaseMapper: PurchaseMapper,
   ) {
     super();
   }
@@ -25,6 +29,30 @@ export class PurchasesServiceImpl extends PurchasesService {
       return right(this.createPurchaseResultMapper.fromModel(answer));
     } catch (error) {
       debugLog(`createPurchase failed: ${errorLogText(error)}`);
+      return left(new FailureUnknown());
+    }
+  }
+
+  async getBonusProgramSettings(): Promise<Either<Failure, BonusProgramSettings>> {
+    try {
+      const answer = await this.repository.getBonusProgramSettings();
+      if (answer.errorCode !== 0 || answer.settings === null) return left(new FailureUnknown());
+      return right(this.purchaseMapper.fromBonusProgramSettingsModel(answer.settings));
+    } catch (error) {
+      debugLog(`getBonusProgramSettings failed: ${errorLogText(error)}`);
+      return left(new FailureUnknown());
+    }
+  }
+
+  async getPurchases(): Promise<Either<Failure, Purchase[]>> {
+    try {
+      const answer = await this.repository.getPurchases();
+      // The receipts are the visitor's own data: only their count reaches the log.
+      debugLog(`getPurchases error_code ${answer.errorCode}, ${answer.purchases?.length ?? 0} receipts`);
+      if (answer.errorCode !== 0) return left(new FailureUnknown());
+      return right((answer.purchases ?? []).map((m) => this.purchaseMapper.fromModel(m)));
+    } catch (error) {
+      debugLog(`getPurchases failed: ${errorLogText(error)}`);
       return left(new FailureUnknown());
     }
   }

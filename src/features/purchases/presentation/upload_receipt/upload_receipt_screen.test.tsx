@@ -27,6 +27,12 @@ class ScriptedService extends PurchasesService {
   constructor(private readonly results: Array<Result | Promise<Result>>) {
     super();
   }
+  getBonusProgramSettings(): never {
+    throw new Error('not used');
+  }
+  getPurchases(): never {
+    throw new Error('not used');
+  }
   createPurchase(image: File, qrText: string): Promise<Result> {
     this.calls.push([image, qrText]);
     return Promise.resolve(this.results[Math.min(this.calls.length - 1, this.results.length - 1)]!);

@@ -1,0 +1,67 @@
+import { textOf, Value } from '../../../../lib/records/value';
+import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import type { Purchase } from '../models/purchase';
+
+export abstract class ChargeSalePointsBlocState extends Value {}
+
+export class ChargeSalePointsBlocStateLoading extends ChargeSalePointsBlocState {
+  protected get typeName() {
+    return 'ChargeSalePointsBlocStateLoading';
+  }
+  override toString(): string {
+    return 'ChargeSalePointsBlocState.loading()';
+  }
+}
+
+export class ChargeSalePointsBlocStateError extends ChargeSalePointsBlocState {
+  protected get typeName() {
+    return 'ChargeSalePointsBlocStateError';
+  }
+  override toString(): string {
+    return 'ChargeSalePointsBlocState.error()';
+  }
+}
+
+export interface ChargeSalePointsIdleFields {
+  /** The shops that award points, in the catalogue's order. */
+  salePoints: readonly SalePoint[];
+  /** The visitor's receipts in the answer's order; none for a visitor who is not logged in. */
+  purchases: readonly Purchase[];
+  /** Whether the store held a token when the load began. */
+  userLoggedIn: boolean;
+  /** The store's balance when the load ended, 0 without one. */
+  userBalance: number;
+  /** From the programme's first "min_amount" rule, 0 without one. */
+  minReceiptAmount: number;
+}
+
+export class ChargeSalePointsBlocStateIdle extends ChargeSalePointsBlocState {
+  readonly salePoints: readonly SalePoint[];
+  readonly purchases: readonly Purchase[];
+  /** Always 0; nothing reads it. */
+  readonly pendingReceiptsNum = 0;
+  readonly userLoggedIn: boolean;
+  readonly userBalance: number;
+  readonly minReceiptAmount: number;
+  /** Always false; nothing reads it. */
+  readonly dialogsEnabled = false;
+
+  constructor(f: ChargeSalePointsIdleFields) {
+    super();
+    this.salePoints = Object.freeze([...f.salePoints]);
+    this.purchases = Object.freeze([...f.purchases]);
+    this.userLoggedIn = f.userLoggedIn;
+    this.userBalance = f.userBalance;
+    this.minReceiptAmount = f.minReceiptAmount;
+  }
+  protected get typeName() {
+    return 'ChargeSalePointsBlocStateIdle';
+  }
+  override toString(): string {
+    return (
+      `ChargeSalePointsBlocState.idle(salePoints: ${textOf(this.salePoints)}, purchases: ${textOf(this.purchases)}, ` +
+      `pendingReceiptsNum: ${this.pendingReceiptsNum}, userLoggedIn: ${this.userLoggedIn}, userBalance: ${this.userBalance}, ` +
+      `minReceiptAmount: ${this.minReceiptAmount}, dialogsEnabled: ${this.dialogsEnabled})`
+    );
+  }
+}
