@@ -1,5 +1,6 @@
 // The upload's main road with chromium's fake camera showing a generated receipt QR code.
 import { execSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { writeQrY4m } from '../scripts/fake_camera.mjs';
@@ -27,6 +28,8 @@ const test = base.extend<object, { launchOptions: object }>({
     { scope: 'worker' },
   ],
 });
+
+test.afterAll(() => rmSync(VIDEO, { force: true }));
 
 test('a scanned receipt and its photo reach the back end exactly, through the sending view', async ({ openApp, page, standIn, appLog }) => {
   await openApp();
