@@ -309,7 +309,39 @@ async function floorplanRenderFigure({ executablePath }) {
   });
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure];
+/**
+ * Time from navigating to "/floorplan" (a deep link: the app starts there) to the plan's first
+ * drawn frame of the stand-in's mall, 4x CPU slowdown, each run in a fresh context (nothing cached).
+ */
+async function floorplanFirstFrameFigure({ executablePath }) {
+  const RUNS = 3;
+  const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
+  const standIn = await startStandIn({ distDir: await appDist() });
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const page = await ctx.newPage();
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(new URL('floorplan', standIn.url).href, { waitUntil: 'commit' });
+      const drawn = await page.waitForFunction(
+        () => (document.querySelector('[data-part="floorplan-layer"]')?.dataset.place ? performance.now() : false),
+        null,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      runs.push(await drawn.jsonValue());
+      await ctx.close();
+    }
+    return [`floor plan: navigation to "/floorplan" until the mall's first drawn frame (median of ${RUNS}, 4x CPU slowdown, nothing cached)  ${ms(median(runs))}`];
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, floorplanFirstFrameFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { test, expect, routePage } from './fixtures';
+import { guestManifest } from '../stand_in/korvan/manifest';
+import { categoriesSample, salePointsSample } from '../stand_in/korvan/catalogue';
+import { appConfigText } from '../stand_in/config_files';
+
+const SELECTED = [7, 111, 213];
+
+/** Plan point → page point, through the floor raster's CSS transform and its placement. */
+async function onPlan(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) => {
+      const layer = document.querySelector<HTMLCanvasElement>('[data-part="floorplan-layer"]')!;
+      const [left, top, step] = layer.dataset.place!.split(',').map(Number) as [number, number, number];
+      const m = new DOMMatrix(getComputedStyle(layer).transform);
+      const area = document.querySelector('[data-part="floorplan-area"]')!.getBoundingClientRect();
+      const p = m.transformPoint(new DOMPoint((px - left) * step, (py - top) * step));
+      return { x: area.left + p.x, y: area.top + p.y };
+    },
+    [x, y] as const,
+  );
+}
+
+/** The colour the floor raster holds at a plan point. */
+async function planColour(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) => {
+      const layer = document.querySelector<HTMLCanvasElement>('[data-part="floorplan-layer"]')!;
+      const [left, top, step] = layer.dataset.place!.split(',').map(Number) as [number, number, number];
+      return [...layer.getContext('2d')!.getImageData(Math.floor((px - left) * step), Math.floor((py - top) * step), 1, 1).data];
+    },
+    [x, y] as const,
+  );
+}
+
+const isSelected = (c: number[]) => SELECTED.every((v, k) => Math.abs(c[k]! - v) <= 4);
+
+/** A first-floor shop location of the top row, clear of the side buttons, that one of `claimed` names. */
+async function shopLocation(page: Page, claimed: number[]) {
+  return page.evaluate(async (ids) => {
+    const res = await fetch(location.origin + '/navi/v3/locations', { headers: { 'X-Orvinta-Token': 'demo-navi-token' } });
+    const { data } = (await res.json()) as { data: Array<{ id: number; x: number; y: number; width: number; height: number; floors_ids: number[]; kind: string }> };
+    return data.find((l) => l.kind === 'location' && l.floors_ids.includes(1) && l.y === 20 && l.x > 450 && ids.includes(l.id))!;
+  }, claimed);
+}
+
+async function openMenu(page: Page, appLog: string[]) {
+  await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()')).toBe(true);
+  await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
+  return routePage(page, '/menu').getByTestId('menu-screen');
+}
+
+const plan = (page: Page) => routePage(page, '/floorplan').locator('[data-part="floorplan-view"]');
+
+test.describe('the floor plan screen', () => {
+  test.afterEach(async ({ page }) => page.context().close());
+
+  test('from the side menu: floors, zoom, a shop popup with its card, and back to the plan without the selection', async ({ openApp, page, appLog, standIn }) => {
+    const shops = salePointsSample(standIn.standIn.ctx.options);
+    const categories = categoriesSample(standIn.standIn.ctx.options);
+    const claimed = shops.filter((s) => (s.location_ids ?? []).length === 1).flatMap((s) => s.location_ids!);
+    await openApp();
+    await (await openMenu(page, appLog)).getByText('Открыть схему').click();
+    await expect(plan(page)).toHaveAttribute('data-state', 'content');
+    await expect(page.locator('[data-floor-id]')).toHaveText(['3', '2', '1']);
+    await expect(page.locator('[data-floor-id="1"]')).toHaveAttribute('aria-pressed', 'true');
+
+    const transform = () => page.locator('[data-part="floorplan-layer"]').evaluate((el) => getComputedStyle(el).transform);
+    await expect.poll(transform).not.toBe('none');
+    const before = await transform();
+    await page.locator('[data-part="zoom-in"]').click();
+    await expect.poll(transform).not.toBe(before);
+
+    await page.locator('[data-floor-id="2"]').click();
+    await expect(page.locator('[data-floor-id="2"]')).toHaveAttribute('aria-pressed', 'true');
+    await page.locator('[data-floor-id="1"]').click();
+    await page.locator('[data-part="zoom-fit"]').click();
+
+    const loc = await shopLocation(page, claimed);
+    const shop = shops.find((s) => (s.location_ids ?? []).includes(loc.id))!;
+    const inside = { x: loc.x + 15, y: loc.y + loc.height / 2 };
+    const at = await onPlan(page, inside.x, inside.y);
+    await page.mouse.click(at.x, at.y);
+    const popup = routePage(page, '/floorplan_sale_point_popup').locator('[data-screen="sale-point-popup"]');
+    await expect(popup).toHaveAttribute('data-state', 'idle');
+    await expect(popup.locator('[data-part="name"]')).toHaveText(shop.name);
+    const names = categories.filter((c) => shop.sale_point_category_ids.includes(c.id)).map((c) => c.name).join(',');
+    await expect(popup.locator('[data-part="categories"]')).toHaveText(names);
+    await expect(popup.locator('[data-part="floor"]')).toHaveText('1 этаж');
+    await expect(popup.locator('[data-part="logo"] img')).toBeVisible();
+    await expect.poll(async () => isSelected(await planColour(page, loc.x + 8, loc.y + 8))).toBe(true);
+
+    await popup.getByText('Перейти').click();
+    await expect(routePage(page, '/sale_point')).toBeVisible();
+    await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/floorplan, /sale_point])');
+    await page.goBack();
+    await expect(plan(page)).toBeVisible();
+    await expect.poll(async () => isSelected(await planColour(page, loc.x + 8, loc.y + 8))).toBe(false);
+
+    // Closed by the browser's back button, the popup clears the selection too.
+    await page.mouse.click(at.x, at.y);
+    await expect(popup).toHaveAttribute('data-state', 'idle');
+    await expect.poll(async () => isSelected(await planColour(page, loc.x + 8, loc.y + 8))).toBe(true);
+    await page.goBack();
+    await expect(popup).toHaveCount(0);
+    await expect.poll(async () => isSelected(await planColour(page, loc.x + 8, loc.y + 8))).toBe(false);
+
+    const navi = standIn.standIn.control.log.all().filter((r) => r.path.startsWith('/navi/'));
+    expect(navi.length).toBeGreaterThanOrEqual(5);
+    expect(navi.every((r) => r.headers['x-orvinta-token'] === 'demo-navi-token' && r.headers['x-api-token'] === undefined && r.headers['x-mall-token'] === undefined)).toBe(true);
+    expect(appLog.some((l) => l.includes('demo-navi-token'))).toBe(false);
+  });
+
+  test('from the bottom menu', async ({ openApp, page, standIn }) => {
+    const manifest = { ...guestManifest, bottomMainMenu: [...guestManifest.bottomMainMenu.slice(0, 5), { name: 'Схема', path: '/floorplan', screen: 'floorplan', iconId: 11 }] };
+    standIn.standIn.control.addRule({ path: 'manifest', body: { error_code: 0, version: '1', data: manifest } });
+    await openApp();
+    await page.getByText('Схема', { exact: true }).click();
+    await expect(plan(page)).toHaveAttribute('data-state', 'content');
+    await expect(page.locator('[data-part="floorplan-layer"]')).toBeVisible();
+  });
+
+  test('a configuration without the navigation token shows an error with a retry', async ({ openApp, page, standIn }) => {
+    const config = JSON.parse(appConfigText(standIn.standIn.ctx.options)) as { avaliableMalls: Array<Record<string, unknown>> };
+    delete config.avaliableMalls[0]!.lumoraToken;
+    standIn.standIn.control.addRule({ path: '/assets/config/app_config.json', body: config });
+    await openApp('floorplan');
+    const screen = routePage(page, '/floorplan').locator('[data-screen="floorplan"]');
+    await expect(screen).toHaveAttribute('data-state', 'error');
+    await expect(screen.getByText('Попробовать еще раз')).toBeVisible();
+  });
+
+  test('a failed catalogue load offers a retry that opens the plan', async ({ openApp, page, standIn }) => {
+    standIn.standIn.control.addRule({ path: 'sale_points', status: 500, body: 'oops', times: 1 });
+    await openApp('floorplan');
+    const screen = routePage(page, '/floorplan').locator('[data-screen="floorplan"]');
+    await expect(screen).toHaveAttribute('data-state', 'error');
+    await screen.getByText('Попробовать еще раз').click();
+    await expect(screen).toHaveAttribute('data-state', 'content');
+  });
+
+  test('the shop popup opened by a link without its records shows an error view', async ({ openApp, page }) => {
+    await openApp('floorplan_sale_point_popup?salePoint=1');
+    await expect(routePage(page, '/floorplan_sale_point_popup').locator('[data-screen="sale-point-popup"]')).toHaveAttribute('data-state', 'error');
+  });
+});

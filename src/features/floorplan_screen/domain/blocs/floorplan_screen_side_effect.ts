@@ -1,0 +1,9 @@
+import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
+
+export class FloorplanScreenSideEffectShowSalePoint {
+  constructor(
+    readonly salePoint: SalePoint,
+    readonly floorName: string,
+    readonly categories: string,
+  ) {}
+}

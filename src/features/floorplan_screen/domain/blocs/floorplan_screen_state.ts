@@ -1,0 +1,55 @@
+import type { Subscription } from '../../../../lib/event_bus/stream';
+import { Value } from '../../../../lib/records/value';
+import type { FloorplanBlocEvent } from '../../../../floorplan/bloc/floorplan_bloc_event';
+import type { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
+
+export abstract class FloorplanScreenState extends Value {}
+
+export class FloorplanScreenStateInitial extends FloorplanScreenState {
+  protected get typeName() {
+    return 'FloorplanScreenStateInitial';
+  }
+}
+
+export interface FloorplanEvents {
+  listen(listener: (event: FloorplanBlocEvent) => void): Subscription;
+}
+
+/** What the plan needs. Its text form leaves the token out. */
+export class FloorplanScreenStateContent extends FloorplanScreenState {
+  readonly #token: string;
+
+  constructor(
+    readonly labelsFetcher: LocationLabelsFetcherImpl,
+    readonly events: FloorplanEvents,
+    token: string,
+    readonly naviBaseUrl: string,
+  ) {
+    super();
+    this.#token = token;
+  }
+
+  get token(): string {
+    return this.#token;
+  }
+
+  override toString(): string {
+    return `FloorplanScreenStateContent(labelsFetcher: ${String(this.labelsFetcher)}, naviBaseUrl: ${this.naviBaseUrl}, token: <withheld>)`;
+  }
+
+  protected get typeName() {
+    return 'FloorplanScreenStateContent';
+  }
+}
+
+/** Why the plan can't be shown; each offers a retry. */
+export type FloorplanScreenFailure = 'catalogue' | 'config' | 'no_facility';
+
+export class FloorplanScreenStateLoadDataError extends FloorplanScreenState {
+  constructor(readonly reason: FloorplanScreenFailure) {
+    super();
+  }
+  protected get typeName() {
+    return 'FloorplanScreenStateLoadDataError';
+  }
+}
