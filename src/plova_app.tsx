@@ -9,6 +9,7 @@ import { routeOfLink, type DeepLinkSource } from './platform/deep_links/deep_lin
 import { AppDesign } from './plova_app_ui_kit/common/app_design';
 import { AppDesignData } from './plova_app_ui_kit/common/app_design_data';
 import { NotificationBlocProvider } from './core/notification/notification_bloc_provider';
+import { BottomMainMenu } from './features/bottom_menu/presentation/bottom_main_menu';
 import './plova_app.css';
 
 export { AppDesign };
@@ -23,7 +24,7 @@ export interface PlovaAppProps {
 export function PlovaApp({ design, styles, deepLinks }: PlovaAppProps) {
   const delegate = useMemo(() => {
     const bloc = sl.get(RoutingBloc);
-    const d = new AppRoutesDelegate(bloc, new AppRouteInformationParser(bloc));
+    const d = new AppRoutesDelegate(bloc, new AppRouteInformationParser(bloc), BottomMainMenu);
     d.setInitialLocation('/');
     return d;
   }, []);

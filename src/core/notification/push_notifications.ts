@@ -11,7 +11,7 @@ import { LocalStorage } from '../user_data/local_storage';
 
 export const FIREBASE_TOPICS = ['global', 'allDevices'] as const;
 
-let firebaseMessaging: PushMessaging | null = null;
+let firebaseMessaging: Promise<PushMessaging> | null = null;
 let huaweiPushKit: HuaweiPushKit | null = null;
 
 function fireUnreadCount(): void {
@@ -28,9 +28,11 @@ export function requestIosPermission(messaging: PushMessaging): Promise<void> {
  * background, asks the notifications store to reload the unread count. A token that Firebase
  * renews later is not stored again.
  */
-export async function setupFirebasePushNotifications(
-  messaging: PushMessaging = (firebaseMessaging ??= createPushMessaging()),
-): Promise<void> {
+export async function setupFirebasePushNotifications(given?: PushMessaging): Promise<void> {
+  const messaging = given ?? (await (firebaseMessaging ??= createPushMessaging().catch((e: unknown) => {
+    firebaseMessaging = null;
+    throw e;
+  })));
   await requestIosPermission(messaging);
   let token: string | null = null;
   try {

@@ -1,8 +1,7 @@
-import { Component, useEffect, useMemo, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { reportError } from '../../lib/log/errors';
 import { useBlocState } from '../../lib/bloc/use_bloc';
 import { backDispatcher } from '../../platform/back_button/back_dispatcher';
-import { BottomMainMenu } from '../../features/bottom_menu/presentation/bottom_main_menu';
 import type { AppPage } from './app_page';
 import { AppRouteType } from './app_route_type';
 import { PageContext, type PageInfo } from './page_context';
@@ -28,6 +27,8 @@ export class AppRoutesDelegate {
   constructor(
     readonly bloc: RoutingBloc,
     private readonly parser: AppRouteInformationParser,
+    /** The bar laid over the pages; start-up hands it in, so the router knows no feature. */
+    readonly bottomBar: ComponentType | null = null,
   ) {}
 
   /** The platform's back button: always handled, so it never leaves the app. */
@@ -88,8 +89,9 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
   );
 }
 
-/** The page stack with the bottom menu laid over it. */
+/** The page stack with the bottom bar laid over it. */
 export function AppRouter({ delegate }: { delegate: AppRoutesDelegate }) {
+  const BottomBar = delegate.bottomBar;
   const state = useBlocState(delegate.bloc);
   useEffect(() => backDispatcher.register(() => delegate.popRoute()), [delegate]);
   const pages = state.routingConfiguration.pages;
@@ -109,7 +111,7 @@ export function AppRouter({ delegate }: { delegate: AppRoutesDelegate }) {
         );
       })}
       <div className={`${styles.bottomMenu} ${state.bottomMenuIsVisible ? '' : styles.hidden}`} inert={!state.bottomMenuIsVisible}>
-        <BottomMainMenu />
+        {BottomBar && <BottomBar />}
       </div>
     </div>
   );

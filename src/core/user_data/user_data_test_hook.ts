@@ -1,6 +1,5 @@
 import { DateTime } from '../../lib/records/date_time';
 import { parseJson, type JsonOut } from '../../lib/records/json';
-import { env } from '../../platform/env/env_file';
 import {
   PlovaAppEventDeleteAccoutRequest,
   PlovaAppEventLoggedIn,
@@ -58,14 +57,13 @@ function snapshot(s: UserDataState): UserDataSnapshot {
   };
 }
 
-/** Installs `window.__userData` when the environment file says "USER_DATA_TEST_HOOK=true"; else nothing. */
-export function installUserDataTestHook(bloc: UserDataBloc, events: EventsProvider): void {
-  if (typeof window === 'undefined' || !env.isInitialized || env.maybe('USER_DATA_TEST_HOOK') !== 'true') return;
-  const states: UserDataSnapshot[] = [];
-  bloc.subscribe((s) => states.push(snapshot(s)));
+/** Installs `window.__userData`; `published` holds every state since start (the caller keeps it filled). */
+export function installUserDataTestHook(bloc: UserDataBloc, events: EventsProvider, published: readonly UserDataState[]): void {
   window.__userData = {
     state: () => snapshot(bloc.state),
-    states,
+    get states() {
+      return published.map(snapshot);
+    },
     login: (json) => events.fireEvent(new PlovaAppEventLoggedIn(UserData.fromJson(parseJson(json)))),
     logout: () => bloc.add(new UserDataEventLogout()),
     deleteAccount: () => events.fireEvent(new PlovaAppEventDeleteAccoutRequest()),

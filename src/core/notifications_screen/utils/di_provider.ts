@@ -1,26 +1,19 @@
 import { EventsProvider } from '../../../plova_app_providers/providers/events_provider';
-import { KorvanApiClient } from '../../http_client/korvan_api_client';
 import { DiProviderBase } from '../../other/di_provider_base';
+import { lazyFeature } from '../../other/lazy_feature';
 import { UserDataBloc } from '../../user_data/user_data_bloc';
-import { NotificationsMapper, NotificationsMapperImpl } from '../data/mappers/notifications_mapper';
-import { NotificationsRepository, NotificationsRepositoryImpl } from '../data/repositories/notifications_repository';
 import { NotificationsBloc } from '../domain/blocs/notifications_bloc';
-import { NotificationsService, NotificationsServiceImpl } from '../domain/services/notifications_service';
+import { NotificationsService } from '../domain/services/notifications_service';
 import { notificationsScreenKey } from '../presentation/notifications_screen_key';
-import { lazyScreen } from '../../routing/lazy_screen';
-
-const notificationsScreen = lazyScreen(() => import('../presentation/notifications_screen'), (m) => m.NotificationsScreen);
 
 export class NotificationsScreenDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
     const sl = this.locator;
+    const notifications = lazyFeature(() => import('../presentation/notifications_chunk'), sl);
+    const notificationsScreen = notifications.screen((m) => m.NotificationsScreen);
     this.registerFactory(notificationsScreenKey, () => notificationsScreen({}));
-    this.registerFactory(NotificationsMapper, () => new NotificationsMapperImpl());
-    this.registerFactory(NotificationsRepository, () => new NotificationsRepositoryImpl(sl.get(KorvanApiClient)));
-    this.registerFactory(
-      NotificationsService,
-      () => new NotificationsServiceImpl(sl.get(NotificationsRepository), sl.get(NotificationsMapper)),
-    );
+    // The store needs a service at start; its code loads with the first call.
+    this.registerLazySingleton(NotificationsService, () => notifications.service((m) => m.notificationsService(sl)));
     // made now, before the first app event, and kept for the run
     sl.registerSingleton(
       NotificationsBloc,

@@ -1,18 +1,11 @@
-import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
-import { AboutRepositoryImpl } from '../data/repositories/about_repository_impl';
-import { AboutBloc } from '../domain/blocs/about_bloc';
-import { AboutRepository } from '../domain/services/about_repository';
+import { lazyFeature } from '../../../core/other/lazy_feature';
 import { aboutScreenKey } from '../presentation/about_screen_key';
-import { lazyScreen } from '../../../core/routing/lazy_screen';
-
-const aboutScreen = lazyScreen(() => import('../presentation/about_screen'), (m) => m.AboutScreen);
 
 export class AboutDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
-    const sl = this.locator;
-    this.registerFactory(AboutBloc, () => new AboutBloc());
+    const about = lazyFeature(() => import('../presentation/about_chunk'), this.locator);
+    const aboutScreen = about.screen((m) => m.AboutScreen);
     this.registerFactory(aboutScreenKey, () => aboutScreen({}));
-    this.registerFactory(AboutRepository, () => new AboutRepositoryImpl(sl.get(KorvanApiClient)));
   }
 }

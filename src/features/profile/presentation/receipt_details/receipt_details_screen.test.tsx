@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { sl } from '../../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
@@ -101,6 +101,9 @@ describe('receipt details popup', () => {
 });
 
 describe('the "/receipt_details" route', () => {
+  // The route's screen comes from the feature's chunk; downloaded once here, outside the timed waits.
+  beforeAll(() => import('../profile_chunk'));
+
   it.each([
     ['no payload', undefined],
     ['no "item"', {}],

@@ -4,10 +4,10 @@ import { env } from '../../../../platform/env/env_file';
 import { FailureCustom, FailureUnknown } from '../../../http_client/failure';
 import { KorvanApiClient } from '../../../http_client/korvan_api_client';
 import { userDataTokenSourceKey } from '../../../user_data/user_data_token_source';
-import { NotificationsMapperImpl } from '../../data/mappers/notifications_mapper';
-import { NotificationsRepositoryImpl } from '../../data/repositories/notifications_repository';
-import { PushNotification } from '../models/push_notification';
-import { NotificationsServiceImpl } from './notifications_service';
+import { NotificationsMapperImpl } from '../mappers/notifications_mapper';
+import { NotificationsRepositoryImpl } from '../repositories/notifications_repository';
+import { PushNotification } from '../../domain/models/push_notification';
+import { NotificationsServiceImpl } from './notifications_service_impl';
 
 interface Sent {
   url: string;

@@ -1,7 +1,7 @@
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { sl } from '../../../lib/locator/service_locator';
-import { AuthScreen } from '../presentation/auth_screen';
+import { authScreenKey } from '../presentation/auth_screen_key';
 
 /** The login popup, opened by any screen that needs a logged-in visitor; takes no payload. */
 export class AuthRoute extends AppRoutePath {
@@ -9,6 +9,6 @@ export class AuthRoute extends AppRoutePath {
     super('/auth', AppRouteType.popup, false, false);
   }
   content() {
-    return sl.get(AuthScreen).build();
+    return sl.get(authScreenKey);
   }
 }

@@ -1,0 +1,28 @@
+// The screen and the back-end side of the notifications, in one chunk: loaded with the screen or
+// with the store's first call to the service.
+
+import type { ServiceLocator } from '../../../lib/locator/service_locator';
+import { KorvanApiClient } from '../../http_client/korvan_api_client';
+import { DiProviderBase } from '../../other/di_provider_base';
+import { NotificationsMapper, NotificationsMapperImpl } from '../data/mappers/notifications_mapper';
+import { NotificationsRepository, NotificationsRepositoryImpl } from '../data/repositories/notifications_repository';
+import { NotificationsServiceImpl } from '../data/services/notifications_service_impl';
+import type { NotificationsService } from '../domain/services/notifications_service';
+
+export { NotificationsScreen } from './notifications_screen';
+
+class NotificationsChunkDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    this.registerFactory(NotificationsMapper, () => new NotificationsMapperImpl());
+    this.registerFactory(NotificationsRepository, () => new NotificationsRepositoryImpl(sl.get(KorvanApiClient)));
+  }
+}
+
+export function register(locator: ServiceLocator): void {
+  new NotificationsChunkDiProvider(locator).registerFeatureRoutes();
+}
+
+export function notificationsService(locator: ServiceLocator): NotificationsService {
+  return new NotificationsServiceImpl(locator.get(NotificationsRepository), locator.get(NotificationsMapper));
+}

@@ -1,0 +1,39 @@
+// The feature's code in one chunk, loaded with its first screen: the screens and the registrations
+// they need.
+
+import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
+import { DiProviderBase } from '../../../core/other/di_provider_base';
+import type { ServiceLocator } from '../../../lib/locator/service_locator';
+import { ProfileDetailsMapper } from '../data/mappers/profile_details_mapper';
+import { ProfileDetailsMapperImpl } from '../data/mappers/profile_details_mapper_impl';
+import { ProfileDetailsRepository } from '../data/repositories/profile_details_repository';
+import { ProfileDetailsRepositoryImpl } from '../data/repositories/profile_details_repository_impl';
+import { ProfileDetailsServiceImpl } from '../data/services/profile_details_service_impl';
+import { BalanceDetailsBloc } from '../domain/blocs/balance_details_bloc';
+import { MyPurchasesBloc } from '../domain/blocs/my_purchases_bloc';
+import { ProfileBloc } from '../domain/blocs/profile_bloc';
+import { ProfileDetailsService } from '../domain/services/profile_details_service';
+
+export { BalanceDetailsScreen } from './balance_details/balance_details_screen';
+export { MyPurchasesScreen } from './my_purchases/my_purchases_screen';
+export { ProfileScreen } from './profile/profile_screen';
+export { ReceiptDetailsScreen } from './receipt_details/receipt_details_screen';
+
+class ProfileChunkDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    this.registerFactory(ProfileBloc, () => new ProfileBloc());
+    this.registerFactory(ProfileDetailsMapper, () => new ProfileDetailsMapperImpl());
+    this.registerFactory(ProfileDetailsRepository, () => new ProfileDetailsRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerFactory(
+      ProfileDetailsService,
+      () => new ProfileDetailsServiceImpl(sl.get(ProfileDetailsRepository), sl.get(ProfileDetailsMapper)),
+    );
+    this.registerFactory(BalanceDetailsBloc, () => new BalanceDetailsBloc(sl.get(ProfileDetailsService)));
+    this.registerFactory(MyPurchasesBloc, () => new MyPurchasesBloc(sl.get(ProfileDetailsService)));
+  }
+}
+
+export function register(locator: ServiceLocator): void {
+  new ProfileChunkDiProvider(locator).registerFeatureRoutes();
+}
