@@ -102,7 +102,7 @@ test.describe('screen code loaded on first use', () => {
   test('a slow download of a screen\'s code shows a spinner on its page, then the screen', async ({ openApp, page, standIn }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    standIn.standIn.control.addRule({ path: chunkPath('about_screen'), delayMs: 2500 });
+    standIn.standIn.control.addRule({ path: chunkPath('about_chunk'), delayMs: 2500 });
     await deepLink(page, '/about');
     const about = routePage(page, '/about');
     await expect(about.locator('[data-part="screen-code-loading"]').getByRole('progressbar')).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('screen code loaded on first use', () => {
     const errors = pageErrors(page);
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    standIn.standIn.control.addRule({ path: chunkPath('about_screen'), status: 503, body: 'unavailable', times: 1 });
+    standIn.standIn.control.addRule({ path: chunkPath('about_chunk'), status: 503, body: 'unavailable', times: 1 });
     await deepLink(page, '/about');
     await expect(routePage(page, '/about').getByTestId('about-screen')).toHaveAttribute('data-state', 'loaded');
     expect(errors).toEqual([]);
@@ -124,7 +124,7 @@ test.describe('screen code loaded on first use', () => {
     const errors = pageErrors(page);
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    standIn.standIn.control.addRule({ path: chunkPath('about_screen'), status: 503, body: 'unavailable' });
+    standIn.standIn.control.addRule({ path: chunkPath('about_chunk'), status: 503, body: 'unavailable' });
     await deepLink(page, '/about');
     await expect(routePage(page, '/about').getByText('Unknown page :(')).toBeVisible();
     standIn.standIn.control.clearRules();

@@ -5,18 +5,21 @@ import { DiProviderBase } from '../../../core/other/di_provider_base';
 import type { ServiceLocator } from '../../../lib/locator/service_locator';
 import { AboutRepositoryImpl } from '../data/repositories/about_repository_impl';
 import { AboutBloc } from '../domain/blocs/about_bloc';
-import { AboutRepository } from '../domain/services/about_repository';
+import type { AboutRepository } from '../domain/services/about_repository';
 
 export { AboutScreen } from './about_screen';
 
 class AboutChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
-    const sl = this.locator;
     this.registerFactory(AboutBloc, () => new AboutBloc());
-    this.registerFactory(AboutRepository, () => new AboutRepositoryImpl(sl.get(KorvanApiClient)));
   }
 }
 
 export function register(locator: ServiceLocator): void {
   new AboutChunkDiProvider(locator).registerFeatureRoutes();
+}
+
+/** The repository the side menu reads the mall from too. */
+export function aboutRepository(locator: ServiceLocator): AboutRepository {
+  return new AboutRepositoryImpl(locator.get(KorvanApiClient));
 }
