@@ -67,8 +67,10 @@ function sampleOwn(catalogue: StandInCompliment[], picture: (name: string) => st
     active: [
       { id: 9001, compliment_id: 101, at: now - 5 * DAY, activeUntil: now + 10 * DAY + 3 * 3600, compliment: description(of(101), picture, 'active'), visitor_compliment_delivery: null },
       { id: 9002, compliment_id: 105, at: now - 1 * DAY, activeUntil: now + 2 * DAY + 3600, compliment: description(of(105), picture, 'active'), visitor_compliment_delivery: null },
-      // no "at": sorts after the dated ones
-      { id: 9003, compliment_id: 102, activeUntil: now + 21 * DAY + 3600, compliment: description(of(102), picture, 'active') },
+      { id: 9004, compliment_id: 102, at: now - 3 * DAY, activeUntil: now + 21 * DAY + 3600, compliment: description(of(102), picture, 'active') },
+      { id: 9005, compliment_id: 103, at: now - 2 * DAY, activeUntil: now + 5 * 3600, compliment: description(of(103), picture, 'active') },
+      // no "at": after the dated ones, without a chip
+      { id: 9003, compliment_id: 106, activeUntil: now + 4 * DAY, compliment: description(of(106), picture, 'active') },
     ],
     inactive: [
       { id: 8001, compliment_id: 102, at: now - 40 * DAY, activeUntil: now - 10 * DAY, compliment: description(of(102), picture, 'used'), visitor_compliment_delivery: { id: 7001, at: now - 35 * DAY } },

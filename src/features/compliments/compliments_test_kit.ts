@@ -23,6 +23,7 @@ export type ScriptedAnswer = { status?: number; body: unknown } | { error: unkno
 export function scriptedClient(...answers: ScriptedAnswer[]) {
   env.reset();
   env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api\n');
+  if (sl.isRegistered(userDataTokenSourceKey)) sl.unregister(userDataTokenSourceKey);
   sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: 'visitor-token' } });
   const sent: SentRequest[] = [];
   let i = 0;

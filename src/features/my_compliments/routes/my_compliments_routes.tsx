@@ -1,12 +1,13 @@
+import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
-import { PlaceholderScreen } from '../../../core/presentation/placeholder_screen';
+import { myComplimentsScreenKey } from '../presentation/screen_keys';
 
 export class MyComplimentsRoute extends AppRoutePath {
   constructor() {
     super('/my_compliments', AppRouteType.regular, false, true);
   }
   content() {
-    return <PlaceholderScreen path={this.path} />;
+    return sl.get(myComplimentsScreenKey);
   }
 }

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import type { RunningStandIn } from '../stand_in/start';
+import { expect, routePage, test } from './fixtures';
+import { loginAs } from './login_helper';
+
+const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
+const ownRequests = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'visitor_compliments');
+
+async function logIn(page: Page, standIn: RunningStandIn) {
+  await expect(routePage(page, '/home')).toBeVisible();
+  await loginAs(page, standIn);
+  await expect
+    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
+    .toBe(true);
+}
+
+test.describe('my compliments', () => {
+  test('from the catalogue: both tabs in order, an active one opens with its QR code, the archive does not react', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await logIn(page, standIn);
+    await link(page, '/compliments');
+    await routePage(page, '/compliments').getByText('Мои бонусы').click();
+    const own = routePage(page, '/my_compliments');
+    const cards = own.locator('[data-part="my-compliment-card"]');
+    await expect(cards.locator('[data-part="my-compliment-name"]')).toHaveText([
+      'Десерт к любому заказу',
+      'Онлайн-кинотеатр на месяц',
+      'Скидка 10% на всё в книжном магазине',
+      'Капучино в подарок',
+      'Парковка на 3 часа',
+    ]);
+    await expect(cards.locator('[data-part="date-chip"]')).toHaveText([
+      'Действует еще: 2 дня',
+      'Действует еще: 0 дней',
+      'Действует еще: 21 день',
+      'Действует еще: 10 дней',
+    ]);
+    expect(ownRequests(standIn)[0]!.headers['x-api-token']).toMatch(/^vt-/);
+
+    await own.getByRole('tab', { name: 'Архив' }).click();
+    await expect(cards.locator('[data-part="my-compliment-name"]')).toHaveText(['Капучино в подарок', 'Скидка 10% на всё в книжном магазине']);
+    await expect(cards.locator('[data-part="date-chip"]')).toHaveText([/^Истек: \d\d \S+$/, /^Получен: \d\d \S+$/]);
+    await cards.first().click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-route="/compliment"]')).toHaveCount(0);
+
+    await own.getByRole('tab', { name: 'Активные' }).click();
+    await cards.first().click();
+    const popup = routePage(page, '/compliment');
+    await expect(popup.getByText('Десерт к любому заказу')).toBeVisible();
+    await expect(popup.locator('[data-part="points-tile"]')).toHaveCount(0);
+    await expect(popup.locator('[data-part="remains-left"]')).toHaveCount(0);
+    await popup.getByText('Получить бонус').click();
+    await expect(popup.getByRole('img', { name: 'QR-код бонуса' })).toBeVisible();
+  });
+
+  test('logged out, the screen asks to log in and sends no request; after the login it loads', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await link(page, '/my_compliments');
+    const own = routePage(page, '/my_compliments');
+    await own.getByText('Войти').click();
+    expect(ownRequests(standIn)).toEqual([]);
+    await loginAs(page, standIn);
+    await expect(own.locator('[data-part="my-compliment-card"]').first()).toBeVisible();
+  });
+
+  test('a malformed answer shows the error panel; its retry loads the list', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await logIn(page, standIn);
+    standIn.standIn.control.addRule({ path: 'visitor_compliments', body: { error_code: 0, active: [{ compliment_id: 1 }] } });
+    await link(page, '/my_compliments');
+    const own = routePage(page, '/my_compliments');
+    await expect(own.getByText('Попробовать еще раз')).toBeVisible();
+    standIn.standIn.control.clearRules();
+    await own.getByText('Попробовать еще раз').click();
+    await expect(own.locator('[data-part="my-compliment-card"]').first()).toBeVisible();
+  });
+});

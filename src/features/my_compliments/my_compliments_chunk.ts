@@ -1,0 +1,27 @@
+// The feature's code, loaded with its screen: the screen and the feature's registrations.
+import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { DiProviderBase } from '../../core/other/di_provider_base';
+import type { ServiceLocator } from '../../lib/locator/service_locator';
+import { MyComplimentsMapper } from './data/mappers/my_compliments_mapper';
+import { MyComplimentsMapperImpl } from './data/mappers/my_compliments_mapper_impl';
+import { MyComplimentsRepository } from './data/repositories/my_compliments_repository';
+import { MyComplimentsRepositoryImpl } from './data/repositories/my_compliments_repository_impl';
+import { MyComplimentsServiceImpl } from './data/services/my_compliments_service_impl';
+import { MyComplimentsBloc } from './domain/blocs/my_compliments_bloc';
+import { MyComplimentsService } from './domain/services/my_compliments_service';
+
+export { MyComplimentsScreen } from './presentation/my_compliments_screen';
+
+class MyComplimentsChunkDiProvider extends DiProviderBase {
+  registerFeatureRoutes(): void {
+    const sl = this.locator;
+    this.registerFactory(MyComplimentsMapper, () => new MyComplimentsMapperImpl());
+    this.registerFactory(MyComplimentsRepository, () => new MyComplimentsRepositoryImpl(sl.get(KorvanApiClient)));
+    this.registerLazySingleton(MyComplimentsService, () => new MyComplimentsServiceImpl(sl.get(MyComplimentsRepository), sl.get(MyComplimentsMapper)));
+    this.registerFactory(MyComplimentsBloc, () => new MyComplimentsBloc(sl.get(MyComplimentsService)));
+  }
+}
+
+export function register(locator: ServiceLocator): void {
+  new MyComplimentsChunkDiProvider(locator).registerFeatureRoutes();
+}

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
+import { useBlocState } from '../../../lib/bloc/use_bloc';
+import { sl } from '../../../lib/locator/service_locator';
+import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
+import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
+import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
+import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
+import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
+import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
+import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { StatusBarUtils } from '../../../utils/status_bar_utils';
+import { MyComplimentsBloc } from '../domain/blocs/my_compliments_bloc';
+import {
+  MyComplimentsBlocEventBackTap,
+  MyComplimentsBlocEventCreated,
+  MyComplimentsBlocEventLoginTap,
+  MyComplimentsBlocEventMyComplimentTap,
+  MyComplimentsBlocEventRefreshRequest,
+} from '../domain/blocs/my_compliments_bloc_event';
+import {
+  MyComplimentsBlocStateIdle,
+  MyComplimentsBlocStateInitial,
+  MyComplimentsBlocStateLoadDataError,
+  MyComplimentsBlocStateNotAuthorized,
+} from '../domain/blocs/my_compliments_bloc_state';
+import type { MyCompliment } from '../domain/models/my_compliment';
+import { MyComplimentRowCasualImpl } from './my_compliment_row_casual_impl';
+import styles from './my_compliments_screen.module.css';
+
+const { Provider: MyComplimentsBlocProvider, useBloc: useMyComplimentsBloc } = screenBlocContext('MyComplimentsBloc', () => {
+  const bloc = sl.get(MyComplimentsBloc);
+  bloc.add(new MyComplimentsBlocEventCreated());
+  return bloc;
+});
+
+/** "/my_compliments": the visitor's own compliments in two tabs. */
+export function MyComplimentsScreen() {
+  return (
+    <AppDesignPresenter
+      buildForAppDesign={() => (
+        <MyComplimentsBlocProvider>
+          <MyComplimentsScreenCasualImpl />
+        </MyComplimentsBlocProvider>
+      )}
+    />
+  );
+}
+
+function getCurrentList(state: MyComplimentsBlocStateIdle, activeSelected: boolean): readonly MyCompliment[] {
+  return activeSelected ? state.activeComplimentsTransactions : state.expiredComplimentsTransactions;
+}
+
+export function MyComplimentsScreenCasualImpl() {
+  const bloc = useMyComplimentsBloc();
+  const state = useBlocState(bloc);
+  const { plovaAppStyle } = useStylesMixin();
+  // the chosen tab lives as long as the page, through every reload
+  const [activeSelected, displayComplments] = useState(true);
+  useEffect(() => StatusBarUtils.setStatusBarColors(plovaAppStyle.backgroundColor, false), [plovaAppStyle]);
+  let page: ReactNode;
+  if (state instanceof MyComplimentsBlocStateIdle) {
+    page = <IdleView state={state} activeSelected={activeSelected} displayComplments={displayComplments} />;
+  } else {
+    let body: ReactNode = null;
+    if (state instanceof MyComplimentsBlocStateLoadDataError) body = <NetworkErrorTable onRetry={() => bloc.add(new MyComplimentsBlocEventRefreshRequest())} />;
+    else if (state instanceof MyComplimentsBlocStateNotAuthorized) {
+      body = (
+        <div className={styles.login}>
+          <p className={styles.empty}>Войдите, чтобы увидеть свои бонусы</p>
+          <Tappable onTap={() => bloc.add(new MyComplimentsBlocEventLoginTap())}>
+            <PrimaryButton title="Войти" color={Colors.blue} isLoading={false} />
+          </Tappable>
+        </div>
+      );
+    } else if (!(state instanceof MyComplimentsBlocStateInitial)) body = <PrimaryLoader color={Colors.blue} />;
+    page = (
+      <>
+        <PlovaAppBar showNotifications={false} title="Мои бонусы" />
+        <div className={styles.center}>{body}</div>
+      </>
+    );
+  }
+  return (
+    <div className={styles.screen} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="my_compliments">
+      {page}
+    </div>
+  );
+}
+
+function IdleView({
+  state,
+  activeSelected,
+  displayComplments,
+}: {
+  state: MyComplimentsBlocStateIdle;
+  activeSelected: boolean;
+  displayComplments: (value: boolean) => void;
+}) {
+  const bloc = useMyComplimentsBloc();
+  const [hidden, setHidden] = useState(false);
+  const last = useRef(0);
+  const list = getCurrentList(state, activeSelected);
+  return (
+    <PullToRefresh
+      onRefresh={() => bloc.add(new MyComplimentsBlocEventRefreshRequest())}
+      onScroll={(e) => {
+        const top = e.currentTarget.scrollTop;
+        setHidden(top > last.current && top > 70);
+        last.current = top;
+      }}
+    >
+      <div className={`${styles.header} ${hidden ? styles.headerHidden : ''}`}>
+        <PlovaAppBar showNotifications={false} title="Мои бонусы" onBackTap={() => bloc.add(new MyComplimentsBlocEventBackTap())} />
+      </div>
+      <ActiveComplimentsSelector activeSelected={activeSelected} displayComplments={displayComplments} />
+      {list.length === 0 ? (
+        <p className={styles.empty}>{activeSelected ? 'Активные бонусы отсутствуют' : 'Архивные бонусы отсутствуют'}</p>
+      ) : (
+        <ItemList
+          items={list}
+          itemKey={(c) => c.id}
+          estimatedItemHeight={390}
+          gap={12}
+          padding="0 16px 120px"
+          renderItem={(c) =>
+            activeSelected ? (
+              <Tappable onTap={() => bloc.add(new MyComplimentsBlocEventMyComplimentTap(c))}>
+                <MyComplimentRowCasualImpl myCompliment={c} isActive />
+              </Tappable>
+            ) : (
+              <MyComplimentRowCasualImpl myCompliment={c} isActive={false} />
+            )
+          }
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+export function ActiveComplimentsSelector({
+  activeSelected,
+  displayComplments,
+}: {
+  activeSelected: boolean;
+  displayComplments: (value: boolean) => void;
+}) {
+  const segment = (title: string, value: boolean) => {
+    const selected = activeSelected === value;
+    const className = selected ? `${styles.segment} ${styles.selected}` : styles.segment;
+    return selected ? (
+      <div className={className} aria-selected="true" role="tab">
+        {title}
+      </div>
+    ) : (
+      <div className={className} aria-selected="false" role="tab" onClick={() => displayComplments(value)}>
+        {title}
+      </div>
+    );
+  };
+  return (
+    <div className={styles.selectorRow}>
+      <div className={styles.selector} role="tablist">
+        {segment('Активные', true)}
+        {segment('Архив', false)}
+      </div>
+    </div>
+  );
+}
