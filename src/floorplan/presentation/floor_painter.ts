@@ -46,18 +46,38 @@ export class FloorPainter {
    * placed by a CSS transform, so a frame of panning or turning draws only the upright locations;
    * without one (or when the raster would be too big) everything is drawn into `ctx`.
    */
-  paint(ctx: Ctx, size: { width: number; height: number }, matrix: Matrix2D, pixelRatio: number, layer: HTMLCanvasElement | null = null): void {
+  paint(
+    ctx: Ctx,
+    size: { width: number; height: number },
+    matrix: Matrix2D,
+    pixelRatio: number,
+    layer: HTMLCanvasElement | null = null,
+    /** A gesture is under way: an existing raster near the zoom step is kept, and redrawn once it ends. */
+    interacting = false,
+  ): void {
     const d = decomposeToValues(matrix);
     let angle = d.rotation / DEG;
     if (angle < 0) angle += 360;
     const threshold = this.#content.strokeThreshold;
     const drawStrokes = threshold === null || d.scale > threshold;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // Only what the last frame drew is cleared: a few small boxes, or their union when many.
     const dirty = this.#dirty;
-    if (dirty.right > dirty.left) ctx.clearRect(dirty.left - 2, dirty.top - 2, dirty.right - dirty.left + 4, dirty.bottom - dirty.top + 4);
-    resetBox(dirty);
+    if (dirty.length > MAX_DIRTY_BOXES) {
+      const u = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+      for (const b of dirty) {
+        u.left = Math.min(u.left, b.left);
+        u.top = Math.min(u.top, b.top);
+        u.right = Math.max(u.right, b.right);
+        u.bottom = Math.max(u.bottom, b.bottom);
+      }
+      ctx.clearRect(u.left - 2, u.top - 2, u.right - u.left + 4, u.bottom - u.top + 4);
+    } else {
+      for (const b of dirty) ctx.clearRect(b.left - 2, b.top - 2, b.right - b.left + 4, b.bottom - b.top + 4);
+    }
+    dirty.length = 0;
     const screen = Matrix2D.scaling(pixelRatio).times(matrix);
-    const placed = layer ? this.#layerFor(layer, d.scale * pixelRatio, drawStrokes, angle) : null;
+    const placed = layer ? this.#layerFor(layer, d.scale * pixelRatio, drawStrokes, angle, interacting) : null;
     if (layer) {
       if (placed) {
         const m = matrix.times(Matrix2D.translation(placed.left, placed.top)).times(Matrix2D.scaling(1 / placed.step));
@@ -74,15 +94,12 @@ export class FloorPainter {
     const route = this.#content.route;
     if (route && route.length > 1) {
       this.drawRoute(ctx, screen, angle);
-      dirty.left = 0;
-      dirty.top = 0;
-      dirty.right = size.width * pixelRatio;
-      dirty.bottom = size.height * pixelRatio;
+      dirty.push({ left: 0, top: 0, right: size.width * pixelRatio, bottom: size.height * pixelRatio });
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
   }
 
-  readonly #dirty: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+  readonly #dirty: Box[] = [];
   #layerShown = false;
 
   /**
@@ -90,16 +107,21 @@ export class FloorPainter {
    * the step, the selection, the strokes or a label's flip changes; none when it would be too big
    * (zoomed far in, where few locations are on screen and drawing them directly is cheap).
    */
-  #layerFor(canvas: HTMLCanvasElement, pixelsPerUnit: number, drawStrokes: boolean, angle: number): FloorLayer | null {
+  #layerFor(canvas: HTMLCanvasElement, pixelsPerUnit: number, drawStrokes: boolean, angle: number, interacting: boolean): FloorLayer | null {
     const bounds = this.#split.bounds;
     if (!bounds) return null;
     const step = 2 ** Math.round(Math.log2(Math.max(pixelsPerUnit, 1 / 64)));
     const w = Math.ceil((bounds.right - bounds.left) * step);
     const h = Math.ceil((bounds.bottom - bounds.top) * step);
     if (w < 1 || h < 1 || w > MAX_LAYER_SIDE || h > MAX_LAYER_SIDE || w * h > MAX_LAYER_AREA) return null;
-    const flips = flipSignature(this.#split.flat, angle);
     const c = this.#content;
     const old = this.#layer;
+    // Mid-gesture a raster within two zoom steps stays (flips and strokes catch up when it ends):
+    // redrawing the floor costs far more than a frame.
+    if (interacting && old && old.locations === c.locations && old.selected === c.selectedLocationIds && old.step / step <= 4 && step / old.step <= 4) {
+      return old;
+    }
+    const flips = flipSignature(this.#split.flat, angle);
     if (old && old.locations === c.locations && old.selected === c.selectedLocationIds && old.step === step && old.strokes === drawStrokes && old.flips === flips) {
       return old;
     }
@@ -132,7 +154,7 @@ export class FloorPainter {
     angle: number,
     pixelsPerUnit: number,
     locations: readonly LocationV2[],
-    drawn: Box | null,
+    drawn: Box[] | null,
   ): void {
     const selectedIds = this.content.selectedLocationIds;
     const sCos = Math.cos(-angle * DEG);
@@ -259,12 +281,7 @@ interface Box {
   bottom: number;
 }
 
-function resetBox(b: Box): void {
-  b.left = Infinity;
-  b.top = Infinity;
-  b.right = -Infinity;
-  b.bottom = -Infinity;
-}
+const MAX_DIRTY_BOXES = 32;
 
 interface FloorLayer {
   step: number;
@@ -359,7 +376,7 @@ function isVisible(
   la: number, lb: number, lc: number, ld: number, le: number, lf: number,
   left: number, top: number, right: number, bottom: number,
   size: { width: number; height: number },
-  drawn: Box | null,
+  drawn: Box[] | null,
 ): boolean {
   const a = m.a * la + m.c * lb;
   const b = m.b * la + m.d * lb;
@@ -380,10 +397,12 @@ function isVisible(
   if (drawn) {
     // Labels and pictures may reach past the outline: the box grows by the layout's extent.
     const pad = 0.5 * Math.hypot(a, b) * Math.max(right - left, bottom - top);
-    drawn.left = Math.min(drawn.left, Math.min(x1, x2, x3, x4) - pad);
-    drawn.top = Math.min(drawn.top, Math.min(y1, y2, y3, y4) - pad);
-    drawn.right = Math.max(drawn.right, Math.max(x1, x2, x3, x4) + pad);
-    drawn.bottom = Math.max(drawn.bottom, Math.max(y1, y2, y3, y4) + pad);
+    drawn.push({
+      left: Math.min(x1, x2, x3, x4) - pad,
+      top: Math.min(y1, y2, y3, y4) - pad,
+      right: Math.max(x1, x2, x3, x4) + pad,
+      bottom: Math.max(y1, y2, y3, y4) + pad,
+    });
   }
   return true;
 }

@@ -17,6 +17,8 @@ export interface FloorplanProps {
   onFrame?: (matrix: Matrix2D, paintMs: number) => void;
 }
 
+const SETTLE_MS = 150;
+
 /** What the plan keeps between renders: the transform, the painter and the area's size. */
 export class FloorplanState {
   transform = Matrix2D.identity;
@@ -41,8 +43,15 @@ export class FloorplanState {
     this.transform = m;
     if (this.#frame) cancelAnimationFrame(this.#frame);
     this.#frame = 0;
+    this.#interactingUntil = performance.now() + SETTLE_MS;
+    // Once the fingers rest, one more drawing brings the raster up to date.
+    clearTimeout(this.#settle);
+    this.#settle = setTimeout(() => this.requestDraw(), SETTLE_MS + 10);
     this.draw();
   }
+
+  #interactingUntil = 0;
+  #settle: ReturnType<typeof setTimeout> | undefined;
 
   #send(m: Matrix2D): void {
     this.transform = m;
@@ -113,12 +122,13 @@ export class FloorplanState {
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx || this.size.width <= 0) return;
     const t0 = performance.now();
-    this.painter.paint(ctx, this.size, this.transform, canvas.width / this.size.width, this.layer());
+    this.painter.paint(ctx, this.size, this.transform, canvas.width / this.size.width, this.layer(), performance.now() < this.#interactingUntil);
     const ms = performance.now() - t0;
     this.onFrame?.(this.transform, ms);
   }
 
   dispose(): void {
+    clearTimeout(this.#settle);
     if (this.#frame) cancelAnimationFrame(this.#frame);
     this.#frame = 0;
     this.detector?.dispose();
