@@ -5,7 +5,10 @@ import { RoutingProvider } from '../../../../plova_app_providers/providers/routi
 import { adv, RecordingRouter, TableAdvertisementService } from '../../../advertisements/advertisements_test_kit';
 import { CinemaBloc } from './cinema_bloc';
 import { CinemaBlocEventCinemaItemTap, CinemaBlocEventStarted } from './cinema_bloc_event';
-import { CinemaBlocStateIdle, CinemaBlocStateLoadDataError } from './cinema_bloc_state';
+import { CinemaBlocStateIdle, CinemaBlocStateLoadDataError, CinemaBlocStateLoading } from './cinema_bloc_state';
+import { left, right, type Either } from '../../../../lib/either/either';
+import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
 
 let router: RecordingRouter;
 beforeEach(() => {
@@ -15,6 +18,7 @@ beforeEach(() => {
 afterEach(() => sl.reset());
 
 const inGroups = (id: number, ...groupIds: number[]) => adv(id, {}, { groupIds });
+const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 const LINK = 'https://tickets.example/app';
 
 async function started(payload: Record<string, unknown>, answers: Record<string, ReturnType<typeof adv>[]>) {
@@ -63,6 +67,31 @@ describe('CinemaBloc', () => {
     expect(bloc.state).toBeInstanceOf(CinemaBlocStateLoadDataError);
     answers['5'] = [inGroups(1, 5)];
     bloc.add(new CinemaBlocEventStarted());
+    await bloc.settle();
+    expect(lists(bloc.state)[0]).toEqual([1]);
+  });
+
+  it('a retry shows the loader and ignores further taps until its answer, so a late failure cannot cover the films', async () => {
+    const pending: Array<(r: Either<Failure, readonly Advertisement[]>) => void> = [];
+    const service = new (class extends TableAdvertisementService {
+      override getByGroups(): Promise<Either<Failure, readonly Advertisement[]>> {
+        this.asked.push('5');
+        return new Promise((resolve) => pending.push(resolve));
+      }
+    })();
+    const bloc = new CinemaBloc(service, { main_group_id: '5' }, LINK);
+    bloc.add(new CinemaBlocEventStarted());
+    await tick();
+    pending.shift()!(left(new FailureUnknown()));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(CinemaBlocStateLoadDataError);
+    bloc.add(new CinemaBlocEventStarted());
+    await tick();
+    expect(bloc.state).toBeInstanceOf(CinemaBlocStateLoading);
+    bloc.add(new CinemaBlocEventStarted());
+    await tick();
+    expect(service.asked).toEqual(['5', '5']);
+    pending.shift()!(right([inGroups(1, 5)]));
     await bloc.settle();
     expect(lists(bloc.state)[0]).toEqual([1]);
   });

@@ -17,6 +17,7 @@ import { CinemaBlocStateIdle, CinemaBlocStateLoadDataError, CinemaBlocStateLoadi
 export class CinemaBloc extends Bloc<CinemaBlocEvent, CinemaBlocState> {
   /** Payload key -> group id, in the payload's order; keys naming no gallery are kept too. */
   readonly sectionIds = new Map<string, number>();
+  private loading = false;
 
   constructor(
     private readonly service: AdvertisementService,
@@ -39,9 +40,18 @@ export class CinemaBloc extends Bloc<CinemaBlocEvent, CinemaBlocState> {
   }
 
   private async onStarted(): Promise<void> {
+    // A retry tapped again while its load runs would race it: a late failure could cover the films.
+    if (this.loading) return;
     debugLog('_onStarted');
     debugLog(`sectionIds: ${textOf(this.sectionIds)}`);
-    const result = await this.service.getByGroups(new Set(this.sectionIds.values()));
+    this.loading = true;
+    this.emit(new CinemaBlocStateLoading());
+    let result;
+    try {
+      result = await this.service.getByGroups(new Set(this.sectionIds.values()));
+    } finally {
+      this.loading = false;
+    }
     if (result.isLeft) {
       this.emit(new CinemaBlocStateLoadDataError());
       return;
