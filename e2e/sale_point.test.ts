@@ -58,6 +58,9 @@ test.describe('shop card', () => {
     await openApp();
     await openCinemaByLink(page);
     const action = (name: string) => card(page).locator(`[data-action="${name}"]`);
+    const actions = card(page).locator('[data-part="actions"]').getByRole('button');
+    await expect(actions).toHaveCount(4);
+    for (const [i, name] of ['Позвонить', 'Соцсети', 'Акции', 'Сайт'].entries()) await expect(actions.nth(i)).toHaveAccessibleName(name);
     await action('call').click();
     await action('instagram').click();
     await action('site').click();

@@ -178,6 +178,13 @@ const ACTION_GLYPHS: Record<ShopAction, number> = {
   [ShopAction.site]: 0xe833,
 };
 
+const ACTION_NAMES: Record<ShopAction, string> = {
+  [ShopAction.call]: 'Позвонить',
+  [ShopAction.instagram]: 'Соцсети',
+  [ShopAction.stocks]: 'Акции',
+  [ShopAction.site]: 'Сайт',
+};
+
 export function SalePointActionIcons(props: { salePoint: SalePoint; stocks: readonly Stock[]; scrollToStocksList: () => void }) {
   return <SalePointActionsIconsCasualImpl {...props} />;
 }
@@ -202,7 +209,7 @@ export function SalePointActionsIconsCasualImpl({
   return (
     <div className={styles.actions} data-part="actions">
       {actions.map(([action, onTap]) => (
-        <Tappable key={action} className={styles.action} style={{ background: box }} label={action} onTap={onTap}>
+        <Tappable key={action} className={styles.action} style={{ background: box }} label={ACTION_NAMES[action]} onTap={onTap}>
           <span data-action={action}>
             <Glyph glyph={ACTION_GLYPHS[action]} size={16} color={0xff2c2c2c} />
           </span>
