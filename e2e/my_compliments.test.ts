@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
 import { expect, routePage, test } from './fixtures';
 import { loginAs } from './login_helper';
@@ -12,6 +12,16 @@ async function logIn(page: Page, standIn: RunningStandIn) {
   await expect
     .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
     .toBe(true);
+}
+
+/** A mouse drag down from the top of the scrolling view, as a finger pulls to refresh. */
+async function pullDown(page: Page, view: Locator) {
+  const box = (await view.locator('[data-part="pull-to-refresh"]').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 150);
+  await page.mouse.down();
+  for (let y = 190; y <= 430; y += 40) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
 }
 
 test.describe('my compliments', () => {
@@ -75,5 +85,21 @@ test.describe('my compliments', () => {
     standIn.standIn.control.clearRules();
     await own.getByText('Попробовать еще раз').click();
     await expect(own.locator('[data-part="my-compliment-card"]').first()).toBeVisible();
+  });
+
+  test('a pull-to-refresh asks again and keeps the archive tab chosen', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await logIn(page, standIn);
+    await link(page, '/my_compliments');
+    const own = routePage(page, '/my_compliments');
+    const cards = own.locator('[data-part="my-compliment-card"]');
+    await expect(cards.first()).toBeVisible();
+    await own.getByRole('tab', { name: 'Архив' }).click();
+    await expect(cards).toHaveCount(2);
+    const before = ownRequests(standIn).length;
+    await pullDown(page, own);
+    await expect.poll(() => ownRequests(standIn).length).toBeGreaterThan(before);
+    await expect(own.getByRole('tab', { selected: true })).toHaveText('Архив');
+    await expect(cards.locator('[data-part="my-compliment-name"]')).toHaveText(['Капучино в подарок', 'Скидка 10% на всё в книжном магазине']);
   });
 });

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '../../../../lib/records/define_record';
 import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
-import { MediaAssetModel } from '../../../guide/data/models/media_asset_model';
+import { MediaAssetModel } from '../../domain/models/media_asset_model';
 
 /** The compliment a visitor holds: the catalogue's keys plus "status" and "media_assets". */
 export class MyComplimentDescriptionModel extends defineRecord('MyComplimentDescriptionModel', {

@@ -1,6 +1,6 @@
 import { defineRecord } from '../../../../lib/records/define_record';
 import { integer, list, optional, text } from '../../../../lib/records/json';
-import { MediaAssetModel } from '../../../guide/data/models/media_asset_model';
+import { MediaAssetModel } from './media_asset_model';
 
 /** The compliment a visitor holds; the media assets stay in their JSON form. */
 export class MyComplimentDescription extends defineRecord('MyComplimentDescription', {
