@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, routePage } from './fixtures';
+import { recordOpenedLinks } from './opened_links';
 import { aboutSample } from '../stand_in/korvan/about';
 import type { ControlRule } from '../stand_in/control';
-
-/** Records what the link launcher hands to the browser instead of leaving the page. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.protocol === 'mailto:' || this.protocol === 'tel:') w.__opened.push(this.href);
-      else click.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 async function openAbout(page: Page) {
   await expect(routePage(page, '/home')).toBeVisible();

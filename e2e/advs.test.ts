@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, routePage } from './fixtures';
+import { recordOpenedLinks } from './opened_links';
 import type { RunningStandIn } from '../stand_in/start';
 
 const advRequests = (standIn: RunningStandIn) =>
@@ -155,11 +156,7 @@ test.describe('advertisements', () => {
   });
 
   test('"ЗАБРОНИРОВАТЬ" frames the booking page; back closes it at once, also after a link inside', async ({ openApp, page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.open = (url?: string | URL) => (w.__opened.push(String(url)), null);
-    });
+    const opened = await recordOpenedLinks(page);
     await openApp();
     const screen = await openAdvs(page);
     await screen.locator('[data-part="adv-card"]').first().click();
@@ -173,7 +170,7 @@ test.describe('advertisements', () => {
     await expect(booking.locator('iframe')).toHaveAttribute('src', /^https:\/\/127\.0\.0\.1:\d+\/api\/v1\/booking_page\/501$/);
     // a page that refuses framing cannot be told from outside: a new tab is always at hand
     await booking.getByRole('button', { name: 'Открыть в браузере' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    await expect.poll(opened).toEqual([
       await booking.locator('iframe').getAttribute('src'),
     ]);
     await page.goBack();

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, routePage } from './fixtures';
+import { recordOpenedLinks } from './opened_links';
 import type { RunningStandIn } from '../stand_in/start';
 
 const advRequests = (standIn: RunningStandIn) =>
   standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('advertisements'));
 const deepLink = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink?.(`https://mall.example${p}`), path);
-
-/** Records what the link launcher hands to the browser instead of leaving the page. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => (w.__opened.push(String(url)), null);
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 async function openCinema(page: Page) {
   await expect(routePage(page, '/home')).toBeVisible();

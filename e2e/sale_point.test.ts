@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, routePage } from './fixtures';
+import { recordOpenedLinks } from './opened_links';
 
 const card = (page: Page) => routePage(page, '/sale_point').getByTestId('sale-point-screen');
 const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
 const shopRequests = (standIn: { standIn: { control: { log: { all(): Array<{ apiPath: string | null }> } } } }) =>
   standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('sale_points/'));
-
-/** Records what the link launcher hands to the browser instead of leaving the page. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.protocol === 'tel:' || this.protocol === 'mailto:') w.__opened.push(this.href);
-      else click.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 async function openCinemaByLink(page: Page) {
   await expect(routePage(page, '/home')).toBeVisible();

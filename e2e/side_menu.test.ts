@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, routePage } from './fixtures';
+import { recordOpenedLinks } from './opened_links';
 import { loginAs } from './login_helper';
 import { BRAND_LINK, SUPPORT_EMAIL } from '../src/features/menu/utils/menu_settings';
-
-/** Records what the link launcher hands to the browser instead of leaving the page. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.protocol === 'mailto:' || this.protocol === 'tel:') w.__opened.push(this.href);
-      else click.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 /** Opens "/menu" by a link once the manifest is there (the page reads it when it loads). */
 async function openMenu(page: Page, appLog: string[]) {
