@@ -1,13 +1,17 @@
 // Shared fixtures of the purchases feature's tests: a Korvan client over a scripted fetch, a user
 // data store that publishes what a test gives it, and a router that records its calls.
 import { Bloc } from '../../lib/bloc/bloc';
+import { right, type Either } from '../../lib/either/either';
 import { sl } from '../../lib/locator/service_locator';
 import { env } from '../../platform/env/env_file';
+import type { Failure } from '../../core/http_client/failure';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { UserDataBloc } from '../../core/user_data/user_data_bloc';
 import type { UserDataEvent } from '../../core/user_data/user_data_event';
 import { UserDataState } from '../../core/user_data/user_data_state';
 import { userDataTokenSourceKey } from '../../core/user_data/user_data_token_source';
+import { CreatePurchaseResult } from './domain/models/create_purchase_result';
+import { PurchasesService } from './domain/services/purchases_service';
 
 export interface SentRequest {
   url: string;
@@ -88,4 +92,25 @@ export function deferred<T>() {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
+}
+
+export type UploadResult = Either<Failure, CreatePurchaseResult>;
+export const accepted: UploadResult = right(new CreatePurchaseResult({ errorCode: 0, errorMessages: [] }));
+
+/** An upload service that answers the scripted results in turn (the last one repeats) and records each upload. */
+export class ScriptedUploadService extends PurchasesService {
+  readonly calls: Array<[File, string]> = [];
+  constructor(private readonly results: Array<UploadResult | Promise<UploadResult>>) {
+    super();
+  }
+  getBonusProgramSettings(): never {
+    throw new Error('not used');
+  }
+  getPurchases(): never {
+    throw new Error('not used');
+  }
+  createPurchase(image: File, qrText: string): Promise<UploadResult> {
+    this.calls.push([image, qrText]);
+    return Promise.resolve(this.results[Math.min(this.calls.length - 1, this.results.length - 1)]!);
+  }
 }

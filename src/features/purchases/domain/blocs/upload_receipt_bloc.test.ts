@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../../lib/either/either';
+import { left } from '../../../../lib/either/either';
 import { sl } from '../../../../lib/locator/service_locator';
 import { captureLog } from '../../../../lib/log/logger';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { FailureUnknown } from '../../../../core/http_client/failure';
 import { UserDataState } from '../../../../core/user_data/user_data_state';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { deferred, installFakeStore, loggedIn, RecordingRouter, type FakeUserDataStore } from '../../purchases_test_kit';
+import {
+  accepted,
+  deferred,
+  installFakeStore,
+  loggedIn,
+  RecordingRouter,
+  ScriptedUploadService,
+  type FakeUserDataStore,
+  type UploadResult,
+} from '../../purchases_test_kit';
 import { CreatePurchaseFailure } from '../failures/create_purchase_failure';
-import { CreatePurchaseResult } from '../models/create_purchase_result';
 import { PurchasesService } from '../services/purchases_service';
 import { UploadReceiptBloc } from './upload_receipt_bloc';
 import {
@@ -17,26 +25,6 @@ import {
   UploadReceiptBlocEventSendReceipt,
   UploadReceiptBlocEventShowUserPurchases,
 } from './upload_receipt_bloc_event';
-
-type Result = Either<Failure, CreatePurchaseResult>;
-const accepted: Result = right(new CreatePurchaseResult({ errorCode: 0, errorMessages: [] }));
-
-class ScriptedService extends PurchasesService {
-  readonly calls: Array<[File, string]> = [];
-  constructor(private readonly results: Array<Result | Promise<Result>>) {
-    super();
-  }
-  getBonusProgramSettings(): never {
-    throw new Error('not used');
-  }
-  getPurchases(): never {
-    throw new Error('not used');
-  }
-  createPurchase(image: File, qrText: string): Promise<Result> {
-    this.calls.push([image, qrText]);
-    return Promise.resolve(this.results[Math.min(this.calls.length - 1, this.results.length - 1)]!);
-  }
-}
 
 let router: RecordingRouter;
 let store: FakeUserDataStore;
@@ -66,7 +54,7 @@ async function atPhotoStep(service: PurchasesService) {
 describe('UploadReceiptBloc', () => {
   it('starts at initial, subscribes to the store, then shows the scan step with the login flag', async () => {
     const log = captureLog();
-    const bloc = new UploadReceiptBloc(new ScriptedService([accepted]));
+    const bloc = new UploadReceiptBloc(new ScriptedUploadService([accepted]));
     log.stop();
     expect(String(bloc.state)).toBe('UploadReceiptBlocState.initial()');
     expect(log.lines).toContain('subscribe');
@@ -74,14 +62,14 @@ describe('UploadReceiptBloc', () => {
     expect(String(bloc.state)).toBe('UploadReceiptBlocState.idle(userLoggedIn: true)');
   });
 
-  it.each<[string, Result, string]>([
+  it.each<[string, UploadResult, string]>([
     ['an accepted receipt', accepted, 'UploadReceiptBlocState.sendReceiptReady()'],
     ['code 1000', left(new CreatePurchaseFailure(1000, 'Позже')), 'UploadReceiptBlocState.sendReceiptError()'],
     ['a refusal', left(new CreatePurchaseFailure(5, 'Чек уже загружен')), 'UploadReceiptBlocState.receiptRejected(description: Чек уже загружен)'],
     ['a refusal without a message', left(new CreatePurchaseFailure(7, '')), 'UploadReceiptBlocState.receiptRejected(description: )'],
     ['any other failure', left(new FailureUnknown()), 'UploadReceiptBlocState.sendReceiptError()'],
   ])('sends the pair and shows the sending view, then the view of %s', async (_name, result, last) => {
-    const service = new ScriptedService([result]);
+    const service = new ScriptedUploadService([result]);
     const bloc = await atPhotoStep(service);
     const states = track(bloc);
     bloc.add(new UploadReceiptBlocEventSendReceipt('t=1&fn=2', photo));
@@ -91,7 +79,7 @@ describe('UploadReceiptBloc', () => {
   });
 
   it('retries with the same text and file, through the sending view', async () => {
-    const service = new ScriptedService([left(new FailureUnknown()), accepted]);
+    const service = new ScriptedUploadService([left(new FailureUnknown()), accepted]);
     const bloc = await atPhotoStep(service);
     const states = track(bloc);
     bloc.add(new UploadReceiptBlocEventSendReceipt('qr', photo));
@@ -109,7 +97,7 @@ describe('UploadReceiptBloc', () => {
 
   it('follows a login or logout on the scan step, reading the flag afresh on "ОК"', async () => {
     store.publish(new UserDataState());
-    const bloc = new UploadReceiptBloc(new ScriptedService([accepted]));
+    const bloc = new UploadReceiptBloc(new ScriptedUploadService([accepted]));
     await bloc.settle();
     const states = track(bloc);
     store.publish(new UserDataState({ apiToken: 'x', loading: true })); // still loading: ignored
@@ -127,8 +115,8 @@ describe('UploadReceiptBloc', () => {
   });
 
   it('leaves the photo, sending and result views alone when the store changes', async () => {
-    const pending = deferred<Result>();
-    const bloc = await atPhotoStep(new ScriptedService([pending.promise]));
+    const pending = deferred<UploadResult>();
+    const bloc = await atPhotoStep(new ScriptedUploadService([pending.promise]));
     const states = track(bloc);
     store.publish(new UserDataState());
     await bloc.settle();
@@ -144,7 +132,7 @@ describe('UploadReceiptBloc', () => {
   });
 
   it('opens the login and the uploaded receipts through the router without changing state', async () => {
-    const bloc = new UploadReceiptBloc(new ScriptedService([accepted]));
+    const bloc = new UploadReceiptBloc(new ScriptedUploadService([accepted]));
     await bloc.settle();
     const before = bloc.state;
     bloc.add(new UploadReceiptBlocEventAuth());
@@ -158,7 +146,7 @@ describe('UploadReceiptBloc', () => {
   });
 
   it('stops following the store once closed', async () => {
-    const bloc = new UploadReceiptBloc(new ScriptedService([accepted]));
+    const bloc = new UploadReceiptBloc(new ScriptedUploadService([accepted]));
     await bloc.settle();
     await bloc.close();
     store.publish(new UserDataState());

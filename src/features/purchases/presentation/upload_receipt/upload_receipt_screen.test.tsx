@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { left, right, type Either } from '../../../../lib/either/either';
+import { left } from '../../../../lib/either/either';
 import { sl } from '../../../../lib/locator/service_locator';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { FailureUnknown } from '../../../../core/http_client/failure';
 import { RoutingBloc } from '../../../../core/routing/routing_bloc';
 import { UserDataState } from '../../../../core/user_data/user_data_state';
 import { backDispatcher } from '../../../../platform/back_button/back_dispatcher';
@@ -14,30 +14,16 @@ import { RoutingProvider } from '../../../../plova_app_providers/providers/routi
 import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { UploadReceiptBloc } from '../../domain/blocs/upload_receipt_bloc';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
-import { CreatePurchaseResult } from '../../domain/models/create_purchase_result';
-import { PurchasesService } from '../../domain/services/purchases_service';
-import { deferred, installFakeStore, loggedIn, RecordingRouter } from '../../purchases_test_kit';
+import {
+  accepted,
+  deferred,
+  installFakeStore,
+  loggedIn,
+  RecordingRouter,
+  ScriptedUploadService,
+  type UploadResult,
+} from '../../purchases_test_kit';
 import { UploadReceiptScreen } from './upload_receipt_screen';
-
-type Result = Either<Failure, CreatePurchaseResult>;
-const accepted: Result = right(new CreatePurchaseResult({ errorCode: 0, errorMessages: [] }));
-
-class ScriptedService extends PurchasesService {
-  readonly calls: Array<[File, string]> = [];
-  constructor(private readonly results: Array<Result | Promise<Result>>) {
-    super();
-  }
-  getBonusProgramSettings(): never {
-    throw new Error('not used');
-  }
-  getPurchases(): never {
-    throw new Error('not used');
-  }
-  createPurchase(image: File, qrText: string): Promise<Result> {
-    this.calls.push([image, qrText]);
-    return Promise.resolve(this.results[Math.min(this.calls.length - 1, this.results.length - 1)]!);
-  }
-}
 
 let router: RecordingRouter;
 let scanner: TestQrScanner;
@@ -49,9 +35,9 @@ function show({
   photos = [],
   user = loggedIn(),
   pages = 2,
-}: { results?: Array<Result | Promise<Result>>; scans?: TestQrAnswer[]; photos?: TestCameraAnswer[]; user?: UserDataState; pages?: number } = {}) {
+}: { results?: Array<UploadResult | Promise<UploadResult>>; scans?: TestQrAnswer[]; photos?: TestCameraAnswer[]; user?: UserDataState; pages?: number } = {}) {
   installFakeStore(user);
-  const service = new ScriptedService(results);
+  const service = new ScriptedUploadService(results);
   scanner = new TestQrScanner(scans);
   camera = new TestCameraPicker(photos);
   sl.registerSingleton(QrScanner, scanner);
@@ -125,7 +111,7 @@ describe('receipt upload screen', () => {
   });
 
   it('retries the same file and text from the error view, showing the sending view first', async () => {
-    const second = deferred<Result>();
+    const second = deferred<UploadResult>();
     const service = show({ results: [left(new FailureUnknown()), second.promise], scans: ['qr'] });
     await tapWhenShown('Сканировать чек');
     await screen.findByText('QR-код успешно считан');
