@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { left } from '../../../../lib/either/either';
 import { sl } from '../../../../lib/locator/service_locator';
@@ -168,6 +168,18 @@ describe('receipt upload screen', () => {
     expect(view()).toBe('photo');
     tap('Сфотографировать чек');
     await screen.findByText('Чек успешно отправлен');
+  });
+
+  it('opens one scanner for a double tap, and scans again once it has answered', async () => {
+    const answer = deferred<string>();
+    show();
+    const scanQr = vi.spyOn(scanner, 'scanQr').mockReturnValueOnce(answer.promise);
+    await tapWhenShown('Сканировать чек');
+    tap('Сканировать чек');
+    expect(scanQr).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve('-1'));
+    tap('Сканировать чек');
+    await waitFor(() => expect(scanQr).toHaveBeenCalledTimes(2));
   });
 
   it('takes the QR text from the manual entry; back closes only the entry, without a result', async () => {

@@ -76,6 +76,8 @@ export function UploadReceiptScreenCasualImpl() {
   const qrText = useRef<string | null>(null);
   const photo = useRef<File | null>(null);
   const mounted = useRef(true);
+  // The scanner's code loads on the first scan: a second tap meanwhile would open a second camera.
+  const scanning = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -91,6 +93,8 @@ export function UploadReceiptScreenCasualImpl() {
   const send = (image: File) => bloc.add(new UploadReceiptBlocEventSendReceipt(qrText.current ?? '', image));
 
   const scanQR = async () => {
+    if (scanning.current) return;
+    scanning.current = true;
     let text: string;
     try {
       text = await sl.get(QrScanner).scanQr({ lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true });
@@ -100,6 +104,8 @@ export function UploadReceiptScreenCasualImpl() {
         return;
       }
       throw error;
+    } finally {
+      scanning.current = false;
     }
     if (text === QR_SCAN_CANCELLED || !mounted.current) return;
     qrText.current = text;
