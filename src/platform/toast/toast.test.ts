@@ -15,4 +15,14 @@ describe('profile toasts', () => {
     vi.advanceTimersByTime(1);
     expect(shown()).toEqual([]);
   });
+
+  it("sits inside the app's root, so that it takes the app's font", () => {
+    const app = document.createElement('div');
+    app.className = 'plova-app';
+    app.style.fontFamily = 'Montserrat';
+    document.body.append(app);
+    showToast('Камера не найдена');
+    expect(document.querySelector('[role="status"]')!.parentElement).toBe(app);
+    app.remove();
+  });
 });

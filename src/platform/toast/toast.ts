@@ -28,7 +28,8 @@ export function showToast(text: string): void {
     zIndex: '1000',
     pointerEvents: 'none',
   } satisfies Partial<CSSStyleDeclaration>);
-  document.body.appendChild(el);
+  // Inside the app's root, which carries the app's font; the body has none.
+  (document.querySelector('.plova-app') ?? document.body).appendChild(el);
   const timer = setTimeout(() => {
     el.remove();
     if (current?.el === el) current = null;
