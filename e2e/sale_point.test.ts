@@ -101,6 +101,33 @@ test.describe('shop card', () => {
     await expect(card(page).locator('[data-action]')).toHaveCount(0);
   });
 
+  test('a long unbroken shop name and route text wrap inside the card and the offer popup', async ({ openApp, page, standIn }) => {
+    const word = 'Торговоразвлекательныйкомплекссамымдлиннымназваниемвгороде';
+    standIn.standIn.control.addRule({
+      path: 'sale_points/78',
+      body: {
+        error_code: 0,
+        sale_point: {
+          id: 78,
+          name: word,
+          charge_points: false,
+          route_desc: word,
+          stocks: [{ id: 1, title: 'Скидка', desc: '<p>Всё</p>', start_date: '2026-01-01T00:00:00Z', end_date: '2026-02-01T00:00:00Z' }],
+        },
+      },
+    });
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await link(page, 'https://mall.example/sale_point?salePointId=78');
+    await expect(card(page)).toHaveAttribute('data-state', 'idle');
+    const fits = (l: ReturnType<Page['locator']>) => l.evaluate((e) => e.scrollWidth <= e.clientWidth && e.getBoundingClientRect().right <= 390);
+    expect(await fits(card(page).locator('[data-part="route"] > div').last())).toBe(true);
+    await card(page).getByRole('button', { name: 'Скидка' }).click();
+    const popup = routePage(page, '/stock').getByTestId('stock-screen');
+    await expect(popup).toHaveAttribute('data-state', 'idle');
+    expect(await fits(popup.getByText(word))).toBe(true);
+  });
+
   test.describe('failures', () => {
     for (const [name, rule] of [
       ['status 500', { status: 500, body: '{}' }],
