@@ -203,6 +203,7 @@ test.describe('the home feed', () => {
       await page.goBack();
       await loginAs(page, standIn);
       await expect(bell.locator('[data-part="badge"]')).toHaveText('2');
+      await expect(bell).toHaveAccessibleName('Уведомления, непрочитанных: 2');
       const count = standIn.standIn.control.log.all().find((r) => r.apiPath === 'notifications/count');
       expect(count?.path).toBe('/api/v1//notifications/count');
       expect(count?.headers['x-api-token']).toMatch(/^vt-/);

@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { reportError } from '../../lib/log/errors';
 import { useBlocState } from '../../lib/bloc/use_bloc';
 import { backDispatcher } from '../../platform/back_button/back_dispatcher';
@@ -68,11 +68,15 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
   // A popup is built when first shown; once built it stays mounted, like a covered regular page.
   const content = info.isVisible || page.isBuilt ? page.content : null;
   const hidden = !info.isVisible;
+  // Only the top page takes part: a page under a popup shows but is out of reach, as a modal asks.
+  const inert = !info.isTop;
+  const ref = useRef<HTMLDivElement>(null);
+  usePageFocus(ref, info.isTop);
   if (page.type === AppRouteType.popup) {
     return (
-      <div className={`${styles.popup} ${hidden ? styles.hidden : ''}`} inert={hidden} aria-hidden={hidden} data-route={page.path}>
+      <div className={`${styles.popup} ${hidden ? styles.hidden : ''}`} inert={inert} aria-hidden={hidden} data-route={page.path}>
         <div className={styles.band} onClick={onBand} data-testid="popup-band" />
-        <div className={styles.sheet}>
+        <div className={styles.sheet} ref={ref} role="dialog" aria-modal="true" tabIndex={-1}>
           <PageContext.Provider value={info}>
             <PageErrorBoundary>{content}</PageErrorBoundary>
           </PageContext.Provider>
@@ -81,12 +85,71 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
     );
   }
   return (
-    <div className={`${styles.page} ${hidden ? styles.hidden : ''}`} inert={hidden} aria-hidden={hidden} data-route={page.path}>
+    <div
+      className={`${styles.page} ${hidden ? styles.hidden : ''}`}
+      ref={ref}
+      tabIndex={-1}
+      inert={inert}
+      aria-hidden={hidden}
+      data-route={page.path}
+    >
       <PageContext.Provider value={info}>
         <PageErrorBoundary>{content}</PageErrorBoundary>
       </PageContext.Provider>
     </div>
   );
+}
+
+const HEADING = 'h1, h2, [role="heading"]';
+
+/**
+ * Focus follows the page stack: a page that comes on top takes focus on its heading (its box
+ * until the heading has drawn), and gets back the element that had focus when it was covered.
+ */
+function usePageFocus(ref: RefObject<HTMLDivElement | null>, isTop: boolean): void {
+  const kept = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    if (!isTop) return;
+    const previous = kept.current;
+    if (previous && previous.isConnected && box.contains(previous)) {
+      previous.focus({ preventScroll: true });
+      return keepFocus(box, kept);
+    }
+    const toHeading = (): boolean => {
+      const heading = box.querySelector<HTMLElement>(HEADING);
+      if (!heading) return false;
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+      return true;
+    };
+    if (!box.contains(document.activeElement)) box.focus({ preventScroll: true });
+    let observer: MutationObserver | undefined;
+    if (!toHeading() && typeof MutationObserver !== 'undefined') {
+      // The screen's code or content may still be on its way.
+      observer = new MutationObserver(() => {
+        const moved = document.activeElement !== box && box.contains(document.activeElement);
+        if (moved || toHeading()) observer?.disconnect();
+      });
+      observer.observe(box, { childList: true, subtree: true });
+    }
+    const stop = setTimeout(() => observer?.disconnect(), 10_000);
+    const release = keepFocus(box, kept);
+    return () => {
+      observer?.disconnect();
+      clearTimeout(stop);
+      release();
+    };
+  }, [ref, isTop]);
+}
+
+function keepFocus(box: HTMLElement, kept: { current: HTMLElement | null }): () => void {
+  const onFocus = (e: FocusEvent) => {
+    if (e.target instanceof HTMLElement && e.target !== box) kept.current = e.target;
+  };
+  box.addEventListener('focusin', onFocus);
+  return () => box.removeEventListener('focusin', onFocus);
 }
 
 /** The page stack with the bottom bar laid over it. */
@@ -96,6 +159,18 @@ export function AppRouter({ delegate }: { delegate: AppRoutesDelegate }) {
   useEffect(() => backDispatcher.register(() => delegate.popRoute()), [delegate]);
   const pages = state.routingConfiguration.pages;
   const vis = useMemo(() => visiblePages(pages), [pages]);
+  const topIsPopup = pages[vis.top]?.type === AppRouteType.popup;
+  // Escape closes a popup as the phone's back button does.
+  useEffect(() => {
+    if (!topIsPopup) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      backDispatcher.dispatch();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [topIsPopup]);
   if (pages.length === 0) return <div className={styles.empty} />;
   return (
     <div className={styles.stack}>
@@ -110,7 +185,7 @@ export function AppRouter({ delegate }: { delegate: AppRoutesDelegate }) {
           />
         );
       })}
-      <div className={`${styles.bottomMenu} ${state.bottomMenuIsVisible ? '' : styles.hidden}`} inert={!state.bottomMenuIsVisible}>
+      <div className={`${styles.bottomMenu} ${state.bottomMenuIsVisible ? '' : styles.hidden}`} inert={!state.bottomMenuIsVisible || topIsPopup}>
         {BottomBar && <BottomBar />}
       </div>
     </div>

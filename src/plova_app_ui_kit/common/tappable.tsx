@@ -7,6 +7,7 @@ export function Tappable({
   className,
   style,
   label,
+  current,
 }: {
   onTap: () => void;
   children?: ReactNode;
@@ -14,6 +15,8 @@ export function Tappable({
   style?: CSSProperties;
   /** Accessible name when the content is only a glyph. */
   label?: string;
+  /** Marks the control of the page being shown (a tab bar's current tab). */
+  current?: boolean;
 }) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
@@ -26,6 +29,7 @@ export function Tappable({
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-current={current ? 'page' : undefined}
       className={className}
       style={{ cursor: 'pointer', ...style }}
       onClick={(e) => {

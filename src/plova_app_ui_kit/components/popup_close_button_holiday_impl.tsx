@@ -10,7 +10,7 @@ const CLOSE = 0xe80d;
  */
 export function PopupCloseButtonHolidayImpl({ onTap }: { onTap: () => void }) {
   return (
-    <Tappable onTap={onTap} className={styles.holder}>
+    <Tappable onTap={onTap} className={styles.holder} label="Закрыть">
       <div className={styles.circle} data-kit="popup-close-button">
         <Glyph glyph={CLOSE} size={15} name="close" />
       </div>

@@ -5,6 +5,11 @@ import styles from './notification_indicator.module.css';
 
 const BELL = 0xe81b;
 
+/** The bell's spoken name; the count shown on it is part of the name. */
+export function bellLabel(count?: number | null): string {
+  return count != null && count !== 0 ? `Уведомления, непрочитанных: ${count}` : 'Уведомления';
+}
+
 /** The bell with the unread count; counts of any size are shown in full (the badge widens). */
 export function NotificationIndicator({ count }: { count?: number | null }) {
   return (

@@ -30,7 +30,7 @@ export function PlovaAppBar({ showNotifications, title, backgroundColor, onBackT
     >
       <div className={styles.leading}>
         {onBackTap && (
-          <Tappable onTap={onBackTap} className={styles.back}>
+          <Tappable onTap={onBackTap} className={styles.back} label="Назад">
             <Glyph glyph={UnkeyedGlyphs.backArrow} size={24} color={Colors.black} />
           </Tappable>
         )}
@@ -39,7 +39,7 @@ export function PlovaAppBar({ showNotifications, title, backgroundColor, onBackT
       <div className={styles.actions}>
         {rightIconButton}
         {showNotifications && onNotificationTap && (
-          <Tappable onTap={onNotificationTap} className={styles.bellButton}>
+          <Tappable onTap={onNotificationTap} className={styles.bellButton} label="Уведомления">
             {/* the toolkit's outlined bell, not a glyph of the icon font */}
             <span className={styles.bellIcon} data-icon="notifications_none" dangerouslySetInnerHTML={{ __html: Bell }} />
           </Tappable>

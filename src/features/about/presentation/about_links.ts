@@ -34,3 +34,18 @@ export function iconImage(key: string | null | undefined): string {
   const file = (key != null && Object.hasOwn(LINK_ICONS, key) ? LINK_ICONS[key] : undefined) ?? 'link.png';
   return `${import.meta.env.BASE_URL}assets/images/${file}`;
 }
+
+const LINK_NAMES: Readonly<Record<string, string>> = {
+  'link-site': 'Сайт',
+  'link-instagram': 'Instagram',
+  'link-fb': 'Facebook',
+  'link-tw': 'Twitter',
+  'link-ok': 'Одноклассники',
+  'link-vk': 'ВКонтакте',
+};
+
+/** A spoken name for a link button: its title, else what its icon shows, else "Ссылка". */
+export function linkName(title: string | null | undefined, icon: string | null | undefined): string {
+  if (title) return title;
+  return (icon != null && Object.hasOwn(LINK_NAMES, icon) ? LINK_NAMES[icon] : undefined) ?? 'Ссылка';
+}

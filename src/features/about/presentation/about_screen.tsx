@@ -28,7 +28,7 @@ import {
 import type { AboutExternalLink } from '../domain/models/about_raw_items';
 import { mailtoUrl } from '../domain/services/mailto';
 import { AboutScreenStyle } from './about_screen_style';
-import { iconImage, openLink, openLinkDirectly } from './about_links';
+import { iconImage, linkName, openLink, openLinkDirectly } from './about_links';
 import styles from './about_screen.module.css';
 
 /** The about screen as the route shows it: a new one at every lookup. */
@@ -106,7 +106,7 @@ function LinksRow({ buttons, color }: { buttons: readonly AboutExternalLink[]; c
           key={i}
           className={styles.linkButton}
           style={{ background: cssColor(color) }}
-          label={b.title || undefined}
+          label={linkName(b.title, b.icon)}
           onTap={() => {
             if (b.url) openLink(b.url);
           }}

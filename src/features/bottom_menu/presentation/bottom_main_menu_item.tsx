@@ -38,7 +38,7 @@ export function BottomMainMenuItemCasualImpl({ label, icon, iconSize, selectedCo
   const { plovaAppStyle } = useStylesMixin();
   const color = selected ? selectedColor : UNSELECTED_COLOR;
   return (
-    <Tappable onTap={onTap} className={styles.item} label={label}>
+    <Tappable onTap={onTap} className={styles.item} label={label} current={selected}>
       <span className={styles.entry} data-part="menu-item" data-selected={selected}>
         <span className={styles.iconBox}>
           <Glyph glyph={icon} size={iconSize} color={color} />

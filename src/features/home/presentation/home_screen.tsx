@@ -9,7 +9,7 @@ import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
-import { NotificationIndicator } from '../../../plova_app_ui_kit/widgets/notification_indicator';
+import { bellLabel, NotificationIndicator } from '../../../plova_app_ui_kit/widgets/notification_indicator';
 import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { StatusBarUtils } from '../../../utils/status_bar_utils';
@@ -114,7 +114,7 @@ export function HomeScreenCasualImpl() {
           <span className={styles.appTitle} style={{ fontFamily: cssFontFamily(FontFamilies.gilroy) }} data-part="app-title">
             {state.appTitle}
           </span>
-          <Tappable onTap={() => bloc.add(new MainBlocEventNotificationsTap())} className={styles.bell} label="Уведомления">
+          <Tappable onTap={() => bloc.add(new MainBlocEventNotificationsTap())} className={styles.bell} label={bellLabel(count)}>
             <NotificationIndicator count={count} />
           </Tappable>
         </header>
