@@ -120,14 +120,20 @@ test.describe('screen code loaded on first use', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a screen whose code cannot be loaded shows the unknown page, and opens once the network is back', async ({ openApp, page, standIn }) => {
+  test('a screen whose code cannot be loaded shows the network error; its retry opens it once the network is back', async ({ openApp, page, standIn }) => {
     const errors = pageErrors(page);
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     standIn.standIn.control.addRule({ path: chunkPath('about_chunk'), status: 503, body: 'unavailable' });
     await deepLink(page, '/about');
-    await expect(routePage(page, '/about').getByText('Unknown page :(')).toBeVisible();
+    const failed = routePage(page, '/about').locator('[data-part="screen-code-error"]');
+    await expect(failed.getByText('Ошибка', { exact: true })).toBeVisible();
+    await expect(failed.getByText(/^Возможно отсутствует интернет соединение/)).toBeVisible();
     standIn.standIn.control.clearRules();
+    await failed.getByText('Попробовать еще раз').click();
+    await expect(routePage(page, '/about').getByTestId('about-screen')).toHaveAttribute('data-state', 'loaded');
+    // Once downloaded the code stays: a later showing needs no download.
+    standIn.standIn.control.addRule({ path: chunkPath('about_screen'), status: 503, body: 'unavailable' });
     await page.goBack();
     await expect(routePage(page, '/home')).toBeVisible();
     await expect(page.locator('[data-route="/about"]')).toHaveCount(0);

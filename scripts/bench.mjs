@@ -163,6 +163,80 @@ async function homeFirstPictureFigure({ executablePath }) {
   }
 }
 
+/**
+ * The home screen's first view on a slow phone network: slow 4G (150 ms round trip, 1.6 Mbps
+ * down, 750 kbps up) and 4x CPU slowdown, a fresh context each run, against the stand-in as
+ * `npm start` serves it. FCP and LCP from the page's own observers, the JavaScript and CSS
+ * transferred before LCP, and when the first promo picture's bytes had arrived.
+ */
+async function homeSlow4gFigure({ executablePath }) {
+  const RUNS = 5;
+  const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
+  const standIn = await startStandIn({ distDir: await appDist() });
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  const run = async () => {
+    const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+    const page = await ctx.newPage();
+    await page.addInitScript(() => {
+      window.__lcp = [];
+      new PerformanceObserver((l) => window.__lcp.push(...l.getEntries().map((e) => e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await page.goto(standIn.url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-part="main-gallery"] img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      },
+      null,
+      { polling: 200, timeout: 120_000 },
+    );
+    // the picture's fade, and the paint after it
+    await page.waitForTimeout(2000);
+    const m = await page.evaluate(() => {
+      const lcp = window.__lcp.at(-1) ?? NaN;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const src = document.querySelector('[data-part="main-gallery"] img')?.getAttribute('src') ?? '';
+      const entries = performance.getEntriesByType('resource');
+      const nav = performance.getEntriesByType('navigation')[0];
+      const code = entries.filter((e) => /\.(js|css)(\?|$)/.test(e.name) && e.responseEnd <= lcp);
+      const bytes = code.reduce((n, e) => n + e.transferSize, 0) + (nav?.transferSize ?? 0);
+      // the gallery draws from a cached copy (a blob): its download is the picture request
+      const picture = entries.filter((e) => e.name.includes('/test_pictures/')).sort((a, b) => a.responseEnd - b.responseEnd)[0];
+      return { fcp, lcp, bytes, pictureAt: picture?.responseEnd ?? NaN, src };
+    });
+    await ctx.close();
+    return m;
+  };
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await run());
+    const med = (k) => median(runs.map((r) => r[k]));
+    const lcp = med('lcp');
+    const arrival = med('pictureAt');
+    const limit = arrival + 750 + 150;
+    const kib = med('bytes') / 1024;
+    return [
+      `home on slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps up), 4x CPU slowdown, nothing cached (median of ${RUNS})`,
+      `  FCP                                   ${ms(med('fcp')).padStart(8)}`,
+      `  LCP                                   ${ms(lcp).padStart(8)}  (${lcp <= limit ? 'within' : 'OVER'} first picture + 750 ms fade + 150 ms = ${ms(limit)})`,
+      `  first promo picture's bytes arrived   ${ms(arrival).padStart(8)}`,
+      `  JavaScript and CSS before LCP         ${kib.toFixed(1).padStart(6)} KiB (${kib <= 140 ? 'within' : 'OVER'} 140 KiB, with index.html)`,
+    ];
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
 /** A page of the floor-plan lab in headless chromium against its own stand-in. */
 async function withFloorplanLab(executablePath, run) {
   const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
@@ -341,7 +415,7 @@ async function floorplanFirstFrameFigure({ executablePath }) {
   }
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, floorplanFirstFrameFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure];
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, floorplanFirstFrameFigure, homeSlow4gFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();

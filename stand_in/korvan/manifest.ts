@@ -1,4 +1,5 @@
 import type { KorvanModule } from '../context';
+import { visitorOfToken } from './user';
 
 interface MenuItem {
   name: string;
@@ -83,7 +84,10 @@ export const visitorManifest = {
   features: guestManifest.features,
 };
 
-/** GET "manifest?ver=<app version>". */
-export const manifestModule: KorvanModule = (api) => {
-  api.get('/manifest', (c) => c.json({ error_code: 0, version: c.req.query('ver') ?? '', data: guestManifest }));
+/** GET "manifest?ver=<app version>": the visitor's manifest with a valid visitor token, else the guest's. */
+export const manifestModule: KorvanModule = (api, ctx) => {
+  api.get('/manifest', (c) => {
+    const data = visitorOfToken(ctx, c.req.header('X-Api-Token')) ? visitorManifest : guestManifest;
+    return c.json({ error_code: 0, version: c.req.query('ver') ?? '', data });
+  });
 };

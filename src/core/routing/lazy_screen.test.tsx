@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { renderInKit } from '../../plova_app_ui_kit/common/kit_test_wrapper';
 import { Component, type ReactNode } from 'react';
 import { lazyScreen } from './lazy_screen';
 
@@ -44,15 +45,34 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('hands a second failure to the boundary, and loads afresh when the screen is shown again', async () => {
+  it('shows the network error after a second failure; its retry downloads the code again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = flakyLoader(2);
     const Hello = lazyScreen(load, (m) => m.Hello);
-    const first = render(<Boundary><Hello name="Анна" /></Boundary>);
-    expect(await screen.findByText('failed', {}, { timeout: 3000 })).toBeTruthy();
-    first.unmount();
-    render(<Boundary><Hello name="Борис" /></Boundary>);
-    expect(await screen.findByText('hello Борис', {}, { timeout: 3000 })).toBeTruthy();
+    renderInKit(<Boundary><Hello name="Анна" /></Boundary>);
+    expect(await screen.findByText('Ошибка', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText(/Возможно отсутствует интернет соединение/)).toBeTruthy();
+    expect(screen.queryByText('failed')).toBeNull();
+    fireEvent.click(screen.getByText('Попробовать еще раз'));
+    expect(await screen.findByText('hello Анна', {}, { timeout: 3000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads afresh when the screen is shown again after a failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = flakyLoader(2);
+    const Hello = lazyScreen(load, (m) => m.Hello);
+    const first = renderInKit(<Hello name="Анна" />);
+    expect(await screen.findByText('Ошибка', {}, { timeout: 3000 })).toBeTruthy();
+    first.unmount();
+    renderInKit(<Hello name="Борис" />);
+    expect(await screen.findByText('hello Борис', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('passes an error of the screen itself on to the page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = lazyScreen(() => Promise.resolve({ X: (): ReactNode => { throw new Error('render'); } }), (m) => m.X);
+    renderInKit(<Boundary><Broken /></Boundary>);
+    expect(await screen.findByText('failed')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  Component,
   createElement,
   lazy,
   Suspense,
@@ -7,9 +8,11 @@ import {
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { CircularSpinner } from '../../plova_app_ui_kit/common/circular_spinner';
 import { Colors } from '../../plova_app_ui_kit/common/color';
+import { NetworkErrorTable } from '../../plova_app_ui_kit/components/network_error_table';
 
 /** How long a failed download of a screen's code waits before it is tried again. */
 export const LAZY_SCREEN_RETRY_DELAY_MS = 600;
@@ -34,6 +37,42 @@ function ScreenCodeLoading(): ReactElement | null {
   );
 }
 
+/** A screen's code that could not be downloaded, after the retry. */
+export class ScreenCodeLoadError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('the screen\'s code could not be downloaded');
+  }
+}
+
+/**
+ * The kit's network error in place of a screen whose code did not arrive (offline, say); its
+ * retry downloads it again. Any other error goes on to the page's boundary.
+ */
+class ScreenCodeBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+  // A later showing that meets the earlier failure tries again at once.
+  override componentDidMount(): void {
+    if (this.state.error instanceof ScreenCodeLoadError) this.retry();
+  }
+  private retry(): void {
+    this.props.onRetry();
+    this.setState({ error: null });
+  }
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenCodeLoadError)) throw error;
+    return createElement(
+      'div',
+      { style: spinnerBox, 'data-part': 'screen-code-error' },
+      createElement(NetworkErrorTable, { onRetry: () => this.retry() }),
+    );
+  }
+}
+
 const MODULE_URL = /(https?:\/\/[^\s'"]+?\.js)(?=$|[\s'"])/;
 
 /**
@@ -50,8 +89,8 @@ function importAfresh(error: unknown): Promise<unknown> | null {
 /**
  * A screen whose code loads when it is first shown, keeping it out of the start-up bundle.
  * The loader's module is fetched once; every call makes a new element. A failed download is tried
- * once more after a short wait; if that fails too the error goes to the page's boundary, and the
- * next showing of the screen tries again instead of failing for good until a reload.
+ * once more after a short wait; if that fails too the page shows the kit's network error, whose
+ * retry (or the next showing of the screen) tries again instead of failing for good until a reload.
  */
 export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>): (props: P) => ReactElement {
   const loadOrRetry = () =>
@@ -60,17 +99,29 @@ export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m
         () => (importAfresh(error) as Promise<M> | null) ?? load(),
       ),
     );
+  let failed = false;
   const makeScreen = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       loadOrRetry().then(
         (m) => ({ default: pick(m) }),
         (e: unknown) => {
-          // React keeps a failed lazy component failed; a fresh one lets a later showing try again.
-          Screen = makeScreen();
-          throw e;
+          // React keeps a failed lazy component failed: a retry or a later showing makes a fresh one.
+          failed = true;
+          throw new ScreenCodeLoadError(e);
         },
       ),
     );
   let Screen = makeScreen();
-  return (props: P) => createElement(Suspense, { fallback: createElement(ScreenCodeLoading) }, createElement(Screen as ComponentType<P>, props));
+  const afresh = () => {
+    if (!failed) return;
+    failed = false;
+    Screen = makeScreen();
+  };
+  // Reads the current lazy component when it mounts, so the boundary's retry takes the fresh one.
+  const Current = (props: P) => createElement(Screen as ComponentType<P>, props);
+  return (props: P) =>
+    createElement(
+      ScreenCodeBoundary,
+      { onRetry: afresh, children: createElement(Suspense, { fallback: createElement(ScreenCodeLoading) }, createElement(Current, props)) },
+    );
 }

@@ -10,6 +10,8 @@ describe('profile toasts', () => {
     showToast('Сохраняем');
     const shown = () => [...document.querySelectorAll('[role="status"]')].map((e) => e.textContent);
     expect(shown()).toEqual(['Сохраняем']);
+    // in the app's font, not the browser's serif default
+    expect(document.querySelector<HTMLElement>('[role="status"]')!.style.fontFamily).toContain('SFUIDisplay');
     vi.advanceTimersByTime(1999);
     expect(shown()).toEqual(['Сохраняем']);
     vi.advanceTimersByTime(1);

@@ -24,6 +24,8 @@ export function showToast(text: string): void {
     background: 'rgba(60, 60, 60, 0.92)',
     color: '#fff',
     fontSize: '14px',
+    // The toast lives outside the app's tree: it names the app's body font itself.
+    fontFamily: "'SFUIDisplay', sans-serif",
     textAlign: 'center',
     zIndex: '1000',
     pointerEvents: 'none',
