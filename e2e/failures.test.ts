@@ -133,7 +133,7 @@ test.describe('screen code loaded on first use', () => {
     await failed.getByText('Попробовать еще раз').click();
     await expect(routePage(page, '/about').getByTestId('about-screen')).toHaveAttribute('data-state', 'loaded');
     // Once downloaded the code stays: a later showing needs no download.
-    standIn.standIn.control.addRule({ path: chunkPath('about_screen'), status: 503, body: 'unavailable' });
+    standIn.standIn.control.addRule({ path: chunkPath('about_chunk'), status: 503, body: 'unavailable' });
     await page.goBack();
     await expect(routePage(page, '/home')).toBeVisible();
     await expect(page.locator('[data-route="/about"]')).toHaveCount(0);

@@ -51,14 +51,15 @@ test.describe('the raffles', () => {
     await expect(page.getByTestId('bottom-main-menu')).toBeHidden();
     await expect(popup(page).locator('[data-part="participants-num"]')).toHaveText('40');
     await popup(page).getByText('Участвовать в розыгрыше').click();
-    const dialog = page.getByRole('dialog');
+    // the confirmation, not the popup sheet it opens in
+    const dialog = page.getByRole('dialog').and(page.locator(':not([data-part="popup-sheet"])'));
     await expect(dialog).toHaveText(/Хотите принять участие в данном розыгрыше\?/);
     await dialog.getByRole('button', { name: 'Нет' }).click();
     await expect(dialog).toHaveCount(0);
     expect(requestsTo(standIn, 'raffle_participiants', 'POST')).toHaveLength(0);
 
     await popup(page).getByText('Участвовать в розыгрыше').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Да' }).click();
+    await page.getByRole('dialog').and(page.locator(':not([data-part="popup-sheet"])')).getByRole('button', { name: 'Да' }).click();
     await expect(popup(page).getByText('Вы участвуете')).toBeVisible();
     await expect(popup(page).locator('[data-part="participant"] [data-part="ticket"]')).toHaveText('41');
     await expect(popup(page).locator('[data-part="participants-num"]')).toHaveText('41');
@@ -73,7 +74,7 @@ test.describe('the raffles', () => {
     await card(page, RAFFLE.open).click();
     const join = async () => {
       await popup(page).getByText('Участвовать в розыгрыше').click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Да' }).click();
+      await page.getByRole('dialog').and(page.locator(':not([data-part="popup-sheet"])')).getByRole('button', { name: 'Да' }).click();
     };
     const snack = popup(page).locator('[data-part="snack-bar"]');
     for (const [rule, text] of [
@@ -107,11 +108,11 @@ test.describe('the raffles', () => {
       { useInnerText: true },
     );
     await popup(page).getByText('Участвовать в розыгрыше').click();
-    await expect(page.getByRole('dialog').locator('div').first()).toHaveText(
+    await expect(page.getByRole('dialog').and(page.locator(':not([data-part="popup-sheet"])')).locator('div').first()).toHaveText(
       'У вас будет списано суммарно 1000 бонусных баллов торговых точек Кофейня «Зерно», Книжный «Переплёт»\n\nУ вас будут списаны 500 баллов торговой точки Кофейня «Зерно»',
       { useInnerText: true },
     );
-    await page.getByRole('dialog').getByRole('button', { name: 'Да' }).click();
+    await page.getByRole('dialog').and(page.locator(':not([data-part="popup-sheet"])')).getByRole('button', { name: 'Да' }).click();
     await expect(popup(page).locator('[data-part="snack-bar"]')).toHaveText('Недостаточно баллов для участия');
     await popup(page).locator('[data-kit="popup-close-button"]').click();
     await expect(routePage(page, '/raffle')).toHaveCount(0);

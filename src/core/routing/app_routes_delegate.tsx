@@ -76,7 +76,7 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
     return (
       <div className={`${styles.popup} ${hidden ? styles.hidden : ''}`} inert={inert} aria-hidden={hidden} data-route={page.path}>
         <div className={styles.band} onClick={onBand} data-testid="popup-band" />
-        <div className={styles.sheet} ref={ref} role="dialog" aria-modal="true" tabIndex={-1}>
+        <div className={styles.sheet} ref={ref} role="dialog" aria-modal="true" tabIndex={-1} data-part="popup-sheet">
           <PageContext.Provider value={info}>
             <PageErrorBoundary>{content}</PageErrorBoundary>
           </PageContext.Provider>
