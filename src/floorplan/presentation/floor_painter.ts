@@ -89,8 +89,9 @@ export class FloorPainter {
         this.#layerShown = false;
       }
     }
-    const list = placed ? this.#split.upright : this.#content.locations;
-    this.drawLocations(ctx, { width: size.width * pixelRatio, height: size.height * pixelRatio }, screen, screen, drawStrokes, angle, d.scale * pixelRatio, list, dirty);
+    const device = { width: size.width * pixelRatio, height: size.height * pixelRatio };
+    if (placed) this.#drawUpright(ctx, device, screen, drawStrokes, angle, d.scale * pixelRatio, placed.sprites, dirty);
+    else this.drawLocations(ctx, device, screen, screen, drawStrokes, angle, d.scale * pixelRatio, this.#content.locations, dirty);
     const route = this.#content.route;
     if (route && route.length > 1) {
       this.drawRoute(ctx, screen, angle);
@@ -121,7 +122,7 @@ export class FloorPainter {
     if (interacting && old && old.locations === c.locations && old.selected === c.selectedLocationIds && old.step / step <= 4 && step / old.step <= 4) {
       return old;
     }
-    const flips = flipSignature(this.#split.flat, angle);
+    const flips = (Math.imul(flipSignature(this.#split.flat, angle), 31) + flipSignature(this.#split.upright, angle)) | 0;
     if (old && old.locations === c.locations && old.selected === c.selectedLocationIds && old.step === step && old.strokes === drawStrokes && old.flips === flips) {
       return old;
     }
@@ -136,8 +137,56 @@ export class FloorPainter {
     const m = Matrix2D.scaling(step).times(Matrix2D.translation(-bounds.left, -bounds.top));
     this.drawLocations(ctx, { width: w, height: h }, m, m, drawStrokes, angle, step, this.#split.flat, null);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.#layer = { step, left: bounds.left, top: bounds.top, locations: c.locations, selected: c.selectedLocationIds, strokes: drawStrokes, flips };
+    for (const sprite of old?.sprites.values() ?? []) sprite.image.close();
+    const sprites = new Map<LocationV2, Sprite>();
+    for (const l of this.#split.upright) {
+      const sprite = this.#sprite(l, step, drawStrokes, angle);
+      if (sprite) sprites.set(l, sprite);
+    }
+    this.#layer = { step, left: bounds.left, top: bounds.top, locations: c.locations, selected: c.selectedLocationIds, strokes: drawStrokes, flips, sprites };
     return this.#layer;
+  }
+
+  /** An upright location drawn once in its own frame at the zoom step, to be placed each frame. */
+  #sprite(l: LocationV2, step: number, drawStrokes: boolean, angle: number): Sprite | null {
+    const b = l.bodyPath?.bounds;
+    if (!b || l.bodyPath!.isEmpty || typeof OffscreenCanvas === 'undefined') return null;
+    const left = Math.min(b.left, 0) - LAYER_MARGIN;
+    const top = Math.min(b.top, 0) - LAYER_MARGIN;
+    const w = Math.ceil((Math.max(b.right, l.width) + LAYER_MARGIN - left) * step);
+    const h = Math.ceil((Math.max(b.bottom, l.height) + LAYER_MARGIN - top) * step);
+    if (w < 1 || h < 1 || w > MAX_SPRITE_SIDE || h > MAX_SPRITE_SIDE) return null;
+    const canvas = new OffscreenCanvas(w, h);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    const m = Matrix2D.scaling(step).times(Matrix2D.translation(-left - l.x, -top - l.y));
+    this.drawLocations(ctx, { width: w, height: h }, m, m, drawStrokes, angle, step, [l], null, 0);
+    return { image: canvas.transferToImageBitmap(), left, top, step };
+  }
+
+  /** The upright locations from their sprites, each turned back about its centre; the rest drawn directly. */
+  #drawUpright(ctx: Ctx, size: { width: number; height: number }, screen: Matrix2D, drawStrokes: boolean, angle: number, pixelsPerUnit: number, sprites: Map<LocationV2, Sprite>, dirty: Box[]): void {
+    const sCos = Math.cos(-angle * DEG);
+    const sSin = Math.sin(-angle * DEG);
+    for (const l of this.#split.upright) {
+      const sprite = sprites.get(l);
+      if (!sprite) {
+        this.drawLocations(ctx, size, screen, screen, drawStrokes, angle, pixelsPerUnit, [l], dirty);
+        continue;
+      }
+      const b = l.bodyPath!.bounds;
+      const cx = l.x + l.width / 2;
+      const cy = l.y + l.height / 2;
+      const le = cx + sCos * (l.x - cx) - sSin * (l.y - cy);
+      const lf = cy + sSin * (l.x - cx) + sCos * (l.y - cy);
+      if (!isVisible(screen, sCos, sSin, -sSin, sCos, le, lf, b.left, b.top, b.right, b.bottom, size, dirty)) continue;
+      const m = screen
+        .times(new Matrix2D(sCos, sSin, -sSin, sCos, le, lf))
+        .times(Matrix2D.translation(sprite.left, sprite.top))
+        .times(Matrix2D.scaling(1 / sprite.step));
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      ctx.drawImage(sprite.image, 0, 0);
+    }
   }
 
   /** The floor raster's place: plan point (x, y) is at raster pixel ((x − left)·step, (y − top)·step). */
@@ -155,10 +204,12 @@ export class FloorPainter {
     pixelsPerUnit: number,
     locations: readonly LocationV2[],
     drawn: Box[] | null,
+    /** The turn that upright locations undo; 0 draws them in their own frame (for their sprites). */
+    uprightAngle = angle,
   ): void {
     const selectedIds = this.content.selectedLocationIds;
-    const sCos = Math.cos(-angle * DEG);
-    const sSin = Math.sin(-angle * DEG);
+    const sCos = Math.cos(-uprightAngle * DEG);
+    const sSin = Math.sin(-uprightAngle * DEG);
     ctx.font = BASE_FONT;
     ctx.textBaseline = 'alphabetic';
     ctx.textAlign = 'left';
@@ -283,7 +334,17 @@ interface Box {
 
 const MAX_DIRTY_BOXES = 32;
 
+interface Sprite {
+  image: ImageBitmap;
+  left: number;
+  top: number;
+  step: number;
+}
+
+const MAX_SPRITE_SIDE = 1024;
+
 interface FloorLayer {
+  sprites: Map<LocationV2, Sprite>;
   step: number;
   left: number;
   top: number;
