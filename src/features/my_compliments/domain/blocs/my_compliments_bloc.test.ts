@@ -84,6 +84,30 @@ describe('MyComplimentsBloc', () => {
     expect(service.calls).toBe(1);
   });
 
+  it('a load still under way when the visitor logs out does not show that visitor\'s list', async () => {
+    let answer!: (r: Either<Failure, MyCompliments>) => void;
+    const service = new (class extends ScriptedService {
+      override getMyCompliments() {
+        this.calls++;
+        return new Promise<Either<Failure, MyCompliments>>((r) => (answer = r));
+      }
+    })(right(new MyCompliments({ active: [], inactive: [] })));
+    const { store } = installStore(loggedIn());
+    const bloc = new MyComplimentsBloc(service);
+    bloc.add(new MyComplimentsBlocEventCreated());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(service.calls).toBe(1);
+    store.publish(new UserDataState());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(String(bloc.state)).toBe('MyComplimentsBlocState.notAuthorized()');
+    answer(right(new MyCompliments({ active: [item(1, 5)], inactive: [] })));
+    await bloc.settle();
+    expect(String(bloc.state)).toBe('MyComplimentsBlocState.notAuthorized()');
+    expect(balanceRefreshes(store.added)).toBe(0);
+  });
+
   it('a tap opens the popup as the visitor\'s own compliment; one without description opens nothing', async () => {
     const { bloc, router } = setUp(right(new MyCompliments({ active: [], inactive: [] })));
     await bloc.settle();

@@ -36,12 +36,17 @@ export function sortedByAt(items: readonly MyCompliment[]): MyCompliment[] {
  * loads again) and asks it for the balance after each load; without a login it asks for one.
  */
 export class MyComplimentsBloc extends Bloc<MyComplimentsBlocEvent, MyComplimentsBlocState> {
+  // Loads overlap (every store state starts one); only the newest may show its result, so a
+  // list asked for before a logout never reappears after it.
+  private loadId = 0;
+
   constructor(private readonly service: MyComplimentsService) {
     super(new MyComplimentsBlocStateInitial());
     const store = () => sl.get(UserDataBloc);
     const router = () => sl.get(RoutingProvider);
 
     const load = async (_e: unknown, emit: (s: MyComplimentsBlocState) => void) => {
+      const id = ++this.loadId;
       // the list is the visitor's own: nothing to ask for without a login
       if (store().state.apiToken === null) {
         emit(new MyComplimentsBlocStateNotAuthorized());
@@ -49,6 +54,7 @@ export class MyComplimentsBloc extends Bloc<MyComplimentsBlocEvent, MyCompliment
       }
       emit(new MyComplimentsBlocStateLoading());
       const result = await this.service.getMyCompliments();
+      if (id !== this.loadId) return;
       if (result.isLeft) {
         emit(new MyComplimentsBlocStateLoadDataError());
         return;
