@@ -141,4 +141,26 @@ describe('ComplimentsBloc', () => {
     expect(service.calls).toBe(0);
     expect(balanceRequests(store)).toBe(0);
   });
+  it('a load that fails after a newer one has shown the catalogue does not cover it with the error', async () => {
+    const answers: Array<(r: Either<Failure, Compliment[]>) => void> = [];
+    installStore(new UserDataState());
+    sl.registerSingleton(EventsProvider, new EventBusFacade());
+    const bloc = new ComplimentsBloc(
+      new (class extends CountingService {
+        override getRegular() {
+          return new Promise<Either<Failure, Compliment[]>>((r) => answers.push(r));
+        }
+      })([]),
+    );
+    bloc.add(new ComplimentsBlocEventCreated());
+    bloc.add(new ComplimentsBlocEventRefreshRequest());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answers).toHaveLength(2);
+    answers[1]!(right([...many]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state).toBeInstanceOf(ComplimentsBlocStateIdle);
+    answers[0]!(left(new FailureUnknown()));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(ComplimentsBlocStateIdle);
+  });
 });

@@ -44,6 +44,8 @@ function shuffle<T>(items: T[]): T[] {
  */
 export class ComplimentsBloc extends Bloc<ComplimentsBlocEvent, ComplimentsBlocState> {
   private previousPathStack: readonly string[] | null = null;
+  // Loads overlap (every store state starts one); only the newest may show its result.
+  private loadId = 0;
   readonly plovaAppEventRoutedSubscription: Subscription;
 
   constructor(private readonly service: ComplimentsService) {
@@ -53,8 +55,10 @@ export class ComplimentsBloc extends Bloc<ComplimentsBlocEvent, ComplimentsBlocS
     const router = () => sl.get(RoutingProvider);
 
     const load = async (_e: unknown, emit: (s: ComplimentsBlocState) => void) => {
+      const id = ++this.loadId;
       emit(new ComplimentsBlocStateLoading());
       const result = await this.service.getRegular();
+      if (id !== this.loadId) return;
       if (result.isLeft) {
         emit(new ComplimentsBlocStateLoadDataError());
         return;
