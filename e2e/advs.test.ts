@@ -203,6 +203,28 @@ test.describe('advertisements', () => {
     await expect(routePage(page, '/booking')).toHaveCount(0);
   });
 
+  test('long unbroken titles and prices wrap inside the card and the popup', async ({ openApp, page, standIn }) => {
+    const word = 'Праздничнаяпрограммасаниматорамиифокусникомнавесьдень';
+    const answer = await page.request.get(`${standIn.url}api/v1/advertisements?group_ids=11`, { headers: { 'x-mall-token': 'demo-mall-token' } });
+    const list = (await answer.json()) as { advertisements: Array<{ title: string; props?: Array<{ key: string; value: string }> }> };
+    for (const a of list.advertisements) {
+      a.title = word;
+      a.props = (a.props ?? []).map((p) => (p.key === 'cost' ? { ...p, value: word } : p));
+    }
+    standIn.standIn.control.addRule({ path: 'advertisements', body: list });
+    await openApp();
+    const screen = await openAdvs(page);
+    const fits = (l: ReturnType<Page['locator']>) => l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().right <= 390);
+    const card = screen.locator('[data-part="adv-card"]').first();
+    expect(await fits(card.locator('[class*="cardTitle"]'))).toBe(true);
+    expect(await fits(card.locator('[data-part="cost"]'))).toBe(true);
+    await card.click();
+    const popup = routePage(page, '/advertisement').locator('[data-screen="advertisement"]');
+    await expect(popup).toHaveAttribute('data-state', 'idle');
+    expect(await fits(popup.getByRole('heading', { level: 1 }))).toBe(true);
+    expect(await fits(popup.locator('[data-part="cost"]'))).toBe(true);
+  });
+
   test.describe('bad answers', () => {
     const cases: Array<[string, { status?: number; body?: unknown; drop?: boolean }]> = [
       ['an id of 5.0', { body: '{"error_code":0,"advertisements":[{"id":5.0,"title":"x","body":"","sorter":1,"status":"active"}]}' }],
