@@ -101,6 +101,24 @@ test.describe('cinema', () => {
     await expect(movie.locator('[data-part="rating"], [data-part="subtitle"], [data-part="gallery"]')).toHaveCount(0);
   });
 
+  test('a film\'s long unbroken title and subtitle wrap inside its popup', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await openCinema(page);
+    const asked = advRequests(standIn)[0]!;
+    const answer = await page.request.get(`${standIn.url}api/v1/${asked.apiPath}${asked.search}`, { headers: { 'x-mall-token': 'demo-mall-token' } });
+    const list = (await answer.json()) as { advertisements: Array<{ title: string; subtitle?: string }> };
+    const word = 'Фантастическиеприключениявдалёкойгалактикечастьвторая';
+    for (const a of list.advertisements) [a.title, a.subtitle] = [word, word];
+    standIn.standIn.control.addRule({ path: 'advertisements', body: list });
+    await page.getByTestId('bottom-main-menu').getByRole('button', { name: 'Главная' }).click();
+    const screen = await openCinema(page);
+    await screen.locator('[data-part="film-card"]').first().click();
+    const movie = routePage(page, '/movie').locator('[data-screen="movie"]');
+    const fits = (l: ReturnType<Page['locator']>) => l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().right <= 390);
+    expect(await fits(movie.getByRole('heading', { level: 1 }))).toBe(true);
+    expect(await fits(movie.locator('[data-part="subtitle"]'))).toBe(true);
+  });
+
   test('"/movie" by a deep link without its film shows an error view that closes', async ({ openApp, page }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
