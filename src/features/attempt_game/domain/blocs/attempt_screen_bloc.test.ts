@@ -70,7 +70,7 @@ describe('AttemptScreenBloc', () => {
     expect(service.calls.codes).toEqual(['1111', '2580']);
   });
 
-  it('shows the error view on a failed guess; its retry returns to the entry as opened', async () => {
+  it('shows the error view on a failed guess; its retry returns to the entry with the count last answered', async () => {
     installGameEnvironment();
     const service = new ScriptedGameService();
     service.results = [right(new AttemptResult({ attemptsCount: 4, isWin: false })), left(new FailureUnknown())];
@@ -80,7 +80,7 @@ describe('AttemptScreenBloc', () => {
     expect(bloc.state).toBeInstanceOf(AttemptScreenBlocStateLoadDataError);
     bloc.add(new AttemptScreenBlocEventReloadRequested());
     await bloc.settle();
-    expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle(true, gameInfo(5), AttemptResultStatus.active, null));
+    expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle(true, gameInfo(4), AttemptResultStatus.active, null));
   });
 
   it('without a game state shows the error view, whose retry leaves the page', async () => {

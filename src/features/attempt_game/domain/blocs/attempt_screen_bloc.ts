@@ -25,7 +25,8 @@ import { isLoggedIn } from './logged_in';
 
 /** The code entry: starts from the game screen's state and sends one guess at a time. */
 export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScreenBlocState> {
-  // What the screen was opened with; a retry after a failed guess starts from it again.
+  // What the screen was opened with, its count as last shown: a retry after a failed guess starts
+  // from it again without giving back attempts already spent.
   private startInfo: AttemptGameInfo | null = null;
   private userLoggedIn = false;
 
@@ -55,6 +56,7 @@ export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScree
         if (result.value instanceof FailureNoActiveRound) {
           emit(current.copyWith({ attemptResultStatus: AttemptResultStatus.noActivePrize, code: e.code }));
         } else {
+          this.startInfo = current.attemptGameInfo;
           emit(new AttemptScreenBlocStateLoadDataError());
         }
         return;
