@@ -123,6 +123,19 @@ test.describe('the raffles', () => {
     await expect(popup(page).getByText('Вы участвуете')).toBeVisible();
   });
 
+  test('every card shows all its lines, however many its status brings', async ({ openApp, page, standIn }) => {
+    // the longest card: a title of two lines over the date tile, the finished panel and its note
+    rafflesState(standIn.standIn.ctx).raffles.find((r) => r.id === RAFFLE.finished)!.title = 'Зимний розыгрыш подарочных сертификатов для всех';
+    await openApp();
+    await openLoggedOut(page);
+    await expect(card(page, RAFFLE.finished)).toContainText('Розыгрыш завершен.');
+    const clipped = await list(page)
+      .locator('[data-part="card-text"]')
+      .evaluateAll((els) => els.filter((e) => e.scrollHeight > e.clientHeight || e.clientHeight < 180).length);
+    expect(clipped).toBe(0);
+    await expect(card(page, RAFFLE.finished).getByText('Цветы «Ландыш»')).toBeVisible();
+  });
+
   test('a login started from the popup reloads it with the visitor\'s participation', async ({ openApp, page, standIn }) => {
     await openApp();
     await openLoggedOut(page);

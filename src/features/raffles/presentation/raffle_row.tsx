@@ -35,7 +35,7 @@ export function RaffleRowCasualImpl({
         <div className={styles.picture}>
           <CachedNetworkImageWithRetry address={r.image} attemptLimit={3} fadeInDuration={750} color={0xff9e9e9e} fit="cover" width={Infinity} height={Infinity} />
         </div>
-        <div className={styles.text}>
+        <div className={styles.text} data-part="card-text">
           <div className={styles.titleRow}>
             <div className={styles.title} style={{ fontFamily: cssFontFamily(plovaAppStyle.titleFontFamily) }}>
               {r.title}
