@@ -136,6 +136,19 @@ test.describe('the raffles', () => {
     await expect(card(page, RAFFLE.finished).getByText('Цветы «Ландыш»')).toBeVisible();
   });
 
+  test('a cost of many digits stays inside its tile', async ({ openApp, page, standIn }) => {
+    const raffles = rafflesState(standIn.standIn.ctx).raffles;
+    raffles.find((r) => r.id === RAFFLE.open)!.participation_amount = 15000;
+    raffles.find((r) => r.id === RAFFLE.conditions)!.participation_amount = 1250000;
+    await openApp();
+    await openLoggedOut(page);
+    const amount = (id: number) => card(page, id).locator('[data-kit="compliment-cost"] [data-part="amount"]');
+    await expect(amount(RAFFLE.conditions)).toHaveText('1\u00a0250\u00a0000');
+    for (const id of [RAFFLE.open, RAFFLE.conditions]) {
+      expect(await amount(id).evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
+  });
+
   test('a login started from the popup reloads it with the visitor\'s participation', async ({ openApp, page, standIn }) => {
     await openApp();
     await openLoggedOut(page);
