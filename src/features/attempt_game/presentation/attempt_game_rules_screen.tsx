@@ -1,7 +1,6 @@
 import { sl } from '../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
-import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
+import { RulesSheet } from '../../../plova_app_ui_kit/widgets/rules_sheet';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import styles from './attempt_game_rules_screen.module.css';
 
@@ -19,20 +18,12 @@ export function AttemptGameRulesScreen() {
 
 export function AttemptGameRulesScreenCasualImpl() {
   return (
-    <div className={styles.sheet} data-screen="attempt_game_rules">
-      <div className={styles.header}>
-        <h2 className={styles.title} style={{ fontFamily: cssFontFamily('Gilroy') }}>
-          Правила розыгрышей
-        </h2>
-        <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingProvider).back()} />
-      </div>
-      <div className={styles.text}>
-        {RULES.map((r) => (
-          <p key={r} className={styles.paragraph}>
-            {r}
-          </p>
-        ))}
-      </div>
-    </div>
+    <RulesSheet title="Правила розыгрышей" screen="attempt_game_rules" onClose={() => sl.get(RoutingProvider).back()}>
+      {RULES.map((r) => (
+        <p key={r} className={styles.paragraph}>
+          {r}
+        </p>
+      ))}
+    </RulesSheet>
   );
 }

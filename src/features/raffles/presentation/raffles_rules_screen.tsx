@@ -1,7 +1,6 @@
 import { sl } from '../../../lib/locator/service_locator';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
-import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
+import { RulesSheet } from '../../../plova_app_ui_kit/widgets/rules_sheet';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import styles from './raffles_rules_screen.module.css';
 
@@ -34,21 +33,13 @@ export function RafflesRulesScreen() {
 
 export function RafflesRulesScreenCasualImpl() {
   return (
-    <div className={styles.sheet} data-screen="raffles_rules">
-      <div className={styles.header}>
-        <h2 className={styles.title} style={{ fontFamily: cssFontFamily('Gilroy') }}>
-          Правила розыгрышей
-        </h2>
-        <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingProvider).back()} />
-      </div>
-      <div className={styles.text}>
-        {SECTIONS.map((s) => (
-          <section key={s.heading} className={styles.section}>
-            <h3 className={styles.heading}>{s.heading}</h3>
-            <p className={styles.paragraph}>{s.paragraph}</p>
-          </section>
-        ))}
-      </div>
-    </div>
+    <RulesSheet title="Правила розыгрышей" screen="raffles_rules" onClose={() => sl.get(RoutingProvider).back()}>
+      {SECTIONS.map((s) => (
+        <section key={s.heading} className={styles.section}>
+          <h3 className={styles.heading}>{s.heading}</h3>
+          <p className={styles.paragraph}>{s.paragraph}</p>
+        </section>
+      ))}
+    </RulesSheet>
   );
 }
