@@ -31,7 +31,7 @@ import {
 import { AttemptScreenBlocStateIdle, AttemptScreenBlocStateLoadDataError, AttemptScreenBlocStateLoading } from '../domain/blocs/attempt_screen_bloc_state';
 import { AttemptGameInfo } from '../domain/models/attempt_game_info';
 import { ACCENT, DISABLED_GREY, GLYPH_GIFT, LOADER_BLUE } from './attempt_game_colors';
-import { gameImage } from './game_image';
+import { packedImage } from '../../../utils/packed_image';
 import gameStyles from './attempt_game.module.css';
 import styles from './attempt_screen.module.css';
 
@@ -205,7 +205,7 @@ function ResultArea({ status, code, deliveryDetails }: { status: AttemptResultSt
     case AttemptResultStatus.loose:
       content = (
         <>
-          <img className={styles.resultPicture} src={gameImage('loose.png')} alt="" />
+          <img className={styles.resultPicture} src={packedImage('loose.png')} alt="" />
           <div className={styles.resultLine}>
             Код <span className={styles.code}>{code}</span> не подошел :(
           </div>
@@ -216,7 +216,7 @@ function ResultArea({ status, code, deliveryDetails }: { status: AttemptResultSt
     case AttemptResultStatus.noActivePrize:
       content = (
         <>
-          <img className={styles.resultPicture} src={gameImage('loose.png')} alt="" />
+          <img className={styles.resultPicture} src={packedImage('loose.png')} alt="" />
           <div className={styles.resultLine}>Приз этого раунда уже был разыгран</div>
         </>
       );
@@ -224,7 +224,7 @@ function ResultArea({ status, code, deliveryDetails }: { status: AttemptResultSt
     case AttemptResultStatus.win:
       content = (
         <>
-          <img className={styles.resultPicture} src={gameImage('win.png')} alt="" />
+          <img className={styles.resultPicture} src={packedImage('win.png')} alt="" />
           <div className={styles.resultLine}>
             Код <span className={styles.code}>{code}</span> подошел!
           </div>

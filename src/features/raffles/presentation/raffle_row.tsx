@@ -5,7 +5,7 @@ import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { ComplimentRowCostCasualImpl } from '../../../plova_app_ui_kit/widgets/compliment_row_cost_casual_impl';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
 import type { RaffleWithParticipiation } from '../domain/models/raffle';
-import { raffleImage } from './raffle_image';
+import { packedImage } from '../../../utils/packed_image';
 import { DateTableCasualImpl, ParticipantIdCasualImpl, TimeLeftLine } from './raffle_tiles';
 import { isSettingWinnersNow, isSheduled, timeLeft } from './raffle_times';
 import styles from './raffle_row.module.css';
@@ -81,7 +81,7 @@ export function RaffleRowCasualImpl({
         )}
         {qrIconVisible && (
           <div className={styles.qr} data-part="qr-icon">
-            <img src={raffleImage('qr_code.png')} alt="QR-ключ" />
+            <img src={packedImage('qr_code.png')} alt="QR-ключ" />
           </div>
         )}
       </div>

@@ -2,7 +2,7 @@ import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
 import { DashDivider } from '../../../plova_app_ui_kit/components/dash_divider';
 import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
 import { TimeUtils } from '../../../utils/time_utils';
-import { raffleImage } from './raffle_image';
+import { packedImage } from '../../../utils/packed_image';
 import styles from './raffle_tiles.module.css';
 
 /** The ticket-number tile: the ticket picture in the tint colour, the number over it. */
@@ -21,7 +21,7 @@ export function ParticipantIdCasualImpl({
   fontSize: number;
   textColor: Color;
 }) {
-  const mask = `url("${raffleImage('points_back.png')}")`;
+  const mask = `url("${packedImage('points_back.png')}")`;
   return (
     <div className={styles.ticket} style={{ width, height }} data-part="ticket">
       <div className={styles.ticketBack} style={{ background: cssColor(tint), WebkitMaskImage: mask, maskImage: mask }} />
