@@ -21,7 +21,7 @@ interface Sent {
 const token = { state: { apiToken: 'visitor-1' as string | null } };
 
 /** A service over a fetch that answers by path from `answers` (each a queue; the last one repeats). */
-function serviceWith(answers: Record<string, Answer[]>) {
+function serviceWith(answers: Record<string, Answer[]>, onSend?: (path: string) => void) {
   env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api\n');
   sl.registerSingleton(userDataTokenSourceKey, token);
   const sent: Sent[] = [];
@@ -30,6 +30,7 @@ function serviceWith(answers: Record<string, Answer[]>) {
     const path = new URL(String(input)).pathname.replace('/api/', '');
     const headers = (init?.headers ?? {}) as Record<string, string>;
     sent.push({ method: init?.method ?? 'GET', path, token: headers['X-Api-Token'], body: init?.body == null ? null : String(init.body) });
+    onSend?.(path);
     const queue = answers[`${init?.method ?? 'GET'} ${path}`] ?? [{ status: 404, body: 'none' }];
     const i = Math.min((used[path] = (used[path] ?? -1) + 1), queue.length - 1);
     const a = queue[i]!;
@@ -129,6 +130,21 @@ describe('RafflesServiceImpl participations', () => {
     expect((other.value as { raffleId: number }[])[0]!.raffleId).toBe(2);
     await service.getRaffleParticipations({ forceReload: true });
     expect(sent).toHaveLength(3);
+  });
+
+  it.each([
+    ['a logout', null, []],
+    ['another login', 'visitor-2', [2]],
+  ])('drops an answer overtaken by %s, so no visitor sees another\'s marks', async (_name, next, ids) => {
+    let first = true;
+    const { service } = serviceWith({ 'GET raffle_participiants': [ok([part(1)]), ok([part(2)])] }, () => {
+      if (first) token.state.apiToken = next;
+      first = false;
+    });
+    const got = await service.getRaffleParticipations();
+    expect((got.value as { raffleId: number }[]).map((p) => p.raffleId)).toEqual(ids);
+    // what is kept is the new visitor's, or nothing
+    expect(((await service.getRaffleParticipations()).value as { raffleId: number }[]).map((p) => p.raffleId)).toEqual(ids);
   });
 
   it('sends nothing and gives none when nobody is logged in', async () => {

@@ -42,6 +42,8 @@ export class RafflesServiceImpl extends RafflesService {
     if (kept !== null && kept.token === token && !forceReload) return right(kept.list);
     try {
       const models = await this.repository.getRaffleParticipations();
+      // A login or logout while the answer was on its way: it belongs to the previous visitor.
+      if (currentApiToken() !== token) return this.getRaffleParticipations({ forceReload: true });
       const list = models.map((m) => this.participiationMapper.fromParticipiationModel(m));
       this.participations = { token, list };
       return right(list);
