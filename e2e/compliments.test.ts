@@ -103,6 +103,24 @@ test.describe('compliments', () => {
     await expect(popup.getByText('Получить бонус')).toBeVisible();
   });
 
+  test('a long unbroken name and shop title wrap inside the card and the popup', async ({ openApp, page, standIn }) => {
+    const word = 'Праздничнаяпрограммасаниматорамиифокусникомнавесьдень';
+    for (const c of complimentsState(standIn.standIn.ctx).catalogue) Object.assign(c, { name: word, sale_point_name: word });
+    const fits = (l: Locator) => l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().right <= 390);
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    const catalogue = await openCatalogue(page);
+    const card = catalogue.locator('[data-part="compliment-card"]').first();
+    expect(await fits(card.locator('[data-part="compliment-name"]'))).toBe(true);
+    await card.click();
+    const popup = routePage(page, '/compliment');
+    await expect(popup.getByRole('heading', { level: 2 })).toBeVisible();
+    expect(await fits(popup.getByRole('heading', { level: 2 }))).toBe(true);
+    expect(await fits(popup.locator('[data-part="shop"]'))).toBe(true);
+    const [shop, left] = await Promise.all([popup.locator('[data-part="shop"]').boundingBox(), popup.locator('[data-part="remains-left"]').boundingBox()]);
+    expect(shop!.x + shop!.width).toBeLessThanOrEqual(left!.x);
+  });
+
   test('the rules open with 300 and close', async ({ openApp, page }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
