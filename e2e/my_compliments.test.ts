@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { complimentsState } from '../stand_in/korvan/compliments';
 import type { RunningStandIn } from '../stand_in/start';
 import { expect, routePage, test } from './fixtures';
 import { loginAs } from './login_helper';
@@ -62,6 +63,19 @@ test.describe('my compliments', () => {
     await expect(popup.locator('[data-part="remains-left"]')).toHaveCount(0);
     await popup.getByText('Получить бонус').click();
     await expect(popup.getByRole('img', { name: 'QR-код бонуса' })).toBeVisible();
+  });
+
+  test('a long unbroken name wraps inside the card', async ({ openApp, page, standIn }) => {
+    const word = 'Праздничнаяпрограммасаниматорамиифокусникомнавесьдень';
+    for (const own of complimentsState(standIn.standIn.ctx).own.values()) {
+      for (const o of own.active) if (o.compliment) o.compliment.name = word;
+    }
+    await openApp();
+    await logIn(page, standIn);
+    await link(page, '/my_compliments');
+    const name = routePage(page, '/my_compliments').locator('[data-part="my-compliment-name"]').first();
+    await expect(name).toHaveText(word);
+    expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().right <= 390)).toBe(true);
   });
 
   test('logged out, the screen asks to log in and sends no request; after the login it loads', async ({ openApp, page, standIn }) => {
