@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { consultationsState } from '../stand_in/korvan/consultations';
+import { consultationsState, SAMPLE_CONSULTATION_TYPES, sampleConsultants } from '../stand_in/korvan/consultations';
 import type { RunningStandIn } from '../stand_in/start';
 import { expect, routePage, test } from './fixtures';
 import { loginAs } from './login_helper';
@@ -133,4 +133,42 @@ test.describe('consultations and the login', () => {
     await expect(entry.getByText('Новая консультация')).toBeVisible();
     await expect(entry.locator('[data-part="current-type"]')).toHaveCount(0);
   });
+});
+
+test('long unbroken names, titles and descriptions wrap inside the screens of the road', async ({ openApp, page, standIn }) => {
+  const word = 'Праздничнаяпрограммасаниматорамиифокусникомнавесьдень';
+  const { host, apiNamespace } = standIn.standIn.ctx.options;
+  const doctors = sampleConsultants(host, apiNamespace).map((d) => ({ ...d, surname: word, specialization_titles: d.specialization_titles.map(() => word) }));
+  const types = SAMPLE_CONSULTATION_TYPES.map((t) => ({ ...t, title: word, desc: word }));
+  standIn.standIn.control.addRule({ path: 'consultation_service/1/consultants', body: { error_code: 0, data: doctors } });
+  standIn.standIn.control.addRule({ path: 'consultation_service/1/consultation_types', body: { error_code: 0, data: types } });
+  // every piece of text ends inside the phone's width
+  const textFits = (path: string) =>
+    routePage(page, path).evaluate((root) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        range.selectNodeContents(n);
+        if (range.getBoundingClientRect().right > 390) return n.textContent;
+      }
+      return true;
+    });
+  await openApp();
+  await logIn(page, standIn);
+  await link(page, '/specializations');
+  await routePage(page, '/specializations').getByText(word).first().click();
+  await expect(routePage(page, '/consultants').getByText('Записаться на прием').first()).toBeVisible();
+  expect(await textFits('/consultants')).toBe(true);
+  await routePage(page, '/consultants').getByText('Записаться на прием').first().click();
+  await expect(routePage(page, '/consultation_types').getByText(/^Выбрать \(/).first()).toBeVisible();
+  expect(await textFits('/consultation_types')).toBe(true);
+  await routePage(page, '/consultation_types').getByText(/^Выбрать \(/).first().click();
+  await expect(routePage(page, '/consultation_parameters').getByText('Продолжить')).toBeVisible();
+  expect(await textFits('/consultation_parameters')).toBe(true);
+  await link(page, '/myConsultations');
+  await expect(routePage(page, '/myConsultations').getByText(word).first()).toBeVisible();
+  expect(await textFits('/myConsultations')).toBe(true);
+  await link(page, '/specializations');
+  await expect(routePage(page, '/specializations').getByText(word).first()).toBeVisible();
+  expect(await textFits('/specializations')).toBe(true);
 });
