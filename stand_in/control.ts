@@ -106,7 +106,7 @@ export function installControl(app: Hono, ctx: StandInContext): StandInControl {
     const status = rule.status ?? 200;
     const isText = typeof rule.body === 'string';
     const text = rule.body === undefined ? '' : isText ? (rule.body as string) : JSON.stringify(rule.body);
-    const body = [101, 204, 205, 304].includes(status) ? null : text;
+    const body = [101, 204, 205, 304].includes(status) ? null : inChunks(text);
     return new Response(body, {
       status,
       headers: {
@@ -117,6 +117,24 @@ export function installControl(app: Hono, ctx: StandInContext): StandInControl {
   });
 
   return control;
+}
+
+/**
+ * A large body goes out piece by piece, as the client reads it: written whole, an answer the
+ * browser cancels half-way still floods the HTTP/2 connection and breaks the requests after it.
+ */
+function inChunks(text: string): string | ReadableStream<Uint8Array> {
+  if (text.length <= 1 << 20) return text;
+  const bytes = new TextEncoder().encode(text);
+  let at = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      const end = Math.min(at + (1 << 16), bytes.length);
+      controller.enqueue(bytes.subarray(at, end));
+      at = end;
+      if (at >= bytes.length) controller.close();
+    },
+  });
 }
 
 function dropConnection(c: Context): Promise<Response> {
