@@ -1,5 +1,5 @@
 // Drives the plan with synthetic pointer gestures, one step a frame, and times each frame's
-// script: the gesture handling plus the drawing it causes.
+// script: the pointer events' handling plus the frame's work (the gesture's update and the drawing).
 
 export type GestureKind = 'pan' | 'zoom' | 'rotate';
 
@@ -65,15 +65,20 @@ export async function gestureBench(kind: GestureKind, frames: number, paintMs: (
   for (let i = 1; i <= frames; i++) {
     // The browser makes its own events; only their handling is ours.
     const events = fingers(kind, i, frames, cx, cy).map(([x, y], k) => pointerEvent('pointermove', k + 1, x, y));
+    // Frame callbacks run in the order they were asked for: one asked before the moves and one
+    // after bracket the plan's own frame work (the gesture's update and the drawing).
+    let frameStart = 0;
+    requestAnimationFrame(() => {
+      frameStart = performance.now();
+    });
     const t0 = performance.now();
     for (const e of events) area.dispatchEvent(e);
     const handled = performance.now() - t0;
-    await nextFrame();
-    // The drawing runs in the frame callback scheduled by the move.
+    const frameEnd = await nextFrame().then(() => performance.now());
     await new Promise((res) => setTimeout(res, 0));
     const painted = paintMs();
     paints.push(painted);
-    times.push(handled + painted);
+    times.push(handled + (frameEnd - frameStart));
   }
   fingers(kind, frames, frames, cx, cy).forEach(([x, y], k) => pointer(area, 'pointerup', k + 1, x, y));
   return { frames: times.length, p50: percentile(times, 0.5), p95: percentile(times, 0.95), paintP50: percentile(paints, 0.5), paintP95: percentile(paints, 0.95) };
