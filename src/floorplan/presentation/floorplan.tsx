@@ -44,14 +44,26 @@ export class FloorplanState {
     if (this.#frame) cancelAnimationFrame(this.#frame);
     this.#frame = 0;
     this.#interactingUntil = performance.now() + SETTLE_MS;
-    // Once the fingers rest, one more drawing brings the raster up to date.
-    clearTimeout(this.#settle);
-    this.#settle = setTimeout(() => this.requestDraw(), SETTLE_MS + 10);
+    // Once the fingers rest, one more drawing brings the raster up to date. One timer for the
+    // whole gesture, pushed on when it fires early: no timer churn in every frame.
+    if (this.#settle === undefined) this.#armSettle(SETTLE_MS + 10);
     this.draw();
   }
 
   #interactingUntil = 0;
   #settle: ReturnType<typeof setTimeout> | undefined;
+
+  #armSettle(ms: number): void {
+    this.#settle = setTimeout(() => {
+      const left = this.#interactingUntil - performance.now();
+      if (left > 0) {
+        this.#armSettle(left + 10);
+        return;
+      }
+      this.#settle = undefined;
+      this.requestDraw();
+    }, ms);
+  }
 
   #send(m: Matrix2D): void {
     this.transform = m;
@@ -129,6 +141,7 @@ export class FloorplanState {
 
   dispose(): void {
     clearTimeout(this.#settle);
+    this.#settle = undefined;
     if (this.#frame) cancelAnimationFrame(this.#frame);
     this.#frame = 0;
     this.detector?.dispose();

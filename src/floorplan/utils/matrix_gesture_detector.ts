@@ -155,6 +155,9 @@ export class MatrixGestureDetector {
     else this.#active = false;
   }
 
+  // The area's centre, read once a gesture (a layout read in every frame costs more than the update).
+  #centre: Point = { x: 0, y: 0 };
+
   #start(): void {
     this.#active = true;
     this.#moved = true;
@@ -175,11 +178,16 @@ export class MatrixGestureDetector {
   }
 
   #details(): ScaleDetails {
-    const pts = [...this.#pointers.values()];
-    const n = pts.length || 1;
-    const focalPoint = { x: pts.reduce((s, p) => s + p.x, 0) / n, y: pts.reduce((s, p) => s + p.y, 0) / n };
-    if (pts.length < 2) return { focalPoint, scale: 1, rotation: 0 };
-    const [p, q] = pts as [Point, Point];
+    // At most two fingers count (a third is never tracked); no arrays made per frame.
+    let p: Point | null = null;
+    let q: Point | null = null;
+    for (const v of this.#pointers.values()) {
+      if (!p) p = v;
+      else q = v;
+    }
+    if (!p) return { focalPoint: { x: 0, y: 0 }, scale: 1, rotation: 0 };
+    if (!q) return { focalPoint: { x: p.x, y: p.y }, scale: 1, rotation: 0 };
+    const focalPoint = { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 };
     return {
       focalPoint,
       scale: Math.hypot(q.x - p.x, q.y - p.y) / this.#startSpan,
@@ -188,6 +196,7 @@ export class MatrixGestureDetector {
   }
 
   onScaleStart(details: ScaleDetails): void {
+    this.#centre = { x: this.el.clientWidth / 2, y: this.el.clientHeight / 2 };
     this.#translation.reset(details.focalPoint);
     this.#scale.reset(1);
     this.#rotation.reset(0);
@@ -199,9 +208,8 @@ export class MatrixGestureDetector {
     const dt = this.#translation.update(details.focalPoint);
     const translationDelta = Matrix2D.translation(dt.x, dt.y);
     let m = translationDelta.times(this.matrix);
-    // Pinch and turn are about the centre of the area as it is now, not the fingers.
-    const cx = this.el.clientWidth / 2;
-    const cy = this.el.clientHeight / 2;
+    // Pinch and turn are about the centre of the area, not the fingers.
+    const { x: cx, y: cy } = this.#centre;
     if (details.scale !== 1) {
       const k = this.#scale.update(details.scale);
       scaleDelta = Matrix2D.scalingAbout(k, cx, cy);
