@@ -12,9 +12,7 @@ import { ConfigStateError, ConfigStateIdle, ConfigStateInitial, type ConfigState
 export abstract class ConfigBlocEvent extends Value {}
 
 export class ConfigBlocEventLoad extends ConfigBlocEvent {
-  protected get typeName() {
-    return 'ConfigBlocEventLoad';
-  }
+  static readonly typeName = 'ConfigBlocEventLoad';
 }
 
 export const CONFIG_ERROR_TEXT = 'Что-то пошло не так :( (4256)';

@@ -4,31 +4,25 @@ import type { AppConfig, AppConfigFacility } from './app_config';
 export abstract class ConfigState extends Value {}
 
 export class ConfigStateInitial extends ConfigState {
-  protected get typeName() {
-    return 'ConfigStateInitial';
-  }
+  static readonly typeName = 'ConfigStateInitial';
 }
 
 export class ConfigStateError extends ConfigState {
+  static readonly typeName = 'ConfigStateError';
   constructor(readonly desc: string) {
     super();
-  }
-  protected get typeName() {
-    return 'ConfigStateError';
   }
 }
 
 /** The loaded configuration. Its text form holds the facilities' tokens: never log it. */
 export class ConfigStateIdle extends ConfigState {
+  static readonly typeName = 'ConfigStateIdle';
   constructor(
     readonly appConfig: AppConfig,
     readonly currentFacilityIndex = 0,
     readonly showDrafts = false,
   ) {
     super();
-  }
-  protected get typeName() {
-    return 'ConfigStateIdle';
   }
 
   // The idle state's extension: what readers take from the current facility.

@@ -24,18 +24,14 @@ import {
 export abstract class ManifestEvent extends Value {}
 
 export class ManifestEventLoadData extends ManifestEvent {
-  protected get typeName() {
-    return 'ManifestEventLoadData';
-  }
+  static readonly typeName = 'ManifestEventLoadData';
 }
 
 /** A manifest that the login answer brought. */
 export class ManifestEventSetManifest extends ManifestEvent {
+  static readonly typeName = 'ManifestEventSetManifest';
   constructor(readonly manifest: Manifest) {
     super();
-  }
-  protected get typeName() {
-    return 'ManifestEventSetManifest';
   }
 }
 

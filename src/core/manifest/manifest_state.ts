@@ -4,33 +4,25 @@ import type { Manifest } from './manifest';
 export abstract class ManifestState extends Value {}
 
 export class ManifestStateInitial extends ManifestState {
-  protected get typeName() {
-    return 'ManifestStateInitial';
-  }
+  static readonly typeName = 'ManifestStateInitial';
 }
 
 export class ManifestStateLoading extends ManifestState {
-  protected get typeName() {
-    return 'ManifestStateLoading';
-  }
+  static readonly typeName = 'ManifestStateLoading';
 }
 
 export const MANIFEST_ERROR_TEXT = 'Не удалось загрузить данные';
 
 export class ManifestStateError extends ManifestState {
+  static readonly typeName = 'ManifestStateError';
   constructor(readonly desc: string = MANIFEST_ERROR_TEXT) {
     super();
-  }
-  protected get typeName() {
-    return 'ManifestStateError';
   }
 }
 
 export class ManifestStateIdle extends ManifestState {
+  static readonly typeName = 'ManifestStateIdle';
   constructor(readonly manifest: Manifest) {
     super();
-  }
-  protected get typeName() {
-    return 'ManifestStateIdle';
   }
 }

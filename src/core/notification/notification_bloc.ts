@@ -3,17 +3,12 @@ import { debugLog } from '../../lib/log/logger';
 import { Value } from '../../lib/records/value';
 
 export class NotificationBlocState extends Value {
+  static readonly typeName = 'NotificationBlocState.initial';
   private constructor() {
     super();
   }
   static initial(): NotificationBlocState {
     return new NotificationBlocState();
-  }
-  protected get typeName() {
-    return 'NotificationBlocState.initial';
-  }
-  override toString(): string {
-    return 'NotificationBlocState.initial()';
   }
 }
 
@@ -21,9 +16,7 @@ export abstract class NotificationBlocEvent extends Value {}
 
 /** Nothing in the app sends it; it is accepted and changes nothing. */
 export class NotificationBlocEventShowMessage extends NotificationBlocEvent {
-  protected get typeName() {
-    return 'NotificationBlocEventShowMessage';
-  }
+  static readonly typeName = 'NotificationBlocEventShowMessage';
 }
 
 /** The app-wide bloc provided above every page; it only ever holds its initial state. */

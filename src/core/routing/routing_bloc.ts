@@ -1,4 +1,5 @@
 import { Bloc } from '../../lib/bloc/bloc';
+import { Value } from '../../lib/records/value';
 import { sl } from '../../lib/locator/service_locator';
 import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_event';
 import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
@@ -7,27 +8,31 @@ import type { AppPage } from './app_page';
 import type { AppRoutePath } from './app_route_path';
 import { UnknownRoutePath } from './unknown_route_path';
 
-export abstract class RoutingEvent {}
+export abstract class RoutingEvent extends Value {}
 
 export class RoutingBlocEventRegisterRoutes extends RoutingEvent {
+  static readonly typeName = 'RoutingBlocEvent.registerRoutes';
   constructor(readonly routes: AppRoutePath[]) {
     super();
   }
 }
 
 export class RoutingBlocEventSetInitialRoute extends RoutingEvent {
+  static readonly typeName = 'RoutingBlocEvent.setInitialRoute';
   constructor(readonly route: AppRoutePath) {
     super();
   }
 }
 
 export class RoutingBlocEventNewRoutePath extends RoutingEvent {
+  static readonly typeName = 'RoutingBlocEvent.newRoutePath';
   constructor(readonly configuration: AppRoutePath) {
     super();
   }
 }
 
 export class RoutingBlocEventNewPath extends RoutingEvent {
+  static readonly typeName = 'RoutingBlocEvent.newPath';
   constructor(
     readonly path: string,
     readonly payload?: RoutePayload | null,
@@ -36,7 +41,9 @@ export class RoutingBlocEventNewPath extends RoutingEvent {
   }
 }
 
-export class RoutingBlocEventPopRoute extends RoutingEvent {}
+export class RoutingBlocEventPopRoute extends RoutingEvent {
+  static readonly typeName = 'RoutingBlocEvent.popRoute';
+}
 
 /** The list of pages handed to the page stack; a new holder at every emission. */
 export class RoutingConfiguration {

@@ -377,7 +377,7 @@ describe('account deletion', () => {
     t.backend.answers.set('POST delete', answer);
     t.events.fireEvent(new PlovaAppEventDeleteAccoutRequest());
     await t.settle();
-    expect(t.states).toEqual([before.copyWith({ loading: true }), before]);
+    expect(t.states).toEqual([before.with({ loading: true }), before]);
     expect(t.saved()).not.toBeNull();
     expect(t.fired.at(-1)).toEqual(new PlovaAppEventAccountDeleted());
   });

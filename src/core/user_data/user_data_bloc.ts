@@ -76,16 +76,16 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
 
   private async restore(emit: Emit<UserDataState>): Promise<void> {
     const session = this.session;
-    emit(this.state.copyWith({ loading: true }));
+    emit(this.state.with({ loading: true }));
     const saved = await this.service.loadUserData();
     if (saved.isLeft) {
       debugLog(EMPTY_OR_UNREADABLE);
-      emit(this.state.copyWith({ loading: false }));
+      emit(this.state.with({ loading: false }));
       return;
     }
     // A login made while the saved one was being read wins over it.
     if (session !== this.session) {
-      emit(this.state.copyWith({ loading: false }));
+      emit(this.state.with({ loading: false }));
       return;
     }
     const d = saved.value;
@@ -143,7 +143,7 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
     if (saved.isRight) await this.service.saveUserData(saved.value.with({ visitor }));
     else debugLog(EMPTY_OR_UNREADABLE);
     if (session !== this.session) return;
-    emit(this.state.copyWith({ visitor, loading: false }));
+    emit(this.state.with({ visitor, loading: false }));
   }
 
   private async saveProfile(e: UserDataEventOnSaveTap): Promise<void> {
@@ -179,14 +179,14 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
 
   private async deleteAccount(emit: Emit<UserDataState>): Promise<void> {
     const session = this.session;
-    emit(this.state.copyWith({ loading: true }));
+    emit(this.state.with({ loading: true }));
     const deleted = await this.service.deleteAccount();
     if (deleted.isRight && session === this.session) {
       this.session++;
       await this.service.saveUserData(null);
       emit(new UserDataState({ loading: false }));
     } else {
-      emit(this.state.copyWith({ loading: false }));
+      emit(this.state.with({ loading: false }));
     }
     this.events.fireEvent(new PlovaAppEventAccountDeleted());
   }
@@ -211,6 +211,6 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
     if (saved.isRight) await this.service.saveUserData(saved.value.with({ balance }));
     else debugLog(EMPTY_OR_UNREADABLE);
     if (session !== this.session) return;
-    emit(this.state.copyWith({ visitorBalance: balance }));
+    emit(this.state.with({ visitorBalance: balance }));
   }
 }

@@ -6,18 +6,14 @@ export abstract class UserDataEvent extends Value {}
 
 /** Restores the saved login; the store adds it once, when it is made. */
 export class UserDataEventLoadApiToken extends UserDataEvent {
-  protected get typeName() {
-    return 'UserDataEventLoadApiToken';
-  }
+  static readonly typeName = 'UserDataEventLoadApiToken';
 }
 
 /** Takes over a new login (the app event `loggedIn`). */
 export class UserDataBlocEventOnLogin extends UserDataEvent {
+  static readonly typeName = 'UserDataBlocEventOnLogin';
   constructor(readonly userData: UserData) {
     super();
-  }
-  protected get typeName() {
-    return 'UserDataBlocEventOnLogin';
   }
   // The login record holds the tokens.
   override toString(): string {
@@ -27,13 +23,12 @@ export class UserDataBlocEventOnLogin extends UserDataEvent {
 
 /** Re-reads the visitor's profile from the back end. */
 export class UserDataBlocEventActualizeVisitorData extends UserDataEvent {
-  protected get typeName() {
-    return 'UserDataBlocEventActualizeVisitorData';
-  }
+  static readonly typeName = 'UserDataBlocEventActualizeVisitorData';
 }
 
 /** Saves the profile form. */
 export class UserDataEventOnSaveTap extends UserDataEvent {
+  static readonly typeName = 'UserDataEventOnSaveTap';
   constructor(
     readonly name: string,
     readonly surname: string,
@@ -43,46 +38,33 @@ export class UserDataEventOnSaveTap extends UserDataEvent {
   ) {
     super();
   }
-  protected get typeName() {
-    return 'UserDataEventOnSaveTap';
-  }
 }
 
 /** Uploads a new avatar picture. */
 export class UserDataEventOnUpdateAvatar extends UserDataEvent {
+  static readonly typeName = 'UserDataEventOnUpdateAvatar';
   constructor(readonly file: Blob) {
     super();
-  }
-  protected get typeName() {
-    return 'UserDataEventOnUpdateAvatar';
   }
 }
 
 export class UserDataEventLogout extends UserDataEvent {
-  protected get typeName() {
-    return 'UserDataEventLogout';
-  }
+  static readonly typeName = 'UserDataEventLogout';
 }
 
 export class UserDataEventDeleteAccount extends UserDataEvent {
-  protected get typeName() {
-    return 'UserDataEventDeleteAccount';
-  }
+  static readonly typeName = 'UserDataEventDeleteAccount';
 }
 
 /** Reloads the balance (GET "balance") and applies its total. */
 export class UserDataBlocEventUpdateVisitorBalance extends UserDataEvent {
-  protected get typeName() {
-    return 'UserDataBlocEventUpdateVisitorBalance';
-  }
+  static readonly typeName = 'UserDataBlocEventUpdateVisitorBalance';
 }
 
 /** Puts a new amount into the held balance (the app event `userBalanceUpdated`, or a balance reload). */
 export class UserDataEventBalanceUpdated extends UserDataEvent {
+  static readonly typeName = 'UserDataEventBalanceUpdated';
   constructor(readonly amount: number) {
     super();
-  }
-  protected get typeName() {
-    return 'UserDataEventBalanceUpdated';
   }
 }

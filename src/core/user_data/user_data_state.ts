@@ -20,6 +20,7 @@ const COMPARED = ['apiToken', 'visitor', 'visitorConsultant', 'visitorBalance', 
  * runs. Equality covers every field but `points`.
  */
 export class UserDataState extends Value {
+  static readonly typeName = 'UserDataState';
   readonly apiToken: string | null;
   /** Nothing sets it; always absent. */
   readonly points: number | null;
@@ -37,27 +38,10 @@ export class UserDataState extends Value {
     this.visitorBalance = f.visitorBalance ?? null;
     this.loading = f.loading ?? false;
   }
-  protected get typeName() {
-    return 'UserDataState';
-  }
 
   /** Logged out, not loading. */
   static initial(): UserDataState {
     return new UserDataState();
-  }
-
-  /** A copy with the given fields replaced; a key left out keeps its value, null clears it. */
-  copyWith(changes: UserDataStateFields): UserDataState {
-    const pick = <K extends keyof UserDataStateFields>(k: K) =>
-      (changes[k] === undefined ? this[k] : changes[k]) as UserDataState[K];
-    return new UserDataState({
-      apiToken: pick('apiToken'),
-      points: pick('points'),
-      visitor: pick('visitor'),
-      visitorConsultant: pick('visitorConsultant'),
-      visitorBalance: pick('visitorBalance'),
-      loading: pick('loading'),
-    });
   }
 
   override equals(other: unknown): boolean {

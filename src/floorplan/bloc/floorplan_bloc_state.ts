@@ -6,19 +6,16 @@ import type { Waypoint } from '../models/waypoint';
 export abstract class FloorplanBlocState extends Value {}
 
 export class FloorplanBlocStateLoading extends FloorplanBlocState {
-  protected get typeName() {
-    return 'FloorplanBlocStateLoading';
-  }
+  static readonly typeName = 'FloorplanBlocStateLoading';
 }
 
 export class FloorplanBlocStateLoadDataError extends FloorplanBlocState {
-  protected get typeName() {
-    return 'FloorplanBlocStateLoadDataError';
-  }
+  static readonly typeName = 'FloorplanBlocStateLoadDataError';
 }
 
 /** The plan to draw. Equal when the shown floor and the selection are: the lists don't count. */
 export class FloorplanBlocStateContent extends FloorplanBlocState {
+  static readonly typeName = 'FloorplanBlocStateContent';
   constructor(
     readonly currentFloorLocations: readonly LocationV2[],
     readonly floors: readonly Floor[],
@@ -39,9 +36,5 @@ export class FloorplanBlocStateContent extends FloorplanBlocState {
 
   override toString(): string {
     return `FloorplanBlocStateContent(locations: ${this.currentFloorLocations.length}, floors: ${this.floors.length}, currentFloorId: ${this.currentFloorId}, selectedLocationIds: [${this.selectedLocationIds.join(', ')}], route: ${this.route === null ? 'null' : this.route.length})`;
-  }
-
-  protected get typeName() {
-    return 'FloorplanBlocStateContent';
   }
 }

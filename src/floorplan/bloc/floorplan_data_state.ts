@@ -15,6 +15,7 @@ export interface FloorplanDataFields {
 
 /** The loaded lists and the shown floor. */
 export class FloorplanDataState extends Value implements FloorplanDataFields {
+  static readonly typeName = 'FloorplanDataState';
   readonly floors: readonly Floor[];
   readonly locations: readonly LocationV2[];
   readonly currentFloorId: number;
@@ -30,13 +31,5 @@ export class FloorplanDataState extends Value implements FloorplanDataFields {
     this.selectedLocationsIds = f.selectedLocationsIds ?? [];
     this.arcs = f.arcs ?? [];
     this.waypoints = f.waypoints ?? [];
-  }
-
-  with(changes: Partial<FloorplanDataFields>): FloorplanDataState {
-    return new FloorplanDataState({ ...this, ...changes });
-  }
-
-  protected get typeName(): string {
-    return 'FloorplanDataState';
   }
 }

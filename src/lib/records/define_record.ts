@@ -144,10 +144,6 @@ export function defineRecord<const S extends Record<string, AnySpec>>(typeName: 
       }
     }
 
-    protected get typeName(): string {
-      return typeName;
-    }
-
     override toString(): string {
       return describe(typeName, this, names);
     }
@@ -162,7 +158,7 @@ export function defineRecord<const S extends Record<string, AnySpec>>(typeName: 
       return out;
     }
 
-    with(changes: Partial<RecordInit<S>>): this {
+    override with(changes: object): this {
       const Ctor = this.constructor as new (init: RecordInit<S>) => this;
       return new Ctor({ ...(this as object), ...changes } as RecordInit<S>);
     }

@@ -61,13 +61,27 @@ export function describe(name: string, obj: object, fields?: readonly string[]):
   return `${name}(${keys.map((k) => `${k}: ${textOf(rec[k])}`).join(', ')})`;
 }
 
+/** The static `typeName` of a value's class (an instance getter of that name still wins). */
+export function typeNameOf(v: object): string {
+  const own = (v as { typeName?: unknown }).typeName;
+  if (typeof own === 'string') return own;
+  return (v.constructor as { typeName?: string }).typeName ?? 'Value';
+}
+
+/** The data fields of a value: its own properties that are not methods. */
+export type ValueFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
 /**
- * Base of immutable values: equality over own fields within the same class, text form from
- * `typeName` (class names do not survive minification, so each type names itself).
+ * Base of immutable values (bloc states and events, app events): equality over own fields within
+ * the same class, and the text form `typeName(field: value, ...)`. Each concrete type names itself
+ * in a static `typeName`, since class names do not survive minification:
+ *
+ *   export class MainBlocStateLoading extends MainBlocState {
+ *     static readonly typeName = 'MainBlocState.loading';
+ *     constructor(readonly appTitle: string) { super(); }
+ *   }
  */
 export abstract class Value implements ValueLike {
-  protected abstract get typeName(): string;
-
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof Value) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
@@ -80,6 +94,15 @@ export abstract class Value implements ValueLike {
   }
 
   toString(): string {
-    return describe(this.typeName, this);
+    return describe(typeNameOf(this), this);
+  }
+
+  /** A copy of the same type with the given fields replaced; a key left out (or undefined) keeps its value. */
+  with(changes: Partial<ValueFields<this>>): this {
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+    for (const [k, v] of Object.entries(changes)) {
+      if (v !== undefined) (copy as Record<string, unknown>)[k] = v;
+    }
+    return copy;
   }
 }

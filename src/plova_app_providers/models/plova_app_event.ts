@@ -1,90 +1,59 @@
-import { valueEquals } from '../../lib/records/value';
+import { Value, valueEquals } from '../../lib/records/value';
 import type { UserData } from '../../core/models/user_data';
 
 /** The app-wide events; equal when of the same kind with equal payloads. */
-export abstract class PlovaAppEvent {
-  protected abstract get kindName(): string;
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof PlovaAppEvent) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    return valueEquals({ ...this }, { ...other });
-  }
-
+export abstract class PlovaAppEvent extends Value {
   /** The line the event log writes. */
   toLogString(): string {
     return this.toString();
   }
-
-  toString(): string {
-    return `PlovaAppEvent.${this.kindName}()`;
-  }
 }
 
 export class PlovaAppEventInitialize extends PlovaAppEvent {
-  protected get kindName() {
-    return 'initialize';
-  }
+  static readonly typeName = 'PlovaAppEvent.initialize';
 }
 
 export class PlovaAppEventNetworkReady extends PlovaAppEvent {
-  protected get kindName() {
-    return 'networkReady';
-  }
+  static readonly typeName = 'PlovaAppEvent.networkReady';
 }
 
 export class PlovaAppEventManifestLoaded extends PlovaAppEvent {
-  protected get kindName() {
-    return 'manifestLoaded';
-  }
+  static readonly typeName = 'PlovaAppEvent.manifestLoaded';
 }
 
 export class PlovaAppEventLoggedIn extends PlovaAppEvent {
+  static readonly typeName = 'PlovaAppEvent.loggedIn';
   constructor(readonly payload: UserData) {
     super();
-  }
-  protected get kindName() {
-    return 'loggedIn';
   }
   // The login record holds the API token: the log never shows it.
   override toLogString(): string {
     return 'PlovaAppEvent.loggedIn()';
   }
-  override toString(): string {
-    return `PlovaAppEvent.loggedIn(payload: ${String(this.payload)})`;
-  }
 }
 
 export class PlovaAppEventLogoutRequest extends PlovaAppEvent {
-  protected get kindName() {
-    return 'logoutRequest';
-  }
+  static readonly typeName = 'PlovaAppEvent.logoutRequest';
 }
 
 export class PlovaAppEventLoggedOut extends PlovaAppEvent {
-  protected get kindName() {
-    return 'loggedOut';
-  }
+  static readonly typeName = 'PlovaAppEvent.loggedOut';
 }
 
 export class PlovaAppEventGetUnreadedNotificationsNum extends PlovaAppEvent {
-  protected get kindName() {
-    return 'getUnreadedNotificationsNum';
-  }
+  static readonly typeName = 'PlovaAppEvent.getUnreadedNotificationsNum';
 }
 
 export class PlovaAppEventDeleteAccoutRequest extends PlovaAppEvent {
-  protected get kindName() {
-    return 'deleteAccountRequest';
-  }
+  static readonly typeName = 'PlovaAppEvent.deleteAccountRequest';
 }
 
 export class PlovaAppEventAccountDeleted extends PlovaAppEvent {
-  protected get kindName() {
-    return 'accountDeleted';
-  }
+  static readonly typeName = 'PlovaAppEvent.accountDeleted';
 }
 
 export class PlovaAppEventRouted extends PlovaAppEvent {
+  static readonly typeName = 'PlovaAppEvent.routed';
   // The router's own list: later navigation changes it, so listeners copy it on arrival.
   readonly #pathStack: string[];
   constructor(pathStack: string[]) {
@@ -93,9 +62,6 @@ export class PlovaAppEventRouted extends PlovaAppEvent {
   }
   get pathStack(): readonly string[] {
     return this.#pathStack;
-  }
-  protected get kindName() {
-    return 'routed';
   }
   override equals(other: unknown): boolean {
     return other instanceof PlovaAppEventRouted && valueEquals(this.#pathStack, other.#pathStack);
@@ -106,13 +72,8 @@ export class PlovaAppEventRouted extends PlovaAppEvent {
 }
 
 export class PlovaAppEventUserBalanceUpdated extends PlovaAppEvent {
+  static readonly typeName = 'PlovaAppEvent.userBalanceUpdated';
   constructor(readonly balanceAmount: number) {
     super();
-  }
-  protected get kindName() {
-    return 'userBalanceUpdated';
-  }
-  override toString(): string {
-    return `PlovaAppEvent.userBalanceUpdated(balanceAmount: ${this.balanceAmount})`;
   }
 }

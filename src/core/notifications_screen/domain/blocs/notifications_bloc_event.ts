@@ -9,50 +9,25 @@ export abstract class NotificationsBlocEvent extends Value {
 }
 
 export class NotificationsBlocEventLoad extends NotificationsBlocEvent {
-  protected get typeName() {
-    return 'NotificationsBlocEventLoad';
-  }
-  override toString(): string {
-    return 'NotificationsBlocEvent.load()';
-  }
+  static readonly typeName = 'NotificationsBlocEvent.load';
 }
 
 export class NotificationsBlocEventMarkViewed extends NotificationsBlocEvent {
+  static readonly typeName = 'NotificationsBlocEvent.markViewed';
   constructor(readonly notification: PushNotification) {
     super();
-  }
-  protected get typeName() {
-    return 'NotificationsBlocEventMarkViewed';
-  }
-  override toString(): string {
-    return `NotificationsBlocEvent.markViewed(notification: ${String(this.notification)})`;
   }
 }
 
 export class NotificationsBlocEventMarkAllViewed extends NotificationsBlocEvent {
-  protected get typeName() {
-    return 'NotificationsBlocEventMarkAllViewed';
-  }
-  override toString(): string {
-    return 'NotificationsBlocEvent.markAllViewed()';
-  }
+  static readonly typeName = 'NotificationsBlocEvent.markAllViewed';
 }
 
 export class NotificationsBlocEventLoadUnreadedNotificationsCount extends NotificationsBlocEvent {
-  protected get typeName() {
-    return 'NotificationsBlocEventLoadUnreadedNotificationsCount';
-  }
-  override toString(): string {
-    return 'NotificationsBlocEvent.loadUnreadedNotificationsCount()';
-  }
+  static readonly typeName = 'NotificationsBlocEvent.loadUnreadedNotificationsCount';
 }
 
 // Made only through NotificationsBlocEvent.backTap().
 export class NotificationsBlocEventBackTap extends NotificationsBlocEvent {
-  protected get typeName() {
-    return 'NotificationsBlocEventBackTap';
-  }
-  override toString(): string {
-    return 'NotificationsBlocEvent.backTap()';
-  }
+  static readonly typeName = 'NotificationsBlocEvent.backTap';
 }

@@ -1,42 +1,26 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { PushNotification } from '../models/push_notification';
 
 export abstract class NotificationsBlocState extends Value {}
 
 /** The initial state, until the first load ends. */
 export class NotificationsBlocStateLoading extends NotificationsBlocState {
-  protected get typeName() {
-    return 'NotificationsBlocStateLoading';
-  }
-  override toString(): string {
-    return 'NotificationsBlocState.loading()';
-  }
+  static readonly typeName = 'NotificationsBlocState.loading';
 }
 
 export class NotificationsBlocStateLoadDataError extends NotificationsBlocState {
-  protected get typeName() {
-    return 'NotificationsBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return 'NotificationsBlocState.error()';
-  }
+  static readonly typeName = 'NotificationsBlocState.error';
 }
 
 export class NotificationsBlocStateIdle extends NotificationsBlocState {
+  static readonly typeName = 'NotificationsBlocState.idle';
   /** In the order of the answer; read-only. */
   readonly notifications: readonly PushNotification[];
+  readonly unreadedNotificationsNum: number;
 
-  constructor(
-    notifications: readonly PushNotification[],
-    readonly unreadedNotificationsNum: number,
-  ) {
+  constructor(notifications: readonly PushNotification[], unreadedNotificationsNum: number) {
     super();
     this.notifications = Object.freeze([...notifications]);
-  }
-  protected get typeName() {
-    return 'NotificationsBlocStateIdle';
-  }
-  override toString(): string {
-    return `NotificationsBlocState.idle(notifications: ${textOf(this.notifications)}, unreadedNotificationsNum: ${this.unreadedNotificationsNum})`;
+    this.unreadedNotificationsNum = unreadedNotificationsNum;
   }
 }

@@ -14,38 +14,29 @@ import { MAKER_SITE_URL } from '../services/about_settings';
 export abstract class AboutBlocEvent extends Value {}
 
 export class AboutBlocEventLoad extends AboutBlocEvent {
-  protected get typeName() {
-    return 'AboutBlocEventLoad';
-  }
+  static readonly typeName = 'AboutBlocEventLoad';
 }
 
 export class AboutBlocEventOnBackTap extends AboutBlocEvent {
-  protected get typeName() {
-    return 'AboutBlocEventOnBackTap';
-  }
+  static readonly typeName = 'AboutBlocEventOnBackTap';
 }
 
 export abstract class AboutBlocState extends Value {}
 
 export class AboutBlocStateInitial extends AboutBlocState {
-  protected get typeName() {
-    return 'AboutBlocStateInitial';
-  }
+  static readonly typeName = 'AboutBlocStateInitial';
 }
 
 export class AboutBlocStateLoading extends AboutBlocState {
-  protected get typeName() {
-    return 'AboutBlocStateLoading';
-  }
+  static readonly typeName = 'AboutBlocStateLoading';
 }
 
 export class AboutBlocStateLoadDataError extends AboutBlocState {
-  protected get typeName() {
-    return 'AboutBlocStateLoadDataError';
-  }
+  static readonly typeName = 'AboutBlocStateLoadDataError';
 }
 
 export class AboutBlocStateLoaded extends AboutBlocState {
+  static readonly typeName = 'AboutBlocStateLoaded';
   readonly galleryUrls: readonly string[];
 
   constructor(
@@ -58,9 +49,6 @@ export class AboutBlocStateLoaded extends AboutBlocState {
   ) {
     super();
     this.galleryUrls = Object.freeze([...galleryUrls]);
-  }
-  protected get typeName() {
-    return 'AboutBlocStateLoaded';
   }
 }
 

@@ -4,44 +4,24 @@ import type { Advertisement } from '../models/advertisement';
 export abstract class AdvsBlocEvent extends Value {}
 
 export class AdvsBlocEventLoadData extends AdvsBlocEvent {
-  protected get typeName() {
-    return 'AdvsBlocEventLoadData';
-  }
-  override toString(): string {
-    return 'AdvsBlocEvent.loadData()';
-  }
+  static readonly typeName = 'AdvsBlocEvent.loadData';
 }
 
 export class AdvsBlocEventItemTap extends AdvsBlocEvent {
+  static readonly typeName = 'AdvsBlocEvent.itemTap';
   constructor(readonly item: Advertisement) {
     super();
-  }
-  protected get typeName() {
-    return 'AdvsBlocEventItemTap';
-  }
-  override toString(): string {
-    return `AdvsBlocEvent.itemTap(item: ${String(this.item)})`;
   }
 }
 
 export class AdvsBlocEventSelectorTap extends AdvsBlocEvent {
+  static readonly typeName = 'AdvsBlocEvent.selectorTap';
   constructor(readonly index: number) {
     super();
-  }
-  protected get typeName() {
-    return 'AdvsBlocEventSelectorTap';
-  }
-  override toString(): string {
-    return `AdvsBlocEvent.selectorTap(index: ${this.index})`;
   }
 }
 
 /** The error view's retry: the load that failed is made again. */
 export class AdvsBlocEventRetry extends AdvsBlocEvent {
-  protected get typeName() {
-    return 'AdvsBlocEventRetry';
-  }
-  override toString(): string {
-    return 'AdvsBlocEvent.retry()';
-  }
+  static readonly typeName = 'AdvsBlocEvent.retry';
 }

@@ -1,55 +1,35 @@
 import { Value } from '../../../../lib/records/value';
 
-export abstract class AttemptGameBlocEvent extends Value {
-  override toString(): string {
-    return `${this.typeName}()`;
-  }
-}
+export abstract class AttemptGameBlocEvent extends Value {}
 
 export class AttemptGameBlocEventCreated extends AttemptGameBlocEvent {
-  protected get typeName() {
-    return 'AttemptGameBlocEvent.created';
-  }
+  static readonly typeName = 'AttemptGameBlocEvent.created';
 }
 
 export class AttemptGameBlocEventResumed extends AttemptGameBlocEvent {
-  protected get typeName() {
-    return 'AttemptGameBlocEvent.resumed';
-  }
+  static readonly typeName = 'AttemptGameBlocEvent.resumed';
 }
 
 export class AttemptGameBlocEventReloadRequested extends AttemptGameBlocEvent {
-  protected get typeName() {
-    return 'AttemptGameBlocEvent.reloadRequested';
-  }
+  static readonly typeName = 'AttemptGameBlocEvent.reloadRequested';
 }
 
 export class AttemptGameBlocEventRulesTap extends AttemptGameBlocEvent {
-  protected get typeName() {
-    return 'AttemptGameBlocEvent.rulesTap';
-  }
+  static readonly typeName = 'AttemptGameBlocEvent.rulesTap';
 }
 
 export class AttemptGameBlocEventNotificationTap extends AttemptGameBlocEvent {
-  protected get typeName() {
-    return 'AttemptGameBlocEvent.notificationTap';
-  }
+  static readonly typeName = 'AttemptGameBlocEvent.notificationTap';
 }
 
 export class AttemptGameBlocEventGuessCodeTap extends AttemptGameBlocEvent {
-  protected get typeName() {
-    return 'AttemptGameBlocEvent.guessCodeTap';
-  }
+  static readonly typeName = 'AttemptGameBlocEvent.guessCodeTap';
 }
 
 export class AttemptGameBlocEventGetAttemptsTap extends AttemptGameBlocEvent {
-  protected get typeName() {
-    return 'AttemptGameBlocEvent.getAttemptsTap';
-  }
+  static readonly typeName = 'AttemptGameBlocEvent.getAttemptsTap';
 }
 
 export class AttemptGameBlocEventAttemptsHistoryTap extends AttemptGameBlocEvent {
-  protected get typeName() {
-    return 'AttemptGameBlocEvent.attemptsHistoryTap';
-  }
+  static readonly typeName = 'AttemptGameBlocEvent.attemptsHistoryTap';
 }

@@ -48,13 +48,13 @@ export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScree
     this.on(AttemptScreenBlocEventSendCode, async (e, emit) => {
       const idle = this.state;
       if (!(idle instanceof AttemptScreenBlocStateIdle) || !canSend(idle.attemptResultStatus)) return;
-      emit(idle.copyWith({ attemptResultStatus: AttemptResultStatus.sendingCode }));
+      emit(idle.with({ attemptResultStatus: AttemptResultStatus.sendingCode }));
       const result = await this.service.sendCode(e.code);
       const current = this.state;
       if (!(current instanceof AttemptScreenBlocStateIdle)) return;
       if (result.isLeft) {
         if (result.value instanceof FailureNoActiveRound) {
-          emit(current.copyWith({ attemptResultStatus: AttemptResultStatus.noActivePrize, code: e.code }));
+          emit(current.with({ attemptResultStatus: AttemptResultStatus.noActivePrize, code: e.code }));
         } else {
           this.startInfo = current.attemptGameInfo;
           emit(new AttemptScreenBlocStateLoadDataError());
@@ -63,7 +63,7 @@ export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScree
       }
       const { attemptsCount, isWin } = result.value;
       emit(
-        current.copyWith({
+        current.with({
           attemptGameInfo: current.attemptGameInfo.with({ attemptsCount }),
           attemptResultStatus: isWin ? AttemptResultStatus.win : AttemptResultStatus.loose,
           code: e.code,
@@ -77,9 +77,9 @@ export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScree
       const current = this.state;
       if (!(current instanceof AttemptScreenBlocStateIdle) || !canSend(current.attemptResultStatus)) return;
       if (result.isRight && result.value.attemptGameCompliment !== null) {
-        emit(current.copyWith({ attemptGameInfo: current.attemptGameInfo.with({ attemptsCount: result.value.attemptsCount }) }));
+        emit(current.with({ attemptGameInfo: current.attemptGameInfo.with({ attemptsCount: result.value.attemptsCount }) }));
       } else if ((result.isRight && result.value.attemptGameCompliment === null) || result.value instanceof FailureNoActiveRound) {
-        emit(current.copyWith({ attemptResultStatus: AttemptResultStatus.noActivePrize }));
+        emit(current.with({ attemptResultStatus: AttemptResultStatus.noActivePrize }));
       }
       // any other failure leaves the entry as it is: the next guess tells
     });

@@ -1,31 +1,20 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { AttemptGameInfo } from '../models/attempt_game_info';
 
-export abstract class AttemptScreenBlocEvent extends Value {
-  override toString(): string {
-    return `${this.typeName}()`;
-  }
-}
+export abstract class AttemptScreenBlocEvent extends Value {}
 
 /** `attemptGameInfo` is null when the route was opened without a game state. */
 export class AttemptScreenBlocEventCreated extends AttemptScreenBlocEvent {
+  static readonly typeName = 'AttemptScreenBlocEvent.created';
   constructor(readonly attemptGameInfo: AttemptGameInfo | null) {
     super();
-  }
-  protected get typeName() {
-    return 'AttemptScreenBlocEvent.created';
-  }
-  override toString(): string {
-    return `AttemptScreenBlocEvent.created(attemptGameInfo: ${textOf(this.attemptGameInfo)})`;
   }
 }
 
 export class AttemptScreenBlocEventSendCode extends AttemptScreenBlocEvent {
+  static readonly typeName = 'AttemptScreenBlocEvent.sendCode';
   constructor(readonly code: string) {
     super();
-  }
-  protected get typeName() {
-    return 'AttemptScreenBlocEvent.sendCode';
   }
   // The guess stays out of the log.
   override toString(): string {
@@ -34,31 +23,21 @@ export class AttemptScreenBlocEventSendCode extends AttemptScreenBlocEvent {
 }
 
 export class AttemptScreenBlocEventBackTap extends AttemptScreenBlocEvent {
-  protected get typeName() {
-    return 'AttemptScreenBlocEvent.backTap';
-  }
+  static readonly typeName = 'AttemptScreenBlocEvent.backTap';
 }
 
 export class AttemptScreenBlocEventMyComplimentsTap extends AttemptScreenBlocEvent {
-  protected get typeName() {
-    return 'AttemptScreenBlocEvent.myComplimentsTap';
-  }
+  static readonly typeName = 'AttemptScreenBlocEvent.myComplimentsTap';
 }
 
 export class AttemptScreenBlocEventNotificationTap extends AttemptScreenBlocEvent {
-  protected get typeName() {
-    return 'AttemptScreenBlocEvent.notificationTap';
-  }
+  static readonly typeName = 'AttemptScreenBlocEvent.notificationTap';
 }
 
 export class AttemptScreenBlocEventResumed extends AttemptScreenBlocEvent {
-  protected get typeName() {
-    return 'AttemptScreenBlocEvent.resumed';
-  }
+  static readonly typeName = 'AttemptScreenBlocEvent.resumed';
 }
 
 export class AttemptScreenBlocEventReloadRequested extends AttemptScreenBlocEvent {
-  protected get typeName() {
-    return 'AttemptScreenBlocEvent.reloadRequested';
-  }
+  static readonly typeName = 'AttemptScreenBlocEvent.reloadRequested';
 }

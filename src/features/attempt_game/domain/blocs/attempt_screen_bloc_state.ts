@@ -2,32 +2,23 @@ import { textOf, Value } from '../../../../lib/records/value';
 import type { AttemptGameInfo } from '../models/attempt_game_info';
 import { AttemptResultStatus } from './attempt_result_status';
 
-export abstract class AttemptScreenBlocState extends Value {
-  override toString(): string {
-    return `${this.typeName}()`;
-  }
-}
+export abstract class AttemptScreenBlocState extends Value {}
 
 export class AttemptScreenBlocStateInitial extends AttemptScreenBlocState {
-  protected get typeName() {
-    return 'AttemptScreenBlocState.initial';
-  }
+  static readonly typeName = 'AttemptScreenBlocState.initial';
 }
 
 export class AttemptScreenBlocStateLoading extends AttemptScreenBlocState {
-  protected get typeName() {
-    return 'AttemptScreenBlocState.loading';
-  }
+  static readonly typeName = 'AttemptScreenBlocState.loading';
 }
 
 export class AttemptScreenBlocStateLoadDataError extends AttemptScreenBlocState {
-  protected get typeName() {
-    return 'AttemptScreenBlocState.loadDataError';
-  }
+  static readonly typeName = 'AttemptScreenBlocState.loadDataError';
 }
 
 /** `code` is the last code sent, null before the first guess. */
 export class AttemptScreenBlocStateIdle extends AttemptScreenBlocState {
+  static readonly typeName = 'AttemptScreenBlocState.idle';
   constructor(
     readonly userLoggedIn: boolean,
     readonly attemptGameInfo: AttemptGameInfo,
@@ -35,18 +26,6 @@ export class AttemptScreenBlocStateIdle extends AttemptScreenBlocState {
     readonly code: string | null,
   ) {
     super();
-  }
-  protected get typeName() {
-    return 'AttemptScreenBlocState.idle';
-  }
-
-  copyWith(c: { attemptGameInfo?: AttemptGameInfo; attemptResultStatus?: AttemptResultStatus; code?: string | null }): AttemptScreenBlocStateIdle {
-    return new AttemptScreenBlocStateIdle(
-      this.userLoggedIn,
-      c.attemptGameInfo ?? this.attemptGameInfo,
-      c.attemptResultStatus ?? this.attemptResultStatus,
-      c.code === undefined ? this.code : c.code,
-    );
   }
 
   override toString(): string {

@@ -1,37 +1,23 @@
 import { Value } from '../../../../lib/records/value';
 
-export abstract class AttemptsHistoryBlocEvent extends Value {
-  override toString(): string {
-    return `${this.typeName}()`;
-  }
-}
+export abstract class AttemptsHistoryBlocEvent extends Value {}
 
 export class AttemptsHistoryBlocEventCreated extends AttemptsHistoryBlocEvent {
-  protected get typeName() {
-    return 'AttemptsHistoryBlocEvent.created';
-  }
+  static readonly typeName = 'AttemptsHistoryBlocEvent.created';
 }
 
 export class AttemptsHistoryBlocEventReloadRequested extends AttemptsHistoryBlocEvent {
-  protected get typeName() {
-    return 'AttemptsHistoryBlocEvent.reloadRequested';
-  }
+  static readonly typeName = 'AttemptsHistoryBlocEvent.reloadRequested';
 }
 
 export class AttemptsHistoryBlocEventBackTap extends AttemptsHistoryBlocEvent {
-  protected get typeName() {
-    return 'AttemptsHistoryBlocEvent.backTap';
-  }
+  static readonly typeName = 'AttemptsHistoryBlocEvent.backTap';
 }
 
 export class AttemptsHistoryBlocEventResumed extends AttemptsHistoryBlocEvent {
-  protected get typeName() {
-    return 'AttemptsHistoryBlocEvent.resumed';
-  }
+  static readonly typeName = 'AttemptsHistoryBlocEvent.resumed';
 }
 
 export class AttemptsHistoryBlocEventNotificationTap extends AttemptsHistoryBlocEvent {
-  protected get typeName() {
-    return 'AttemptsHistoryBlocEvent.notificationTap';
-  }
+  static readonly typeName = 'AttemptsHistoryBlocEvent.notificationTap';
 }

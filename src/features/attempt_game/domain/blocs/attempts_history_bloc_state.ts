@@ -1,31 +1,22 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { AttemptHistory } from '../models/attempt_history';
 
-export abstract class AttemptsHistoryBlocState extends Value {
-  override toString(): string {
-    return `${this.typeName}()`;
-  }
-}
+export abstract class AttemptsHistoryBlocState extends Value {}
 
 export class AttemptsHistoryBlocStateInitial extends AttemptsHistoryBlocState {
-  protected get typeName() {
-    return 'AttemptsHistoryBlocState.initial';
-  }
+  static readonly typeName = 'AttemptsHistoryBlocState.initial';
 }
 
 export class AttemptsHistoryBlocStateLoading extends AttemptsHistoryBlocState {
-  protected get typeName() {
-    return 'AttemptsHistoryBlocState.loading';
-  }
+  static readonly typeName = 'AttemptsHistoryBlocState.loading';
 }
 
 export class AttemptsHistoryBlocStateLoadDataError extends AttemptsHistoryBlocState {
-  protected get typeName() {
-    return 'AttemptsHistoryBlocState.loadDataError';
-  }
+  static readonly typeName = 'AttemptsHistoryBlocState.loadDataError';
 }
 
 export class AttemptsHistoryBlocStateIdle extends AttemptsHistoryBlocState {
+  static readonly typeName = 'AttemptsHistoryBlocState.idle';
   readonly userLoggedIn: boolean;
   readonly used: readonly AttemptHistory[];
   readonly active: readonly AttemptHistory[];
@@ -35,11 +26,5 @@ export class AttemptsHistoryBlocStateIdle extends AttemptsHistoryBlocState {
     this.userLoggedIn = userLoggedIn;
     this.used = Object.freeze([...used]);
     this.active = Object.freeze([...active]);
-  }
-  protected get typeName() {
-    return 'AttemptsHistoryBlocState.idle';
-  }
-  override toString(): string {
-    return `AttemptsHistoryBlocState.idle(userLoggedIn: ${this.userLoggedIn}, used: ${textOf(this.used)}, active: ${textOf(this.active)})`;
   }
 }

@@ -1,27 +1,24 @@
-import { describe, Value } from '../../../../lib/records/value';
+import { describe, typeNameOf, Value } from '../../../../lib/records/value';
 
 export abstract class AuthBlocEvent extends Value {}
 
 export class AuthBlocEventPhoneNumber extends AuthBlocEvent {
+  static readonly typeName = 'AuthBlocEventPhoneNumber';
   constructor(readonly voiceCode: boolean) {
     super();
-  }
-  protected get typeName() {
-    return 'AuthBlocEventPhoneNumber';
   }
 }
 
 /** The phone field's text after "7", such as "7(912) 345-67-89". */
 export class AuthBlocEventEnteredPhoneNumber extends AuthBlocEvent {
+  static readonly typeName = 'AuthBlocEventEnteredPhoneNumber';
   constructor(readonly phoneNumber: string) {
     super();
-  }
-  protected get typeName() {
-    return 'AuthBlocEventEnteredPhoneNumber';
   }
 }
 
 export class AuthBlocEventSmsCodeSent extends AuthBlocEvent {
+  static readonly typeName = 'AuthBlocEventSmsCodeSent';
   constructor(
     /** Firebase's verification; absent on the back-end road. */
     readonly verificationId: string | null,
@@ -32,35 +29,29 @@ export class AuthBlocEventSmsCodeSent extends AuthBlocEvent {
   ) {
     super();
   }
-  protected get typeName() {
-    return 'AuthBlocEventSmsCodeSent';
-  }
   // The code token is a credential.
   override toString(): string {
-    return describe(this.typeName, { ...this, codeToken: this.codeToken === null ? null : '***' });
+    return describe(typeNameOf(this), { ...this, codeToken: this.codeToken === null ? null : '***' });
   }
 }
 
 export class AuthBlocEventEnteredConfirmationCode extends AuthBlocEvent {
+  static readonly typeName = 'AuthBlocEventEnteredConfirmationCode';
   constructor(readonly code: string) {
     super();
   }
-  protected get typeName() {
-    return 'AuthBlocEventEnteredConfirmationCode';
-  }
   // The one-time code never shows in a text form.
   override toString(): string {
-    return describe(this.typeName, { code: '***' });
+    return describe(typeNameOf(this), { code: '***' });
   }
 }
 
 export class AuthBlocEventRepeat extends AuthBlocEvent {
-  protected get typeName() {
-    return 'AuthBlocEventRepeat';
-  }
+  static readonly typeName = 'AuthBlocEventRepeat';
 }
 
 export class AuthBlocEventError extends AuthBlocEvent {
+  static readonly typeName = 'AuthBlocEventError';
   constructor(
     readonly code: string,
     readonly message: string | null = null,
@@ -68,31 +59,20 @@ export class AuthBlocEventError extends AuthBlocEvent {
   ) {
     super();
   }
-  protected get typeName() {
-    return 'AuthBlocEventError';
-  }
 }
 
 export class AuthBlocEventResendConfirmationCode extends AuthBlocEvent {
-  protected get typeName() {
-    return 'AuthBlocEventResendConfirmationCode';
-  }
+  static readonly typeName = 'AuthBlocEventResendConfirmationCode';
 }
 
 export class AuthBlocEventResendConfirmationCodeVoice extends AuthBlocEvent {
-  protected get typeName() {
-    return 'AuthBlocEventResendConfirmationCodeVoice';
-  }
+  static readonly typeName = 'AuthBlocEventResendConfirmationCodeVoice';
 }
 
 export class AuthBlocEventBackTap extends AuthBlocEvent {
-  protected get typeName() {
-    return 'AuthBlocEventBackTap';
-  }
+  static readonly typeName = 'AuthBlocEventBackTap';
 }
 
 export class AuthBlocEventAuthentificated extends AuthBlocEvent {
-  protected get typeName() {
-    return 'AuthBlocEventAuthentificated';
-  }
+  static readonly typeName = 'AuthBlocEventAuthentificated';
 }

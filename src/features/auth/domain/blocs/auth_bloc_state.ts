@@ -8,14 +8,12 @@ export abstract class AuthBlocState extends Value {
 
 /** The phone entry; `voiceCode` adds the voice-call hint. */
 export class AuthBlocStatePhoneNumber extends AuthBlocState {
+  static readonly typeName = 'AuthBlocStatePhoneNumber';
   constructor(
     readonly loading: boolean,
     readonly voiceCode: boolean,
   ) {
     super();
-  }
-  protected get typeName() {
-    return 'AuthBlocStatePhoneNumber';
   }
   withLoading(): AuthBlocState {
     return new AuthBlocStatePhoneNumber(true, this.voiceCode);
@@ -24,15 +22,13 @@ export class AuthBlocStatePhoneNumber extends AuthBlocState {
 
 /** The code entry; `voiceCode` and `automaticRepeatCode` choose its information line. */
 export class AuthBlocStateConfirmationCode extends AuthBlocState {
+  static readonly typeName = 'AuthBlocStateConfirmationCode';
   constructor(
     readonly loading: boolean,
     readonly voiceCode: boolean,
     readonly automaticRepeatCode: boolean,
   ) {
     super();
-  }
-  protected get typeName() {
-    return 'AuthBlocStateConfirmationCode';
   }
   withLoading(): AuthBlocState {
     return new AuthBlocStateConfirmationCode(true, this.voiceCode, this.automaticRepeatCode);
@@ -41,11 +37,9 @@ export class AuthBlocStateConfirmationCode extends AuthBlocState {
 
 /** A spinner alone. */
 export class AuthBlocStateLoading extends AuthBlocState {
+  static readonly typeName = 'AuthBlocStateLoading';
   constructor(readonly loading: boolean = true) {
     super();
-  }
-  protected get typeName() {
-    return 'AuthBlocStateLoading';
   }
   withLoading(): AuthBlocState {
     return new AuthBlocStateLoading(true);
@@ -53,11 +47,9 @@ export class AuthBlocStateLoading extends AuthBlocState {
 }
 
 export class AuthBlocStateSuccess extends AuthBlocState {
+  static readonly typeName = 'AuthBlocStateSuccess';
   constructor(readonly loading: boolean = false) {
     super();
-  }
-  protected get typeName() {
-    return 'AuthBlocStateSuccess';
   }
   withLoading(): AuthBlocState {
     return new AuthBlocStateSuccess(true);
@@ -65,14 +57,12 @@ export class AuthBlocStateSuccess extends AuthBlocState {
 }
 
 export class AuthBlocStateError extends AuthBlocState {
+  static readonly typeName = 'AuthBlocStateError';
   constructor(
     readonly message: string,
     readonly loading: boolean = false,
   ) {
     super();
-  }
-  protected get typeName() {
-    return 'AuthBlocStateError';
   }
   withLoading(): AuthBlocState {
     return new AuthBlocStateError(this.message, true);

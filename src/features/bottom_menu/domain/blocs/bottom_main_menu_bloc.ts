@@ -10,34 +10,28 @@ import { RoutingBloc, type RoutingState } from '../../../../core/routing/routing
 export abstract class BottomMainMenuBlocEvent extends Value {}
 
 export class BottomMainMenuBlocEventDataArrived extends BottomMainMenuBlocEvent {
+  static readonly typeName = 'BottomMainMenuBlocEventDataArrived';
   readonly items: readonly ManifestMenuItem[];
   constructor(items: readonly ManifestMenuItem[]) {
     super();
     this.items = Object.freeze([...items]);
   }
-  protected get typeName() {
-    return 'BottomMainMenuBlocEventDataArrived';
-  }
 }
 
 export class BottomMainMenuBlocEventTap extends BottomMainMenuBlocEvent {
+  static readonly typeName = 'BottomMainMenuBlocEventTap';
   constructor(readonly item: ManifestMenuItem) {
     super();
-  }
-  protected get typeName() {
-    return 'BottomMainMenuBlocEventTap';
   }
 }
 
 export class BottomMainMenuBlocEventRefresh extends BottomMainMenuBlocEvent {
+  static readonly typeName = 'BottomMainMenuBlocEventRefresh';
   readonly pathStack: readonly string[];
   /** The router's path stack, bottom path first; copied, since the router keeps changing its own list. */
   constructor(pathStack: readonly string[]) {
     super();
     this.pathStack = Object.freeze([...pathStack]);
-  }
-  protected get typeName() {
-    return 'BottomMainMenuBlocEventRefresh';
   }
 }
 
@@ -45,12 +39,11 @@ export abstract class BottomMainMenuBlocState extends Value {}
 
 /** No entries yet: the bar draws nothing. */
 export class BottomMainMenuBlocStateInitial extends BottomMainMenuBlocState {
-  protected get typeName() {
-    return 'BottomMainMenuBlocStateInitial';
-  }
+  static readonly typeName = 'BottomMainMenuBlocStateInitial';
 }
 
 export class BottomMainMenuBlocStateData extends BottomMainMenuBlocState {
+  static readonly typeName = 'BottomMainMenuBlocStateData';
   readonly items: readonly ManifestMenuItem[];
   /** -1: no entry is highlighted. */
   readonly selectedIndex: number;
@@ -58,9 +51,6 @@ export class BottomMainMenuBlocStateData extends BottomMainMenuBlocState {
     super();
     this.items = Object.freeze([...items]);
     this.selectedIndex = selectedIndex;
-  }
-  protected get typeName() {
-    return 'BottomMainMenuBlocStateData';
   }
 }
 

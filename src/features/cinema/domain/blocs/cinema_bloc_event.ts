@@ -4,22 +4,12 @@ import type { Advertisement } from '../../../advertisements/domain/models/advert
 export abstract class CinemaBlocEvent extends Value {}
 
 export class CinemaBlocEventStarted extends CinemaBlocEvent {
-  protected get typeName() {
-    return 'CinemaBlocEventStarted';
-  }
-  override toString(): string {
-    return 'CinemaBlocEvent.started()';
-  }
+  static readonly typeName = 'CinemaBlocEvent.started';
 }
 
 export class CinemaBlocEventCinemaItemTap extends CinemaBlocEvent {
+  static readonly typeName = 'CinemaBlocEvent.cinemaItemTap';
   constructor(readonly item: Advertisement) {
     super();
-  }
-  protected get typeName() {
-    return 'CinemaBlocEventCinemaItemTap';
-  }
-  override toString(): string {
-    return `CinemaBlocEvent.cinemaItemTap(item: ${String(this.item)})`;
   }
 }

@@ -1,29 +1,20 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
 
 export abstract class CinemaBlocState extends Value {}
 
 export class CinemaBlocStateLoading extends CinemaBlocState {
-  protected get typeName() {
-    return 'CinemaBlocStateLoading';
-  }
-  override toString(): string {
-    return 'CinemaBlocState.loading()';
-  }
+  static readonly typeName = 'CinemaBlocState.loading';
 }
 
 export class CinemaBlocStateLoadDataError extends CinemaBlocState {
-  protected get typeName() {
-    return 'CinemaBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return 'CinemaBlocState.loadDataError()';
-  }
+  static readonly typeName = 'CinemaBlocState.loadDataError';
 }
 
 type List = readonly Advertisement[];
 
 export class CinemaBlocStateIdle extends CinemaBlocState {
+  static readonly typeName = 'CinemaBlocState.idle';
   readonly mainGallery: List;
   readonly premierGallery: List;
   readonly forChildrenGallery: List;
@@ -37,15 +28,5 @@ export class CinemaBlocStateIdle extends CinemaBlocState {
     this.forChildrenGallery = Object.freeze([...forChildren]);
     this.trailersGallery = Object.freeze([...trailers]);
     this.actualGallery = Object.freeze([...actual]);
-  }
-  protected get typeName() {
-    return 'CinemaBlocStateIdle';
-  }
-  override toString(): string {
-    return (
-      `CinemaBlocState.idle(buyButtonLink: ${this.buyButtonLink}, mainGallery: ${textOf(this.mainGallery)}, ` +
-      `premierGallery: ${textOf(this.premierGallery)}, forChildrenGallery: ${textOf(this.forChildrenGallery)}, ` +
-      `trailersGallery: ${textOf(this.trailersGallery)}, actualGallery: ${textOf(this.actualGallery)})`
-    );
   }
 }

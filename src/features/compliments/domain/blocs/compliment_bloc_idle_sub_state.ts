@@ -15,84 +15,54 @@ export abstract class ComplimentBlocIdleSubState extends Value {
 }
 
 export class ComplimentBlocIdleSubStateUserNotLoggedIn extends ComplimentBlocIdleSubState {
-  protected get typeName() {
-    return 'userNotLoggedIn';
-  }
+  static readonly typeName = 'ComplimentBlocIdleSubState.userNotLoggedIn';
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.userNotLoggedIn();
-  }
-  override toString(): string {
-    return 'ComplimentBlocIdleSubState.userNotLoggedIn()';
   }
 }
 
 export class ComplimentBlocIdleSubStateReadyToDeliver extends ComplimentBlocIdleSubState {
-  protected get typeName() {
-    return 'readyToDeliver';
-  }
+  static readonly typeName = 'ComplimentBlocIdleSubState.readyToDeliver';
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.readyToDeliver();
-  }
-  override toString(): string {
-    return 'ComplimentBlocIdleSubState.readyToDeliver()';
   }
 }
 
 export class ComplimentBlocIdleSubStateLoading extends ComplimentBlocIdleSubState {
-  protected get typeName() {
-    return 'loading';
-  }
+  static readonly typeName = 'ComplimentBlocIdleSubState.loading';
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.loading();
-  }
-  override toString(): string {
-    return 'ComplimentBlocIdleSubState.loading()';
   }
 }
 
 /** Its text form holds the token: it is never logged. */
 export class ComplimentBlocIdleSubStateDelivered extends ComplimentBlocIdleSubState {
+  static readonly typeName = 'ComplimentBlocIdleSubState.delivered';
   constructor(readonly token: string) {
     super();
-  }
-  protected get typeName() {
-    return 'delivered';
   }
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.delivered(this.token);
   }
-  override toString(): string {
-    return `ComplimentBlocIdleSubState.delivered(token: ${this.token})`;
-  }
 }
 
 export class ComplimentBlocIdleSubStateDeliveredOnline extends ComplimentBlocIdleSubState {
+  static readonly typeName = 'ComplimentBlocIdleSubState.deliveredOnline';
   constructor(readonly message: string) {
     super();
   }
-  protected get typeName() {
-    return 'deliveredOnline';
-  }
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.deliveredOnline(this.message);
-  }
-  override toString(): string {
-    return `ComplimentBlocIdleSubState.deliveredOnline(message: ${this.message})`;
   }
 }
 
 // named as the system names it
 export class ComplimentBlocIdleSubstateDeliverFailded extends ComplimentBlocIdleSubState {
+  static readonly typeName = 'ComplimentBlocIdleSubState.deliverFailed';
   constructor(readonly message: string) {
     super();
   }
-  protected get typeName() {
-    return 'deliverFailed';
-  }
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.deliverFailed(this.message);
-  }
-  override toString(): string {
-    return `ComplimentBlocIdleSubState.deliverFailed(message: ${this.message})`;
   }
 }

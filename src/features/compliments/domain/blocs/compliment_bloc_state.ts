@@ -5,34 +5,20 @@ import type { ComplimentBlocIdleSubState } from './compliment_bloc_idle_sub_stat
 export abstract class ComplimentBlocState extends Value {}
 
 export class ComplimentBlocStateInitial extends ComplimentBlocState {
-  protected get typeName() {
-    return 'ComplimentBlocStateInitial';
-  }
-  override toString(): string {
-    return 'ComplimentBlocState.initial()';
-  }
+  static readonly typeName = 'ComplimentBlocState.initial';
 }
 
 /** The loading state; named as the system names it. */
 export class ComplimentBlocStateLoading extends ComplimentBlocState {
-  protected get typeName() {
-    return 'ComplimentBlocStateLoading';
-  }
-  override toString(): string {
-    return 'ComplimentBlocState.loaging()';
-  }
+  static readonly typeName = 'ComplimentBlocState.loaging';
 }
 
 export class ComplimentBlocStateError extends ComplimentBlocState {
-  protected get typeName() {
-    return 'ComplimentBlocStateError';
-  }
-  override toString(): string {
-    return 'ComplimentBlocState.error()';
-  }
+  static readonly typeName = 'ComplimentBlocState.error';
 }
 
 export class ComplimentBlocStateIdle extends ComplimentBlocState {
+  static readonly typeName = 'ComplimentBlocState.idle';
   constructor(
     readonly compliment: Compliment,
     readonly substate: ComplimentBlocIdleSubState,
@@ -41,13 +27,7 @@ export class ComplimentBlocStateIdle extends ComplimentBlocState {
   ) {
     super();
   }
-  protected get typeName() {
-    return 'ComplimentBlocStateIdle';
-  }
   copyWith(c: { compliment?: Compliment; substate?: ComplimentBlocIdleSubState; showCost?: boolean; showStoreNum?: boolean }) {
     return new ComplimentBlocStateIdle(c.compliment ?? this.compliment, c.substate ?? this.substate, c.showCost ?? this.showCost, c.showStoreNum ?? this.showStoreNum);
-  }
-  override toString(): string {
-    return `ComplimentBlocState.idle(compliment: ${String(this.compliment)}, substate: ${String(this.substate)}, showCost: ${this.showCost}, showStoreNum: ${this.showStoreNum})`;
   }
 }

@@ -22,13 +22,8 @@ export class ComplimentsBlocEventMyComplimentsTap extends named('myComplimentsTa
 export class ComplimentsBlocEventNotificationTap extends named('notificationTap') {}
 
 export class ComplimentsBlocEventComplimentTap extends ComplimentsBlocEvent {
+  static readonly typeName = 'ComplimentsBlocEvent.complimentTap';
   constructor(readonly item: Compliment) {
     super();
-  }
-  protected get typeName() {
-    return 'complimentTap';
-  }
-  override toString(): string {
-    return `ComplimentsBlocEvent.complimentTap(item: ${String(this.item)})`;
   }
 }

@@ -4,30 +4,15 @@ import type { Compliment } from '../models/compliment';
 export abstract class ComplimentsBlocState extends Value {}
 
 export class ComplimentsBlocStateInitial extends ComplimentsBlocState {
-  protected get typeName() {
-    return 'ComplimentsBlocStateInitial';
-  }
-  override toString(): string {
-    return 'ComplimentsBlocState.initial()';
-  }
+  static readonly typeName = 'ComplimentsBlocState.initial';
 }
 
 export class ComplimentsBlocStateLoading extends ComplimentsBlocState {
-  protected get typeName() {
-    return 'ComplimentsBlocStateLoading';
-  }
-  override toString(): string {
-    return 'ComplimentsBlocState.loading()';
-  }
+  static readonly typeName = 'ComplimentsBlocState.loading';
 }
 
 export class ComplimentsBlocStateLoadDataError extends ComplimentsBlocState {
-  protected get typeName() {
-    return 'ComplimentsBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return 'ComplimentsBlocState.loadDataError()';
-  }
+  static readonly typeName = 'ComplimentsBlocState.loadDataError';
 }
 
 export interface ComplimentsBlocStateIdleFields {
@@ -43,6 +28,7 @@ export interface ComplimentsBlocStateIdleFields {
 
 /** The catalogue in this load's order, with what the user data store said at the time. */
 export class ComplimentsBlocStateIdle extends ComplimentsBlocState {
+  static readonly typeName = 'ComplimentsBlocStateIdle';
   readonly compliments: readonly Compliment[];
   readonly userLoggedIn: boolean;
   readonly userProfileFilled: boolean;
@@ -66,9 +52,6 @@ export class ComplimentsBlocStateIdle extends ComplimentsBlocState {
     this.pendingReceiptsNum = f.pendingReceiptsNum ?? 0;
     this.activeComplimentsNum = f.activeComplimentsNum ?? 0;
     this.needToFillProfile = f.needToFillProfile ?? null;
-  }
-  protected get typeName() {
-    return 'ComplimentsBlocStateIdle';
   }
   copyWith(changes: Partial<ComplimentsBlocStateIdleFields>): ComplimentsBlocStateIdle {
     return new ComplimentsBlocStateIdle({ ...this, ...changes });

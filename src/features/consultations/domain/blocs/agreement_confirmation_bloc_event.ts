@@ -3,19 +3,13 @@ import { Value } from '../../../../lib/records/value';
 export abstract class AgreementConfirmationBlocEvent extends Value {}
 
 export class AgreementConfirmationBlocEventLoadData extends AgreementConfirmationBlocEvent {
-  protected get typeName() {
-    return 'AgreementConfirmationBlocEventLoadData';
-  }
+  static readonly typeName = 'AgreementConfirmationBlocEventLoadData';
 }
 
 export class AgreementConfirmationBlocEventOnBackTap extends AgreementConfirmationBlocEvent {
-  protected get typeName() {
-    return 'AgreementConfirmationBlocEventOnBackTap';
-  }
+  static readonly typeName = 'AgreementConfirmationBlocEventOnBackTap';
 }
 
 export class AgreementConfirmationBlocEventConfirm extends AgreementConfirmationBlocEvent {
-  protected get typeName() {
-    return 'AgreementConfirmationBlocEventConfirm';
-  }
+  static readonly typeName = 'AgreementConfirmationBlocEventConfirm';
 }

@@ -3,12 +3,11 @@ import { Value } from '../../../../lib/records/value';
 export abstract class ConsultantsBlocEvent extends Value {}
 
 export class ConsultantsBlocEventLoadConsultants extends ConsultantsBlocEvent {
-  protected get typeName() {
-    return 'ConsultantsBlocEventLoadConsultants';
-  }
+  static readonly typeName = 'ConsultantsBlocEventLoadConsultants';
 }
 
 export class ConsultantsBlocEventConsultantSelected extends ConsultantsBlocEvent {
+  static readonly typeName = 'ConsultantsBlocEventConsultantSelected';
   readonly consultationTypeUids: readonly string[];
   constructor(
     readonly consultantId: string,
@@ -17,13 +16,8 @@ export class ConsultantsBlocEventConsultantSelected extends ConsultantsBlocEvent
     super();
     this.consultationTypeUids = Object.freeze([...consultationTypeUids]);
   }
-  protected get typeName() {
-    return 'ConsultantsBlocEventConsultantSelected';
-  }
 }
 
 export class ConsultantsBlocEventOnBackTap extends ConsultantsBlocEvent {
-  protected get typeName() {
-    return 'ConsultantsBlocEventOnBackTap';
-  }
+  static readonly typeName = 'ConsultantsBlocEventOnBackTap';
 }

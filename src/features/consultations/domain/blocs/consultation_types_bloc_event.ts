@@ -4,22 +4,16 @@ import type { ConsultationType } from '../models/consultation_type';
 export abstract class ConsultationTypesBlocEvent extends Value {}
 
 export class ConsultationTypesBlocEventLoadConsultationTypes extends ConsultationTypesBlocEvent {
-  protected get typeName() {
-    return 'ConsultationTypesBlocEventLoadConsultationTypes';
-  }
+  static readonly typeName = 'ConsultationTypesBlocEventLoadConsultationTypes';
 }
 
 export class ConsultationTypesBlocEventConsultationParametersTap extends ConsultationTypesBlocEvent {
+  static readonly typeName = 'ConsultationTypesBlocEventConsultationParametersTap';
   constructor(readonly consultationType: ConsultationType) {
     super();
-  }
-  protected get typeName() {
-    return 'ConsultationTypesBlocEventConsultationParametersTap';
   }
 }
 
 export class ConsultationTypesBlocEventOnBackTap extends ConsultationTypesBlocEvent {
-  protected get typeName() {
-    return 'ConsultationTypesBlocEventOnBackTap';
-  }
+  static readonly typeName = 'ConsultationTypesBlocEventOnBackTap';
 }

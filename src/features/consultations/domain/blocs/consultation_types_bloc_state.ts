@@ -1,48 +1,28 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { ConsultationType } from '../models/consultation_type';
 
 export abstract class ConsultationTypesBlocState extends Value {}
 
 export class ConsultationTypesBlocStateInitial extends ConsultationTypesBlocState {
-  protected get typeName() {
-    return 'ConsultationTypesBlocStateInitial';
-  }
-  override toString(): string {
-    return 'ConsultationTypesBlocState.initial()';
-  }
+  static readonly typeName = 'ConsultationTypesBlocState.initial';
 }
 
 export class ConsultationTypesBlocStateLoading extends ConsultationTypesBlocState {
-  protected get typeName() {
-    return 'ConsultationTypesBlocStateLoading';
-  }
-  override toString(): string {
-    return 'ConsultationTypesBlocState.loading()';
-  }
+  static readonly typeName = 'ConsultationTypesBlocState.loading';
 }
 
 export class ConsultationTypesBlocStateLoadDataError extends ConsultationTypesBlocState {
+  static readonly typeName = 'ConsultationTypesBlocState.loadDataError';
   constructor(readonly desc: string) {
     super();
-  }
-  protected get typeName() {
-    return 'ConsultationTypesBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return `ConsultationTypesBlocState.loadDataError(desc: ${this.desc})`;
   }
 }
 
 export class ConsultationTypesBlocStateIdle extends ConsultationTypesBlocState {
+  static readonly typeName = 'ConsultationTypesBlocState.idle';
   readonly consultationTypes: readonly ConsultationType[];
   constructor(consultationTypes: readonly ConsultationType[]) {
     super();
     this.consultationTypes = Object.freeze([...consultationTypes]);
-  }
-  protected get typeName() {
-    return 'ConsultationTypesBlocStateIdle';
-  }
-  override toString(): string {
-    return `ConsultationTypesBlocState.idle(consultationTypes: ${textOf(this.consultationTypes)})`;
   }
 }

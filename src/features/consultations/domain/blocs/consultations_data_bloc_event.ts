@@ -5,37 +5,29 @@ import type { ConsultationType } from '../models/consultation_type';
 export abstract class ConsultationsDataBlocEvent extends Value {}
 
 export class ConsultationsDataBlocEventSetConsultants extends ConsultationsDataBlocEvent {
+  static readonly typeName = 'ConsultationsDataBlocEventSetConsultants';
   readonly consultants: readonly Consultant[];
   constructor(consultants: readonly Consultant[]) {
     super();
     this.consultants = Object.freeze([...consultants]);
   }
-  protected get typeName() {
-    return 'ConsultationsDataBlocEventSetConsultants';
-  }
 }
 
 export class ConsultationsDataBlocEventSelectedConsultant extends ConsultationsDataBlocEvent {
+  static readonly typeName = 'ConsultationsDataBlocEventSelectedConsultant';
   constructor(readonly consultant: Consultant) {
     super();
-  }
-  protected get typeName() {
-    return 'ConsultationsDataBlocEventSelectedConsultant';
   }
 }
 
 export class ConsultationsDataBlocEventSelectedConsultationType extends ConsultationsDataBlocEvent {
+  static readonly typeName = 'ConsultationsDataBlocEventSelectedConsultationType';
   constructor(readonly consultationType: ConsultationType) {
     super();
-  }
-  protected get typeName() {
-    return 'ConsultationsDataBlocEventSelectedConsultationType';
   }
 }
 
 /** Forgets everything; the data holder adds it itself when the visitor logs out. */
 export class ConsultationsDataBlocEventReset extends ConsultationsDataBlocEvent {
-  protected get typeName() {
-    return 'ConsultationsDataBlocEventReset';
-  }
+  static readonly typeName = 'ConsultationsDataBlocEventReset';
 }

@@ -1,9 +1,10 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { Consultant } from '../models/consultant';
 import { ConsultationParameters } from '../models/consultation_parameters';
 
 /** The consultants of the last specializations load and the consultation being put together. */
 export class ConsultationsDataBlocState extends Value {
+  static readonly typeName = 'ConsultationsDataBlocState';
   readonly consultants: readonly Consultant[];
   readonly consultationParameters: ConsultationParameters;
 
@@ -11,11 +12,5 @@ export class ConsultationsDataBlocState extends Value {
     super();
     this.consultants = Object.freeze([...consultants]);
     this.consultationParameters = consultationParameters;
-  }
-  protected get typeName() {
-    return 'ConsultationsDataBlocState';
-  }
-  override toString(): string {
-    return `ConsultationsDataBlocState(consultants: ${textOf(this.consultants)}, consultationParameters: ${String(this.consultationParameters)})`;
   }
 }

@@ -3,27 +3,19 @@ import { Value } from '../../../../lib/records/value';
 export abstract class MyConsultationsBlocEvent extends Value {}
 
 export class MyConsultationsBlocEventLoad extends MyConsultationsBlocEvent {
-  protected get typeName() {
-    return 'MyConsultationsBlocEventLoad';
-  }
+  static readonly typeName = 'MyConsultationsBlocEventLoad';
 }
 
 export class MyConsultationsBlocEventAuthTap extends MyConsultationsBlocEvent {
-  protected get typeName() {
-    return 'MyConsultationsBlocEventAuthTap';
-  }
+  static readonly typeName = 'MyConsultationsBlocEventAuthTap';
 }
 
 /** "Новая консультация": the first screen of the flow. */
 export class MyConsultationsBlocEventNewConsultationTap extends MyConsultationsBlocEvent {
-  protected get typeName() {
-    return 'MyConsultationsBlocEventNewConsultationTap';
-  }
+  static readonly typeName = 'MyConsultationsBlocEventNewConsultationTap';
 }
 
 /** The consultation being put together: back to its parameters. */
 export class MyConsultationsBlocEventConsultationTap extends MyConsultationsBlocEvent {
-  protected get typeName() {
-    return 'MyConsultationsBlocEventConsultationTap';
-  }
+  static readonly typeName = 'MyConsultationsBlocEventConsultationTap';
 }

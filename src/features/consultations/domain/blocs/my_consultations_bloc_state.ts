@@ -4,53 +4,28 @@ import type { ConsultationParameters } from '../models/consultation_parameters';
 export abstract class MyConsultationsBlocState extends Value {}
 
 export class MyConsultationsBlocStateInitial extends MyConsultationsBlocState {
-  protected get typeName() {
-    return 'MyConsultationsBlocStateInitial';
-  }
-  override toString(): string {
-    return 'MyConsultationsBlocState.initial()';
-  }
+  static readonly typeName = 'MyConsultationsBlocState.initial';
 }
 
 export class MyConsultationsBlocStateLoading extends MyConsultationsBlocState {
-  protected get typeName() {
-    return 'MyConsultationsBlocStateLoading';
-  }
-  override toString(): string {
-    return 'MyConsultationsBlocState.loading()';
-  }
+  static readonly typeName = 'MyConsultationsBlocState.loading';
 }
 
 export class MyConsultationsBlocStateLoadDataError extends MyConsultationsBlocState {
+  static readonly typeName = 'MyConsultationsBlocState.loadDataError';
   constructor(readonly desc: string) {
     super();
-  }
-  protected get typeName() {
-    return 'MyConsultationsBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return `MyConsultationsBlocState.loadDataError(desc: ${this.desc})`;
   }
 }
 
 /** A logged-in visitor, with the consultation being put together (both parts absent when none). */
 export class MyConsultationsBlocStateIdle extends MyConsultationsBlocState {
+  static readonly typeName = 'MyConsultationsBlocState.idle';
   constructor(readonly consultationParameters: ConsultationParameters) {
     super();
-  }
-  protected get typeName() {
-    return 'MyConsultationsBlocStateIdle';
-  }
-  override toString(): string {
-    return `MyConsultationsBlocState.idle(consultationParameters: ${String(this.consultationParameters)})`;
   }
 }
 
 export class MyConsultationsBlocStateNotAuthorized extends MyConsultationsBlocState {
-  protected get typeName() {
-    return 'MyConsultationsBlocStateNotAuthorized';
-  }
-  override toString(): string {
-    return 'MyConsultationsBlocState.notAuthorized()';
-  }
+  static readonly typeName = 'MyConsultationsBlocState.notAuthorized';
 }

@@ -3,22 +3,16 @@ import { Value } from '../../../../lib/records/value';
 export abstract class SpecializationsBlocEvent extends Value {}
 
 export class SpecializationsBlocEventLoadSpecializations extends SpecializationsBlocEvent {
-  protected get typeName() {
-    return 'SpecializationsBlocEventLoadSpecializations';
-  }
+  static readonly typeName = 'SpecializationsBlocEventLoadSpecializations';
 }
 
 export class SpecializationsBlocEventSpecializationTap extends SpecializationsBlocEvent {
+  static readonly typeName = 'SpecializationsBlocEventSpecializationTap';
   constructor(readonly specializationId: string) {
     super();
-  }
-  protected get typeName() {
-    return 'SpecializationsBlocEventSpecializationTap';
   }
 }
 
 export class SpecializationsBlocEventOnBackTap extends SpecializationsBlocEvent {
-  protected get typeName() {
-    return 'SpecializationsBlocEventOnBackTap';
-  }
+  static readonly typeName = 'SpecializationsBlocEventOnBackTap';
 }

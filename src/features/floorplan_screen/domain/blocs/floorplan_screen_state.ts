@@ -6,9 +6,7 @@ import type { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_im
 export abstract class FloorplanScreenState extends Value {}
 
 export class FloorplanScreenStateInitial extends FloorplanScreenState {
-  protected get typeName() {
-    return 'FloorplanScreenStateInitial';
-  }
+  static readonly typeName = 'FloorplanScreenStateInitial';
 }
 
 export interface FloorplanEvents {
@@ -17,6 +15,7 @@ export interface FloorplanEvents {
 
 /** What the plan needs. Its text form leaves the token out. */
 export class FloorplanScreenStateContent extends FloorplanScreenState {
+  static readonly typeName = 'FloorplanScreenStateContent';
   readonly #token: string;
 
   constructor(
@@ -36,20 +35,14 @@ export class FloorplanScreenStateContent extends FloorplanScreenState {
   override toString(): string {
     return `FloorplanScreenStateContent(labelsFetcher: ${String(this.labelsFetcher)}, naviBaseUrl: ${this.naviBaseUrl}, token: <withheld>)`;
   }
-
-  protected get typeName() {
-    return 'FloorplanScreenStateContent';
-  }
 }
 
 /** Why the plan can't be shown; each offers a retry. */
 export type FloorplanScreenFailure = 'catalogue' | 'config' | 'no_facility';
 
 export class FloorplanScreenStateLoadDataError extends FloorplanScreenState {
+  static readonly typeName = 'FloorplanScreenStateLoadDataError';
   constructor(readonly reason: FloorplanScreenFailure) {
     super();
-  }
-  protected get typeName() {
-    return 'FloorplanScreenStateLoadDataError';
   }
 }

@@ -5,67 +5,36 @@ import type { SalePointCategory } from '../models/sale_point_category';
 
 export abstract class GuideBlocEvent extends Value {}
 
-abstract class Bare extends GuideBlocEvent {
-  protected abstract get kind(): string;
-  protected get typeName() {
-    return `GuideBlocEvent.${this.kind}`;
-  }
-  override toString(): string {
-    return `GuideBlocEvent.${this.kind}()`;
-  }
-}
+abstract class Bare extends GuideBlocEvent {}
 
 abstract class WithItem<T> extends GuideBlocEvent {
   constructor(readonly item: T) {
     super();
   }
-  protected abstract get kind(): string;
-  protected get typeName() {
-    return `GuideBlocEvent.${this.kind}`;
-  }
-  override toString(): string {
-    return `GuideBlocEvent.${this.kind}(item: ${String(this.item)})`;
-  }
 }
 
 export class GuideBlocEventCreated extends Bare {
-  protected get kind() {
-    return 'created';
-  }
+  static readonly typeName = 'GuideBlocEvent.created';
 }
 export class GuideBlocEventItemTap extends WithItem<GuideItem> {
-  protected get kind() {
-    return 'itemTap';
-  }
+  static readonly typeName = 'GuideBlocEvent.itemTap';
 }
 export class GuideBlocEventBackTap extends Bare {
-  protected get kind() {
-    return 'backTap';
-  }
+  static readonly typeName = 'GuideBlocEvent.backTap';
 }
 export class GuideBlocEventSalePointCategoryTap extends WithItem<SalePointCategory> {
-  protected get kind() {
-    return 'salePointCategoryTap';
-  }
+  static readonly typeName = 'GuideBlocEvent.salePointCategoryTap';
 }
 export class GuideBlocEventSalePointTap extends WithItem<SalePoint> {
-  protected get kind() {
-    return 'salePointTap';
-  }
+  static readonly typeName = 'GuideBlocEvent.salePointTap';
 }
 export class GuideBlocEventAllTap extends Bare {
-  protected get kind() {
-    return 'allTap';
-  }
+  static readonly typeName = 'GuideBlocEvent.allTap';
 }
 export class GuideBlocEventNotificationTap extends Bare {
-  protected get kind() {
-    return 'notificationTap';
-  }
+  static readonly typeName = 'GuideBlocEvent.notificationTap';
 }
 /** The error view's retry: repeats the step that failed. */
 export class GuideBlocEventRetryTap extends Bare {
-  protected get kind() {
-    return 'retryTap';
-  }
+  static readonly typeName = 'GuideBlocEvent.retryTap';
 }

@@ -1,4 +1,4 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
 import type { GuideItem } from '../models/guide_item';
 import type { SalePointCategory } from '../models/sale_point_category';
@@ -6,33 +6,19 @@ import type { SalePointCategory } from '../models/sale_point_category';
 export abstract class GuideBlocState extends Value {}
 
 export class GuideBlocStateInitial extends GuideBlocState {
-  protected get typeName() {
-    return 'GuideBlocStateInitial';
-  }
-  override toString() {
-    return 'GuideBlocState.initial()';
-  }
+  static readonly typeName = 'GuideBlocState.initial';
 }
 
 export class GuideBlocStateLoading extends GuideBlocState {
-  protected get typeName() {
-    return 'GuideBlocStateLoading';
-  }
-  override toString() {
-    return 'GuideBlocState.loading()';
-  }
+  static readonly typeName = 'GuideBlocState.loading';
 }
 
 export class GuideBlocStateError extends GuideBlocState {
-  protected get typeName() {
-    return 'GuideBlocStateError';
-  }
-  override toString() {
-    return 'GuideBlocState.error()';
-  }
+  static readonly typeName = 'GuideBlocState.error';
 }
 
 export class GuideBlocStateRoot extends GuideBlocState {
+  static readonly typeName = 'GuideBlocState.root';
   readonly items: readonly GuideItem[];
   constructor(
     readonly title: string,
@@ -41,15 +27,10 @@ export class GuideBlocStateRoot extends GuideBlocState {
     super();
     this.items = Object.freeze([...items]);
   }
-  protected get typeName() {
-    return 'GuideBlocStateRoot';
-  }
-  override toString() {
-    return `GuideBlocState.root(title: ${this.title}, items: ${textOf(this.items)})`;
-  }
 }
 
 export class GuideBlocStateSalePoints extends GuideBlocState {
+  static readonly typeName = 'GuideBlocState.salePoints';
   readonly items: readonly SalePoint[];
   constructor(
     readonly title: string,
@@ -59,15 +40,10 @@ export class GuideBlocStateSalePoints extends GuideBlocState {
     super();
     this.items = Object.freeze([...items]);
   }
-  protected get typeName() {
-    return 'GuideBlocStateSalePoints';
-  }
-  override toString() {
-    return `GuideBlocState.salePoints(title: ${this.title}, items: ${textOf(this.items)}, salePointCategoryId: ${textOf(this.salePointCategoryId)})`;
-  }
 }
 
 export class GuideBlocStateSalePointCategories extends GuideBlocState {
+  static readonly typeName = 'GuideBlocState.salePointCategories';
   readonly items: readonly SalePointCategory[];
   constructor(
     readonly title: string,
@@ -75,12 +51,6 @@ export class GuideBlocStateSalePointCategories extends GuideBlocState {
   ) {
     super();
     this.items = Object.freeze([...items]);
-  }
-  protected get typeName() {
-    return 'GuideBlocStateSalePointCategories';
-  }
-  override toString() {
-    return `GuideBlocState.salePointCategories(title: ${this.title}, items: ${textOf(this.items)})`;
   }
 }
 

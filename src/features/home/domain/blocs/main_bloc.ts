@@ -60,7 +60,7 @@ export class MainBloc extends Bloc<MainBlocEvent, MainBlocState> {
     });
     this.on(MainBlocEventLoadDataError, (_e, emit) => emit(new MainBlocStateLoadDataError(this.appTitle())));
     this.on(MainBlocEventNotificationsUpdated, (e, emit) => {
-      if (this.state instanceof MainBlocStateIdle) emit(this.state.copyWith({ unreadedNotificationsNum: e.unreadedNotificationsNum }));
+      if (this.state instanceof MainBlocStateIdle) emit(this.state.with({ unreadedNotificationsNum: e.unreadedNotificationsNum }));
     });
     this.on(MainBlocEventPromoTap, (e) => this.onPromoTap(e.promoPost));
     this.on(MainBlocEventNotificationsTap, () => {

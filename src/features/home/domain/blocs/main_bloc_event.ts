@@ -4,37 +4,27 @@ import type { PromoPost } from '../models/promo_post';
 export abstract class MainBlocEvent extends Value {}
 
 export class MainEventLoadPromoposts extends MainBlocEvent {
-  protected get typeName() {
-    return 'MainEventLoadPromoposts';
-  }
+  static readonly typeName = 'MainEventLoadPromoposts';
 }
 
 export class MainBlocEventLoadDataError extends MainBlocEvent {
-  protected get typeName() {
-    return 'MainBlocEventLoadDataError';
-  }
+  static readonly typeName = 'MainBlocEventLoadDataError';
 }
 
 export class MainBlocEventPromoTap extends MainBlocEvent {
+  static readonly typeName = 'MainBlocEventPromoTap';
   constructor(readonly promoPost: PromoPost) {
     super();
-  }
-  protected get typeName() {
-    return 'MainBlocEventPromoTap';
   }
 }
 
 export class MainBlocEventNotificationsTap extends MainBlocEvent {
-  protected get typeName() {
-    return 'MainBlocEventNotificationsTap';
-  }
+  static readonly typeName = 'MainBlocEventNotificationsTap';
 }
 
 export class MainBlocEventNotificationsUpdated extends MainBlocEvent {
+  static readonly typeName = 'MainBlocEventNotificationsUpdated';
   constructor(readonly unreadedNotificationsNum: number | null) {
     super();
-  }
-  protected get typeName() {
-    return 'MainBlocEventNotificationsUpdated';
   }
 }

@@ -1,4 +1,4 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { PromoPost } from '../models/promo_post';
 
 export abstract class MainBlocState extends Value {
@@ -6,36 +6,21 @@ export abstract class MainBlocState extends Value {
 }
 
 export class MainBlocStateInitial extends MainBlocState {
+  static readonly typeName = 'MainBlocState.initial';
   readonly appTitle = '';
-  protected get typeName() {
-    return 'MainBlocStateInitial';
-  }
-  override toString(): string {
-    return `MainBlocState.initial(appTitle: ${this.appTitle})`;
-  }
 }
 
 export class MainBlocStateLoading extends MainBlocState {
+  static readonly typeName = 'MainBlocState.loading';
   constructor(readonly appTitle: string) {
     super();
-  }
-  protected get typeName() {
-    return 'MainBlocStateLoading';
-  }
-  override toString(): string {
-    return `MainBlocState.loading(appTitle: ${this.appTitle})`;
   }
 }
 
 export class MainBlocStateLoadDataError extends MainBlocState {
+  static readonly typeName = 'MainBlocState.loadDataError';
   constructor(readonly appTitle: string) {
     super();
-  }
-  protected get typeName() {
-    return 'MainBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return `MainBlocState.loadDataError(appTitle: ${this.appTitle})`;
   }
 }
 
@@ -48,6 +33,7 @@ export interface MainBlocStateIdleFields {
 }
 
 export class MainBlocStateIdle extends MainBlocState {
+  static readonly typeName = 'MainBlocState.idle';
   readonly appTitle: string;
   readonly primaryPromoPosts: readonly PromoPost[];
   readonly secondarypromoPosts: readonly PromoPost[];
@@ -61,20 +47,5 @@ export class MainBlocStateIdle extends MainBlocState {
     this.secondarypromoPosts = Object.freeze([...f.secondarypromoPosts]);
     this.otherPromoPosts = Object.freeze([...f.otherPromoPosts]);
     this.unreadedNotificationsNum = f.unreadedNotificationsNum;
-  }
-  protected get typeName() {
-    return 'MainBlocStateIdle';
-  }
-
-  copyWith(changes: Partial<MainBlocStateIdleFields>): MainBlocStateIdle {
-    return new MainBlocStateIdle({ ...this, ...changes });
-  }
-
-  override toString(): string {
-    return (
-      `MainBlocState.idle(appTitle: ${this.appTitle}, primaryPromoPosts: ${textOf(this.primaryPromoPosts)}, ` +
-      `secondarypromoPosts: ${textOf(this.secondarypromoPosts)}, otherPromoPosts: ${textOf(this.otherPromoPosts)}, ` +
-      `unreadedNotificationsNum: ${textOf(this.unreadedNotificationsNum)})`
-    );
   }
 }

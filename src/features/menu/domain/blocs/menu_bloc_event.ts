@@ -1,35 +1,21 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { Visitor } from '../../../../core/models/visitor';
 import type { VisitorBalance } from '../../../../core/models/visitor_balance';
 import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
 import type { LegalInfo } from '../../../about/domain/models/legal_info';
 
-export abstract class MenuBlocEvent extends Value {
-  protected abstract get eventName(): string;
-  protected get typeName() {
-    return `MenuBlocEvent${this.eventName}`;
-  }
-  override toString(): string {
-    const fields = Object.entries(this)
-      .map(([k, v]) => `${k}: ${textOf(v)}`)
-      .join(', ');
-    return `MenuBlocEvent.${this.eventName}(${fields})`;
-  }
-}
+export abstract class MenuBlocEvent extends Value {}
 
 export class MenuBlocEventLoad extends MenuBlocEvent {
-  protected get eventName() {
-    return 'load';
-  }
+  static readonly typeName = 'MenuBlocEvent.load';
 }
 
 export class MenuBlocEventForceLoad extends MenuBlocEvent {
-  protected get eventName() {
-    return 'forceLoad';
-  }
+  static readonly typeName = 'MenuBlocEvent.forceLoad';
 }
 
 export class MenuBlocEventOnLoginDataChanged extends MenuBlocEvent {
+  static readonly typeName = 'MenuBlocEvent.onLoginDataChanged';
   constructor(
     readonly visitor: Visitor | null,
     readonly visitorConsultant: VisitorConsultant | null,
@@ -37,49 +23,34 @@ export class MenuBlocEventOnLoginDataChanged extends MenuBlocEvent {
   ) {
     super();
   }
-  protected get eventName() {
-    return 'onLoginDataChanged';
-  }
 }
 
 export class MenuBlocEventOnProfileTap extends MenuBlocEvent {
-  protected get eventName() {
-    return 'onProfileTap';
-  }
+  static readonly typeName = 'MenuBlocEvent.onProfileTap';
 }
 
 export class MenuBlocEventOnAuthTap extends MenuBlocEvent {
-  protected get eventName() {
-    return 'onAuthTap';
-  }
+  static readonly typeName = 'MenuBlocEvent.onAuthTap';
 }
 
 export class MenuBlocEventOnAboutTap extends MenuBlocEvent {
-  protected get eventName() {
-    return 'onAboutTap';
-  }
+  static readonly typeName = 'MenuBlocEvent.onAboutTap';
 }
 
 export class MenuBlocEventOnGuideTap extends MenuBlocEvent {
+  static readonly typeName = 'MenuBlocEvent.onGuideTap';
   constructor(readonly guideObject: Readonly<Record<string, unknown>> | null = null) {
     super();
-  }
-  protected get eventName() {
-    return 'onGuideTap';
   }
 }
 
 export class MenuBlocEventOnFloorplanTap extends MenuBlocEvent {
-  protected get eventName() {
-    return 'onFloorplanTap';
-  }
+  static readonly typeName = 'MenuBlocEvent.onFloorplanTap';
 }
 
 export class MenuBlocEventShowDocument extends MenuBlocEvent {
+  static readonly typeName = 'MenuBlocEvent.showDocument';
   constructor(readonly legalInfo: LegalInfo) {
     super();
-  }
-  protected get eventName() {
-    return 'showDocument';
   }
 }

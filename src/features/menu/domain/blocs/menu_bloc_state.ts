@@ -1,4 +1,4 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { Visitor } from '../../../../core/models/visitor';
 import type { VisitorBalance } from '../../../../core/models/visitor_balance';
 import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
@@ -7,58 +7,42 @@ import type { AboutMall } from '../../../about/domain/models/about_mall';
 export abstract class MenuBlocState extends Value {}
 
 export class MenuBlocStateInitial extends MenuBlocState {
-  protected get typeName() {
-    return 'MenuBlocStateInitial';
-  }
-  override toString(): string {
-    return 'MenuBlocState.initial()';
-  }
+  static readonly typeName = 'MenuBlocState.initial';
 }
 
 export class MenuBlocStateLoading extends MenuBlocState {
-  protected get typeName() {
-    return 'MenuBlocStateLoading';
-  }
-  override toString(): string {
-    return 'MenuBlocState.loading()';
-  }
+  static readonly typeName = 'MenuBlocState.loading';
 }
 
 export class MenuBlocStateLoadDataError extends MenuBlocState {
-  protected get typeName() {
-    return 'MenuBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return 'MenuBlocState.loadDataError()';
-  }
+  static readonly typeName = 'MenuBlocState.loadDataError';
 }
 
 export class MenuBlocStateIdle extends MenuBlocState {
+  static readonly typeName = 'MenuBlocState.idle';
+  readonly about: AboutMall;
   readonly sections: readonly string[];
+  readonly visitor: Visitor | null;
+  readonly visitorBalance: VisitorBalance | null;
+  /** Carried, not shown. */
+  readonly visitorConsultant: VisitorConsultant | null;
 
   constructor(
-    readonly about: AboutMall,
+    about: AboutMall,
     sections: readonly string[],
-    readonly visitor: Visitor | null = null,
-    readonly visitorBalance: VisitorBalance | null = null,
-    /** Carried, not shown. */
-    readonly visitorConsultant: VisitorConsultant | null = null,
+    visitor: Visitor | null = null,
+    visitorBalance: VisitorBalance | null = null,
+    visitorConsultant: VisitorConsultant | null = null,
   ) {
     super();
+    this.about = about;
     this.sections = Object.freeze([...sections]);
-  }
-  protected get typeName() {
-    return 'MenuBlocStateIdle';
+    this.visitor = visitor;
+    this.visitorBalance = visitorBalance;
+    this.visitorConsultant = visitorConsultant;
   }
 
   withUser(visitor: Visitor | null, visitorConsultant: VisitorConsultant | null, visitorBalance: VisitorBalance | null): MenuBlocStateIdle {
     return new MenuBlocStateIdle(this.about, this.sections, visitor, visitorBalance, visitorConsultant);
-  }
-
-  override toString(): string {
-    return (
-      `MenuBlocState.idle(about: ${textOf(this.about)}, sections: ${textOf(this.sections)}, visitor: ${textOf(this.visitor)}, ` +
-      `visitorBalance: ${textOf(this.visitorBalance)}, visitorConsultant: ${textOf(this.visitorConsultant)})`
-    );
   }
 }

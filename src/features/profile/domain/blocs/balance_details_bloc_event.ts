@@ -3,19 +3,9 @@ import { Value } from '../../../../lib/records/value';
 export abstract class BalanceDetailsBlocEvent extends Value {}
 
 export class BalanceDetailsBlocEventLoad extends BalanceDetailsBlocEvent {
-  protected get typeName() {
-    return 'BalanceDetailsBlocEventLoad';
-  }
-  override toString(): string {
-    return 'BalanceDetailsBlocEvent.load()';
-  }
+  static readonly typeName = 'BalanceDetailsBlocEvent.load';
 }
 
 export class BalanceDetailsBlocEventBackTap extends BalanceDetailsBlocEvent {
-  protected get typeName() {
-    return 'BalanceDetailsBlocEventBackTap';
-  }
-  override toString(): string {
-    return 'BalanceDetailsBlocEvent.backTap()';
-  }
+  static readonly typeName = 'BalanceDetailsBlocEvent.backTap';
 }

@@ -1,27 +1,18 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { TransactionDetails } from '../../../../core/user_data/transaction_details';
 
 export abstract class BalanceDetailsBlocState extends Value {}
 
 export class BalanceDetailsBlocStateLoading extends BalanceDetailsBlocState {
-  protected get typeName() {
-    return 'BalanceDetailsBlocStateLoading';
-  }
-  override toString(): string {
-    return 'BalanceDetailsBlocState.loading()';
-  }
+  static readonly typeName = 'BalanceDetailsBlocState.loading';
 }
 
 export class BalanceDetailsBlocStateLoadDataError extends BalanceDetailsBlocState {
-  protected get typeName() {
-    return 'BalanceDetailsBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return 'BalanceDetailsBlocState.loadDataError()';
-  }
+  static readonly typeName = 'BalanceDetailsBlocState.loadDataError';
 }
 
 export class BalanceDetailsBlocStateIdle extends BalanceDetailsBlocState {
+  static readonly typeName = 'BalanceDetailsBlocState.idle';
   readonly transactionDetails: readonly TransactionDetails[];
   readonly points: number;
 
@@ -29,11 +20,5 @@ export class BalanceDetailsBlocStateIdle extends BalanceDetailsBlocState {
     super();
     this.transactionDetails = Object.freeze([...transactionDetails]);
     this.points = points;
-  }
-  protected get typeName() {
-    return 'BalanceDetailsBlocStateIdle';
-  }
-  override toString(): string {
-    return `BalanceDetailsBlocState.idle(transactionDetails: ${textOf(this.transactionDetails)}, points: ${this.points})`;
   }
 }

@@ -4,31 +4,16 @@ import type { VisitorPurchase } from '../models/visitor_purchase';
 export abstract class MyPurchasesBlocEvent extends Value {}
 
 export class MyPurchasesBlocEventLoad extends MyPurchasesBlocEvent {
-  protected get typeName() {
-    return 'MyPurchasesBlocEventLoad';
-  }
-  override toString(): string {
-    return 'MyPurchasesBlocEvent.load()';
-  }
+  static readonly typeName = 'MyPurchasesBlocEvent.load';
 }
 
 export class MyPurchasesBlocEventBackTap extends MyPurchasesBlocEvent {
-  protected get typeName() {
-    return 'MyPurchasesBlocEventBackTap';
-  }
-  override toString(): string {
-    return 'MyPurchasesBlocEvent.backTap()';
-  }
+  static readonly typeName = 'MyPurchasesBlocEvent.backTap';
 }
 
 export class MyPurchasesBlocEventPurchaseTap extends MyPurchasesBlocEvent {
+  static readonly typeName = 'MyPurchasesBlocEvent.purchaseTap';
   constructor(readonly purchase: VisitorPurchase) {
     super();
-  }
-  protected get typeName() {
-    return 'MyPurchasesBlocEventPurchaseTap';
-  }
-  override toString(): string {
-    return `MyPurchasesBlocEvent.purchaseTap(purchase: ${String(this.purchase)})`;
   }
 }

@@ -1,27 +1,18 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { VisitorPurchase } from '../models/visitor_purchase';
 
 export abstract class MyPurchasesBlocState extends Value {}
 
 export class MyPurchasesBlocStateLoading extends MyPurchasesBlocState {
-  protected get typeName() {
-    return 'MyPurchasesBlocStateLoading';
-  }
-  override toString(): string {
-    return 'MyPurchasesBlocState.loading()';
-  }
+  static readonly typeName = 'MyPurchasesBlocState.loading';
 }
 
 export class MyPurchasesBlocStateLoadDataError extends MyPurchasesBlocState {
-  protected get typeName() {
-    return 'MyPurchasesBlocStateLoadDataError';
-  }
-  override toString(): string {
-    return 'MyPurchasesBlocState.loadDataError()';
-  }
+  static readonly typeName = 'MyPurchasesBlocState.loadDataError';
 }
 
 export class MyPurchasesBlocStateIdle extends MyPurchasesBlocState {
+  static readonly typeName = 'MyPurchasesBlocState.idle';
   readonly purchases: readonly VisitorPurchase[];
   readonly points: number | null;
   readonly showVisitorBalance: boolean;
@@ -31,11 +22,5 @@ export class MyPurchasesBlocStateIdle extends MyPurchasesBlocState {
     this.purchases = Object.freeze([...purchases]);
     this.points = points;
     this.showVisitorBalance = showVisitorBalance;
-  }
-  protected get typeName() {
-    return 'MyPurchasesBlocStateIdle';
-  }
-  override toString(): string {
-    return `MyPurchasesBlocState.idle(purchases: ${textOf(this.purchases)}, points: ${textOf(this.points)}, showVisitorBalance: ${this.showVisitorBalance})`;
   }
 }

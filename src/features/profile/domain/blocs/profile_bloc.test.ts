@@ -68,7 +68,7 @@ describe('ProfileBloc', () => {
     bloc.add(new ProfileBlocEventOnEditTap());
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(ProfileBlocStateEdit);
-    store.publish(loggedIn().copyWith({ loading: true }));
+    store.publish(loggedIn().with({ loading: true }));
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(ProfileBlocStateEdit);
     const renamed = new Visitor({ ...sampleVisitor, name: 'Мария' });
@@ -117,12 +117,12 @@ describe('ProfileBloc', () => {
     bloc.add(new ProfileBlocEventDeleteAccount());
     await bloc.settle();
     expect(fired.map(String)).toEqual(['PlovaAppEvent.deleteAccountRequest()']);
-    store.publish(loggedIn().copyWith({ loading: true }));
+    store.publish(loggedIn().with({ loading: true }));
     store.publish(loggedIn());
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(ProfileBlocStateIdle);
     expect(router.calls).toEqual([]);
-    store.publish(loggedIn().copyWith({ loading: true }));
+    store.publish(loggedIn().with({ loading: true }));
     store.publish(new UserDataState());
     await bloc.settle();
     expect(router.calls).toEqual([['back']]);

@@ -4,24 +4,19 @@ import { Value } from '../../../../lib/records/value';
 export abstract class ProfileBlocEvent extends Value {}
 
 export class ProfileBlocEventLoadData extends ProfileBlocEvent {
-  protected get typeName() {
-    return 'ProfileBlocEventLoadData';
-  }
+  static readonly typeName = 'ProfileBlocEventLoadData';
 }
 
 export class ProfileBlocEventOnBackTap extends ProfileBlocEvent {
-  protected get typeName() {
-    return 'ProfileBlocEventOnBackTap';
-  }
+  static readonly typeName = 'ProfileBlocEventOnBackTap';
 }
 
 export class ProfileBlocEventOnEditTap extends ProfileBlocEvent {
-  protected get typeName() {
-    return 'ProfileBlocEventOnEditTap';
-  }
+  static readonly typeName = 'ProfileBlocEventOnEditTap';
 }
 
 export class ProfileBlocEventOnSaveTap extends ProfileBlocEvent {
+  static readonly typeName = 'ProfileBlocEventOnSaveTap';
   constructor(
     readonly name: string,
     readonly surname: string,
@@ -31,47 +26,32 @@ export class ProfileBlocEventOnSaveTap extends ProfileBlocEvent {
   ) {
     super();
   }
-  protected get typeName() {
-    return 'ProfileBlocEventOnSaveTap';
-  }
 }
 
 export class ProfileBlocEventDeleteAccount extends ProfileBlocEvent {
-  protected get typeName() {
-    return 'ProfileBlocEventDeleteAccount';
-  }
+  static readonly typeName = 'ProfileBlocEventDeleteAccount';
 }
 
 export class ProfileBlocEventOnLogoutTap extends ProfileBlocEvent {
-  protected get typeName() {
-    return 'ProfileBlocEventOnLogoutTap';
-  }
+  static readonly typeName = 'ProfileBlocEventOnLogoutTap';
 }
 
 export class ProfileBlocEventOnMyComplimentsTap extends ProfileBlocEvent {
-  protected get typeName() {
-    return 'ProfileBlocEventOnMyComplimentsTap';
-  }
+  static readonly typeName = 'ProfileBlocEventOnMyComplimentsTap';
 }
 
 export class ProfileBlocEventOnBalanceDetailsTap extends ProfileBlocEvent {
-  protected get typeName() {
-    return 'ProfileBlocEventOnBalanceDetailsTap';
-  }
+  static readonly typeName = 'ProfileBlocEventOnBalanceDetailsTap';
 }
 
 export class ProfileBlocEventOnMyPurchasesTap extends ProfileBlocEvent {
-  protected get typeName() {
-    return 'ProfileBlocEventOnMyPurchasesTap';
-  }
+  static readonly typeName = 'ProfileBlocEventOnMyPurchasesTap';
 }
 
 /** No control of the screen sends it. */
 export class ProfileBlocEventOnUploadAvatarTap extends ProfileBlocEvent {
+  static readonly typeName = 'ProfileBlocEventOnUploadAvatarTap';
   constructor(readonly file: Blob) {
     super();
-  }
-  protected get typeName() {
-    return 'ProfileBlocEventOnUploadAvatarTap';
   }
 }

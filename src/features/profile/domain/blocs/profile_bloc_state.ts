@@ -4,19 +4,16 @@ import type { Visitor } from '../../../../core/models/visitor';
 export abstract class ProfileBlocState extends Value {}
 
 export class ProfileBlocStateInitial extends ProfileBlocState {
-  protected get typeName() {
-    return 'ProfileBlocStateInitial';
-  }
+  static readonly typeName = 'ProfileBlocStateInitial';
 }
 
 export class ProfileBlocStateLoading extends ProfileBlocState {
-  protected get typeName() {
-    return 'ProfileBlocStateLoading';
-  }
+  static readonly typeName = 'ProfileBlocStateLoading';
 }
 
 /** The view; two are equal when their users are. */
 export class ProfileBlocStateIdle extends ProfileBlocState {
+  static readonly typeName = 'ProfileBlocStateIdle';
   constructor(
     readonly user: Visitor,
     readonly showUserBalanseDetails: boolean,
@@ -25,9 +22,6 @@ export class ProfileBlocStateIdle extends ProfileBlocState {
   ) {
     super();
   }
-  protected get typeName() {
-    return 'ProfileBlocStateIdle';
-  }
   override equals(other: unknown): boolean {
     return other instanceof ProfileBlocStateIdle && this.user.equals(other.user);
   }
@@ -35,14 +29,12 @@ export class ProfileBlocStateIdle extends ProfileBlocState {
 
 /** The form; two are equal when their users are. */
 export class ProfileBlocStateEdit extends ProfileBlocState {
+  static readonly typeName = 'ProfileBlocStateEdit';
   constructor(
     readonly user: Visitor,
     readonly uploadAvatar: boolean,
   ) {
     super();
-  }
-  protected get typeName() {
-    return 'ProfileBlocStateEdit';
   }
   override equals(other: unknown): boolean {
     return other instanceof ProfileBlocStateEdit && this.user.equals(other.user);

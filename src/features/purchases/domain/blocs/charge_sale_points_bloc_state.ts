@@ -1,25 +1,15 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
 import type { Purchase } from '../models/purchase';
 
 export abstract class ChargeSalePointsBlocState extends Value {}
 
 export class ChargeSalePointsBlocStateLoading extends ChargeSalePointsBlocState {
-  protected get typeName() {
-    return 'ChargeSalePointsBlocStateLoading';
-  }
-  override toString(): string {
-    return 'ChargeSalePointsBlocState.loading()';
-  }
+  static readonly typeName = 'ChargeSalePointsBlocState.loading';
 }
 
 export class ChargeSalePointsBlocStateError extends ChargeSalePointsBlocState {
-  protected get typeName() {
-    return 'ChargeSalePointsBlocStateError';
-  }
-  override toString(): string {
-    return 'ChargeSalePointsBlocState.error()';
-  }
+  static readonly typeName = 'ChargeSalePointsBlocState.error';
 }
 
 export interface ChargeSalePointsIdleFields {
@@ -36,6 +26,7 @@ export interface ChargeSalePointsIdleFields {
 }
 
 export class ChargeSalePointsBlocStateIdle extends ChargeSalePointsBlocState {
+  static readonly typeName = 'ChargeSalePointsBlocState.idle';
   readonly salePoints: readonly SalePoint[];
   readonly purchases: readonly Purchase[];
   /** Always 0; nothing reads it. */
@@ -53,15 +44,5 @@ export class ChargeSalePointsBlocStateIdle extends ChargeSalePointsBlocState {
     this.userLoggedIn = f.userLoggedIn;
     this.userBalance = f.userBalance;
     this.minReceiptAmount = f.minReceiptAmount;
-  }
-  protected get typeName() {
-    return 'ChargeSalePointsBlocStateIdle';
-  }
-  override toString(): string {
-    return (
-      `ChargeSalePointsBlocState.idle(salePoints: ${textOf(this.salePoints)}, purchases: ${textOf(this.purchases)}, ` +
-      `pendingReceiptsNum: ${this.pendingReceiptsNum}, userLoggedIn: ${this.userLoggedIn}, userBalance: ${this.userBalance}, ` +
-      `minReceiptAmount: ${this.minReceiptAmount}, dialogsEnabled: ${this.dialogsEnabled})`
-    );
   }
 }

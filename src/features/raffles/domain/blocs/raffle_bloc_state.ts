@@ -1,4 +1,4 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { Raffle, RaffleParticipation } from '../models/raffle';
 
 export enum RaffleRelation {
@@ -6,30 +6,21 @@ export enum RaffleRelation {
   participiant = 'participiant',
 }
 
-export abstract class RaffleBlocState extends Value {
-  override toString(): string {
-    return `${this.typeName}()`;
-  }
-}
+export abstract class RaffleBlocState extends Value {}
 
 export class RaffleBlocStateInitial extends RaffleBlocState {
-  protected get typeName() {
-    return 'RaffleBlocState.initial';
-  }
+  static readonly typeName = 'RaffleBlocState.initial';
 }
 export class RaffleBlocStateLoading extends RaffleBlocState {
-  protected get typeName() {
-    return 'RaffleBlocState.loading';
-  }
+  static readonly typeName = 'RaffleBlocState.loading';
 }
 /** The popup was opened without a raffle. */
 export class RaffleBlocStateError extends RaffleBlocState {
-  protected get typeName() {
-    return 'RaffleBlocState.error';
-  }
+  static readonly typeName = 'RaffleBlocState.error';
 }
 
 export class RaffleBlocStateIdle extends RaffleBlocState {
+  static readonly typeName = 'RaffleBlocState.idle';
   constructor(
     readonly raffle: Raffle,
     readonly participantsNum: number,
@@ -40,18 +31,8 @@ export class RaffleBlocStateIdle extends RaffleBlocState {
   ) {
     super();
   }
-  protected get typeName() {
-    return 'RaffleBlocState.idle';
-  }
   withRequestInProgress(inProgress: boolean): RaffleBlocStateIdle {
     return new RaffleBlocStateIdle(this.raffle, this.participantsNum, this.userLoggedIn, this.userRaffleRelation, this.userParticipation, inProgress);
-  }
-  override toString(): string {
-    return (
-      `RaffleBlocState.idle(raffle: ${textOf(this.raffle)}, participantsNum: ${this.participantsNum}, userLoggedIn: ${this.userLoggedIn}, ` +
-      `userRaffleRelation: ${this.userRaffleRelation}, userParticipation: ${textOf(this.userParticipation)}, ` +
-      `createParticipiationRequestInProgress: ${this.createParticipiationRequestInProgress})`
-    );
   }
 }
 

@@ -1,55 +1,32 @@
 import { Value } from '../../../../lib/records/value';
 import type { Raffle } from '../models/raffle';
 
-export abstract class RafflesBlocEvent extends Value {
-  override toString(): string {
-    return `${this.typeName}()`;
-  }
-}
+export abstract class RafflesBlocEvent extends Value {}
 
 export class RafflesBlocEventCreated extends RafflesBlocEvent {
-  protected get typeName() {
-    return 'RafflesBlocEvent.created';
-  }
+  static readonly typeName = 'RafflesBlocEvent.created';
 }
 export class RafflesBlocEventResumed extends RafflesBlocEvent {
-  protected get typeName() {
-    return 'RafflesBlocEvent.resumed';
-  }
+  static readonly typeName = 'RafflesBlocEvent.resumed';
 }
 export class RafflesBlocEventReloadRequested extends RafflesBlocEvent {
-  protected get typeName() {
-    return 'RafflesBlocEvent.reloadRequested';
-  }
+  static readonly typeName = 'RafflesBlocEvent.reloadRequested';
 }
 export class RafflesBlocEventMyComplimentsTap extends RafflesBlocEvent {
-  protected get typeName() {
-    return 'RafflesBlocEvent.myComplimentsTap';
-  }
+  static readonly typeName = 'RafflesBlocEvent.myComplimentsTap';
 }
 export class RafflesBlocEventAuthTap extends RafflesBlocEvent {
-  protected get typeName() {
-    return 'RafflesBlocEvent.authTap';
-  }
+  static readonly typeName = 'RafflesBlocEvent.authTap';
 }
 export class RafflesBlocEventRulesTap extends RafflesBlocEvent {
-  protected get typeName() {
-    return 'RafflesBlocEvent.rulesTap';
-  }
+  static readonly typeName = 'RafflesBlocEvent.rulesTap';
 }
 export class RafflesBlocEventNotificationTap extends RafflesBlocEvent {
-  protected get typeName() {
-    return 'RafflesBlocEvent.notificationTap';
-  }
+  static readonly typeName = 'RafflesBlocEvent.notificationTap';
 }
 export class RafflesBlocEventRaffleTap extends RafflesBlocEvent {
+  static readonly typeName = 'RafflesBlocEvent.raffleTap';
   constructor(readonly item: Raffle) {
     super();
-  }
-  protected get typeName() {
-    return 'RafflesBlocEvent.raffleTap';
-  }
-  override toString(): string {
-    return `RafflesBlocEvent.raffleTap(item: ${String(this.item)})`;
   }
 }

@@ -1,30 +1,21 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { RaffleParticipation, RaffleWithParticipiation } from '../models/raffle';
 
-export abstract class RafflesBlocState extends Value {
-  override toString(): string {
-    return `${this.typeName}()`;
-  }
-}
+export abstract class RafflesBlocState extends Value {}
 
 export class RafflesBlocStateInitial extends RafflesBlocState {
-  protected get typeName() {
-    return 'RafflesBlocState.initial';
-  }
+  static readonly typeName = 'RafflesBlocState.initial';
 }
 export class RafflesBlocStateLoading extends RafflesBlocState {
-  protected get typeName() {
-    return 'RafflesBlocState.loading';
-  }
+  static readonly typeName = 'RafflesBlocState.loading';
 }
 export class RafflesBlocStateLoadDataError extends RafflesBlocState {
-  protected get typeName() {
-    return 'RafflesBlocState.loadDataError';
-  }
+  static readonly typeName = 'RafflesBlocState.loadDataError';
 }
 
 /** `participations` are the visitor's, for the ticket numbers the cards show. */
 export class RafflesBlocStateIdle extends RafflesBlocState {
+  static readonly typeName = 'RafflesBlocState.idle';
   readonly rafflesWithParticipation: readonly RaffleWithParticipiation[];
   readonly userLoggedIn: boolean;
   readonly participations: readonly RaffleParticipation[];
@@ -35,14 +26,8 @@ export class RafflesBlocStateIdle extends RafflesBlocState {
     this.userLoggedIn = userLoggedIn;
     this.participations = Object.freeze([...participations]);
   }
-  protected get typeName() {
-    return 'RafflesBlocState.idle';
-  }
   /** The visitor's ticket number in a raffle, 0 when none is known. */
   ticketNumberOf(raffleId: number): number {
     return this.participations.find((p) => p.raffleId === raffleId)?.ticketNumber ?? 0;
-  }
-  override toString(): string {
-    return `RafflesBlocState.idle(rafflesWithParticipation: ${textOf(this.rafflesWithParticipation)}, userLoggedIn: ${this.userLoggedIn})`;
   }
 }

@@ -3,22 +3,12 @@ import { Value } from '../../../../lib/records/value';
 export abstract class SalePointBlocEvent extends Value {}
 
 export class SalePointBlocEventLoad extends SalePointBlocEvent {
+  static readonly typeName = 'SalePointBlocEvent.load';
   constructor(readonly salePointId: number) {
     super();
-  }
-  protected get typeName() {
-    return 'SalePointBlocEventLoad';
-  }
-  override toString() {
-    return `SalePointBlocEvent.load(salePointId: ${this.salePointId})`;
   }
 }
 
 export class SalePointBlocEventBackTap extends SalePointBlocEvent {
-  protected get typeName() {
-    return 'SalePointBlocEventBackTap';
-  }
-  override toString() {
-    return 'SalePointBlocEvent.backTap()';
-  }
+  static readonly typeName = 'SalePointBlocEvent.backTap';
 }

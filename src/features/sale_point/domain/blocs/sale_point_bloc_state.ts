@@ -1,30 +1,21 @@
-import { textOf, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
 import type { SalePoint } from '../models/sale_point';
 
 export abstract class SalePointBlocState extends Value {}
 
 export class SalePointBlocStateLoading extends SalePointBlocState {
+  static readonly typeName = 'SalePointBlocState.loading';
   constructor(readonly salePointId: number) {
     super();
-  }
-  protected get typeName() {
-    return 'SalePointBlocStateLoading';
-  }
-  override toString() {
-    return `SalePointBlocState.loading(salePointId: ${this.salePointId})`;
   }
 }
 
 export class SalePointBlocStateError extends SalePointBlocState {
-  protected get typeName() {
-    return 'SalePointBlocStateError';
-  }
-  override toString() {
-    return 'SalePointBlocState.error()';
-  }
+  static readonly typeName = 'SalePointBlocState.error';
 }
 
 export class SalePointBlocStateIdle extends SalePointBlocState {
+  static readonly typeName = 'SalePointBlocState.idle';
   constructor(
     readonly salePoint: SalePoint,
     readonly logoUrl: string | null,
@@ -33,11 +24,5 @@ export class SalePointBlocStateIdle extends SalePointBlocState {
     readonly useCollapsingText: boolean,
   ) {
     super();
-  }
-  protected get typeName() {
-    return 'SalePointBlocStateIdle';
-  }
-  override toString() {
-    return `SalePointBlocState.idle(salePoint: ${String(this.salePoint)}, logoUrl: ${textOf(this.logoUrl)}, logoBackColor: ${textOf(this.logoBackColor)}, useCollapsingText: ${this.useCollapsingText})`;
   }
 }
