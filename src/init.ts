@@ -10,7 +10,7 @@ import { RoutingProvider } from './plova_app_providers/providers/routing_provide
 import type { DiProviderBase } from './core/other/di_provider_base';
 import type { RoutesProviderBase } from './core/other/routes_provider_base';
 import type { StylesProviderBase } from './core/other/styles_provider_base';
-import type { ThemeExtension } from './core/presentation/theme';
+import type { ThemeExtension } from './plova_app_ui_kit/themes/theme';
 import { StyleOverrides } from './style_overrides';
 import { ManifestDiProvider } from './core/manifest/manifest_di_provider';
 import { ConfigDiProvider } from './core/config/config_di_provider';

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { createElement } from 'react';
-import { setupNumberFormat } from './core/utils/number_format';
+import { setupNumberFormat } from './lib/format/number_format';
 import { env, loadEnvFile } from './platform/env/env_file';
 import { WebFirebaseCore, type FirebaseCore } from './platform/firebase/firebase_core';
 import { startErrorReporter } from './platform/error_reporter/error_reporter';

@@ -3,7 +3,7 @@ import { sl } from './lib/locator/service_locator';
 import { AppRouter, AppRoutesDelegate } from './core/routing/app_routes_delegate';
 import { AppRouteInformationParser } from './core/routing/app_route_information_parser';
 import { RoutingBloc } from './core/routing/routing_bloc';
-import { AppTheme, AppThemeProvider, type ThemeExtension } from './core/presentation/theme';
+import { AppTheme, AppThemeProvider, type ThemeExtension } from './plova_app_ui_kit/themes/theme';
 import { RoutingProvider } from './plova_app_providers/providers/routing_provider';
 import { routeOfLink, type DeepLinkSource } from './platform/deep_links/deep_link_source';
 import { AppDesign } from './plova_app_ui_kit/common/app_design';

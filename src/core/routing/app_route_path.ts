@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
 import { PopupPage, RegularPage, type AppPage } from './app_page';
 import { AppRouteType } from './app_route_type';
+import { uriReferenceParts } from '../../lib/uri/uri_reference';
 
 export interface RouteInformation {
   location: string;
@@ -10,17 +11,9 @@ export interface RouteInformation {
 
 /** The path part of a location read as a URI reference; throws when it is not one. */
 export function locationPath(location: string): string {
-  if (/%(?![0-9A-Fa-f]{2})/.test(location) || /[\s<>"{}|\\^`]/.test(location)) {
-    throw new Error(`not a URI reference: ${location}`);
-  }
-  const end = location.search(/[?#]/);
-  let path = end < 0 ? location : location.slice(0, end);
-  if (path.startsWith('//')) {
-    const slash = path.indexOf('/', 2);
-    path = slash < 0 ? '' : path.slice(slash);
-  }
-  // Kept as spelled: matching is exact and case-sensitive.
-  return path;
+  const parts = uriReferenceParts(location);
+  if (parts === null) throw new Error(`not a URI reference: ${location}`);
+  return parts.path;
 }
 
 export abstract class AppRoutePath {

@@ -1,4 +1,4 @@
-import { locationPath } from '../../core/routing/app_route_path';
+import { isUriReference } from '../../lib/uri/uri_reference';
 
 // Incoming links: the launch address, and further links delivered by the test hook
 // (a browser tab has no other way to receive a link while it runs).
@@ -74,10 +74,6 @@ export function routeOfLink(link: URL): { path: string; payload: Record<string, 
   }
   // A decoded name the router cannot read as a location ("a b", "100%") goes encoded: it names no
   // route either way, and so opens the unknown page instead of failing the navigation.
-  try {
-    locationPath('/' + name);
-  } catch {
-    name = encodeURIComponent(name);
-  }
+  if (!isUriReference('/' + name)) name = encodeURIComponent(name);
   return { path: '/' + name, payload };
 }

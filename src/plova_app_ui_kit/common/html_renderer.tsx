@@ -3,21 +3,13 @@ import { sl } from '../../lib/locator/service_locator';
 import { debugLog } from '../../lib/log/logger';
 import { reportError } from '../../lib/log/errors';
 import { couldNotLaunch, LinkLauncher } from '../../platform/link_launcher/link_launcher';
-import { WebLinkLauncher } from '../../platform/link_launcher/web_link_launcher';
 import { sanitizeHtml } from './html_sanitizer';
 import styles from './html_renderer.module.css';
 
-let fallbackLauncher: LinkLauncher | undefined;
-
-function linkLauncher(): LinkLauncher {
-  if (sl.isRegistered(LinkLauncher)) return sl.get(LinkLauncher);
-  fallbackLauncher ??= new WebLinkLauncher();
-  return fallbackLauncher;
-}
-
-/** Opens a link of rendered HTML when the platform can; otherwise reports that it could not. */
-export async function launchHtmlLink(url: string, launcher: LinkLauncher = linkLauncher()): Promise<void> {
+/** Opens a link of rendered HTML with the app's launcher when it can; otherwise reports that it could not. */
+export async function launchHtmlLink(url: string, given?: LinkLauncher): Promise<void> {
   try {
+    const launcher = given ?? sl.get(LinkLauncher);
     if (await launcher.canLaunch(url)) {
       await launcher.launch(url);
       return;

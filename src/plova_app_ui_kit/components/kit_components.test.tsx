@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ThemeExtension } from '../../core/presentation/theme';
+import { ThemeExtension } from '../themes/theme';
 import { renderInKit } from '../common/kit_test_wrapper';
 import { useStylesMixin } from '../themes/styles_mixin';
 import { PlovaAppStyle } from '../themes/plova_app_style';

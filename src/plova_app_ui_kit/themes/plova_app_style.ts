@@ -1,4 +1,4 @@
-import { ThemeExtension } from '../../core/presentation/theme';
+import { ThemeExtension } from './theme';
 import type { Color } from '../common/color';
 import { FontFamilies } from './font_families';
 // The app style is made at start-up, so its fonts are declared with it.

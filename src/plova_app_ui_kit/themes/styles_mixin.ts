@@ -1,4 +1,4 @@
-import { findExtension, useAppTheme, type AppThemeData, type ThemeExtension } from '../../core/presentation/theme';
+import { findExtension, useAppTheme, type AppThemeData, type ThemeExtension } from './theme';
 import { PlovaAppStyle } from './plova_app_style';
 
 type ExtensionClass<T extends ThemeExtension> = abstract new (...args: never[]) => T;

@@ -3,7 +3,7 @@ import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
 import { debugLog } from '../../../lib/log/logger';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { useThemeExtension } from '../../../core/presentation/theme';
+import { useThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
 import type { ManifestMenuItem } from '../../../core/manifest/manifest';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { right } from '../../../lib/either/either';
 import { sl } from '../../../lib/locator/service_locator';
 import { UserDataState } from '../../../core/user_data/user_data_state';
-import { setupNumberFormat } from '../../../core/utils/number_format';
+import { setupNumberFormat } from '../../../lib/format/number_format';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { compliment, installStore, reset } from '../compliments_test_kit';
 import { ComplimentBloc } from '../domain/blocs/compliment_bloc';

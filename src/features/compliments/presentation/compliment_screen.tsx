@@ -8,7 +8,7 @@ import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
 import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
 import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
-import { formatNumber } from '../../../core/utils/number_format';
+import { formatNumber } from '../../../lib/format/number_format';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
 import { ComplimentBloc } from '../domain/blocs/compliment_bloc';
 import {

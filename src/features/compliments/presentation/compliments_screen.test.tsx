@@ -5,7 +5,7 @@ import { sl } from '../../../lib/locator/service_locator';
 import { EventBusFacade } from '../../../core/event_bus/event_bus_facade';
 import { VisitorBalance } from '../../../core/models/visitor_balance';
 import { UserDataState } from '../../../core/user_data/user_data_state';
-import { setupNumberFormat } from '../../../core/utils/number_format';
+import { setupNumberFormat } from '../../../lib/format/number_format';
 import { EventsProvider } from '../../../plova_app_providers/providers/events_provider';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { compliment, installStore, reset } from '../compliments_test_kit';

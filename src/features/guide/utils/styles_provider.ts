@@ -1,5 +1,5 @@
 import { GuideScreenStyle } from '../presentation/guide_screen_style';
-import type { ThemeExtension } from '../../../core/presentation/theme';
+import type { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
 import type { StylesProviderBase } from '../../../core/other/styles_provider_base';
 
 export class GuideStylesProvider implements StylesProviderBase {

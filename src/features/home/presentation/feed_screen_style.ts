@@ -1,4 +1,4 @@
-import { ThemeExtension } from '../../../core/presentation/theme';
+import { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
 import type { Color } from '../../../plova_app_ui_kit/common/color';
 
 /** The colours that tell things apart on the feed. */

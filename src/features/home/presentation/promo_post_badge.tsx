@@ -1,7 +1,7 @@
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
 import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
 import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
-import { useThemeExtension } from '../../../core/presentation/theme';
+import { useThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import type { PromoPost } from '../domain/models/promo_post';

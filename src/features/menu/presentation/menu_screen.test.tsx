@@ -9,7 +9,7 @@ import { ManifestStateIdle } from '../../../core/manifest/manifest_state';
 import { Visitor } from '../../../core/models/visitor';
 import { VisitorBalance } from '../../../core/models/visitor_balance';
 import { RoutingBloc, type RoutingBlocEventNewPath } from '../../../core/routing/routing_bloc';
-import { setupNumberFormat } from '../../../core/utils/number_format';
+import { setupNumberFormat } from '../../../lib/format/number_format';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
 import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';

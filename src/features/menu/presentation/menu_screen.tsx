@@ -6,7 +6,7 @@ import { reportError } from '../../../lib/log/errors';
 import { isJsonObject, parseJson } from '../../../lib/records/json';
 import type { Visitor } from '../../../core/models/visitor';
 import { usePageInfo } from '../../../core/routing/page_context';
-import { formatNumber } from '../../../core/utils/number_format';
+import { formatNumber } from '../../../lib/format/number_format';
 import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { WebLinkLauncher } from '../../../platform/link_launcher/web_link_launcher';
 import { readPackageInfo, type PackageInfo } from '../../../platform/package_info/package_info';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { setupNumberFormat } from '../../../core/utils/number_format';
+import { setupNumberFormat } from '../../../lib/format/number_format';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { RaffleWithParticipiation } from '../domain/models/raffle';
 import { raffle } from '../raffles_test_kit';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { left, right } from '../../../lib/either/either';
 import { sl } from '../../../lib/locator/service_locator';
-import { setupNumberFormat } from '../../../core/utils/number_format';
+import { setupNumberFormat } from '../../../lib/format/number_format';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { CreateParticipiationFailure } from '../domain/failures/create_participiation_failure';
 import { RaffleBloc } from '../domain/blocs/raffle_bloc';

@@ -1,3 +1,4 @@
+import { uriReferenceParts } from '../../../../lib/uri/uri_reference';
 import type { RoutePayload } from '../../../../plova_app_providers/providers/routing_provider';
 
 export interface InAppLink {
@@ -18,20 +19,12 @@ function decodeQueryComponent(text: string): string {
  * for text that is no URI reference (white space, a stray "%", a broken escape).
  */
 export function parseInAppLink(value: string): InAppLink | null {
-  if (/%(?![0-9A-Fa-f]{2})/.test(value) || /[\s<>"{}|\\^`]/.test(value)) return null;
-  let rest = value.replace(SCHEME, '');
-  const hash = rest.indexOf('#');
-  if (hash >= 0) rest = rest.slice(0, hash);
-  if (rest.startsWith('//')) {
-    const end = rest.slice(2).search(/[/?]/);
-    rest = end < 0 ? '' : rest.slice(2 + end);
-  }
-  const q = rest.indexOf('?');
-  const path = q < 0 ? rest : rest.slice(0, q);
+  const parts = uriReferenceParts(value.replace(SCHEME, ''));
+  if (parts === null) return null;
   const payload: Record<string, string> = {};
-  if (q >= 0) {
+  if (parts.query !== null) {
     try {
-      for (const piece of rest.slice(q + 1).split('&')) {
+      for (const piece of parts.query.split('&')) {
         if (piece === '') continue;
         const eq = piece.indexOf('=');
         const key = decodeQueryComponent(eq < 0 ? piece : piece.slice(0, eq));
@@ -41,5 +34,5 @@ export function parseInAppLink(value: string): InAppLink | null {
       return null; // an escape that is no UTF-8
     }
   }
-  return { path, payload };
+  return { path: parts.path, payload };
 }
