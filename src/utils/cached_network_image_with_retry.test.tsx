@@ -2,21 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { CachedNetworkImageWithRetry } from './cached_network_image_with_retry';
 import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(v: T): void;
-  reject(e: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../lib/testing/async';
 
 const file = (address: string): CachedImageFile => ({ address, src: `blob:${address}`, size: 10 });
 

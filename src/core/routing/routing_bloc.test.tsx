@@ -7,6 +7,7 @@ import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_
 import { ROUTES_ORDER } from '../../init';
 import { HomeRoute } from '../../features/home/routes/home_routes';
 import { routeOfLink } from '../../platform/deep_links/deep_link_source';
+import { flush } from '../../lib/testing/async';
 
 class TestRoute extends AppRoutePath {
   constructor(path: string, type = AppRouteType.regular, isRoot = false, menu = true) {
@@ -19,10 +20,6 @@ class TestRoute extends AppRoutePath {
 
 function allRoutes() {
   return ROUTES_ORDER.flatMap((P) => new P().featureRoutes());
-}
-
-async function flush() {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('RoutingBloc', () => {

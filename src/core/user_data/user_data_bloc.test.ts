@@ -22,13 +22,13 @@ import {
   UserDataEventOnSaveTap,
   UserDataEventOnUpdateAvatar,
 } from './user_data_event';
+import { deferred } from '../../lib/testing/async';
 import { UserDataState } from './user_data_state';
 import {
   API_TOKEN,
   balance,
   balanceAnswer,
   consultant,
-  deferred,
   FCM,
   login,
   profileAnswer,

@@ -129,11 +129,6 @@ export class FakeBackend {
 }
 
 /** A promise with its resolver. */
-export function deferred<T = void>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 export interface StartOptions {
   /** The saved login: a record, a raw text, or none. */

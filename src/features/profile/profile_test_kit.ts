@@ -59,11 +59,6 @@ export class RecordingRouter {
 }
 
 /** A promise with its resolver, for answers a test releases by hand. */
-export function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /**
  * A user data store for the profile's tests: records the events added to it and publishes the

@@ -87,13 +87,6 @@ export function installFakeStore(initial: UserDataState = new UserDataState()): 
 
 export const loggedIn = (token = 'tok') => new UserDataState({ apiToken: token });
 
-/** A promise with its resolver, for answers a test releases by hand. */
-export function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 export type UploadResult = Either<Failure, CreatePurchaseResult>;
 export const accepted: UploadResult = right(new CreatePurchaseResult({ errorCode: 0, errorMessages: [] }));
 

@@ -24,6 +24,7 @@ import {
   NotificationsBlocStateLoading,
   type NotificationsBlocState,
 } from './notifications_bloc_state';
+import { deferred, flush } from '../../../../lib/testing/async';
 
 const a = new PushNotification({ id: 1, title: 'Первое', status: 'viewed' });
 const b = new PushNotification({ id: 2, title: 'Второе' });
@@ -61,15 +62,6 @@ const loggedIn = { apiToken: 'tok', loading: false };
 const loggedOut = { apiToken: null, loading: false };
 
 /** A promise the test resolves itself. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 let events: EventBusFacade;
 let service: FakeService;

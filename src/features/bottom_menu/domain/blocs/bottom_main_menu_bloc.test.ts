@@ -11,6 +11,7 @@ import {
   BottomMainMenuBlocStateData,
   BottomMainMenuBlocStateInitial,
 } from './bottom_main_menu_bloc';
+import { flush } from '../../../../lib/testing/async';
 
 const item = (path: string, name = path) => new ManifestMenuItem({ name, path, screen: path.slice(1), params: { from: 'menu' } });
 const guide = item('/guide', 'Гид');
@@ -20,10 +21,6 @@ const menu = item('/menu', 'Меню');
 const idle = (items: ManifestMenuItem[]) => new ManifestStateIdle(new Manifest({ bottomMainMenu: items }));
 const routed = (...paths: string[]) => new RoutingState(new RoutingConfiguration([]), true, null, paths);
 
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 let manifest: Cubit<ManifestState>;
 let routing: Cubit<RoutingState>;
 let bloc: BottomMainMenuBloc;
@@ -32,7 +29,7 @@ let routes: [string, RoutePayload | undefined][];
 async function make(start: ManifestState = new ManifestStateInitial()) {
   manifest = new Cubit<ManifestState>(start);
   bloc = new BottomMainMenuBloc(manifest, routing);
-  await flush();
+  await flush(3);
 }
 
 const selected = () => (bloc.state as BottomMainMenuBlocStateData).selectedIndex;
@@ -52,13 +49,13 @@ describe('BottomMainMenuBloc', () => {
   it('highlights the first entry when the list arrives, then the entry of the bottom path', async () => {
     await make();
     routing.emit(routed('/home'));
-    await flush();
+    await flush(3);
     expect(bloc.state).toEqual(new BottomMainMenuBlocStateInitial()); // a refresh before the entries is dropped
     manifest.emit(idle([guide, home, menu]));
-    await flush();
+    await flush(3);
     expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([guide, home, menu], 0));
     routing.emit(routed('/home'));
-    await flush();
+    await flush(3);
     expect(selected()).toBe(1);
   });
 
@@ -70,7 +67,7 @@ describe('BottomMainMenuBloc', () => {
   ])('%s', async (_n, stack, expected) => {
     await make(idle([home, guide, menu, item('/home', 'Ещё главная')]));
     routing.emit(routed(...stack));
-    await flush();
+    await flush(3);
     expect(selected()).toBe(expected);
   });
 
@@ -78,7 +75,7 @@ describe('BottomMainMenuBloc', () => {
     await make(idle([home]));
     manifest.emit(new ManifestStateLoading());
     manifest.emit(new ManifestStateError());
-    await flush();
+    await flush(3);
     expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([home], 0));
   });
 
@@ -87,20 +84,20 @@ describe('BottomMainMenuBloc', () => {
     expect(bloc.state).toEqual(new BottomMainMenuBlocStateInitial());
     manifest.emit(new ManifestStateLoading());
     manifest.emit(idle([]));
-    await flush();
+    await flush(3);
     expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([], 0));
     routing.emit(routed('/home'));
-    await flush();
+    await flush(3);
     expect(selected()).toBe(-1);
   });
 
   it('a later manifest replaces the entries and highlights the first again', async () => {
     await make(idle([guide, home]));
     routing.emit(routed('/home'));
-    await flush();
+    await flush(3);
     expect(selected()).toBe(1);
     manifest.emit(idle([menu, home, guide]));
-    await flush();
+    await flush(3);
     expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([menu, home, guide], 0));
   });
 
@@ -109,7 +106,7 @@ describe('BottomMainMenuBloc', () => {
     const before = bloc.state;
     bloc.add(new BottomMainMenuBlocEventTap(home));
     bloc.add(new BottomMainMenuBlocEventTap(guide));
-    await flush();
+    await flush(3);
     expect(routes).toEqual([['/home', { from: 'menu' }], ['/guide', { from: 'menu' }]]);
     expect(bloc.state).toBe(before);
   });
@@ -119,7 +116,7 @@ describe('BottomMainMenuBloc', () => {
     await bloc.close();
     manifest.emit(idle([guide]));
     routing.emit(routed('/cinema'));
-    await flush();
+    await flush(3);
     expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([home], 0));
   });
 });

@@ -29,6 +29,7 @@ import {
   MainBlocStateLoading,
   type MainBlocState,
 } from './main_bloc_state';
+import { deferred, flush } from '../../../../lib/testing/async';
 
 const post = (id: number, pinned: string | null, props?: PromoPostProperties) =>
   new PromoPost({ id, title: `Пост ${id}`, status: 'active', pinned, props });
@@ -41,16 +42,6 @@ class FakeService extends PromoPostsService {
     this.calls++;
     return this.answer();
   }
-}
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 let events: EventBusFacade;

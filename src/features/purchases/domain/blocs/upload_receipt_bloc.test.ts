@@ -7,7 +7,6 @@ import { UserDataState } from '../../../../core/user_data/user_data_state';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import {
   accepted,
-  deferred,
   installFakeStore,
   loggedIn,
   RecordingRouter,
@@ -15,6 +14,7 @@ import {
   type FakeUserDataStore,
   type UploadResult,
 } from '../../purchases_test_kit';
+import { deferred } from '../../../../lib/testing/async';
 import { CreatePurchaseFailure } from '../failures/create_purchase_failure';
 import { PurchasesService } from '../services/purchases_service';
 import { UploadReceiptBloc } from './upload_receipt_bloc';

@@ -16,13 +16,13 @@ import { UploadReceiptBloc } from '../../domain/blocs/upload_receipt_bloc';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
 import {
   accepted,
-  deferred,
   installFakeStore,
   loggedIn,
   RecordingRouter,
   ScriptedUploadService,
   type UploadResult,
 } from '../../purchases_test_kit';
+import { deferred } from '../../../../lib/testing/async';
 import { UploadReceiptScreen } from './upload_receipt_screen';
 
 let router: RecordingRouter;
