@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
-import { recordOpenedLinks } from './opened_links';
+import { test, expect, routePage, recordOpenedLinks } from './fixtures';
 import { aboutSample } from '../stand_in/korvan/about';
 import type { ControlRule } from '../stand_in/control';
 

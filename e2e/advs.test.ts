@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
-import { recordOpenedLinks } from './opened_links';
+import { test, expect, routePage, recordOpenedLinks } from './fixtures';
 import type { RunningStandIn } from '../stand_in/start';
 
 const advRequests = (standIn: RunningStandIn) =>
@@ -15,7 +14,7 @@ async function openAdvs(page: Page) {
   return screen;
 }
 
-const cardTitles = (screen: ReturnType<Page['locator']>) => screen.locator('[data-part="adv-card"] [class*="cardTitle"]');
+const cardTitles = (screen: ReturnType<Page['locator']>) => screen.locator('[data-part="adv-card"] [data-part="adv-card-title"]');
 
 test.describe('advertisements', () => {
   test.use({ standInOptions: { envExtra: { VIDEO_PLAYER: 'test' } } });

@@ -3,14 +3,12 @@ import { lastAuthCode } from '../stand_in/korvan/auth';
 import { SAMPLE_PHONE, SAMPLE_VISITOR_ID, userState } from '../stand_in/korvan/user';
 import type { ControlRule } from '../stand_in/control';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
+import { expect, routePage, test, requestsTo } from './fixtures';
 import { loginAs, openLoginPopup } from './login_helper';
 
 const NATIONAL = SAMPLE_PHONE.slice(2);
 const MASKED = '(916) 123-45-67';
 
-const requestsTo = (standIn: RunningStandIn, apiPath: string) =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath === apiPath);
 const fieldsOf = (body: string) => [...new URLSearchParams(body)];
 const rule = (standIn: RunningStandIn, r: ControlRule) => standIn.standIn.control.addRule(r);
 

@@ -3,21 +3,12 @@ import zxing from '@zxing/library';
 import { complimentsState, NOT_ENOUGH_POINTS, ONLINE_NOTICE } from '../stand_in/korvan/compliments';
 import { SAMPLE_VISITOR_ID, totalAmount, userState } from '../stand_in/korvan/user';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
+import { expect, routePage, test, logIn, deepLink as link } from './fixtures';
 import { loginAs } from './login_helper';
 
 const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
 const deliveries = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('compliment_requests'));
-
-async function logIn(page: Page, standIn: RunningStandIn) {
-  await expect(routePage(page, '/home')).toBeVisible();
-  await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
-}
 
 /** The text of the QR code drawn on the canvas, read back from its pixels. */
 async function decodeQr(qr: Locator): Promise<string> {

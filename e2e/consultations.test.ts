@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { consultationsState, SAMPLE_CONSULTATION_TYPES, sampleConsultants } from '../stand_in/korvan/consultations';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
+import { expect, routePage, test, logIn, deepLink as link } from './fixtures';
 import { loginAs } from './login_helper';
 
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
 const consultationRequests = (standIn: RunningStandIn) =>
   standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('consultation_service/1/'));
 const calls = (standIn: RunningStandIn, suffix: string, method = 'GET') =>
   consultationRequests(standIn).filter((r) => r.apiPath === `consultation_service/1/${suffix}` && r.method === method);
-
-async function logIn(page: Page, standIn: RunningStandIn) {
-  await expect(routePage(page, '/home')).toBeVisible();
-  await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
-}
 
 /** From "/myConsultations" on to the parameters of a chat with the cardiologist. */
 async function setUpChatWithCardiologist(page: Page) {

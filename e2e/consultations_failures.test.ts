@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { ControlRule } from '../stand_in/control';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
+import { expect, routePage, test, pageErrors, deepLink as link } from './fixtures';
 
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
 const consultationRequests = (standIn: RunningStandIn) =>
   standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('consultation_service/'));
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function openSpecializations(page: Page, openApp: () => Promise<Page>) {
   await openApp();

@@ -3,10 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { ControlRule } from '../stand_in/control';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
-
-const deepLink = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
+import { expect, routePage, test, logIn, pageErrors, deepLink } from './fixtures';
 
 /** The path of the built chunk whose file name starts with this name. */
 function chunkPath(name: string): string {
@@ -14,21 +11,6 @@ function chunkPath(name: string): string {
   const file = readdirSync(dir).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
   if (!file) throw new Error(`no built chunk ${name}`);
   return `/assets/${file}`;
-}
-
-/** Uncaught errors of the page, collected from the start. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-async function logIn(page: Page, standIn: RunningStandIn) {
-  await expect(routePage(page, '/home')).toBeVisible();
-  await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
 }
 
 const badAnswers: Array<[string, Partial<ControlRule>]> = [

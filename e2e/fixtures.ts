@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStandIn, type RunningStandIn } from '../stand_in/start';
 import type { StandInOptions } from '../stand_in/context';
+import { loginAs } from './login_helper';
 
 declare global {
   interface Window {
@@ -47,4 +48,56 @@ export { expect };
 /** The page element of the route on top, by its path. */
 export function routePage(page: Page, path: string) {
   return page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
+}
+
+/** Delivers a link to the running app, as the platform would (the host plays no part). */
+export function deepLink(page: Page, path: string) {
+  return page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
+}
+
+/** The last routed app event the log holds ("PlovaAppEvent.routed(pathStack: [...])"). */
+export function lastRouted(log: string[]): string | undefined {
+  return log.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1);
+}
+
+/** The requests the stand-in's back end saw on an API path, optionally of one method only. */
+export function requestsTo(standIn: RunningStandIn, apiPath: string, method?: string) {
+  return standIn.standIn.control.log.all().filter((r) => r.apiPath === apiPath && (method === undefined || r.method === method));
+}
+
+/** Uncaught errors of the page, collected from the start. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Logs the sample visitor in through the popup and waits until requests carry the visitor's token. */
+export async function logIn(page: Page, standIn: RunningStandIn) {
+  await expect(routePage(page, '/home')).toBeVisible();
+  await loginAs(page, standIn);
+  await expect
+    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
+    .toBe(true);
+}
+
+/**
+ * Records what the link launcher hands to the browser instead of leaving the page: new tabs, and
+ * the "tel:" and "mailto:" links it clicks. Returns a reader of the addresses so far.
+ */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.protocol === 'mailto:' || this.protocol === 'tel:') w.__opened.push(this.href);
+      else click.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
+import { test, expect, routePage, lastRouted, requestsTo } from './fixtures';
 import { loginAs } from './login_helper';
 import type { RunningStandIn } from '../stand_in/start';
 import type { ControlRule } from '../stand_in/control';
 
-const requestsTo = (standIn: RunningStandIn, apiPath: string) => standIn.standIn.control.log.all().filter((r) => r.apiPath === apiPath);
 const rule = (standIn: RunningStandIn, r: ControlRule) => standIn.standIn.control.addRule(r);
 
 async function openHome(openApp: (path?: string) => Promise<Page>, state = 'idle') {
@@ -26,9 +25,7 @@ async function drag(page: Page, el: Locator, dx: number, dy: number, { rest = fa
   await page.mouse.up();
 }
 
-const lastRouted = (log: string[]) => log.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1);
-
-const galleryTitle = (home: Locator) => home.locator('[data-part="main-gallery"] [class*="title"]');
+const galleryTitle = (home: Locator) => home.locator('[data-part="main-gallery"] [data-part="gallery-title"]');
 
 test.describe('the home feed', () => {
   test('opens on the gallery, the "Что нового" row and the list; posts of other pins are left out', async ({ openApp, standIn }) => {

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { guestManifest } from '../stand_in/korvan/manifest';
-import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
+import { expect, routePage, test, logIn } from './fixtures';
 
 declare global {
   interface Window {
@@ -97,14 +95,6 @@ function manyReceipts(n: number) {
     sale_point_id: 1,
     points: 10,
   }));
-}
-
-async function logIn(page: Page, standIn: RunningStandIn) {
-  await expect(routePage(page, '/home')).toBeVisible();
-  await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
 }
 
 test.describe('long lists', () => {

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { RunningStandIn } from '../stand_in/start';
 import { SAMPLE_VISITOR_ID, userState } from '../stand_in/korvan/user';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
+import { expect, routePage, test, logIn, requestsTo } from './fixtures';
 
 /** Logs the sample visitor in and waits until the store holds the token (its first request carries it). */
-async function logIn(page: Page, standIn: RunningStandIn) {
-  await expect(routePage(page, '/home')).toBeVisible();
-  await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
-}
 
-const requestsTo = (standIn: RunningStandIn, apiPath: string, method?: string) =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath === apiPath && (method === undefined || r.method === method));
 const routed = (log: string[]) => log.filter((l) => l.startsWith('PlovaAppEvent.routed'));
 const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
 

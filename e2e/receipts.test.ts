@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
+import { expect, routePage, test, logIn } from './fixtures';
 
 /** Logs the sample visitor in and waits until the store holds the token (its first request carries it). */
-async function logIn(page: Page, standIn: RunningStandIn) {
-  await expect(routePage(page, '/home')).toBeVisible();
-  await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
-}
 
 const receiptRequests = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'receipts');
 

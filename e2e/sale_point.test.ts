@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
-import { recordOpenedLinks } from './opened_links';
+import { test, expect, routePage, recordOpenedLinks } from './fixtures';
 
 const card = (page: Page) => routePage(page, '/sale_point').getByTestId('sale-point-screen');
 const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
-import { recordOpenedLinks } from './opened_links';
+import { test, expect, routePage, recordOpenedLinks, lastRouted } from './fixtures';
 import { loginAs } from './login_helper';
 import { BRAND_LINK, SUPPORT_EMAIL } from '../src/features/menu/utils/menu_settings';
 
@@ -12,8 +11,6 @@ async function openMenu(page: Page, appLog: string[]) {
   await expect(screen).toHaveAttribute('data-state', 'idle');
   return screen;
 }
-
-const lastRouted = (log: string[]) => log.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1);
 
 test.describe('the side menu', () => {
   // The browser's connections go first: one it still holds can keep the stand-in from closing.

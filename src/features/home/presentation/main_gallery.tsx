@@ -65,7 +65,7 @@ export function MainGalleryCasualImpl({ title, shortText, picture, gradient, pag
       )}
       <div className={styles.card}>
         <PageDotsIndicator count={pagesCount} current={currentPage} color={feed.dotColor} activeColor={feed.activeDotColor} />
-        <div className={styles.title} style={{ fontFamily: cssFontFamily(plovaAppStyle.titleFontFamily) }}>
+        <div className={styles.title} data-part="gallery-title" style={{ fontFamily: cssFontFamily(plovaAppStyle.titleFontFamily) }}>
           {title}
         </div>
         <div className={styles.text} style={{ fontFamily: cssFontFamily(plovaAppStyle.bodyFontFamily) }}>
