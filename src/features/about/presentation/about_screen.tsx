@@ -3,8 +3,7 @@ import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { readPackageInfo, type PackageInfo } from '../../../platform/package_info/package_info';
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { CircularSpinner } from '../../../plova_app_ui_kit/common/circular_spinner';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
@@ -43,21 +42,13 @@ const { Provider: AboutBlocProvider, useBloc: useAboutBloc } = screenBlocContext
 /** The about screen: provides its bloc and shows the casual view. */
 export function AboutScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return (
-              <AboutBlocProvider>
-                <AboutScreenCasualImpl />
-              </AboutBlocProvider>
-            );
-        }
-      }}
-    />
+    <AboutBlocProvider>
+      <AboutScreenView />
+    </AboutBlocProvider>
   );
 }
+
+const AboutScreenView = presenter({ casual: AboutScreenCasualImpl });
 
 /** The progress view of a loading picture: a thin grey circle with the fraction, in a box of the picture's height. */
 export function progressIndicatorBuilder(progress: DownloadProgress | undefined, height: number): ReactNode {

@@ -3,8 +3,7 @@ import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { Token, sl } from '../../../lib/locator/service_locator';
 import { debugLog } from '../../../lib/log/logger';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
@@ -42,21 +41,13 @@ const { Provider: MainBlocProvider, useBloc: useMainBloc } = screenBlocContext('
 /** The app's start screen; it provides its own MainBloc, closed when the screen goes. */
 export function HomeScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return (
-              <MainBlocProvider>
-                <HomeScreenCasualImpl />
-              </MainBlocProvider>
-            );
-        }
-      }}
-    />
+    <MainBlocProvider>
+      <HomeScreenView />
+    </MainBlocProvider>
   );
 }
+
+const HomeScreenView = presenter({ casual: HomeScreenCasualImpl });
 
 
 /** The gallery's next index after a drag that ended at the given speed: left is next, both ends wrap. */

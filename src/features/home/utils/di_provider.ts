@@ -5,7 +5,8 @@ import { PromoPostMapper, PromoPostMapperImpl } from '../data/mappers/promo_post
 import { PromoPostsRepository, PromoPostsRepositoryImpl } from '../data/repositories/promo_posts_repository';
 import { MainBloc } from '../domain/blocs/main_bloc';
 import type { PromoPost } from '../domain/models/promo_post';
-import { PromoPostsService, PromoPostsServiceImpl } from '../domain/services/promo_posts_service';
+import { PromoPostsServiceImpl } from '../data/services/promo_posts_service_impl';
+import { PromoPostsService } from '../domain/services/promo_posts_service';
 import { HomeScreen, homeScreenKey } from '../presentation/home_screen';
 import { lazyScreen } from '../../../core/routing/lazy_screen';
 import { promoPostScreenKey } from '../presentation/promo_post_screen_key';

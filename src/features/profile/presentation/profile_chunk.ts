@@ -4,8 +4,7 @@
 import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
 import type { ServiceLocator } from '../../../lib/locator/service_locator';
-import { ProfileDetailsMapper } from '../data/mappers/profile_details_mapper';
-import { ProfileDetailsMapperImpl } from '../data/mappers/profile_details_mapper_impl';
+import { ProfileDetailsMapper, ProfileDetailsMapperImpl } from '../data/mappers/profile_details_mapper';
 import { ProfileDetailsRepository } from '../data/repositories/profile_details_repository';
 import { ProfileDetailsRepositoryImpl } from '../data/repositories/profile_details_repository_impl';
 import { ProfileDetailsServiceImpl } from '../data/services/profile_details_service_impl';

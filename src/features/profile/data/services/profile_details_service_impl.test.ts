@@ -5,7 +5,7 @@ import { VisitorTransactions } from '../../../../core/user_data/visitor_transact
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';
 import { scriptedClient, type ScriptedAnswer } from '../../profile_test_kit';
-import { ProfileDetailsMapperImpl } from '../mappers/profile_details_mapper_impl';
+import { ProfileDetailsMapperImpl } from '../mappers/profile_details_mapper';
 import { ProfileDetailsRepositoryImpl } from '../repositories/profile_details_repository_impl';
 import { ProfileDetailsServiceImpl } from './profile_details_service_impl';
 

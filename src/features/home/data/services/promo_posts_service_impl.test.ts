@@ -4,10 +4,10 @@ import { env } from '../../../../platform/env/env_file';
 import { FailureCustom } from '../../../../core/http_client/failure';
 import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
 import { userDataTokenSourceKey } from '../../../../core/user_data/user_data_token_source';
-import { PromoPostMapperImpl } from '../../data/mappers/promo_post_mapper';
-import { PromoPostsRepositoryImpl } from '../../data/repositories/promo_posts_repository';
-import { PromoPost, PromoPostProperties, PromoPostProperty } from '../models/promo_post';
-import { PromoPostsServiceImpl } from './promo_posts_service';
+import { PromoPostMapperImpl } from '../mappers/promo_post_mapper';
+import { PromoPostsRepositoryImpl } from '../repositories/promo_posts_repository';
+import { PromoPost, PromoPostProperties, PromoPostProperty } from '../../domain/models/promo_post';
+import { PromoPostsServiceImpl } from './promo_posts_service_impl';
 
 type Reply = string | (() => Response | Promise<Response>);
 
