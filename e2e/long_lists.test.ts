@@ -98,8 +98,9 @@ function manyReceipts(n: number) {
 }
 
 test.describe('long lists', () => {
-  // The timings are taken at a fourth of the CPU: two such pages at once would measure each other.
-  test.describe.configure({ mode: 'serial' });
+  // The timings are taken at a fourth of the CPU: two such pages at once would measure each other,
+  // so the file's flows run one after another (a failure does not skip the rest).
+  test.describe.configure({ mode: 'default' });
   test.afterEach(async ({ page }) => page.context().close());
 
   test('10 000 receipts show within 2 s of the answer, scroll to the end and keep the page responsive', async ({

@@ -250,7 +250,11 @@ export class KorvanApiClient extends ApiClient {
       }
       const bytes = await readLimited(res).catch((error: unknown) => {
         if (timedOut) throw new TimeoutException(this.timeoutMs);
-        if (error instanceof FetchDataException) throw error;
+        if (error instanceof FetchDataException) {
+          // The rest of a refused answer is not wanted: the request ends here.
+          controller.abort();
+          throw error;
+        }
         throw new BodyReadError(error);
       });
       return { status: res.status, contentType: res.headers.get('Content-Type'), bytes };

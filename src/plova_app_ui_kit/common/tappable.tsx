@@ -8,6 +8,7 @@ export function Tappable({
   style,
   label,
   current,
+  disabled,
 }: {
   onTap: () => void;
   children?: ReactNode;
@@ -17,11 +18,13 @@ export function Tappable({
   label?: string;
   /** Marks the control of the page being shown (a tab bar's current tab). */
   current?: boolean;
+  /** Looks and acts disabled: assistive technology is told so too, and taps do nothing. */
+  disabled?: boolean;
 }) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      onTap();
+      if (!disabled) onTap();
     }
   };
   return (
@@ -30,11 +33,12 @@ export function Tappable({
       tabIndex={0}
       aria-label={label}
       aria-current={current ? 'page' : undefined}
+      aria-disabled={disabled ? true : undefined}
       className={className}
       style={{ cursor: 'pointer', ...style }}
       onClick={(e) => {
         e.stopPropagation();
-        onTap();
+        if (!disabled) onTap();
       }}
       onKeyDown={onKeyDown}
     >

@@ -56,6 +56,7 @@ describe('phone entry', () => {
     await user().type(phoneInput(), '9a1б2 34567-8');
     expect(phoneInput().value).toBe('(912) 345-67-8');
     expect(get.style.opacity).toBe('0.5');
+    expect(get.getAttribute('aria-disabled')).toBe('true');
     await user().click(get);
     await settle();
     expect(h.verification.started).toEqual([]);
@@ -63,6 +64,7 @@ describe('phone entry', () => {
     await user().type(phoneInput(), '90');
     expect(phoneInput().value).toBe('(912) 345-67-89');
     expect(get.style.opacity).toBe('1');
+    expect(get.hasAttribute('aria-disabled')).toBe(false);
     await user().click(get);
     await settle();
     expect(h.verification.started).toEqual(['+79123456789']);

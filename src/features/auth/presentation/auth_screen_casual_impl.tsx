@@ -130,7 +130,7 @@ export function AuthScreenCasualImpl() {
         </div>
       </div>
       {s.voiceCode && <p className={styles.hint}>Вам позвонит бот и продиктует код подтверждения</p>}
-      <Tappable onTap={onGetCode} className={styles.button} style={{ opacity: phoneComplete ? 1 : 0.5 }}>
+      <Tappable onTap={onGetCode} className={styles.button} style={{ opacity: phoneComplete ? 1 : 0.5 }} disabled={!phoneComplete}>
         <PrimaryButton title="Получить код" color={Colors.blue} isLoading={s.loading} />
       </Tappable>
     </div>
