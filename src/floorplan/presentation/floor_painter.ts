@@ -180,11 +180,15 @@ export class FloorPainter {
       const le = cx + sCos * (l.x - cx) - sSin * (l.y - cy);
       const lf = cy + sSin * (l.x - cx) + sCos * (l.y - cy);
       if (!isVisible(screen, sCos, sSin, -sSin, sCos, le, lf, b.left, b.top, b.right, b.bottom, size, dirty)) continue;
-      const m = screen
-        .times(new Matrix2D(sCos, sSin, -sSin, sCos, le, lf))
-        .times(Matrix2D.translation(sprite.left, sprite.top))
-        .times(Matrix2D.scaling(1 / sprite.step));
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      // screen · turn-back(le, lf) · T(sprite.left, sprite.top) · S(1 / step), without making matrices in every frame.
+      const k = 1 / sprite.step;
+      const ta = screen.a * sCos + screen.c * sSin;
+      const tb = screen.b * sCos + screen.d * sSin;
+      const tc = -screen.a * sSin + screen.c * sCos;
+      const td = -screen.b * sSin + screen.d * sCos;
+      const te = screen.a * le + screen.c * lf + screen.e + ta * sprite.left + tc * sprite.top;
+      const tf = screen.b * le + screen.d * lf + screen.f + tb * sprite.left + td * sprite.top;
+      ctx.setTransform(ta * k, tb * k, tc * k, td * k, te, tf);
       ctx.drawImage(sprite.image, 0, 0);
     }
   }
