@@ -1,5 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** Lists up to this many items render whole: find-in-page and screen readers see every row. */
@@ -82,9 +81,10 @@ function VirtualItemList<T>({
     const body = bodyRef.current;
     if (!body) return;
     const parent = scrollParent(body);
-    // The rows are drawn in the next frame, in a task of their own: a long answer's reading and
-    // the screen's first render already fill the current one.
-    const frame = requestAnimationFrame(() => flushSync(() => setScroller(parent)));
+    // The rows are drawn after the screen's first frame, as a transition: React renders them in
+    // short slices and the browser lays them out in a later task, so neither joins a long answer's
+    // reading or the screen's first render in one long task.
+    const frame = requestAnimationFrame(() => startTransition(() => setScroller(parent)));
     // The list's offset inside the scrolling box moves when content above it changes size. It is
     // read when the browser reports sizes anyway, so it forces no extra layout.
     const measure = () => {
