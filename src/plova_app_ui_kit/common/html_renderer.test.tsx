@@ -11,7 +11,7 @@ describe('sanitizeHtml', () => {
   it.each([
     ['<p>Текст <b>жирный</b> <a href="https://mall.example">ссылка</a></p>', '<p>Текст <b>жирный</b> <a href="https://mall.example">ссылка</a></p>'],
     ['<script>alert(1)</script><p>a</p>', '<p>a</p>'],
-    ['<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['<img src="x" onerror="alert(1)">', '<img src="x" alt="">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
     ['<p style="position:fixed" class="c" id="i">a</p>', '<p>a</p>'],

@@ -17,7 +17,7 @@ export interface PageDotsIndicatorProps {
 /** One dot per page, the current one in its own colour. */
 export function PageDotsIndicator({ count, current, color, activeColor, dotSize = 8, spacing = 8 }: PageDotsIndicatorProps) {
   return (
-    <div className={styles.row} style={{ gap: spacing }} data-kit="page-dots" aria-label={`${current + 1} / ${count}`}>
+    <div className={styles.row} style={{ gap: spacing }} data-kit="page-dots" role="img" aria-label={`${current + 1} / ${count}`}>
       {Array.from({ length: Math.max(0, count) }, (_, i) => (
         <span
           key={i}

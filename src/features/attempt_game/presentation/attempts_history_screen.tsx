@@ -102,10 +102,10 @@ function IdleView({ state }: { state: AttemptsHistoryBlocStateIdle }) {
   const shown = tab === 0 ? state.active : state.used;
   return (
     <>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs}>
         {TABS.map((t, i) => (
-          <Tappable key={t.title} onTap={() => setTab(i as 0 | 1)} className={styles.tab}>
-            <span role="tab" aria-selected={tab === i}>
+          <Tappable key={t.title} onTap={() => setTab(i as 0 | 1)} className={styles.tab} current={tab === i}>
+            <span>
               {t.title}
             </span>
             <div className={styles.tabBar} style={{ background: tab === i ? cssColor(ACCENT) : 'transparent' }} />

@@ -25,7 +25,7 @@ export function TopGallery({ images }: { images: readonly string[] }) {
   };
   return (
     <div className={styles.topGallery} data-part="top-gallery">
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+      <div ref={pager} className={styles.pager} onScroll={onScroll} tabIndex={0} role="region" aria-label="Фотографии">
         {images.map((url, i) => (
           <div key={`${i}-${url}`} className={styles.page} data-part="top-gallery-page">
             <CachedNetworkImageWithRetry address={url} color={Colors.grey} width={Infinity} height={Infinity} fit="cover" />
