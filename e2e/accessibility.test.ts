@@ -21,7 +21,7 @@ const DESIGN_CONTRAST: Array<{ selector: RegExp; reason: string }> = [
   { selector: /^h1$|\[data-part="selector-button"\]|span\[data-index="\d+"\]/, reason: 'advs: white title on the section’s own colour, selector buttons white on it or 0xFF8D8D8D' },
   { selector: /^\._title_\w+$/, reason: 'kit buttons and bars: white on the design’s violet 0xFFA661FF or blue 0xFF2196F3' },
   { selector: /^\._toggle_\w+$/, reason: 'shop card: the "Развернуть" link in the design’s blue 0xFF2196F3' },
-  { selector: /tickets-caption|_cardSubtitle_|_caption_\w+$|^\._badge_\w+$/, reason: 'cinema and film: captions in 0xFF999999, the rating white on the design’s green' },
+  { selector: /tickets-caption|_cardSubtitle_|\[data-part="rating"\]|_caption_\w+$|^\._badge_\w+$/, reason: 'cinema and film: captions in 0xFF999999, the rating white on the design’s green' },
   { selector: /_shop_|_dateCaption_|_leader|_people_|_paragraph_|_desc_/, reason: 'raffles, game and rules: grey texts 0xFF8A8A8A and 0xFFB1B1B1 of the design' },
   { selector: /consultations-(primary|secondary)-button|_link_\w+$|^\._box_\w+$/, reason: 'upload and consultations: the design’s blue 0xFF466CF3 buttons and links' },
   { selector: /\[data-part="rate"\]/, reason: 'points shops: the rate in the design’s green 0xFF39DB1F' },
