@@ -53,7 +53,8 @@ test.describe('compliments', () => {
     await expect(qr).toBeVisible();
     await expect(popup.getByText('Получить бонус')).toHaveCount(0);
     const delivery = complimentsState(standIn.standIn.ctx).deliveries[0]!;
-    expect(await decodeQr(qr)).toBe(delivery.token);
+    // the canvas may show before the code is drawn on it: read until it decodes
+    await expect.poll(() => decodeQr(qr).catch(() => null)).toBe(delivery.token);
     expect(await qr.boundingBox()).toMatchObject({ width: 320, height: 320 });
     const sent = deliveries(standIn);
     expect(sent).toHaveLength(1);
