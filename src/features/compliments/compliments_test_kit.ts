@@ -2,6 +2,7 @@
 import { Bloc } from '../../lib/bloc/bloc';
 import { sl } from '../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { answersInTurn, type ScriptedAnswer } from '../../core/http_client/scripted_answers';
 import { UserDataBloc } from '../../core/user_data/user_data_bloc';
 import type { UserDataEvent } from '../../core/user_data/user_data_event';
 import { UserDataState } from '../../core/user_data/user_data_state';
@@ -17,7 +18,7 @@ export interface SentRequest {
   body: string | null;
 }
 
-export type ScriptedAnswer = { status?: number; body: unknown } | { error: unknown };
+export type { ScriptedAnswer };
 
 /** A client answering the scripted answers in turn (the last repeats), visitor token "visitor-token". */
 export function scriptedClient(...answers: ScriptedAnswer[]) {
@@ -26,7 +27,7 @@ export function scriptedClient(...answers: ScriptedAnswer[]) {
   if (sl.isRegistered(userDataTokenSourceKey)) sl.unregister(userDataTokenSourceKey);
   sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: 'visitor-token' } });
   const sent: SentRequest[] = [];
-  let i = 0;
+  const next = answersInTurn(answers);
   const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push({
       url: String(input),
@@ -34,10 +35,7 @@ export function scriptedClient(...answers: ScriptedAnswer[]) {
       headers: { ...(init?.headers as Record<string, string>) },
       body: init?.body === undefined || init.body === null ? null : String(init.body),
     });
-    const answer = answers[Math.min(i++, answers.length - 1)]!;
-    if ('error' in answer) throw answer.error;
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    return next();
   }) as typeof fetch;
   return { client: new KorvanApiClient({ fetch: fetchImpl }), sent };
 }

@@ -4,6 +4,7 @@ import { left, right, type Either } from '../../lib/either/either';
 import { sl } from '../../lib/locator/service_locator';
 import { FailureCustom, type Failure } from '../../core/http_client/failure';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { answersInTurn, type ScriptedAnswer } from '../../core/http_client/scripted_answers';
 import { UserDataBloc } from '../../core/user_data/user_data_bloc';
 import { UserDataState } from '../../core/user_data/user_data_state';
 import { userDataTokenSourceKey } from '../../core/user_data/user_data_token_source';
@@ -22,8 +23,7 @@ export interface SentRequest {
   body: string | null;
 }
 
-/** One scripted answer: a JSON value or text with a status, or a thrown error (no connection). */
-export type ScriptedAnswer = { status?: number; body: unknown } | { error: unknown };
+export type { ScriptedAnswer };
 
 /** The environment file the tests load: the back end and the consultation service's identifier. */
 export function loadEnv(serviceId: string | null = '7'): void {
@@ -36,7 +36,7 @@ export function scriptedClient(...answers: ScriptedAnswer[]) {
   loadEnv();
   sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: 'visitor-token' } });
   const sent: SentRequest[] = [];
-  let i = 0;
+  const next = answersInTurn(answers);
   const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push({
       url: String(input),
@@ -44,10 +44,7 @@ export function scriptedClient(...answers: ScriptedAnswer[]) {
       headers: { ...(init?.headers as Record<string, string>) },
       body: init?.body === undefined || init.body === null ? null : String(init.body),
     });
-    const answer = answers[Math.min(i++, answers.length - 1)]!;
-    if ('error' in answer) throw answer.error;
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    return next();
   }) as typeof fetch;
   return { client: new KorvanApiClient({ fetch: fetchImpl }), sent };
 }

@@ -8,6 +8,7 @@ import type { UserDataEvent } from '../../core/user_data/user_data_event';
 import { UserDataState } from '../../core/user_data/user_data_state';
 import { env } from '../../platform/env/env_file';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { answersInTurn, type ScriptedAnswer } from '../../core/http_client/scripted_answers';
 import { userDataTokenSourceKey } from '../../core/user_data/user_data_token_source';
 
 export interface SentRequest {
@@ -16,8 +17,7 @@ export interface SentRequest {
   headers: Record<string, string>;
 }
 
-/** One scripted answer: a JSON value or text with a status, or a thrown error (no connection). */
-export type ScriptedAnswer = { status?: number; body: unknown } | { error: unknown };
+export type { ScriptedAnswer };
 
 /**
  * A client whose fetch answers with the scripted answers in turn (the last one repeats), with the
@@ -29,13 +29,10 @@ export function scriptedClient(...answers: ScriptedAnswer[]) {
     sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: 'visitor-token' } });
   }
   const sent: SentRequest[] = [];
-  let i = 0;
+  const next = answersInTurn(answers);
   const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push({ url: String(input), method: init?.method ?? 'GET', headers: { ...(init?.headers as Record<string, string>) } });
-    const answer = answers[Math.min(i++, answers.length - 1)]!;
-    if ('error' in answer) throw answer.error;
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    return next();
   }) as typeof fetch;
   return {
     client: new KorvanApiClient({ fetch: fetchImpl }),

@@ -6,6 +6,7 @@ import { sl } from '../../lib/locator/service_locator';
 import { env } from '../../platform/env/env_file';
 import type { Failure } from '../../core/http_client/failure';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { answersInTurn, type ScriptedAnswer } from '../../core/http_client/scripted_answers';
 import { UserDataBloc } from '../../core/user_data/user_data_bloc';
 import type { UserDataEvent } from '../../core/user_data/user_data_event';
 import { UserDataState } from '../../core/user_data/user_data_state';
@@ -21,8 +22,7 @@ export interface SentRequest {
   parts: Array<[string, string | { name: string; type: string; bytes: number[] }]>;
 }
 
-/** One scripted answer: a JSON value or text with a status, or a thrown error (no connection). */
-export type ScriptedAnswer = { status?: number; body: unknown } | { error: unknown };
+export type { ScriptedAnswer };
 
 /**
  * A client whose fetch answers with the scripted answers in turn (the last one repeats), with the
@@ -32,7 +32,7 @@ export function scriptedClient(answers: ScriptedAnswer[], token: string | null =
   env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api\n');
   sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: token } });
   const sent: SentRequest[] = [];
-  let i = 0;
+  const next = answersInTurn(answers);
   const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const parts: SentRequest['parts'] = [];
     if (init?.body instanceof FormData) {
@@ -41,10 +41,7 @@ export function scriptedClient(answers: ScriptedAnswer[], token: string | null =
       }
     }
     sent.push({ url: String(input), method: init?.method ?? 'GET', headers: { ...(init?.headers as Record<string, string>) }, parts });
-    const answer = answers[Math.min(i++, answers.length - 1)]!;
-    if ('error' in answer) throw answer.error;
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    return next();
   }) as typeof fetch;
   return {
     client: new KorvanApiClient({ fetch: fetchImpl }),
