@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
+import { salePointsSample } from '../stand_in/korvan/catalogue';
+import { expect, onPlan, routePage, shopLocation, test } from './fixtures';
 import { loginAs } from './login_helper';
 
 /**
@@ -9,7 +10,7 @@ import { loginAs } from './login_helper';
  * stays (matched on the node's selector or its markup). Nothing else is excused.
  */
 const DESIGN_CONTRAST: Array<{ selector: RegExp; reason: string }> = [
-  { selector: /\[data-part="menu-item"\] > \._label_\w+$/, reason: 'bottom bar: unselected tab labels in the design’s grey 0xFF999999' },
+  { selector: /\[data-part="menu-item"\](\[[^\]]*\])* > \._label_\w+$/, reason: 'bottom bar: unselected tab labels in the design’s grey 0xFF999999' },
   { selector: /\[data-part="promo-post-cell"\].*_text_/, reason: 'home feed: tile captions in the design’s grey 0xFF777777' },
   { selector: /_points(Value|Word)_/, reason: 'side menu: the points badge, white on the design’s green' },
   { selector: /_infoLabel_|_logout_|_delete_|^\._box_\w+$/, reason: 'profile: labels 0xFF818181, links 0xFF466CF3 and 0xFF9E9E9E on 0xFFF6F9FC' },
@@ -25,6 +26,7 @@ const DESIGN_CONTRAST: Array<{ selector: RegExp; reason: string }> = [
   { selector: /_shop_|_dateCaption_|_leader|_people_|_paragraph_|_desc_/, reason: 'raffles, game and rules: grey texts 0xFF8A8A8A and 0xFFB1B1B1 of the design' },
   { selector: /consultations-(primary|secondary)-button|_link_\w+$|^\._box_\w+$/, reason: 'upload and consultations: the design’s blue 0xFF466CF3 buttons and links' },
   { selector: /\[data-part="rate"\]/, reason: 'points shops: the rate in the design’s green 0xFF39DB1F' },
+  { selector: /_segment_\w+\[role="tab"\]/, reason: 'my compliments: the unselected segment’s grey 0xFF7D7D7D on the bar’s 0xFFE3EBF2' },
   { selector: /_version_|_profession_|_label_inr|consultation-type-desc|labelled-value/, reason: 'consultations: secondary texts in the design’s grey 0xFF939393' },
 ];
 
@@ -35,7 +37,7 @@ interface RouteCase {
   /** Needs the sample visitor logged in. */
   login?: boolean;
   /** How to get there from the home screen; a deep link to the path by default. */
-  open?: (page: Page) => Promise<void>;
+  open?: (page: Page, standIn: RunningStandIn) => Promise<void>;
   /** What shows once the screen has its content. */
   ready: (screen: Locator) => Locator;
 }
@@ -56,6 +58,30 @@ const consultation = (steps: number) => async (page: Page) => {
   ];
   for (const [path, target] of taps.slice(0, steps + 1)) await target(routePage(page, path)).click();
 };
+
+async function openRaffle(page: Page) {
+  await link('/raffles')(page);
+  await routePage(page, '/raffles').locator('[data-part="raffle"][data-id="401"]').click();
+}
+
+async function openCompliment(page: Page) {
+  await link('/compliments')(page);
+  await routePage(page, '/compliments').locator('[data-part="compliment-card"]').first().click();
+}
+
+/** Opens the plan from the side menu and taps a first-floor shop there. */
+async function tapShopOnPlan(page: Page, standIn: RunningStandIn) {
+  const claimed = salePointsSample(standIn.standIn.ctx.options)
+    .filter((s) => (s.location_ids ?? []).length === 1)
+    .flatMap((s) => s.location_ids!);
+  await link('/menu')(page);
+  await routePage(page, '/menu').getByText('Открыть схему').click();
+  await expect(routePage(page, '/floorplan').locator('[data-part="floorplan-view"]')).toHaveAttribute('data-state', 'content');
+  await expect.poll(() => page.locator('[data-part="floorplan-layer"]').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+  const loc = await shopLocation(page, claimed);
+  const at = await onPlan(page, loc.x + 15, loc.y + loc.height / 2);
+  await page.mouse.click(at.x, at.y);
+}
 
 // Every route that is built; a screen that lands joins this table.
 const ROUTES: RouteCase[] = [
@@ -151,6 +177,10 @@ const ROUTES: RouteCase[] = [
     ready: (s) => s.locator('[data-screen="movie"][data-state="idle"]'),
   },
   { path: '/raffles', ready: (s) => s.locator('[data-part="raffle"]') },
+  { path: '/raffles', login: true, ready: (s) => s.locator('[data-part="raffle"] [data-part="joined"]') },
+  { path: '/raffle', step: 'a link without the record', open: link('/raffle?raffleId=401'), ready: (s) => s.getByText('Попробовать еще раз') },
+  { path: '/raffle', open: openRaffle, ready: (s) => s.locator('[data-part="participation"]') },
+  { path: '/raffle', login: true, open: openRaffle, ready: (s) => s.locator('[data-part="participation"]') },
   {
     path: '/raffles_rules',
     open: async (page) => {
@@ -159,6 +189,7 @@ const ROUTES: RouteCase[] = [
     },
     ready: (s) => s.getByText('Правила розыгрышей'),
   },
+  { path: '/attempt_game', ready: (s) => s.getByText('Угадать код') },
   { path: '/attempt_game', login: true, ready: (s) => s.locator('[data-part="attempts-count"]') },
   {
     path: '/attempt_screen',
@@ -187,6 +218,36 @@ const ROUTES: RouteCase[] = [
     ready: (s) => s.getByText('Правила розыгрышей'),
   },
   { path: '/compliments_rules', open: link('/compliments_rules?minReceiptAmount=300'), ready: (s) => s.locator('[data-screen="compliments_rules"] p') },
+  { path: '/compliments', ready: (s) => s.locator('[data-part="compliment-card"]') },
+  { path: '/compliments', login: true, ready: (s) => s.locator('[data-part="balance-amount"]') },
+  { path: '/compliment', step: 'a link without the record', open: link('/compliment?compliment=101'), ready: (s) => s.getByText('error', { exact: true }) },
+  { path: '/compliment', open: openCompliment, ready: (s) => s.locator('[data-part="points-tile"]') },
+  { path: '/compliment', login: true, open: openCompliment, ready: (s) => s.getByText('Получить бонус') },
+  { path: '/my_compliments', ready: (s) => s.getByText('Войти') },
+  { path: '/my_compliments', login: true, ready: (s) => s.locator('[data-part="my-compliment-card"]') },
+  {
+    path: '/my_compliments',
+    step: 'the archive',
+    login: true,
+    open: async (page) => {
+      await link('/my_compliments')(page);
+      const own = routePage(page, '/my_compliments');
+      await expect(own.locator('[data-part="my-compliment-card"]').first()).toBeVisible();
+      await own.getByRole('tab', { name: 'Архив' }).click();
+    },
+    ready: (s) => s.locator('[data-part="date-chip"]').filter({ hasText: /^(Истек|Получен):/ }),
+  },
+  {
+    path: '/floorplan',
+    open: async (page) => {
+      await link('/menu')(page);
+      await routePage(page, '/menu').getByText('Открыть схему').click();
+    },
+    ready: (s) => s.locator('[data-part="floorplan-view"][data-state="content"]'),
+  },
+  { path: '/floorplan_regular', ready: (s) => s.locator('[data-part="floorplan-view"][data-state="content"]') },
+  { path: '/floorplan_sale_point_popup', open: tapShopOnPlan, ready: (s) => s.locator('[data-screen="sale-point-popup"][data-state="idle"]') },
+  { path: '/guide_regular', open: link('/guide_regular?guide_id=1'), ready: (s) => s.locator('[data-testid="guide-screen"][data-state="root"]') },
   { path: '/upload_receipt', login: true, ready: (s) => s.getByText('Загрузите свой чек в приложение') },
   { path: '/upload_receipt_root', login: true, ready: (s) => s.getByText('Загрузите свой чек в приложение') },
   { path: '/charge_sale_points', ready: (s) => s.locator('[data-state="idle"]') },
@@ -218,7 +279,11 @@ async function violations(page: Page) {
       id: v.id,
       nodes: v.nodes
         .filter((n) => !(v.id === 'color-contrast' && DESIGN_CONTRAST.some((c) => c.selector.test(n.target.join(' ')) || c.selector.test(n.html))))
-        .map((n) => n.target.join(' ')),
+        .map((n) => {
+          // A contrast failure names its colours, to be checked against the design's.
+          const c = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return v.id === 'color-contrast' && c?.fgColor ? `${n.target.join(' ')} (${c.fgColor} on ${c.bgColor})` : n.target.join(' ');
+        }),
       help: v.help,
     }))
     .filter((v) => v.nodes.length > 0);
@@ -232,7 +297,7 @@ test.describe('every built route passes axe (WCAG 2.2 A and AA)', () => {
       await openApp();
       await expect(routePage(page, '/home').locator('[data-screen="home"][data-state="idle"]')).toBeVisible();
       if (route.login) await logIn(page, standIn);
-      await (route.open ?? link(route.path))(page);
+      await (route.open ?? link(route.path))(page, standIn);
       const screen = routePage(page, route.path);
       await expect(route.ready(screen).first()).toBeVisible();
       expect(await violations(page)).toEqual([]);

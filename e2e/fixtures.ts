@@ -101,3 +101,27 @@ export async function recordOpenedLinks(page: Page): Promise<() => Promise<strin
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+/** Plan point → page point, through the floor raster's CSS transform and its placement. */
+export async function onPlan(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) => {
+      const layer = document.querySelector<HTMLCanvasElement>('[data-part="floorplan-layer"]')!;
+      const [left, top, step] = layer.dataset.place!.split(',').map(Number) as [number, number, number];
+      const m = new DOMMatrix(getComputedStyle(layer).transform);
+      const area = document.querySelector('[data-part="floorplan-area"]')!.getBoundingClientRect();
+      const p = m.transformPoint(new DOMPoint((px - left) * step, (py - top) * step));
+      return { x: area.left + p.x, y: area.top + p.y };
+    },
+    [x, y] as const,
+  );
+}
+
+/** A first-floor shop location of the top row, clear of the side buttons, that one of `claimed` names. */
+export async function shopLocation(page: Page, claimed: number[]) {
+  return page.evaluate(async (ids) => {
+    const res = await fetch(location.origin + '/navi/v3/locations', { headers: { 'X-Orvinta-Token': 'demo-navi-token' } });
+    const { data } = (await res.json()) as { data: Array<{ id: number; x: number; y: number; width: number; height: number; floors_ids: number[]; kind: string }> };
+    return data.find((l) => l.kind === 'location' && l.floors_ids.includes(1) && l.y === 20 && l.x > 450 && ids.includes(l.id))!;
+  }, claimed);
+}

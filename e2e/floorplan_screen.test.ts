@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
+import { test, expect, routePage, onPlan, shopLocation } from './fixtures';
 import { guestManifest } from '../stand_in/korvan/manifest';
 import { categoriesSample, salePointsSample } from '../stand_in/korvan/catalogue';
 import { appConfigText } from '../stand_in/config_files';
 
 const SELECTED = [7, 111, 213];
-
-/** Plan point → page point, through the floor raster's CSS transform and its placement. */
-async function onPlan(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([px, py]) => {
-      const layer = document.querySelector<HTMLCanvasElement>('[data-part="floorplan-layer"]')!;
-      const [left, top, step] = layer.dataset.place!.split(',').map(Number) as [number, number, number];
-      const m = new DOMMatrix(getComputedStyle(layer).transform);
-      const area = document.querySelector('[data-part="floorplan-area"]')!.getBoundingClientRect();
-      const p = m.transformPoint(new DOMPoint((px - left) * step, (py - top) * step));
-      return { x: area.left + p.x, y: area.top + p.y };
-    },
-    [x, y] as const,
-  );
-}
 
 /** The colour the floor raster holds at a plan point. */
 async function planColour(page: Page, x: number, y: number) {
@@ -34,15 +19,6 @@ async function planColour(page: Page, x: number, y: number) {
 }
 
 const isSelected = (c: number[]) => SELECTED.every((v, k) => Math.abs(c[k]! - v) <= 4);
-
-/** A first-floor shop location of the top row, clear of the side buttons, that one of `claimed` names. */
-async function shopLocation(page: Page, claimed: number[]) {
-  return page.evaluate(async (ids) => {
-    const res = await fetch(location.origin + '/navi/v3/locations', { headers: { 'X-Orvinta-Token': 'demo-navi-token' } });
-    const { data } = (await res.json()) as { data: Array<{ id: number; x: number; y: number; width: number; height: number; floors_ids: number[]; kind: string }> };
-    return data.find((l) => l.kind === 'location' && l.floors_ids.includes(1) && l.y === 20 && l.x > 450 && ids.includes(l.id))!;
-  }, claimed);
-}
 
 async function openMenu(page: Page, appLog: string[]) {
   await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()')).toBe(true);

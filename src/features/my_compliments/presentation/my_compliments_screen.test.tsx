@@ -64,4 +64,14 @@ describe('my compliments screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Архив' }));
     expect(await screen.findByText('Архивные бонусы отсутствуют')).toBeTruthy();
   });
+
+  it('the segments are reached and picked by keyboard', async () => {
+    show(new MyCompliments({ active: [], inactive: [] }));
+    const archive = await screen.findByRole('tab', { name: 'Архив' });
+    expect(screen.getAllByRole('tab').map((t) => t.tabIndex)).toEqual([0, 0]);
+    fireEvent.keyDown(archive, { key: 'Enter' });
+    expect(await screen.findByText('Архивные бонусы отсутствуют')).toBeTruthy();
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'Активные' }), { key: ' ' });
+    expect(await screen.findByText('Активные бонусы отсутствуют')).toBeTruthy();
+  });
 });

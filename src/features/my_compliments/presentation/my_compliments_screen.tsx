@@ -151,12 +151,24 @@ export function ActiveComplimentsSelector({
   const segment = (title: string, value: boolean) => {
     const selected = activeSelected === value;
     const className = selected ? `${styles.segment} ${styles.selected}` : styles.segment;
-    return selected ? (
-      <div className={className} aria-selected="true" role="tab">
-        {title}
-      </div>
-    ) : (
-      <div className={className} aria-selected="false" role="tab" onClick={() => displayComplments(value)}>
+    // Both segments are reachable by keyboard; Enter or Space picks the other one, as a tap does.
+    const pick = () => {
+      if (!selected) displayComplments(value);
+    };
+    return (
+      <div
+        className={className}
+        aria-selected={selected}
+        role="tab"
+        tabIndex={0}
+        onClick={pick}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            pick();
+          }
+        }}
+      >
         {title}
       </div>
     );
