@@ -7,6 +7,7 @@ import {
 } from '../../plova_app_providers/models/plova_app_event';
 import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
+import { ScriptedBackend } from '../http_client/scripted_answers';
 import { AppConfigMapperImpl } from './app_config_mapper';
 import { AppConfigRepositoryImpl } from './app_config_repository';
 import { AppConfigServiceImpl } from './app_config_service';
@@ -28,13 +29,10 @@ const file = (malls: unknown[] = [mall()], over: Record<string, unknown> = {}) =
 
 /** The bloc over the real service, reading `body` as the configuration file. */
 function setUp(body: string | null, status = 200) {
-  const requested: string[] = [];
-  const fetchImpl = (async (input: RequestInfo | URL) => {
-    requested.push(String(input));
-    return new Response(body, { status });
-  }) as typeof fetch;
+  const backend = new ScriptedBackend({ status, body: body ?? '' });
+  const requested = backend.recorded((r) => r.url);
   const events = new EventBusFacade();
-  const service = new AppConfigServiceImpl(new AppConfigRepositoryImpl(fetchImpl), new AppConfigMapperImpl());
+  const service = new AppConfigServiceImpl(new AppConfigRepositoryImpl(backend.fetch), new AppConfigMapperImpl());
   const bloc = new ConfigBloc(service, events);
   const ready: boolean[] = [];
   events.eventsStream(PlovaAppEventNetworkReady).listen(() => ready.push(bloc.loaded));

@@ -10,6 +10,7 @@ import {
 import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { KorvanApiClient } from '../http_client/korvan_api_client';
+import { ScriptedBackend, type ScriptedAnswer } from '../http_client/scripted_answers';
 import { ParameterModel } from '../models/parameter';
 import { Manifest, ManifestMenuItem } from './manifest';
 import { ManifestBloc, ManifestEventSetManifest } from './manifest_bloc';
@@ -27,24 +28,12 @@ import {
 const home = { name: 'Главная', path: '/home', screen: 'home', iconId: 1 };
 const answer = (data: unknown, errorCode = 0) => JSON.stringify({ error_code: errorCode, version: '1', data });
 
-interface Sent {
-  url: string;
-  headers: Record<string, string>;
-}
-
-/**
- * The bloc as start-up registers it, over the real client, whose fetch answers with `reply`.
- * `gate` holds the answer back until it is opened.
- */
-function setUp(reply: () => Response | Promise<Response>, version: () => Promise<string> = async () => '2.4.0') {
-  const sent: Sent[] = [];
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({ url: String(input), headers: { ...(init?.headers as Record<string, string>) } });
-    return reply();
-  }) as typeof fetch;
+/** The bloc as start-up registers it, over the real client, whose back end answers with `reply`. */
+function setUp(reply: ScriptedAnswer, version: () => Promise<string> = async () => '2.4.0') {
+  const backend = new ScriptedBackend(reply);
   const events = new EventBusFacade();
   sl.registerSingleton(EventsProvider, events);
-  sl.registerSingleton(KorvanApiClient, new KorvanApiClient({ fetch: fetchImpl }));
+  sl.registerSingleton(KorvanApiClient, new KorvanApiClient({ fetch: backend.fetch }));
   new ManifestDiProvider(sl).registerFeatureRoutes();
   // The registered bloc reads its version from the build; this one is given its own.
   void sl.get(ManifestBloc).close();
@@ -57,7 +46,7 @@ function setUp(reply: () => Response | Promise<Response>, version: () => Promise
   events.eventsStream(PlovaAppEventManifestLoaded).listen(() => loadedEvents++);
   return {
     bloc,
-    sent,
+    sent: backend.sent,
     states,
     loaded: () => loadedEvents,
     networkReady: async () => {
@@ -72,7 +61,7 @@ async function settle(bloc: ManifestBloc) {
   await new Promise((r) => setTimeout(r, 0));
 }
 
-const ok = (data: unknown) => () => new Response(answer(data), { status: 200 });
+const ok = (data: unknown): ScriptedAnswer => ({ body: answer(data) });
 
 beforeEach(() => env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api\n'));
 afterEach(() => {
@@ -104,20 +93,20 @@ describe('ManifestBloc', () => {
   });
 
   it.each([
-    ['"data" null', () => new Response(answer(null), { status: 200 })],
-    ['"data" absent', () => new Response('{"error_code": 0}', { status: 200 })],
-    ['a non-zero "error_code"', () => new Response(answer({ bottomMainMenu: [home] }, 3), { status: 200 })],
+    ['"data" null', { body: answer(null) }],
+    ['"data" absent', { body: '{"error_code": 0}' }],
+    ['a non-zero "error_code"', { body: answer({ bottomMainMenu: [home] }, 3) }],
     ['a menu item without "name"', ok({ bottomMainMenu: [{ path: '/home' }] })],
     ['a menu item without "path"', ok({ bottomMainMenu: [{ name: 'Главная' }] })],
-    ['an "iconId" that is not an integer', () => new Response(answer({ bottomMainMenu: [{ ...home, iconId: 0 }] }).replace('"iconId":0', '"iconId":1.5'), { status: 200 })],
+    ['an "iconId" that is not an integer', { body: answer({ bottomMainMenu: [{ ...home, iconId: 0 }] }).replace('"iconId":0', '"iconId":1.5') }],
     ['a parameter without "key"', ok({ bottomMainMenu: [{ ...home, params: [{ value: '12' }] }] })],
     ['a feature without "enabled"', ok({ bottomMainMenu: [], features: [{ name: 'chat' }] })],
     ['"bottomMainMenu" missing', ok({ menuSection: [] })],
-    ['an HTML error page', () => new Response('<html>502</html>', { status: 200 })],
-    ['an empty body', () => new Response('', { status: 200 })],
-    ['status 500', () => new Response('{}', { status: 500 })],
-    ['status 401', () => new Response('{}', { status: 401 })],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an HTML error page', { body: '<html>502</html>' }],
+    ['an empty body', { body: '' }],
+    ['status 500', { status: 500, body: '{}' }],
+    ['status 401', { status: 401, body: '{}' }],
+    ['no connection', { error: new TypeError('Failed to fetch') }],
   ])('fails on %s, without manifestLoaded', async (_case, reply) => {
     const t = setUp(reply);
     await t.networkReady();
@@ -132,14 +121,11 @@ describe('ManifestBloc', () => {
   });
 
   it('as registered, asks with the version the build stamped', async () => {
-    const sent: string[] = [];
-    const fetchImpl = (async (input: RequestInfo | URL) => {
-      sent.push(String(input));
-      return new Response(answer({ bottomMainMenu: [] }), { status: 200 });
-    }) as typeof fetch;
+    const backend = new ScriptedBackend(ok({ bottomMainMenu: [] }));
+    const sent = backend.recorded((r) => r.url);
     const events = new EventBusFacade();
     sl.registerSingleton(EventsProvider, events);
-    sl.registerSingleton(KorvanApiClient, new KorvanApiClient({ fetch: fetchImpl }));
+    sl.registerSingleton(KorvanApiClient, new KorvanApiClient({ fetch: backend.fetch }));
     new ManifestDiProvider(sl).registerFeatureRoutes();
     events.fireEvent(new PlovaAppEventNetworkReady());
     await settle(sl.get(ManifestBloc));
@@ -166,13 +152,13 @@ describe('ManifestBloc', () => {
 
   it.each([
     ['succeeds', ok({ bottomMainMenu: [home] }), 1],
-    ['fails', () => new Response('{}', { status: 500 }), 0],
+    ['fails', { status: 500, body: '{}' }, 0],
   ])('keeps a manifest handed over while a load was under way when that load %s', async (_case, reply, loadedEvents) => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const t = setUp(async () => {
       await gate;
-      return reply();
+      return reply;
     });
     const pending = t.networkReady();
     await new Promise((r) => setTimeout(r, 0));

@@ -12,6 +12,7 @@ import {
   PlovaAppEventUserBalanceUpdated,
 } from '../../plova_app_providers/models/plova_app_event';
 import { isHuawei } from '../../platform/push/is_huawei';
+import type { ScriptedAnswer } from '../http_client/scripted_answers';
 import { UserData } from '../models/user_data';
 import { VisitorBalance } from '../models/visitor_balance';
 import { FCM_TOKEN_KEY, HUAWEI_PUSH_TOKEN_KEY, LOGIN_DATA_KEY } from './local_storage';
@@ -35,7 +36,6 @@ import {
   startStore,
   stopStore,
   visitor,
-  type Answer,
 } from './user_data_test_kit';
 
 vi.mock('../../platform/push/is_huawei', () => ({ isHuawei: vi.fn(async () => false) }));
@@ -186,14 +186,14 @@ describe('a new login', () => {
     expect(t.bloc.state.apiToken).toBe(API_TOKEN);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['a status 500', { status: 500, body: 'down' }],
     ['a non-zero "error_code"', { body: { error_code: 3 } }],
     ['no connection', { error: new TypeError('Failed to fetch') }],
   ])('a consultation login that fails with %s leaves the login standing', async (_case, answer) => {
     const t = startStore();
     await t.settle();
-    t.backend.answers.set('POST consultation_service/user/login', answer);
+    t.backend.on('POST consultation_service/user/login', answer);
     t.events.fireEvent(new PlovaAppEventLoggedIn(login()));
     await t.settle();
     expect(log.lines).toContain('consultationsLogin error');
@@ -203,7 +203,7 @@ describe('a new login', () => {
 });
 
 describe('refreshing the profile', () => {
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['a status 500', { status: 500, body: 'down' }],
     ['a status 401', { status: 401, body: 'tok-SECRET-in-body' }],
     ['a non-zero "error_code"', { body: { error_code: 4, data: profileAnswer('Другая').body.data } }],
@@ -216,7 +216,7 @@ describe('refreshing the profile', () => {
     const t = await restored(login({ visitor: visitor('Аня') }));
     const before = t.bloc.state;
     const savedBefore = t.saved();
-    t.backend.answers.set('GET visitor/profile', answer);
+    t.backend.on('GET visitor/profile', answer);
     t.bloc.add(new UserDataBlocEventActualizeVisitorData());
     await t.settle();
     expect(t.states).toEqual([]);
@@ -258,7 +258,7 @@ describe('saving the profile and the avatar', () => {
 
   it('PUTs the form in its order and publishes the re-read profile', async () => {
     const t = await restored();
-    t.backend.answers.set('GET visitor/profile', profileAnswer('Мария'));
+    t.backend.on('GET visitor/profile', profileAnswer('Мария'));
     t.bloc.add(save());
     await t.settle();
     const [put] = t.backend.requests('PUT', 'visitor/profile');
@@ -280,12 +280,12 @@ describe('saving the profile and the avatar', () => {
     expect(t.backend.sent).toEqual([]);
   });
 
-  it.each<[string, Answer, boolean]>([
+  it.each<[string, ScriptedAnswer, boolean]>([
     ['a non-zero "error_code"', { body: { error_code: 2, error_message: 'нельзя' } }, false],
     ['a status 400', { status: 400, body: { error_code: 'profile-0001' } }, true],
   ])('a save failing with %s logs and refreshes nothing', async (_case, answer, thrown) => {
     const t = await restored();
-    t.backend.answers.set('PUT visitor/profile', answer);
+    t.backend.on('PUT visitor/profile', answer);
     t.bloc.add(save());
     await t.settle();
     expect(t.backend.sent.map((r) => r.method)).toEqual(['PUT']);
@@ -306,7 +306,7 @@ describe('saving the profile and the avatar', () => {
 
   it('a failed upload logs its error and refreshes nothing', async () => {
     const t = await restored();
-    t.backend.answers.set('PUT visitor/profile', { error: new TypeError('Failed to fetch') });
+    t.backend.on('PUT visitor/profile', { error: new TypeError('Failed to fetch') });
     t.bloc.add(new UserDataEventOnUpdateAvatar(new File(['x'], 'me.png')));
     await t.settle();
     expect(log.lines).toContain('uploadFile error: Error During Communication: No Internet connection');
@@ -316,14 +316,14 @@ describe('saving the profile and the avatar', () => {
 });
 
 describe('logout', () => {
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['the consultation logout succeeds', { body: { error_code: 0 } }],
     ['the consultation logout fails', { status: 500, body: 'down' }],
   ])('removes the saved login and keeps the push tokens when %s', async (_case, answer) => {
     const t = await restored();
     t.plain.values.set(FCM_TOKEN_KEY, FCM);
     t.plain.values.set(HUAWEI_PUSH_TOKEN_KEY, 'hms');
-    t.backend.answers.set('POST consultation_service/user/logout', answer);
+    t.backend.on('POST consultation_service/user/logout', answer);
     t.bloc.add(new UserDataEventLogout());
     await t.settle();
     const [out] = t.backend.requests('POST', 'consultation_service/user/logout');
@@ -367,14 +367,14 @@ describe('account deletion', () => {
     expect(t.fired.filter((e) => !(e instanceof PlovaAppEventDeleteAccoutRequest))).toEqual([new PlovaAppEventAccountDeleted()]);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['a non-zero "error_code"', { body: { error_code: 1 } }],
     ['a status 500', { status: 500, body: 'down' }],
     ['an answer that is not JSON', { body: 'oops' }],
   ])('failing with %s returns to the logged-in content and still fires accountDeleted', async (_case, answer) => {
     const t = await restored();
     const before = t.bloc.state;
-    t.backend.answers.set('POST delete', answer);
+    t.backend.on('POST delete', answer);
     t.events.fireEvent(new PlovaAppEventDeleteAccoutRequest());
     await t.settle();
     expect(t.states).toEqual([before.with({ loading: true }), before]);
@@ -411,7 +411,7 @@ describe('the balance', () => {
     expect(t.states).toEqual([]);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['a status 500', { status: 500, body: 'down' }],
     ['a non-zero "error_code"', { body: { error_code: 2, total_amount: 1 } }],
     ['a total of 1400.0', { body: '{"error_code": 0, "total_amount": 1400.0}' }],
@@ -420,7 +420,7 @@ describe('the balance', () => {
   ])('a reload failing with %s changes nothing', async (_case, answer) => {
     const t = await restored();
     const savedBefore = t.saved();
-    t.backend.answers.set('GET balance', answer);
+    t.backend.on('GET balance', answer);
     t.bloc.add(new UserDataBlocEventUpdateVisitorBalance());
     await t.settle();
     expect(log.lines).toContain('user balance update error');
@@ -431,9 +431,9 @@ describe('the balance', () => {
 
 describe('answers that arrive after the login has changed', () => {
   /** Holds the next answer to "METHOD path" until released. */
-  function hold(t: ReturnType<typeof startStore>, key: string, answer: Answer) {
+  function hold(t: ReturnType<typeof startStore>, key: string, answer: ScriptedAnswer) {
     const gate = deferred();
-    t.backend.answers.set(key, async () => {
+    t.backend.on(key, async () => {
       await gate.promise;
       return answer;
     });
@@ -490,7 +490,7 @@ describe('answers that arrive after the login has changed', () => {
     await new Promise((r) => setTimeout(r, 10));
     t.bloc.add(new UserDataEventLogout());
     await new Promise((r) => setTimeout(r, 10));
-    t.backend.answers.set('GET visitor/profile', profileAnswer('Новая'));
+    t.backend.on('GET visitor/profile', profileAnswer('Новая'));
     t.events.fireEvent(new PlovaAppEventLoggedIn(login({ apiToken: 'api-SECRET-second', visitor: visitor('Новая') })));
     await new Promise((r) => setTimeout(r, 20));
     gate.resolve();
@@ -507,7 +507,7 @@ describe('secrets', () => {
     setErrorSink((e) => reported.push(e));
     const t = startStore({ plain: { [FCM_TOKEN_KEY]: FCM } });
     await t.settle();
-    t.backend.answers.set('GET balance', { status: 401, body: `{"token": "${API_TOKEN}"}` });
+    t.backend.on('GET balance', { status: 401, body: `{"token": "${API_TOKEN}"}` });
     t.events.fireEvent(new PlovaAppEventLoggedIn(login({ consultant })));
     await t.settle();
     t.bloc.add(new UserDataBlocEventActualizeVisitorData());

@@ -12,6 +12,7 @@ import { ConfigBloc } from '../config/config_bloc';
 import { ConfigStateInitial } from '../config/config_state';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { KorvanApiClient } from '../http_client/korvan_api_client';
+import { ScriptedBackend, type SentRequest } from '../http_client/scripted_answers';
 import { UserData } from '../models/user_data';
 import { Visitor } from '../models/visitor';
 import { VisitorBalance } from '../models/visitor_balance';
@@ -21,21 +22,6 @@ import { LocalStorage, LOGIN_DATA_KEY } from './local_storage';
 import { UserDataBloc } from './user_data_bloc';
 import { UserDataDiProvider } from './user_data_di_provider';
 import type { UserDataState } from './user_data_state';
-
-export interface Sent {
-  method: string;
-  /** Below the API namespace. */
-  path: string;
-  headers: Record<string, string>;
-  /** Form fields in order: texts, and files as "file:<name>". */
-  fields: Array<[string, string]>;
-}
-
-/** An answer: JSON (or text) with a status, a thrown error, or a function of the request. */
-export type Answer =
-  | { status?: number; body: unknown }
-  | { error: unknown }
-  | ((req: Sent) => Answer | Promise<Answer>);
 
 export const API_TOKEN = 'api-SECRET-token-7f3a';
 export const FCM = 'fcm-SECRET-token-91bc';
@@ -83,52 +69,22 @@ export const balanceAnswer = (total = 1400) => ({
 
 const ok = { body: { error_code: 0 } };
 
-function defaults(): Map<string, Answer> {
-  return new Map<string, Answer>([
-    ['GET visitor/profile', profileAnswer()],
-    ['PUT visitor/profile', ok],
-    ['GET balance', balanceAnswer()],
-    ['POST delete', ok],
-    ['POST consultation_service/user/login', ok],
-    ['POST consultation_service/user/logout', ok],
-  ]);
-}
-
-async function fieldsOf(body: BodyInit | null | undefined): Promise<Array<[string, string]>> {
-  if (typeof body === 'string') return [...new URLSearchParams(body)];
-  if (body instanceof FormData) {
-    return [...body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`]);
+/** A back end answering each "METHOD path" the store uses with a success; records every request. */
+export class FakeBackend extends ScriptedBackend {
+  constructor() {
+    super();
+    this.on('GET visitor/profile', profileAnswer())
+      .on('PUT visitor/profile', ok)
+      .on('GET balance', balanceAnswer())
+      .on('POST delete', ok)
+      .on('POST consultation_service/user/login', ok)
+      .on('POST consultation_service/user/logout', ok);
   }
-  return [];
-}
 
-/** A back end answering each "METHOD path" with its scripted answer; records every request. */
-export class FakeBackend {
-  readonly sent: Sent[] = [];
-  readonly answers = defaults();
-
-  readonly fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const req: Sent = {
-      method: init?.method ?? 'GET',
-      path: url.pathname.replace(/^\/api\//, ''),
-      headers: { ...(init?.headers as Record<string, string>) },
-      fields: await fieldsOf(init?.body),
-    };
-    this.sent.push(req);
-    let answer: Answer = this.answers.get(`${req.method} ${req.path}`) ?? { status: 404, body: 'no such path' };
-    while (typeof answer === 'function') answer = await answer(req);
-    if ('error' in answer) throw answer.error;
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
-  }) as typeof fetch;
-
-  requests(method: string, path: string): Sent[] {
+  requests(method: string, path: string): SentRequest[] {
     return this.sent.filter((r) => r.method === method && r.path === path);
   }
 }
-
-/** A promise with its resolver. */
 
 export interface StartOptions {
   /** The saved login: a record, a raw text, or none. */

@@ -1,25 +1,20 @@
 // Shared fixtures of the advertisements tests.
 import { left, right, type Either } from '../../lib/either/either';
-import { parseJson } from '../../lib/records/json';
 import { FailureUnknown, type Failure } from '../../core/http_client/failure';
-import type { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { ScriptedBackend } from '../../core/http_client/scripted_answers';
+import { env } from '../../platform/env/env_file';
 import { Advertisement } from './domain/models/advertisement';
 import { Property } from './domain/models/property';
 import { AdvertisementService } from './domain/services/advertisement_service';
 
-/** A client whose GETs answer the scripted JSON texts in turn (an Error is thrown); records the paths. */
+/** A client whose back end answers the JSON texts in turn (an Error is thrown); records the paths with their queries. */
 export function scriptedKorvan(...answers: Array<string | Error>) {
-  const paths: string[] = [];
-  let i = 0;
-  const client = {
-    async getAsStream(path: string) {
-      paths.push(path);
-      const a = answers[Math.min(i++, answers.length - 1)]!;
-      if (a instanceof Error) throw a;
-      return parseJson(a);
-    },
-  } as unknown as KorvanApiClient;
-  return { client, paths };
+  env.reset();
+  env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api\n');
+  const backend = new ScriptedBackend(...answers.map((a) => (a instanceof Error ? { error: a } : { body: a })));
+  const paths = backend.recorded((r) => r.url.replace('https://api.mall.test/api/', ''));
+  return { client: new KorvanApiClient({ fetch: backend.fetch }), paths };
 }
 
 export function adv(id: number, props: Record<string, string> = {}, more: Partial<ConstructorParameters<typeof Advertisement>[0]> = {}): Advertisement {

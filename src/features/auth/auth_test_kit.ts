@@ -1,6 +1,7 @@
 // Shared set-up of the login's unit and component tests: the real repository over the real
-// client, a scripted fetch for the two back-end paths, the verification double and a fake device.
+// client, a scripted back end for the two paths, the verification double and a fake device.
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
+import { ScriptedBackend, type SentRequest } from '../../core/http_client/scripted_answers';
 import { ManifestBloc } from '../../core/manifest/manifest_bloc';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../core/routing/routing_bloc';
 import type { ValueStream } from '../../lib/event_bus/stream';
@@ -13,16 +14,6 @@ import { EventsProvider } from '../../plova_app_providers/providers/events_provi
 import { AuthRepository, AuthRepositoryImpl } from './data/repositories/auth_repository';
 import { AuthBloc } from './domain/blocs/auth_bloc';
 import { authDeviceKey, type AuthDevice } from './domain/models/auth_device';
-
-export interface SentRequest {
-  path: string;
-  headers: Record<string, string>;
-  /** The form fields in the order sent. */
-  fields: [string, string][];
-}
-
-/** An answer; `gate` holds it back until it resolves. */
-export type Answer = { status: number; body: unknown; gate?: Promise<void> } | 'offline';
 
 export const okCode = { status: 200, body: { error_code: 0, auth_token: 'code-token-1' } } as const;
 
@@ -47,8 +38,8 @@ class RecordingEvents extends EventsProvider {
 
 export interface AuthHarness {
   requests: SentRequest[];
-  /** Answers by path, taken in order; the last one repeats. */
-  answers: Record<string, Answer[]>;
+  /** Answers "send_auth_code" and "login" (a code, then the login of `loginAnswerBody`). */
+  backend: ScriptedBackend;
   verification: TestPhoneVerification;
   device: { fcm: string | null; hcm: string | null; huawei: boolean; version: string | Error };
   events: RecordingEvents;
@@ -70,9 +61,10 @@ export function setUpAuth(envLines: Record<string, string | null> = {}): AuthHar
       .join('\n'),
   );
 
+  const backend = new ScriptedBackend().on('send_auth_code', okCode).on('login', { status: 200, body: loginAnswerBody });
   const h: AuthHarness = {
-    requests: [],
-    answers: { send_auth_code: [okCode], login: [{ status: 200, body: loginAnswerBody }] },
+    requests: backend.sent,
+    backend,
     verification: new TestPhoneVerification(),
     device: { fcm: 'fcm-token-secret', hcm: null, huawei: false, version: '1.0.0' },
     events: new RecordingEvents(),
@@ -81,22 +73,6 @@ export function setUpAuth(envLines: Record<string, string | null> = {}): AuthHar
     pops: () => h.routingAdds.filter((e) => e instanceof RoutingBlocEventPopRoute).length,
     makeBloc: () => sl.get(AuthBloc),
   };
-
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const path = url.pathname.replace('/api/v1/', '');
-    h.requests.push({
-      path,
-      headers: { ...(init?.headers as Record<string, string>) },
-      fields: [...new URLSearchParams(String(init?.body ?? ''))],
-    });
-    const queue = h.answers[path] ?? [{ status: 404, body: {} }];
-    const answer = queue.length > 1 ? queue.shift()! : queue[0]!;
-    if (answer === 'offline') throw new TypeError('Failed to fetch');
-    await answer.gate;
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status, headers: { 'Content-Type': 'application/json' } });
-  }) as typeof fetch;
 
   const device: AuthDevice = {
     loadFCMToken: async () => h.device.fcm,
@@ -111,7 +87,7 @@ export function setUpAuth(envLines: Record<string, string | null> = {}): AuthHar
   sl.registerSingleton(EventsProvider, h.events);
   sl.registerSingleton(RoutingBloc, { add: (e: object) => h.routingAdds.push(e) } as unknown as RoutingBloc);
   sl.registerSingleton(ManifestBloc, { add: (e: object) => h.manifestAdds.push(e) } as unknown as ManifestBloc);
-  sl.registerSingleton(KorvanApiClient, new KorvanApiClient({ fetch: fetchImpl }));
+  sl.registerSingleton(KorvanApiClient, new KorvanApiClient({ fetch: backend.fetch }));
   sl.registerFactory(AuthRepository, () => new AuthRepositoryImpl(sl.get(KorvanApiClient)));
   sl.registerSingleton(PhoneVerification, h.verification as PhoneVerification);
   sl.registerSingleton(authDeviceKey, device);

@@ -3,11 +3,8 @@ import { Bloc } from '../../lib/bloc/bloc';
 import { left, right, type Either } from '../../lib/either/either';
 import { sl } from '../../lib/locator/service_locator';
 import { FailureCustom, type Failure } from '../../core/http_client/failure';
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { answersInTurn, type ScriptedAnswer } from '../../core/http_client/scripted_answers';
 import { UserDataBloc } from '../../core/user_data/user_data_bloc';
 import { UserDataState } from '../../core/user_data/user_data_state';
-import { userDataTokenSourceKey } from '../../core/user_data/user_data_token_source';
 import { env } from '../../platform/env/env_file';
 import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
 import { ConsultationsCommonService } from '../consultations_common/domain/services/consultations_common_service';
@@ -16,37 +13,10 @@ import { Consultant } from './domain/models/consultant';
 import { ConsultationType } from './domain/models/consultation_type';
 import { ConsultationsService } from './domain/services/consultations_service';
 
-export interface SentRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
-
-export type { ScriptedAnswer };
-
 /** The environment file the tests load: the back end and the consultation service's identifier. */
 export function loadEnv(serviceId: string | null = '7'): void {
   env.reset();
   env.load(`API_HOST=api.mall.test\nAPI_NAMESPACE=api\n${serviceId === null ? '' : `CONSULTATION_SERVICE_ID=${serviceId}\n`}`);
-}
-
-/** A client answering with the scripted answers in turn (the last repeats), visitor token "visitor-token". */
-export function scriptedClient(...answers: ScriptedAnswer[]) {
-  loadEnv();
-  sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: 'visitor-token' } });
-  const sent: SentRequest[] = [];
-  const next = answersInTurn(answers);
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({
-      url: String(input),
-      method: init?.method ?? 'GET',
-      headers: { ...(init?.headers as Record<string, string>) },
-      body: init?.body === undefined || init.body === null ? null : String(init.body),
-    });
-    return next();
-  }) as typeof fetch;
-  return { client: new KorvanApiClient({ fetch: fetchImpl }), sent };
 }
 
 /** A router that records what it was asked. */

@@ -146,7 +146,11 @@ describe('code entry', () => {
     expect(screen.getByText('Выслать код повторно')).toBeTruthy();
 
     let release!: () => void;
-    h.answers.send_auth_code = [{ status: 200, body: { error_code: 0, auth_token: 't2' }, gate: new Promise((r) => (release = r)) }];
+    const gate = new Promise<void>((r) => (release = r));
+    h.backend.on('send_auth_code', async () => {
+      await gate;
+      return { status: 200, body: { error_code: 0, auth_token: 't2' } };
+    });
     await user().click(screen.getByText('SMS'));
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByTestId('auth-loading')).toBeTruthy();
@@ -176,7 +180,7 @@ describe('code entry', () => {
 describe('error view', () => {
   it('"Еще раз" brings the phone entry back with the last number, ready to send', async () => {
     await toCodeView({ DEFAULT_AUTH_CHANNEL: 'voice' });
-    h.answers.login = [{ status: 500, body: {} }];
+    h.backend.on('login', { status: 500, body: {} });
     await user().type(codeInput(), '482913');
     await user().click(button('Подтвердить'));
     await settle();

@@ -1,41 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../lib/locator/service_locator';
 import { env } from '../../../../platform/env/env_file';
 import { FailureCustom, FailureUnknown } from '../../../http_client/failure';
-import { KorvanApiClient } from '../../../http_client/korvan_api_client';
-import { userDataTokenSourceKey } from '../../../user_data/user_data_token_source';
+import { scriptedKorvan, type ScriptedAnswer } from '../../../http_client/scripted_answers';
 import { NotificationsMapperImpl } from '../mappers/notifications_mapper';
 import { NotificationsRepositoryImpl } from '../repositories/notifications_repository';
 import { PushNotification } from '../../domain/models/push_notification';
 import { NotificationsServiceImpl } from './notifications_service_impl';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-function backEnd(answer: (url: string) => Response | Promise<Response>) {
-  const sent: Sent[] = [];
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({ url: String(input), method: init?.method ?? 'GET', headers: { ...(init?.headers as Record<string, string>) }, body: init?.body });
-    return answer(String(input));
-  }) as typeof fetch;
-  const service = new NotificationsServiceImpl(
-    new NotificationsRepositoryImpl(new KorvanApiClient({ fetch: fetchImpl })),
-    new NotificationsMapperImpl(),
-  );
+function backEnd(...answers: ScriptedAnswer[]) {
+  const { client, backend } = scriptedKorvan(answers, { namespace: 'api/v1' });
+  // a request without a body shows it as undefined, as fetch was given it
+  const sent = backend.recorded(({ url, method, headers, body }) => ({ url, method, headers, body: body ?? undefined }));
+  const service = new NotificationsServiceImpl(new NotificationsRepositoryImpl(client), new NotificationsMapperImpl());
   return { sent, service };
 }
 
-const ok = (body: string | object) =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
-
-beforeEach(() => {
-  env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api/v1\n');
-  sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: 'visitor-token' } });
-});
+const ok = (body: string | object): ScriptedAnswer => ({ body });
 
 afterEach(() => {
   env.reset();
@@ -50,7 +31,7 @@ describe('NotificationsService requests', () => {
     ['setNotificationViewed', (s: NotificationsServiceImpl) => s.setNotificationViewed(42), 'POST', 'https://api.mall.test/api/v1/notifications/42/viewed', { error_code: 0 }],
     ['setAllNotificationsViewed', (s: NotificationsServiceImpl) => s.setAllNotificationsViewed(), 'POST', 'https://api.mall.test/api/v1/notifications/view_all', { error_code: 0 }],
   ] as const)('%s: %s %s with the visitor token and no form fields', async (_n, call, method, url, answer) => {
-    const { sent, service } = backEnd(() => ok(answer));
+    const { sent, service } = backEnd(ok(answer));
     expect((await call(service)).isRight).toBe(true);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, url, body: undefined });
@@ -60,7 +41,7 @@ describe('NotificationsService requests', () => {
 
 describe('NotificationsService answers', () => {
   it('maps the list in answer order with every field', async () => {
-    const { service } = backEnd(() =>
+    const { service } = backEnd(
       ok(`{"error_code":0,"notifications":[
         {"id":2,"title":"Скидки","body":"Текст","header":"h","status":"viewed","sent_at":1700000000,"sale_point":"Обувь","sale_point_id":7,"image_url":"https://x/p.png","extra":1},
         {"id":1}]}`),
@@ -79,7 +60,7 @@ describe('NotificationsService answers', () => {
     ['a title that is a number', '{"error_code":0,"notifications":[{"title":5}]}'],
     ['not JSON', '<html>'],
   ])('a list answer with %s is FailureUnknown', async (_n, body) => {
-    const { service } = backEnd(() => ok(body));
+    const { service } = backEnd(ok(body));
     const result = await service.getNotifications();
     expect(result.isLeft && result.value).toBeInstanceOf(FailureUnknown);
   });
@@ -88,14 +69,14 @@ describe('NotificationsService answers', () => {
     ['no "count"', { error_code: 0 }],
     ['a non-zero error_code', { error_code: 1, count: 4 }],
   ])('a count answer with %s is FailureCustom', async (_n, body) => {
-    const { service } = backEnd(() => ok(body));
+    const { service } = backEnd(ok(body));
     const result = await service.getUnreadedNotificationsCount();
     expect(result.isLeft && result.value).toBeInstanceOf(FailureCustom);
   });
 
   it('turns a status other than 200 and a lost connection into failures, never throwing', async () => {
-    const status = backEnd(() => new Response('{}', { status: 500 }));
-    const offline = backEnd(() => Promise.reject(new TypeError('Failed to fetch')));
+    const status = backEnd({ status: 500, body: '{}' });
+    const offline = backEnd({ error: new TypeError('Failed to fetch') });
     for (const { service } of [status, offline]) {
       expect((await service.getNotifications()).isLeft).toBe(true);
       expect((await service.getUnreadedNotificationsCount()).isLeft).toBe(true);
@@ -105,7 +86,7 @@ describe('NotificationsService answers', () => {
   });
 
   it('a mark answer with a non-zero error_code is a failure', async () => {
-    const { service } = backEnd(() => ok({ error_code: 2, error_message: 'нет' }));
+    const { service } = backEnd(ok({ error_code: 2, error_message: 'нет' }));
     expect((await service.setNotificationViewed(1)).isLeft).toBe(true);
     expect((await service.setAllNotificationsViewed()).isLeft).toBe(true);
   });

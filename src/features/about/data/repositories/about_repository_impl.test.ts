@@ -1,24 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import { ScriptedBackend } from '../../../../core/http_client/scripted_answers';
 import { FetchDataException } from '../../../../core/http_client/app_exception';
 import { JsonTypeError, parseJson } from '../../../../lib/records/json';
 import { env } from '../../../../platform/env/env_file';
 import { AboutResponse } from '../../domain/models/about_response';
 import { AboutRepositoryImpl } from './about_repository_impl';
 
-interface Sent {
-  url: string;
-  method: string | undefined;
-  headers: Record<string, string>;
-}
-
-function client(status: number, body: string, sent: Sent[]) {
-  return new KorvanApiClient({
-    fetch: async (input, init) => {
-      sent.push({ url: String(input), method: init?.method, headers: { ...(init?.headers as Record<string, string>) } });
-      return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
-    },
-  });
+function repositoryAnswering(status: number, body: string) {
+  const backend = new ScriptedBackend({ status, body });
+  return { repository: new AboutRepositoryImpl(new KorvanApiClient({ fetch: backend.fetch })), sent: backend.sent };
 }
 
 const mall = {
@@ -44,8 +35,8 @@ describe('AboutRepositoryImpl.getAll', () => {
   afterEach(() => env.reset());
 
   it('sends one GET of "about" with the mall token only, and reads the answer', async () => {
-    const sent: Sent[] = [];
-    const answer = await new AboutRepositoryImpl(client(200, JSON.stringify({ error_code: 0, data: mall }), sent)).getAll();
+    const { repository, sent } = repositoryAnswering(200, JSON.stringify({ error_code: 0, data: mall }));
+    const answer = await repository.getAll();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ url: 'https://api.mall.example/api/v1/about', method: 'GET' });
     expect(Object.keys(sent[0]!.headers)).toEqual(['X-Mall-Token']);
@@ -64,12 +55,12 @@ describe('AboutRepositoryImpl.getAll', () => {
   });
 
   it('returns an answer with a non-zero error_code unchanged', async () => {
-    const answer = await new AboutRepositoryImpl(client(200, '{"error_code":5,"error_message":"нет"}', [])).getAll();
+    const answer = await repositoryAnswering(200, '{"error_code":5,"error_message":"нет"}').repository.getAll();
     expect(answer).toEqual(new AboutResponse({ errorCode: 5, errorDesc: 'нет', data: null }));
   });
 
   it('passes status failures on', async () => {
-    await expect(new AboutRepositoryImpl(client(500, '{}', [])).getAll()).rejects.toBeInstanceOf(FetchDataException);
+    await expect(repositoryAnswering(500, '{}').repository.getAll()).rejects.toBeInstanceOf(FetchDataException);
   });
 });
 

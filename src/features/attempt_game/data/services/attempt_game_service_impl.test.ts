@@ -3,8 +3,7 @@ import { env } from '../../../../platform/env/env_file';
 import { sl } from '../../../../lib/locator/service_locator';
 import { DateTime } from '../../../../lib/records/date_time';
 import { FailureUnknown } from '../../../../core/http_client/failure';
-import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { userDataTokenSourceKey } from '../../../../core/user_data/user_data_token_source';
+import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { FailureGameNotFound, FailureNoActiveRound } from '../../domain/failures/attempt_game_failures';
 import { AttemptGameCompliment } from '../../domain/models/attempt_game_compliment';
 import { AttemptGameInfo } from '../../domain/models/attempt_game_info';
@@ -13,31 +12,9 @@ import { AttemptGameMapperImpl } from '../mappers/attempt_game_mapper_impl';
 import { AttemptGameRepositoryImpl } from '../repositories/attempt_game_repository_impl';
 import { AttemptGameServiceImpl } from './attempt_game_service_impl';
 
-type Answer = { status?: number; body: unknown } | { error: unknown };
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
-
-function serviceAnswering(answer: Answer) {
-  env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api\n');
-  sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: 'visitor-token' } });
-  const sent: Sent[] = [];
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({
-      url: String(input),
-      method: init?.method ?? 'GET',
-      headers: { ...(init?.headers as Record<string, string>) },
-      body: init?.body === undefined || init.body === null ? null : String(init.body),
-    });
-    if ('error' in answer) throw answer.error;
-    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(text, { status: answer.status ?? 200 });
-  }) as typeof fetch;
-  const service = new AttemptGameServiceImpl(new AttemptGameRepositoryImpl(new KorvanApiClient({ fetch: fetchImpl })), new AttemptGameMapperImpl());
-  return { service, sent };
+function serviceAnswering(answer: ScriptedAnswer) {
+  const { client, sent } = scriptedKorvan([answer]);
+  return { service: new AttemptGameServiceImpl(new AttemptGameRepositoryImpl(client), new AttemptGameMapperImpl()), sent };
 }
 
 afterEach(() => {
@@ -80,7 +57,7 @@ describe('AttemptGameServiceImpl.getAttemptGameInfo', () => {
     expect(String((await empty.service.getAttemptGameInfo()).value)).toBe('AttemptGameInfo(attemptsCount: null, attemptGameCompliment: null)');
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, ScriptedAnswer, string]>([
     ['no data', { body: { error_code: 0 } }, 'FailureUnknown'],
     ['a non-zero error_code with complete data', { body: { error_code: 3, data: { attempts_count: 1 } } }, 'FailureUnknown'],
     ['a count of 3.0', { body: '{"error_code": 0, "data": {"attempts_count": 3.0}}' }, 'FailureUnknown'],
@@ -101,14 +78,14 @@ describe('AttemptGameServiceImpl.getAttemptGameInfo', () => {
 });
 
 describe('AttemptGameServiceImpl.sendCode', () => {
-  it.each<[string, Answer, unknown]>([
+  it.each<[string, ScriptedAnswer, unknown]>([
     ['a miss with no attempts left', { body: { error_code: 0, attempts_count: 0, is_win: false } }, new AttemptResult({ attemptsCount: 0, isWin: false })],
     ['a win', { body: { error_code: 0, attempts_count: 2, is_win: true } }, new AttemptResult({ attemptsCount: 2, isWin: true })],
   ])('%s', async (_name, answer, expected) => {
     expect((await serviceAnswering(answer).service.sendCode('1234')).value).toEqual(expected);
   });
 
-  it.each<[string, Answer, abstract new () => object]>([
+  it.each<[string, ScriptedAnswer, abstract new () => object]>([
     ['without is_win', { body: { error_code: 0, attempts_count: 2 } }, FailureUnknown],
     ['without attempts_count', { body: { error_code: 0, is_win: true } }, FailureUnknown],
     ['a 400 "agame-0007"', { status: 400, body: { error_code: 'agame-0007' } }, FailureNoActiveRound],

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { noConnection, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { ManifestEventSetManifest } from '../../../../core/manifest/manifest_bloc';
 import { UserData } from '../../../../core/models/user_data';
 import { Visitor } from '../../../../core/models/visitor';
@@ -8,7 +9,7 @@ import { DateTime } from '../../../../lib/records/date_time';
 import { captureLog } from '../../../../lib/log/logger';
 import { PlovaAppEventLoggedIn } from '../../../../plova_app_providers/models/plova_app_event';
 import type { TestPhoneVerification } from '../../../../platform/phone_verification/test_phone_verification';
-import { loginAnswerBody, setUpAuth, settleAll, type Answer, type AuthHarness } from '../../auth_test_kit';
+import { loginAnswerBody, setUpAuth, settleAll, type AuthHarness } from '../../auth_test_kit';
 import { AuthPlatform } from '../models/auth_platform';
 import type { AuthBloc } from './auth_bloc';
 import {
@@ -230,7 +231,7 @@ describe('the Firebase road', () => {
   it('the back end refusing the login after an automatic verification shows its message with 566', async () => {
     start();
     h.verification.script.start = 'completed';
-    h.answers.login = [{ status: 200, body: { error_code: 3, error_message: 'Номер заблокирован' } }];
+    h.backend.on('login', { status: 200, body: { error_code: 3, error_message: 'Номер заблокирован' } });
     await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
     await settleAll(bloc);
     expect(bloc.state).toEqual(new Failed('Номер заблокирован (566)'));
@@ -252,20 +253,20 @@ describe('failures of the back end', () => {
     await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
   }
 
-  it.each<[string, Answer[]]>([
+  it.each<[string, ScriptedAnswer[]]>([
     ['"error_code" 1', [{ status: 200, body: { error_code: 1, auth_token: 'x' } }]],
     ['"error_code" 0.0', [{ status: 200, body: '{"error_code": 0.0, "auth_token": "x"}' }]],
     ['no "auth_token"', [{ status: 200, body: { error_code: 0 } }]],
     ['status 500', [{ status: 500, body: {} }]],
-    ['no connection', ['offline']],
+    ['no connection', [noConnection]],
   ])('a code request answered with %s shows 843', async (_name, answers) => {
     start({ DEFAULT_AUTH_CHANNEL: 'voice' });
-    h.answers.send_auth_code = answers;
+    h.backend.on('send_auth_code', ...answers);
     await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
     expect(bloc.state).toEqual(new Failed('Что-то пошло не так (843)'));
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, ScriptedAnswer, string]>([
     ['"error_code" 3 without a message', { status: 200, body: { error_code: 3 } }, 'Что-то пошло не так (566)'],
     ['"error_code" 3 with an empty message', { status: 200, body: { error_code: 3, error_message: '' } }, 'Что-то пошло не так (566)'],
     ['"error_code" 3 with a message', { status: 200, body: { error_code: 3, error_message: 'Неверный код' } }, 'Неверный код (566)'],
@@ -273,7 +274,7 @@ describe('failures of the back end', () => {
     ['"error_code" 0 with an empty "api_token"', { status: 200, body: { error_code: 0, api_token: '' } }, 'Что-то пошло не так (566)'],
     ['status 500', { status: 500, body: {} }, 'Что-то пошло не так (537)'],
     ['status 400', { status: 400, body: { error_code: 'x' } }, 'Что-то пошло не так (537)'],
-    ['no connection', 'offline', 'Что-то пошло не так (537)'],
+    ['no connection', noConnection, 'Что-то пошло не так (537)'],
     ['a text that is not JSON', { status: 200, body: '<html>' }, 'Что-то пошло не так (537)'],
     ['a token that is a number', { status: 200, body: { error_code: 0, api_token: 5 } }, 'Что-то пошло не так (537)'],
     ['a visitor without a phone', { status: 200, body: { error_code: 0, api_token: 't', visitor: {} } }, 'Что-то пошло не так (537)'],
@@ -281,7 +282,7 @@ describe('failures of the back end', () => {
     ['a balance of 1.5', { status: 200, body: '{"error_code": 0, "api_token": "t", "balance": {"amount": 1.5, "details": []}}' }, 'Что-то пошло не так (537)'],
   ])('a login answered with %s logs nobody in', async (_name, answer, text) => {
     await toLogin();
-    h.answers.login = [answer];
+    h.backend.on('login', answer);
     await send(new AuthBlocEventEnteredConfirmationCode('482913'));
     expect(bloc.state).toEqual(new Failed(text));
     expect(loggedIn()).toEqual([]);
@@ -291,7 +292,7 @@ describe('failures of the back end', () => {
 
   it('"Еще раз" brings the phone entry back with the voice default of the last number', async () => {
     await toLogin();
-    h.answers.login = [{ status: 500, body: {} }];
+    h.backend.on('login', { status: 500, body: {} });
     await send(new AuthBlocEventEnteredConfirmationCode('482913'), new AuthBlocEventRepeat());
     expect(bloc.state).toEqual(new Phone(false, true));
   });
@@ -327,7 +328,7 @@ describe('resend, back and closing', () => {
   ])('a resend by %s goes through the back end even on the Firebase road', async (_name, event, fields, voice) => {
     start();
     await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
-    h.answers.send_auth_code = [{ status: 200, body: { error_code: 0, auth_token: 'code-token-2' } }];
+    h.backend.on('send_auth_code', { status: 200, body: { error_code: 0, auth_token: 'code-token-2' } });
     await send(event() as AuthBlocEventResendConfirmationCode);
     expect(states.slice(-2)).toEqual([new Loading(true), new Code(false, voice, false)]);
     expect(codeRequests().map((r) => r.fields)).toEqual([fields]);
@@ -346,7 +347,10 @@ describe('resend, back and closing', () => {
     await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    h.answers.login = [{ status: 200, body: loginAnswerBody, gate }];
+    h.backend.on('login', async () => {
+      await gate;
+      return { status: 200, body: loginAnswerBody };
+    });
     bloc.add(new AuthBlocEventEnteredConfirmationCode('482913'));
     await new Promise((r) => setTimeout(r, 0));
     expect(logins()).toHaveLength(1);

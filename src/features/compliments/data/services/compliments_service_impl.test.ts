@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FailureUnknown } from '../../../../core/http_client/failure';
-import { reset, scriptedClient, type ScriptedAnswer } from '../../compliments_test_kit';
+import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
+import { reset } from '../../compliments_test_kit';
 import { ComplimentDeliveryFailedFailure } from '../../domain/failures/compliment_delivery_failed_failure';
 import { Compliment } from '../../domain/models/compliment';
 import { ComplimentDelivery } from '../../domain/models/compliment_delivery';
@@ -12,7 +13,7 @@ import { ComplimentsServiceImpl } from './compliments_service_impl';
 afterEach(reset);
 
 function serviceAnswering(...answers: ScriptedAnswer[]) {
-  const { client, sent } = scriptedClient(...answers);
+  const { client, sent } = scriptedKorvan(answers);
   return {
     service: new ComplimentsServiceImpl(new ComplimentsRepositoryImpl(client), new ComplimentMapperImpl(), new ComplimentDeliveryMapperImpl()),
     sent,

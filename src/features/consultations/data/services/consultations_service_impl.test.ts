@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FailureCustom } from '../../../../core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { captureLog } from '../../../../lib/log/logger';
 import { Consultant } from '../../domain/models/consultant';
 import { ConsultationType } from '../../domain/models/consultation_type';
-import { resetFeature, scriptedClient, type ScriptedAnswer } from '../../consultations_test_kit';
+import { resetFeature } from '../../consultations_test_kit';
 import { ConsultationsMapperImpl } from '../mappers/consultations_mapper_impl';
 import { ConsultationsRepositoryImpl } from '../repositories/consultations_repository_impl';
 import { ConsultationsServiceImpl } from './consultations_service_impl';
@@ -11,7 +12,7 @@ import { ConsultationsServiceImpl } from './consultations_service_impl';
 afterEach(resetFeature);
 
 function serviceAnswering(...answers: ScriptedAnswer[]) {
-  const { client, sent } = scriptedClient(...answers);
+  const { client, sent } = scriptedKorvan(answers, { envLines: 'CONSULTATION_SERVICE_ID=7\n' });
   return { service: new ConsultationsServiceImpl(new ConsultationsRepositoryImpl(client), new ConsultationsMapperImpl()), sent };
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import { noConnection, ScriptedBackend, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { env } from '../../../../platform/env/env_file';
 import { GuideItemMapperImpl } from '../mappers/guide_item_mapper_impl';
 import { SalePointCategoryMapperImpl } from '../mappers/sale_point_category_mapper_impl';
@@ -13,30 +14,19 @@ import { SalePointCategoriesServiceImpl } from './sale_point_categories_service_
 import { SalePointServiceImpl } from './sale_point_service_impl';
 import { SalePointsServiceImpl } from './sale_points_service_impl';
 
-type Answer = { status?: number; body: string } | 'offline';
-
 /** A back end whose answers per path are queued by the test; every request is recorded. */
 function backEnd() {
-  const queues = new Map<string, Answer[]>();
-  const sent: Array<{ path: string; headers: string[] }> = [];
-  const client = new KorvanApiClient({
-    fetch: async (input, init) => {
-      const path = String(input).replace('https://api.mall.example/api/v1/', '');
-      sent.push({ path, headers: Object.keys(init?.headers as Record<string, string>) });
-      await new Promise((r) => setTimeout(r, 1));
-      const next = queues.get(path)?.shift();
-      if (next === undefined) throw new Error(`unexpected request of ${path}`);
-      if (next === 'offline') throw new TypeError('Failed to fetch');
-      return new Response(next.body, { status: next.status ?? 200, headers: { 'Content-Type': 'application/json' } });
-    },
-  });
-  const answer = (path: string, ...answers: Answer[]) => queues.set(path, [...(queues.get(path) ?? []), ...answers]);
+  const backend = new ScriptedBackend();
+  backend.latencyMs = 1;
+  const client = new KorvanApiClient({ fetch: backend.fetch });
+  const sent = backend.recorded(({ path, headers }) => ({ path, headers: Object.keys(headers) }));
+  const answer = (path: string, ...answers: ScriptedAnswer[]) => backend.on(path, ...answers);
   const count = (path: string) => sent.filter((s) => s.path === path).length;
   return { client, answer, sent, count };
 }
 
 const shop = (id: number, cats: number[], charge = true) => ({ id, name: `Магазин ${id}`, charge_points: charge, sale_point_category_ids: cats });
-const ok = (data: object) => ({ body: JSON.stringify(data) });
+const ok = (data: object): ScriptedAnswer => ({ body: JSON.stringify(data) });
 const pointsAnswer = ok({ error_code: 0, sale_points: [shop(1, [5, 6]), shop(2, [6], false), shop(3, [7])] });
 
 beforeEach(() => env.load('API_HOST=api.mall.example\nAPI_NAMESPACE=api/v1\n'));
@@ -63,13 +53,13 @@ describe('SalePointsService', () => {
     expect(b.count('sale_points')).toBe(1);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['a non-zero error code', ok({ error_code: 3, sale_points: [] })],
     ['no "sale_points"', ok({ error_code: 0 })],
     ['a shop id of 12.0', { body: '{"error_code": 0, "sale_points": [{"id": 12.0, "name": "x", "charge_points": true}]}' }],
     ['an HTML page', { body: '<html>502</html>' }],
     ['status 500', { status: 500, body: '{}' }],
-    ['no connection', 'offline'],
+    ['no connection', noConnection],
   ])('fails on %s and asks again on the next call', async (_name, bad) => {
     const b = backEnd();
     b.answer('sale_points', bad, ok({ error_code: 0, sale_points: [] }));
@@ -86,7 +76,7 @@ describe('SalePointCategoriesService', () => {
   it('walks the kept tree; an unknown id is a failure, a non-zero error code beside the list is not', async () => {
     const b = backEnd();
     const cat = (id: number, parent_id: number) => ({ id, name: `К${id}`, colors: [], parent_id });
-    b.answer('sale_point_categories', 'offline', ok({ error_code: 9, sale_point_categories: [cat(1, 0), cat(2, 1), cat(3, 1)] }));
+    b.answer('sale_point_categories', noConnection, ok({ error_code: 9, sale_point_categories: [cat(1, 0), cat(2, 1), cat(3, 1)] }));
     const s = new SalePointCategoriesServiceImpl(new CategoriesRepositoryImpl(b.client), new SalePointCategoryMapperImpl());
     expect((await s.getById(1)).isLeft).toBe(true);
     expect(await s.hasChildrenCategories(1)).toMatchObject({ value: true });
@@ -140,7 +130,7 @@ describe('GuideService', () => {
     expect(b.sent).toEqual([]);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['a non-zero error code', ok({ error_code: 1, data: [] })],
     ['no "data"', ok({ error_code: 0 })],
     ['a bad item', { body: '{"error_code": 0, "data": [{"id": 1.0}]}' }],

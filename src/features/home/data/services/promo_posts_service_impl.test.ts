@@ -1,35 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../lib/locator/service_locator';
 import { env } from '../../../../platform/env/env_file';
 import { FailureCustom } from '../../../../core/http_client/failure';
-import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { userDataTokenSourceKey } from '../../../../core/user_data/user_data_token_source';
+import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { PromoPostMapperImpl } from '../mappers/promo_post_mapper';
 import { PromoPostsRepositoryImpl } from '../repositories/promo_posts_repository';
 import { PromoPost, PromoPostProperties, PromoPostProperty } from '../../domain/models/promo_post';
 import { PromoPostsServiceImpl } from './promo_posts_service_impl';
 
-type Reply = string | (() => Response | Promise<Response>);
-
-/** A service over the real client whose back end gives the replies in turn. */
-function serviceWith(...replies: Reply[]) {
-  const sent: { url: string; headers: Record<string, string> }[] = [];
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({ url: String(input), headers: { ...(init?.headers as Record<string, string>) } });
-    const r = replies[Math.min(sent.length - 1, replies.length - 1)]!;
-    return typeof r === 'string' ? new Response(r, { status: 200, headers: { 'Content-Type': 'application/json' } }) : r();
-  }) as typeof fetch;
-  const service = new PromoPostsServiceImpl(new PromoPostsRepositoryImpl(new KorvanApiClient({ fetch: fetchImpl })), new PromoPostMapperImpl());
-  return { sent, service };
+/** A service over the real client whose back end gives the answers in turn (a text is a status-200 body). */
+function serviceWith(...answers: Array<string | ScriptedAnswer>) {
+  const { client, sent } = scriptedKorvan(
+    answers.map((a) => (typeof a === 'string' ? { body: a } : a)),
+    { namespace: 'api/v1' },
+  );
+  return { sent, service: new PromoPostsServiceImpl(new PromoPostsRepositoryImpl(client), new PromoPostMapperImpl()) };
 }
 
 const post = (extra: object = {}) => ({ id: 1, title: 'Пост', status: 'active', ...extra });
 const answer = (posts: unknown[], extra: object = {}) => JSON.stringify({ error_code: 0, promo_posts: posts, ...extra });
-
-beforeEach(() => {
-  env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api/v1\n');
-  sl.registerSingleton(userDataTokenSourceKey, { state: { apiToken: 'visitor-token' } });
-});
 
 afterEach(() => {
   env.reset();
@@ -78,8 +67,8 @@ describe('PromoPostsService', () => {
     ['a gallery element that is not a text', answer([post({ gallery: [1] })])],
     ['an element that is not an object', answer([5])],
     ['a non-zero "error_code" and no list', '{"error_code":5,"error_message":"нет"}'],
-    ['status 500', () => new Response('{}', { status: 500 })],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['status 500', { status: 500, body: '{}' }],
+    ['no connection', { error: new TypeError('Failed to fetch') }],
   ])('%s: FailureCustom without a message, nothing kept', async (_n, bad) => {
     const { sent, service } = serviceWith(bad, answer([post()]));
     const first = await service.getAll();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FailureUnknown } from '../../../../core/http_client/failure';
-import { reset, scriptedClient, type ScriptedAnswer } from '../../../compliments/compliments_test_kit';
+import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
+import { reset } from '../../../compliments/compliments_test_kit';
 import type { MyCompliments } from '../../domain/models/my_compliments';
 import { MyComplimentsMapperImpl } from '../mappers/my_compliments_mapper_impl';
 import { MyComplimentsRepositoryImpl } from '../repositories/my_compliments_repository_impl';
@@ -9,7 +10,7 @@ import { MyComplimentsServiceImpl } from './my_compliments_service_impl';
 afterEach(reset);
 
 function serviceAnswering(...answers: ScriptedAnswer[]) {
-  const { client, sent } = scriptedClient(...answers);
+  const { client, sent } = scriptedKorvan(answers);
   return { service: new MyComplimentsServiceImpl(new MyComplimentsRepositoryImpl(client), new MyComplimentsMapperImpl()), sent };
 }
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FailureUnknown } from '../../../../core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { TransactionDetails } from '../../../../core/user_data/transaction_details';
 import { VisitorTransactions } from '../../../../core/user_data/visitor_transactions';
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';
-import { scriptedClient, type ScriptedAnswer } from '../../profile_test_kit';
 import { ProfileDetailsMapperImpl } from '../mappers/profile_details_mapper';
 import { ProfileDetailsRepositoryImpl } from '../repositories/profile_details_repository_impl';
 import { ProfileDetailsServiceImpl } from './profile_details_service_impl';
@@ -13,7 +13,7 @@ let dispose: (() => void) | undefined;
 afterEach(() => dispose?.());
 
 function serviceAnswering(...answers: ScriptedAnswer[]) {
-  const s = scriptedClient(...answers);
+  const s = scriptedKorvan(answers);
   dispose = s.dispose;
   return { service: new ProfileDetailsServiceImpl(new ProfileDetailsRepositoryImpl(s.client), new ProfileDetailsMapperImpl()), sent: s.sent };
 }

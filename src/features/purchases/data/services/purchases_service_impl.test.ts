@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FailureUnknown } from '../../../../core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
 import { CreatePurchaseResult } from '../../domain/models/create_purchase_result';
-import { scriptedClient, type ScriptedAnswer } from '../../purchases_test_kit';
 import { CreatePurchaseResultMapperImpl } from '../mappers/create_purchase_result_mapper_impl';
 import { PurchaseMapperImpl } from '../mappers/purchase_mapper_impl';
 import { PurchasesRepositoryImpl } from '../repositories/purchases_repository_impl';
@@ -12,7 +12,7 @@ let dispose: (() => void) | undefined;
 afterEach(() => dispose?.());
 
 function serviceAnswering(answers: ScriptedAnswer[], token: string | null = 'visitor-token') {
-  const s = scriptedClient(answers, token);
+  const s = scriptedKorvan(answers, { token });
   dispose = s.dispose;
   return { service: new PurchasesServiceImpl(new PurchasesRepositoryImpl(s.client), new CreatePurchaseResultMapperImpl(), new PurchaseMapperImpl()), sent: s.sent };
 }

@@ -3,6 +3,7 @@ import { sl } from '../../../../lib/locator/service_locator';
 import { env } from '../../../../platform/env/env_file';
 import { FailureUnknown } from '../../../../core/http_client/failure';
 import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import { ScriptedBackend, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { userDataTokenSourceKey } from '../../../../core/user_data/user_data_token_source';
 import { CreateParticipiationFailure } from '../../domain/failures/create_participiation_failure';
 import { RaffleActionData, RaffleValidationData } from '../../domain/models/raffle';
@@ -10,35 +11,17 @@ import { RaffleMapperImpl, RaffleParticipiationMapperImpl } from '../mappers/raf
 import { RafflesRepositoryImpl } from '../repositories/raffles_repository_impl';
 import { RafflesServiceImpl } from './raffles_service_impl';
 
-type Answer = { status?: number; body: unknown } | { error: unknown };
-interface Sent {
-  method: string;
-  path: string;
-  token: string | undefined;
-  body: string | null;
-}
-
 const token = { state: { apiToken: 'visitor-1' as string | null } };
 
-/** A service over a fetch that answers by path from `answers` (each a queue; the last one repeats). */
-function serviceWith(answers: Record<string, Answer[]>, onSend?: (path: string) => void) {
+/** A service over a back end that answers each "METHOD path" from `answers` (in turn; the last one repeats). */
+function serviceWith(answers: Record<string, ScriptedAnswer[]>) {
   env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api\n');
   sl.registerSingleton(userDataTokenSourceKey, token);
-  const sent: Sent[] = [];
-  const used: Record<string, number> = {};
-  const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const path = new URL(String(input)).pathname.replace('/api/', '');
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    sent.push({ method: init?.method ?? 'GET', path, token: headers['X-Api-Token'], body: init?.body == null ? null : String(init.body) });
-    onSend?.(path);
-    const queue = answers[`${init?.method ?? 'GET'} ${path}`] ?? [{ status: 404, body: 'none' }];
-    const i = Math.min((used[path] = (used[path] ?? -1) + 1), queue.length - 1);
-    const a = queue[i]!;
-    if ('error' in a) throw a.error;
-    return new Response(typeof a.body === 'string' ? a.body : JSON.stringify(a.body), { status: a.status ?? 200 });
-  }) as typeof fetch;
+  const backend = new ScriptedBackend();
+  for (const [route, list] of Object.entries(answers)) backend.on(route, ...list);
+  const sent = backend.recorded(({ method, path, headers, body }) => ({ method, path, token: headers['X-Api-Token'], body }));
   const service = new RafflesServiceImpl(
-    new RafflesRepositoryImpl(new KorvanApiClient({ fetch: fetchImpl })),
+    new RafflesRepositoryImpl(new KorvanApiClient({ fetch: backend.fetch })),
     new RaffleMapperImpl(),
     new RaffleParticipiationMapperImpl(),
   );
@@ -71,7 +54,7 @@ const wireRaffle = (id: number, extra: Record<string, unknown> = {}) => ({
   winners: [{ ticket_number: 5, phone_number_first_part: '916', phone_number_second_part: '67' }],
   ...extra,
 });
-const ok = (data: unknown): Answer => ({ body: { error_code: 0, data } });
+const ok = (data: unknown): ScriptedAnswer => ({ body: { error_code: 0, data } });
 const part = (raffle_id: number, ticket_number = 1) => ({ id: raffle_id * 10, raffle_id, ticket_number, participiants_count: 9 });
 
 describe('RafflesServiceImpl.getAll', () => {
@@ -102,7 +85,7 @@ describe('RafflesServiceImpl.getAll', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, ScriptedAnswer]>([
     ['a raffle without a title', ok([wireRaffle(1), { ...wireRaffle(2), title: undefined }])],
     ['an id of 5.0', { body: `{"error_code":0,"data":[${JSON.stringify(wireRaffle(1)).replace('"id":1', '"id":5.0')}]}` }],
     ['a non-zero error_code', { body: { error_code: 2, data: [] } }],
@@ -136,11 +119,11 @@ describe('RafflesServiceImpl participations', () => {
     ['a logout', null, []],
     ['another login', 'visitor-2', [2]],
   ])('drops an answer overtaken by %s, so no visitor sees another\'s marks', async (_name, next, ids) => {
-    let first = true;
-    const { service } = serviceWith({ 'GET raffle_participiants': [ok([part(1)]), ok([part(2)])] }, () => {
-      if (first) token.state.apiToken = next;
-      first = false;
-    });
+    const overtaken = () => {
+      token.state.apiToken = next;
+      return ok([part(1)]);
+    };
+    const { service } = serviceWith({ 'GET raffle_participiants': [overtaken, ok([part(2)])] });
     const got = await service.getRaffleParticipations();
     expect((got.value as { raffleId: number }[]).map((p) => p.raffleId)).toEqual(ids);
     // what is kept is the new visitor's, or nothing
@@ -170,7 +153,7 @@ describe('RafflesServiceImpl participations', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each<[string, Answer, string | null]>([
+  it.each<[string, ScriptedAnswer, string | null]>([
     ['a refusal with its message', { body: { error_code: 1, error_message: 'Нет баллов' } }, 'Нет баллов'],
     ['a refusal without a message', { body: { error_code: 1 } }, null],
     ['another code', { body: { error_code: 3, error_message: 'x' } }, null],
