@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../src/lib/records/json';
-import { AboutResponse } from '../../src/features/about/domain/models/about_response';
+import { AboutResponse } from '../../src/features/about/data/models/about_response';
 import { aboutSample } from './about';
 
 describe('the sample mall', () => {

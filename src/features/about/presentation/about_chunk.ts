@@ -4,8 +4,9 @@ import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
 import type { ServiceLocator } from '../../../lib/locator/service_locator';
 import { AboutRepositoryImpl } from '../data/repositories/about_repository_impl';
+import { AboutServiceImpl } from '../data/services/about_service_impl';
 import { AboutBloc } from '../domain/blocs/about_bloc';
-import type { AboutRepository } from '../domain/services/about_repository';
+import type { AboutService } from '../domain/services/about_service';
 
 export { AboutScreen } from './about_screen';
 
@@ -19,7 +20,7 @@ export function register(locator: ServiceLocator): void {
   new AboutChunkDiProvider(locator).registerFeatureRoutes();
 }
 
-/** The repository the side menu reads the mall from too. */
-export function aboutRepository(locator: ServiceLocator): AboutRepository {
-  return new AboutRepositoryImpl(locator.get(KorvanApiClient));
+/** The service the about screen and the side menu read the mall through. */
+export function aboutService(locator: ServiceLocator): AboutService {
+  return new AboutServiceImpl(new AboutRepositoryImpl(locator.get(KorvanApiClient)));
 }

@@ -10,8 +10,10 @@ import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { PlovaAppStyle } from '../../../plova_app_ui_kit/themes/plova_app_style';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
 import { AboutBloc } from '../domain/blocs/about_bloc';
-import { AboutResponse } from '../domain/models/about_response';
-import { AboutRepository } from '../domain/services/about_repository';
+import { AboutResponse } from '../data/models/about_response';
+import { AboutRepository } from '../data/repositories/about_repository';
+import { AboutServiceImpl } from '../data/services/about_service_impl';
+import { AboutService } from '../domain/services/about_service';
 import { AboutScreen } from './about_screen';
 import { AboutScreenStyle } from './about_screen_style';
 
@@ -68,7 +70,7 @@ let launcher: FakeLinkLauncher;
 let reported: unknown[];
 
 function show(answers: Array<() => Promise<AboutResponse>>, style = new AboutScreenStyle()) {
-  sl.registerFactory(AboutRepository, () => new FakeRepository(answers));
+  sl.registerFactory(AboutService, () => new AboutServiceImpl(new FakeRepository(answers)));
   sl.registerFactory(AboutBloc, () => new AboutBloc());
   return renderInKit(<AboutScreen />, [new PlovaAppStyle(), style]);
 }

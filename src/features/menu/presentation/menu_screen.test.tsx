@@ -13,8 +13,9 @@ import { setupNumberFormat } from '../../../lib/format/number_format';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
 import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { AboutResponse } from '../../about/domain/models/about_response';
-import { AboutRepository } from '../../about/domain/services/about_repository';
+import { AboutResponse } from '../../about/data/models/about_response';
+import { AboutServiceImpl } from '../../about/data/services/about_service_impl';
+import { AboutService } from '../../about/domain/services/about_service';
 import { MenuBloc, type MenuUserDataSource, type MenuUserDataState } from '../domain/blocs/menu_bloc';
 import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
 import { MenuScreen, MenuScreenCasualImpl, visitorName } from './menu_screen';
@@ -68,7 +69,7 @@ const answer = (data: object) => async () => AboutResponse.fromJson(parseJson(JS
 
 function show(sections: string[], user: MenuUserDataState = loggedOut, data: object = mall, getAll = answer(data)) {
   sl.registerSingleton(ManifestBloc, { state: new ManifestStateIdle(new Manifest({ bottomMainMenu: [], menuSection: sections })) } as unknown as ManifestBloc);
-  sl.registerFactory(AboutRepository, () => ({ getAll }));
+  sl.registerFactory(AboutService, () => new AboutServiceImpl({ getAll }));
   const userData = new FakeUserData(user);
   sl.registerFactory(menuScreenKey, () => <MenuScreen />);
   sl.registerFactory(menuScreenCasualKey, () => <MenuScreenCasualImpl />);

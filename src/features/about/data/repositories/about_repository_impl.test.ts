@@ -4,7 +4,7 @@ import { ScriptedBackend } from '../../../../core/http_client/scripted_answers';
 import { FetchDataException } from '../../../../core/http_client/app_exception';
 import { JsonTypeError, parseJson } from '../../../../lib/records/json';
 import { env } from '../../../../platform/env/env_file';
-import { AboutResponse } from '../../domain/models/about_response';
+import { AboutResponse } from '../models/about_response';
 import { AboutRepositoryImpl } from './about_repository_impl';
 
 function repositoryAnswering(status: number, body: string) {

@@ -1,6 +1,6 @@
 import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { AboutResponse } from '../../domain/models/about_response';
-import { AboutRepository } from '../../domain/services/about_repository';
+import { AboutResponse } from '../models/about_response';
+import { AboutRepository } from './about_repository';
 
 export class AboutRepositoryImpl extends AboutRepository {
   constructor(private readonly client: KorvanApiClient) {

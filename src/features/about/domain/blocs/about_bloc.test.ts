@@ -9,8 +9,10 @@ import { MediaAssetV2 } from '../../../../core/models/media_asset_v2';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import { AboutMall } from '../models/about_mall';
 import { AboutMallRaw } from '../models/about_mall_raw';
-import { AboutResponse } from '../models/about_response';
-import { AboutRepository } from '../services/about_repository';
+import { AboutResponse } from '../../data/models/about_response';
+import { AboutRepository } from '../../data/repositories/about_repository';
+import { AboutServiceImpl } from '../../data/services/about_service_impl';
+import { AboutService } from '../services/about_service';
 import { MAKER_SITE_URL } from '../services/about_settings';
 import {
   AboutBloc,
@@ -44,7 +46,7 @@ class FakeRepository extends AboutRepository {
 
 function start(answers: Array<AboutResponse | Error>) {
   const repo = new FakeRepository(answers);
-  sl.registerFactory(AboutRepository, () => repo);
+  sl.registerFactory(AboutService, () => new AboutServiceImpl(repo));
   const bloc = new AboutBloc();
   const states: AboutBlocState[] = [];
   bloc.subscribe((s) => states.push(s));

@@ -1,14 +1,12 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
 import { Value } from '../../../../lib/records/value';
 import { env } from '../../../../platform/env/env_file';
 import { ConfigBloc } from '../../../../core/config/config_bloc';
 import { ConfigStateIdle } from '../../../../core/config/config_state';
-import { errorLogText } from '../../../../core/http_client/app_exception';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import type { AboutMall } from '../models/about_mall';
-import { AboutRepository } from '../services/about_repository';
+import { AboutService } from '../services/about_service';
 import { MAKER_SITE_URL } from '../services/about_settings';
 
 export abstract class AboutBlocEvent extends Value {}
@@ -69,19 +67,12 @@ export class AboutBloc extends Bloc<AboutBlocEvent, AboutBlocState> {
 
   private async onLoad(emit: (s: AboutBlocState) => void): Promise<void> {
     emit(new AboutBlocStateLoading());
-    let mall: AboutMall;
-    try {
-      const answer = await sl.get(AboutRepository).getAll();
-      if (answer.errorCode !== 0 || answer.data === null) {
-        emit(new AboutBlocStateLoadDataError());
-        return;
-      }
-      mall = answer.data;
-    } catch (error) {
-      debugLog(`about load error: ${errorLogText(error)}`);
+    const result = await sl.get(AboutService).getAboutMall();
+    if (result.isLeft) {
       emit(new AboutBlocStateLoadDataError());
       return;
     }
+    const mall = result.value;
     const config = sl.isRegistered(ConfigBloc) ? sl.get(ConfigBloc).state : null;
     const siteUrl = config instanceof ConfigStateIdle ? config.appConfig.copyrightLink : MAKER_SITE_URL;
     emit(new AboutBlocStateLoaded(mall, mall.galleryUrls, mall.mainImageUrl, siteUrl, readUseCollapsingText()));

@@ -9,9 +9,11 @@ import { VisitorBalance } from '../../../../core/models/visitor_balance';
 import { RoutingBloc, RoutingBlocEventNewPath } from '../../../../core/routing/routing_bloc';
 import { AboutMall } from '../../../about/domain/models/about_mall';
 import { AboutMallRaw } from '../../../about/domain/models/about_mall_raw';
-import { AboutResponse } from '../../../about/domain/models/about_response';
+import { AboutResponse } from '../../../about/data/models/about_response';
 import { LegalInfo } from '../../../about/domain/models/legal_info';
-import { AboutRepository } from '../../../about/domain/services/about_repository';
+import { AboutRepository } from '../../../about/data/repositories/about_repository';
+import { AboutServiceImpl } from '../../../about/data/services/about_service_impl';
+import { AboutService } from '../../../about/domain/services/about_service';
 import { MenuBloc, guidePayload, type MenuUserDataSource, type MenuUserDataState } from './menu_bloc';
 import {
   MenuBlocEventForceLoad,
@@ -74,7 +76,7 @@ let manifestState: ManifestState;
 function start(user: MenuUserDataState, answers: Array<AboutResponse | Error>, sections = ['profile', 'about']) {
   manifestState = new ManifestStateIdle(new Manifest({ bottomMainMenu: [], menuSection: sections }));
   const repo = new FakeRepository(answers);
-  sl.registerFactory(AboutRepository, () => repo);
+  sl.registerFactory(AboutService, () => new AboutServiceImpl(repo));
   const userData = new FakeUserData(user);
   const bloc = new MenuBloc(userData);
   const states: MenuBlocState[] = [];

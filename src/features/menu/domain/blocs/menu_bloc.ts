@@ -1,7 +1,6 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { debugLog } from '../../../../lib/log/logger';
-import { errorLogText } from '../../../../core/http_client/app_exception';
 import { ManifestBloc } from '../../../../core/manifest/manifest_bloc';
 import { ManifestStateIdle } from '../../../../core/manifest/manifest_state';
 import type { Visitor } from '../../../../core/models/visitor';
@@ -9,8 +8,7 @@ import type { VisitorBalance } from '../../../../core/models/visitor_balance';
 import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
 import { RoutingBloc, RoutingBlocEventNewPath } from '../../../../core/routing/routing_bloc';
 import type { RoutePayload } from '../../../../plova_app_providers/providers/routing_provider';
-import type { AboutMall } from '../../../about/domain/models/about_mall';
-import { AboutRepository } from '../../../about/domain/services/about_repository';
+import { AboutService } from '../../../about/domain/services/about_service';
 import {
   MenuBlocEvent,
   MenuBlocEventForceLoad,
@@ -107,21 +105,12 @@ export class MenuBloc extends Bloc<MenuBlocEvent, MenuBlocState> {
     if (!(manifest instanceof ManifestStateIdle)) return;
     emit(new MenuBlocStateLoading());
     const { visitor, visitorConsultant, visitorBalance } = this.userData.state;
-    let about: AboutMall;
-    try {
-      const answer = await sl.get(AboutRepository).getAll();
-      // the side menu uses the data whatever the answer's code
-      if (answer.data === null) {
-        emit(new MenuBlocStateLoadDataError());
-        return;
-      }
-      about = answer.data;
-    } catch (error) {
-      debugLog(`menu about load error: ${errorLogText(error)}`);
+    const about = await sl.get(AboutService).getMenuMall();
+    if (about.isLeft) {
       emit(new MenuBlocStateLoadDataError());
       return;
     }
-    emit(new MenuBlocStateIdle(about, manifest.manifest.menuSection, visitor, visitorBalance, visitorConsultant));
+    emit(new MenuBlocStateIdle(about.value, manifest.manifest.menuSection, visitor, visitorBalance, visitorConsultant));
     if (visitor !== null) this.userData.updateVisitorBalance();
   }
 }
