@@ -2,8 +2,7 @@
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
-import { AttemptGameMapper } from './data/mappers/attempt_game_mapper';
-import { AttemptGameMapperImpl } from './data/mappers/attempt_game_mapper_impl';
+import { AttemptGameMapper, AttemptGameMapperImpl } from './data/mappers/attempt_game_mapper';
 import { AttemptGameRepository } from './data/repositories/attempt_game_repository';
 import { AttemptGameRepositoryImpl } from './data/repositories/attempt_game_repository_impl';
 import { AttemptGameServiceImpl } from './data/services/attempt_game_service_impl';

@@ -2,10 +2,8 @@
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
 import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { ComplimentDeliveryMapper } from './data/mappers/compliment_delivery_mapper';
-import { ComplimentDeliveryMapperImpl } from './data/mappers/compliment_delivery_mapper_impl';
-import { ComplimentMapper } from './data/mappers/compliment_mapper';
-import { ComplimentMapperImpl } from './data/mappers/compliment_mapper_impl';
+import { ComplimentDeliveryMapper, ComplimentDeliveryMapperImpl } from './data/mappers/compliment_delivery_mapper';
+import { ComplimentMapper, ComplimentMapperImpl } from './data/mappers/compliment_mapper';
 import { ComplimentsRepository } from './data/repositories/compliments_repository';
 import { ComplimentsRepositoryImpl } from './data/repositories/compliments_repository_impl';
 import { ComplimentsServiceImpl } from './data/services/compliments_service_impl';

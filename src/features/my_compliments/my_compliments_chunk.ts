@@ -2,8 +2,7 @@
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
 import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { MyComplimentsMapper } from './data/mappers/my_compliments_mapper';
-import { MyComplimentsMapperImpl } from './data/mappers/my_compliments_mapper_impl';
+import { MyComplimentsMapper, MyComplimentsMapperImpl } from './data/mappers/my_compliments_mapper';
 import { MyComplimentsRepository } from './data/repositories/my_compliments_repository';
 import { MyComplimentsRepositoryImpl } from './data/repositories/my_compliments_repository_impl';
 import { MyComplimentsServiceImpl } from './data/services/my_compliments_service_impl';

@@ -5,7 +5,7 @@ import { sl } from '../../../lib/locator/service_locator';
 import { UserDataState } from '../../../core/user_data/user_data_state';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { installStore, reset } from '../../compliments/compliments_test_kit';
-import { MyComplimentsMapperImpl } from '../data/mappers/my_compliments_mapper_impl';
+import { MyComplimentsMapperImpl } from '../data/mappers/my_compliments_mapper';
 import { MyComplimentsBloc } from '../domain/blocs/my_compliments_bloc';
 import { MyComplimentsBlocEventRefreshRequest } from '../domain/blocs/my_compliments_bloc_event';
 import { MyCompliment } from '../domain/models/my_compliment';

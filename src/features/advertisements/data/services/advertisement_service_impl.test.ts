@@ -4,7 +4,7 @@ import { FetchDataException } from '../../../../core/http_client/app_exception';
 import { Advertisement } from '../../domain/models/advertisement';
 import { Property } from '../../domain/models/property';
 import { scriptedKorvan } from '../../advertisements_test_kit';
-import { AdvertisementMapperImpl } from '../mappers/advertisement_mapper_impl';
+import { AdvertisementMapperImpl } from '../mappers/advertisement_mapper';
 import { AdvertisementsRepositoryImpl } from '../repositories/advertisements_repository_impl';
 import { AdvertisementServiceImpl } from './advertisement_service_impl';
 

@@ -8,7 +8,7 @@ import { FailureGameNotFound, FailureNoActiveRound } from '../../domain/failures
 import { AttemptGameCompliment } from '../../domain/models/attempt_game_compliment';
 import { AttemptGameInfo } from '../../domain/models/attempt_game_info';
 import { AttemptResult } from '../../domain/models/attempt_result';
-import { AttemptGameMapperImpl } from '../mappers/attempt_game_mapper_impl';
+import { AttemptGameMapperImpl } from '../mappers/attempt_game_mapper';
 import { AttemptGameRepositoryImpl } from '../repositories/attempt_game_repository_impl';
 import { AttemptGameServiceImpl } from './attempt_game_service_impl';
 

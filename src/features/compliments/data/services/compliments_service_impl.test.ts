@@ -5,8 +5,8 @@ import { reset } from '../../compliments_test_kit';
 import { ComplimentDeliveryFailedFailure } from '../../domain/failures/compliment_delivery_failed_failure';
 import { Compliment } from '../../domain/models/compliment';
 import { ComplimentDelivery } from '../../domain/models/compliment_delivery';
-import { ComplimentDeliveryMapperImpl } from '../mappers/compliment_delivery_mapper_impl';
-import { ComplimentMapperImpl } from '../mappers/compliment_mapper_impl';
+import { ComplimentDeliveryMapperImpl } from '../mappers/compliment_delivery_mapper';
+import { ComplimentMapperImpl } from '../mappers/compliment_mapper';
 import { ComplimentsRepositoryImpl } from '../repositories/compliments_repository_impl';
 import { ComplimentsServiceImpl } from './compliments_service_impl';
 

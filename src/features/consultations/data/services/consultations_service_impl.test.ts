@@ -5,7 +5,7 @@ import { captureLog } from '../../../../lib/log/logger';
 import { Consultant } from '../../domain/models/consultant';
 import { ConsultationType } from '../../domain/models/consultation_type';
 import { resetFeature } from '../../consultations_test_kit';
-import { ConsultationsMapperImpl } from '../mappers/consultations_mapper_impl';
+import { ConsultationsMapperImpl } from '../mappers/consultations_mapper';
 import { ConsultationsRepositoryImpl } from '../repositories/consultations_repository_impl';
 import { ConsultationsServiceImpl } from './consultations_service_impl';
 

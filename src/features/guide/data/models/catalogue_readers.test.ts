@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, parseJson } from '../../../../lib/records/json';
-import { SalePointMapperImpl } from '../mappers/sale_point_mapper_impl';
-import { SalePointCategoryMapperImpl } from '../mappers/sale_point_category_mapper_impl';
-import { GuideItemMapperImpl } from '../mappers/guide_item_mapper_impl';
+import { SalePointMapperImpl } from '../mappers/sale_point_mapper';
+import { SalePointCategoryMapperImpl } from '../mappers/sale_point_category_mapper';
+import { GuideItemMapperImpl } from '../mappers/guide_item_mapper';
 import { GuideResponse } from './guide_response';
 import { readSalePointCategories } from './sale_point_categories_response';
 import { SalePointResponse } from './sale_point_response';

@@ -6,7 +6,7 @@ import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_dat
 import { UserDataState } from '../../../../core/user_data/user_data_state';
 import { installStore, reset } from '../../../compliments/compliments_test_kit';
 import type { Compliment } from '../../../compliments/domain/models/compliment';
-import { MyComplimentsMapperImpl } from '../../data/mappers/my_compliments_mapper_impl';
+import { MyComplimentsMapperImpl } from '../../data/mappers/my_compliments_mapper';
 import { MyCompliment } from '../models/my_compliment';
 import { MyComplimentDescription } from '../models/my_compliment_description';
 import { MyCompliments } from '../models/my_compliments';

@@ -3,8 +3,8 @@ import { FailureUnknown } from '../../../../core/http_client/failure';
 import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
 import { CreatePurchaseResult } from '../../domain/models/create_purchase_result';
-import { CreatePurchaseResultMapperImpl } from '../mappers/create_purchase_result_mapper_impl';
-import { PurchaseMapperImpl } from '../mappers/purchase_mapper_impl';
+import { CreatePurchaseResultMapperImpl } from '../mappers/create_purchase_result_mapper';
+import { PurchaseMapperImpl } from '../mappers/purchase_mapper';
 import { PurchasesRepositoryImpl } from '../repositories/purchases_repository_impl';
 import { PurchasesServiceImpl } from './purchases_service_impl';
 

@@ -7,7 +7,7 @@ import { ScriptedBackend, type ScriptedAnswer } from '../../../../core/http_clie
 import { userDataTokenSourceKey } from '../../../../core/user_data/user_data_token_source';
 import { CreateParticipiationFailure } from '../../domain/failures/create_participiation_failure';
 import { RaffleActionData, RaffleValidationData } from '../../domain/models/raffle';
-import { RaffleMapperImpl, RaffleParticipiationMapperImpl } from '../mappers/raffle_mapper_impl';
+import { RaffleMapperImpl, RaffleParticipiationMapperImpl } from '../mappers/raffle_mapper';
 import { RafflesRepositoryImpl } from '../repositories/raffles_repository_impl';
 import { RafflesServiceImpl } from './raffles_service_impl';
 
