@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { AppDesign } from '../common/app_design';
-import { AppDesignPresenter } from '../common/app_design_presenter';
+import { presenter } from '../common/presenter';
 import { cssColor, type Color } from '../common/color';
 import { HtmlView } from '../common/html_renderer';
 import { Tappable } from '../common/tappable';
@@ -20,19 +19,7 @@ export interface CollapsingHtmlTextProps {
 }
 
 /** A long HTML description cut to 80 px until expanded. */
-export function CollapsingHtmlText(props: CollapsingHtmlTextProps) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <CollapsingHtmlTextCasualImpl {...props} />;
-        }
-      }}
-    />
-  );
-}
+export const CollapsingHtmlText = presenter({ casual: CollapsingHtmlTextCasualImpl });
 
 /** Whether the text, set plainly in the probe at its width, needs more than three lines. */
 function useExceedsThreeLines(text: string) {

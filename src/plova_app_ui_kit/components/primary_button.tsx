@@ -1,5 +1,4 @@
-import { AppDesign } from '../common/app_design';
-import { AppDesignPresenter } from '../common/app_design_presenter';
+import { presenter } from '../common/presenter';
 import { CircularSpinner } from '../common/circular_spinner';
 import { Colors, cssColor, type Color } from '../common/color';
 import styles from './buttons.module.css';
@@ -14,19 +13,7 @@ export interface PrimaryButtonProps {
 }
 
 /** The filled button; it has no tap handling of its own, callers wrap it in a tap detector. */
-export function PrimaryButton(props: PrimaryButtonProps) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <PrimaryButtonCasualImpl {...props} />;
-        }
-      }}
-    />
-  );
-}
+export const PrimaryButton = presenter({ casual: PrimaryButtonCasualImpl });
 
 export function PrimaryButtonCasualImpl({ title, isLoading, color, textColor }: PrimaryButtonProps) {
   return (

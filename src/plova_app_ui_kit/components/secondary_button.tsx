@@ -1,5 +1,4 @@
-import { AppDesign } from '../common/app_design';
-import { AppDesignPresenter } from '../common/app_design_presenter';
+import { presenter } from '../common/presenter';
 import { cssColor, type Color } from '../common/color';
 import styles from './buttons.module.css';
 
@@ -9,19 +8,7 @@ export interface SecondaryButtonProps {
 }
 
 /** The outlined button; callers wrap it in a tap detector. */
-export function SecondaryButton(props: SecondaryButtonProps) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <SecondaryButtonCasualImpl {...props} />;
-        }
-      }}
-    />
-  );
-}
+export const SecondaryButton = presenter({ casual: SecondaryButtonCasualImpl });
 
 export function SecondaryButtonCasualImpl({ title, color }: SecondaryButtonProps) {
   const c = cssColor(color);

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { sl } from '../../../lib/locator/service_locator';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { debugLog } from '../../../lib/log/logger';
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { CircularSpinner } from '../../../plova_app_ui_kit/common/circular_spinner';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../plova_app_ui_kit/common/glyph';
@@ -37,19 +36,7 @@ function expandKey(n: PushNotification): string {
   return n.id !== null ? `id:${n.id}` : `nid:${n.sentAt ?? ''}:${n.title ?? ''}`;
 }
 
-export function NotificationsScreen() {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <NotificationsScreenCasualImpl />;
-        }
-      }}
-    />
-  );
-}
+export const NotificationsScreen = presenter({ casual: NotificationsScreenCasualImpl });
 
 export function NotificationsScreenCasualImpl() {
   const [store] = useState(() => sl.get(NotificationsBloc));

@@ -1,5 +1,5 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { RulesSheet } from '../../../plova_app_ui_kit/widgets/rules_sheet';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import styles from './attempt_game_rules_screen.module.css';
@@ -12,9 +12,7 @@ const RULES = [
 ] as const;
 
 /** "/attempt_game_rules": the game's fixed rules in a popup. */
-export function AttemptGameRulesScreen() {
-  return <AppDesignPresenter buildForAppDesign={() => <AttemptGameRulesScreenCasualImpl />} />;
-}
+export const AttemptGameRulesScreen = presenter({ casual: AttemptGameRulesScreenCasualImpl });
 
 export function AttemptGameRulesScreenCasualImpl() {
   return (

@@ -3,7 +3,7 @@ import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
@@ -40,15 +40,13 @@ const { Provider, useBloc: useAttemptGameBloc } = screenBlocContext('AttemptGame
 /** "/attempt_game": the round's prize, the attempts left and the game's actions. */
 export function AttemptGameScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <Provider>
-          <AttemptGameScreenCasualImpl />
-        </Provider>
-      )}
-    />
+    <Provider>
+      <AttemptGameScreenView />
+    </Provider>
   );
 }
+
+const AttemptGameScreenView = presenter({ casual: AttemptGameScreenCasualImpl });
 
 function useAttemptGameScreenMixin() {
   const bloc = useAttemptGameBloc();

@@ -1,4 +1,4 @@
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { DashDivider } from '../../../plova_app_ui_kit/components/dash_divider';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
@@ -15,9 +15,7 @@ const dateText = (d: DateTime | null) => (d === null ? '---' : TimeUtils.dateTim
 const amountText = (a: number | null) => (a === null ? '---' : `${a.toFixed(2)} ₽`);
 
 /** One attempt as a card. */
-export function AttemptRow({ attempt }: { attempt: AttemptHistory }) {
-  return <AppDesignPresenter buildForAppDesign={() => <AttemptRowCasualImpl attempt={attempt} />} />;
-}
+export const AttemptRow = presenter({ casual: AttemptRowCasualImpl });
 
 export function AttemptRowCasualImpl({ attempt }: { attempt: AttemptHistory }) {
   const { plovaAppStyle } = useStylesMixin();

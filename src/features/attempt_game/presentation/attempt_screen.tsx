@@ -5,7 +5,7 @@ import { sl } from '../../../lib/locator/service_locator';
 import { debugLog } from '../../../lib/log/logger';
 import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
 import { showToast } from '../../../platform/toast/toast';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { CircularSpinner } from '../../../plova_app_ui_kit/common/circular_spinner';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
@@ -43,16 +43,14 @@ const { Provider, useBloc: useAttemptScreenBloc } = screenBlocContext('AttemptSc
 export function AttemptScreen({ gameInfo }: { gameInfo: unknown }) {
   const info = gameInfo instanceof AttemptGameInfo ? gameInfo : null;
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <Provider>
-          <Created gameInfo={info} />
-          <AttemptScreenCasualImpl />
-        </Provider>
-      )}
-    />
+    <Provider>
+      <Created gameInfo={info} />
+      <AttemptScreenView />
+    </Provider>
   );
 }
+
+const AttemptScreenView = presenter({ casual: AttemptScreenCasualImpl });
 
 function Created({ gameInfo }: { gameInfo: AttemptGameInfo | null }) {
   const bloc = useAttemptScreenBloc();

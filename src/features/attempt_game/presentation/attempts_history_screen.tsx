@@ -3,7 +3,7 @@ import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
@@ -39,15 +39,13 @@ const { Provider, useBloc: useAttemptsHistoryBloc } = screenBlocContext('Attempt
 /** "/attempts_history": the attempts not spent yet and those spent, on two tabs. */
 export function AttemptsHistoryScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <Provider>
-          <AttemptsHistoryScreenCasualImpl />
-        </Provider>
-      )}
-    />
+    <Provider>
+      <AttemptsHistoryScreenView />
+    </Provider>
   );
 }
+
+const AttemptsHistoryScreenView = presenter({ casual: AttemptsHistoryScreenCasualImpl });
 
 export function AttemptsHistoryScreenCasualImpl() {
   const bloc = useAttemptsHistoryBloc();

@@ -1,4 +1,4 @@
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
@@ -6,9 +6,7 @@ import type { AttemptGameCompliment } from '../domain/models/attempt_game_compli
 import styles from './compliment_table.module.css';
 
 /** The round's prize as a card. */
-export function ComplimentTable({ compliment }: { compliment: AttemptGameCompliment }) {
-  return <AppDesignPresenter buildForAppDesign={() => <ComplimentTableCasualImpl compliment={compliment} />} />;
-}
+export const ComplimentTable = presenter({ casual: ComplimentTableCasualImpl });
 
 export function ComplimentTableCasualImpl({ compliment }: { compliment: AttemptGameCompliment }) {
   const { plovaAppStyle } = useStylesMixin();

@@ -9,12 +9,9 @@ import { AuthRepository, AuthRepositoryImpl } from '../data/repositories/auth_re
 import { webAuthDevice } from '../data/services/web_auth_device';
 import { AuthBloc } from '../domain/blocs/auth_bloc';
 import { authDeviceKey } from '../domain/models/auth_device';
-import { AuthScreen } from './auth_screen';
 
 /** The popup as its route shows it. */
-export function AuthPopup() {
-  return new AuthScreen().build();
-}
+export { AuthScreen as AuthPopup } from './auth_screen';
 
 class AuthChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {

@@ -14,7 +14,7 @@ function renderScreen(envLines: Record<string, string | null> = {}) {
   h = setUpAuth(envLines);
   sl.unregister(AuthBloc);
   sl.registerFactory(AuthBloc, () => (bloc = new AuthBloc()));
-  const view = renderInKit(new AuthScreen().build());
+  const view = renderInKit(<AuthScreen />);
   return view;
 }
 

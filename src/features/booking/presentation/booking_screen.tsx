@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Glyph, Icon } from '../../../plova_app_ui_kit/common/glyph';
 import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary';
@@ -21,15 +21,13 @@ const { Provider: BookingBlocProvider, useBloc: useBookingBloc } = screenBlocCon
 /** An outside booking page under the "Забронировать" bar. */
 export function BookingScreen({ url }: { url: string }) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <BookingBlocProvider>
-          <BookingView url={url} />
-        </BookingBlocProvider>
-      )}
-    />
+    <BookingBlocProvider>
+      <BookingScreenView url={url} />
+    </BookingBlocProvider>
   );
 }
+
+const BookingScreenView = presenter({ casual: BookingView });
 
 function BookingView({ url }: { url: string }) {
   const bloc = useBookingBloc();

@@ -6,7 +6,7 @@ import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { useThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
 import type { ManifestMenuItem } from '../../../core/manifest/manifest';
 import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import type { Color } from '../../../plova_app_ui_kit/common/color';
 import { IconsDictionary } from '../../../plova_app_ui_kit/common/icons_dictionary';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
@@ -39,18 +39,16 @@ const { Provider: BottomMainMenuBlocProvider, useBloc: useBottomMainMenuBloc } =
 /** The tab bar over the pages; its entries are the server manifest's bottom menu. */
 export function BottomMainMenu() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <BottomMainMenuBlocProvider>
-          <BottomMainMenuView />
-        </BottomMainMenuBlocProvider>
-      )}
-    />
+    <BottomMainMenuBlocProvider>
+      <BottomMainMenuView />
+    </BottomMainMenuBlocProvider>
   );
 }
 
+const BottomMainMenuView = presenter({ casual: BottomMainMenuCasualView });
 
-function BottomMainMenuView() {
+/** The casual design's bar, as the service locator hands it out. */
+function BottomMainMenuCasualView() {
   const bloc = useBottomMainMenuBloc();
   const state = useBlocState(bloc);
   useStylesMixin();

@@ -1,5 +1,4 @@
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
@@ -20,19 +19,7 @@ export interface BottomMainMenuItemProps {
 }
 
 /** One entry of the bar. */
-export function BottomMainMenuItem(props: BottomMainMenuItemProps) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <BottomMainMenuItemCasualImpl {...props} />;
-        }
-      }}
-    />
-  );
-}
+export const BottomMainMenuItem = presenter({ casual: BottomMainMenuItemCasualImpl });
 
 export function BottomMainMenuItemCasualImpl({ label, icon, iconSize, selectedColor, onTap, selected }: BottomMainMenuItemProps) {
   const { plovaAppStyle } = useStylesMixin();

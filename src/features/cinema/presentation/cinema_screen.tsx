@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { launchHtmlLink } from '../../../plova_app_ui_kit/common/html_renderer';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
@@ -32,15 +32,13 @@ const { Provider: CinemaBlocProvider, useBloc: useCinemaBloc } = screenBlocConte
 /** The cinema's programme by sections, with the ticket button. */
 export function CinemaScreen({ payload }: { payload: Readonly<Record<string, unknown>> }) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <CinemaBlocProvider arg={payload}>
-          <CinemaView />
-        </CinemaBlocProvider>
-      )}
-    />
+    <CinemaBlocProvider arg={payload}>
+      <CinemaScreenView />
+    </CinemaBlocProvider>
   );
 }
+
+const CinemaScreenView = presenter({ casual: CinemaView });
 
 function AppBar() {
   const { plovaAppStyle } = useStylesMixin();

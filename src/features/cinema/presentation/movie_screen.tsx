@@ -2,7 +2,7 @@ import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
 import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
@@ -31,20 +31,17 @@ const { Provider: MovieBlocProvider, useBloc: useMovieBloc } = screenBlocContext
 
 /** The film popup; without its film (a bare deep link) it says so and only closes. */
 export function MovieScreen({ movie, buyTicketUrl }: { movie: Advertisement | null; buyTicketUrl: string }) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={() =>
-        movie === null ? (
-          <MovieMissing />
-        ) : (
-          <MovieBlocProvider arg={{ movie, buyTicketUrl }}>
-            <MovieView />
-          </MovieBlocProvider>
-        )
-      }
-    />
+  return movie === null ? (
+    <MovieMissingView />
+  ) : (
+    <MovieBlocProvider arg={{ movie, buyTicketUrl }}>
+      <MovieScreenView />
+    </MovieBlocProvider>
   );
 }
+
+const MovieMissingView = presenter({ casual: MovieMissing });
+const MovieScreenView = presenter({ casual: MovieView });
 
 function MovieMissing() {
   return (

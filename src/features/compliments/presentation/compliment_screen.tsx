@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
@@ -41,15 +41,13 @@ const { Provider: ComplimentBlocProvider, useBloc: useComplimentBloc } = screenB
 /** "/compliment": one compliment in full and its delivery. */
 export function ComplimentScreen(args: ComplimentScreenArgs) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <ComplimentBlocProvider arg={args}>
-          <ComplimentScreenCasualImpl />
-        </ComplimentBlocProvider>
-      )}
-    />
+    <ComplimentBlocProvider arg={args}>
+      <ComplimentScreenView />
+    </ComplimentBlocProvider>
   );
 }
+
+const ComplimentScreenView = presenter({ casual: ComplimentScreenCasualImpl });
 
 export function ComplimentScreenCasualImpl() {
   const bloc = useComplimentBloc();

@@ -1,6 +1,6 @@
 import { sl } from '../../../lib/locator/service_locator';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
 import styles from './compliments_rules_screen.module.css';
 
@@ -22,9 +22,7 @@ export function complimentsRules(n: number): Array<[string, string]> {
 }
 
 /** "/compliments_rules": the programme's rules with the minimum receipt amount; null (a bad link) shows an error. */
-export function ComplimentsRulesScreen({ minReceiptAmount }: { minReceiptAmount: number | null }) {
-  return <AppDesignPresenter buildForAppDesign={() => <ComplimentsRulesScreenCasualImpl minReceiptAmount={minReceiptAmount} />} />;
-}
+export const ComplimentsRulesScreen = presenter({ casual: ComplimentsRulesScreenCasualImpl });
 
 export function ComplimentsRulesScreenCasualImpl({ minReceiptAmount }: { minReceiptAmount: number | null }) {
   return (

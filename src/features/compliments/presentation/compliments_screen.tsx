@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
@@ -40,15 +40,13 @@ const { Provider: ComplimentsBlocProvider, useBloc: useComplimentsBloc } = scree
 /** "/compliments": the catalogue, with its own bloc for the page's life. */
 export function ComplimentsScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <ComplimentsBlocProvider>
-          <ComplimentsScreenCasualImpl />
-        </ComplimentsBlocProvider>
-      )}
-    />
+    <ComplimentsBlocProvider>
+      <ComplimentsScreenView />
+    </ComplimentsBlocProvider>
   );
 }
+
+const ComplimentsScreenView = presenter({ casual: ComplimentsScreenCasualImpl });
 
 function useComplimentsScreenMixin() {
   const bloc = useComplimentsBloc();

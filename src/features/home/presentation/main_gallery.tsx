@@ -1,5 +1,4 @@
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
 import { ClipPathBox, PromoScreenGalleryClipper } from '../../../plova_app_ui_kit/components/clippers';
 import { PageDotsIndicator } from '../../../plova_app_ui_kit/widgets/page_dots_indicator';
@@ -24,19 +23,7 @@ export interface MainGalleryProps {
 }
 
 /** The home page's gallery: the current primary post's picture with a card of dots, title and text. */
-export function MainGallery(props: MainGalleryProps) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <MainGalleryCasualImpl {...props} />;
-        }
-      }}
-    />
-  );
-}
+export const MainGallery = presenter({ casual: MainGalleryCasualImpl });
 
 export function MainGalleryCasualImpl({ title, shortText, picture, gradient, pagesCount, currentPage, layout, isDraft }: MainGalleryProps) {
   const { plovaAppStyle, style } = useStylesMixin();

@@ -1,5 +1,4 @@
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
 import { useThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
@@ -24,19 +23,7 @@ export function badgeOf(post: PromoPost, style: FeedScreenStyle): { text: string
   }
 }
 
-export function PromoPostBadge({ post }: { post: PromoPost }) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <PromoPostBadgeCasualImpl post={post} />;
-        }
-      }}
-    />
-  );
-}
+export const PromoPostBadge = presenter({ casual: PromoPostBadgeCasualImpl });
 
 export function PromoPostBadgeCasualImpl({ post }: { post: PromoPost }) {
   const badge = badgeOf(post, useThemeExtension(FeedScreenStyle));

@@ -1,5 +1,4 @@
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
@@ -10,19 +9,7 @@ import { DRAFT_COLOR, DRAFT_TEXT, feedPicture, gradientColors, isDraft, shortTex
 import styles from './promo_post_cell.module.css';
 
 /** A card of the "Что нового" row. */
-export function PromoPostCell({ post }: { post: PromoPost }) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <PromoPostCellCasualImpl post={post} />;
-        }
-      }}
-    />
-  );
-}
+export const PromoPostCell = presenter({ casual: PromoPostCellCasualImpl });
 
 export function PromoPostCellCasualImpl({ post }: { post: PromoPost }) {
   const { plovaAppStyle } = useStylesMixin();

@@ -1,5 +1,4 @@
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../plova_app_ui_kit/common/color';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
@@ -10,19 +9,7 @@ import { feedPicture, shortText } from './promo_post_view';
 import styles from './promo_post_line_cell.module.css';
 
 /** A card of the post list. */
-export function PromoPostLineCell({ post }: { post: PromoPost }) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <PromoPostLineCellCasualImpl post={post} />;
-        }
-      }}
-    />
-  );
-}
+export const PromoPostLineCell = presenter({ casual: PromoPostLineCellCasualImpl });
 
 export function PromoPostLineCellCasualImpl({ post }: { post: PromoPost }) {
   const { plovaAppStyle } = useStylesMixin();

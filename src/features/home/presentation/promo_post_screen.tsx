@@ -1,6 +1,5 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
@@ -26,19 +25,7 @@ export function promoPeriod(post: PromoPost): string | null {
 }
 
 /** The promo post popup: one post in full. */
-export function PromoPostScreen({ post }: { post: PromoPost }) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <PromoPostScreenCasualImpl post={post} />;
-        }
-      }}
-    />
-  );
-}
+export const PromoPostScreen = presenter({ casual: PromoPostScreenCasualImpl });
 
 // Links in the description go through the kit's HTML view: it asks the link launcher whether the
 // link can be opened and reports "Could not launch " + the link when it cannot.

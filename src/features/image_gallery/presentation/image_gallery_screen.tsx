@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } f
 import { sl } from '../../../lib/locator/service_locator';
 import { useBackInterceptor } from '../../../core/routing/page_context';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
@@ -22,19 +21,8 @@ export interface ImageGalleryScreenProps {
 }
 
 /** A full-screen viewer of pictures by their URLs; the back control and the system back close it. */
-export default function ImageGalleryScreen(props: ImageGalleryScreenProps) {
-  return (
-    <AppDesignPresenter
-      buildForAppDesign={(design) => {
-        switch (design) {
-          case AppDesign.casual:
-          default:
-            return <ImageGalleryScreenCasualImpl {...props} />;
-        }
-      }}
-    />
-  );
-}
+const ImageGalleryScreen = presenter({ casual: ImageGalleryScreenCasualImpl });
+export default ImageGalleryScreen;
 
 const pop = () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
 

@@ -1,6 +1,6 @@
 import { sl } from '../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
 import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
@@ -17,9 +17,7 @@ function close() {
 }
 
 /** Shows one legal document; the same view for every design. */
-export function DocumentScreen({ legalInfo }: { legalInfo: LegalInfo | null }) {
-  return <AppDesignPresenter buildForAppDesign={() => <DocumentScreenCryoImpl legalInfo={legalInfo} />} />;
-}
+export const DocumentScreen = presenter({ casual: DocumentScreenCryoImpl });
 
 export function DocumentScreenCryoImpl({ legalInfo }: { legalInfo: LegalInfo | null }) {
   const { plovaAppStyle } = useStylesMixin();

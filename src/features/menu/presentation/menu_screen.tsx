@@ -10,8 +10,7 @@ import { formatNumber } from '../../../lib/format/number_format';
 import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { WebLinkLauncher } from '../../../platform/link_launcher/web_link_launcher';
 import { readPackageInfo, type PackageInfo } from '../../../platform/package_info/package_info';
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
@@ -74,9 +73,7 @@ export function readGuideObject(entry: string): Readonly<Record<string, unknown>
 const { Provider: MenuBlocProvider, useBloc: useMenuBloc } = screenBlocContext('MenuBloc', () => sl.get(MenuBloc));
 
 /** The side menu: its view comes from the service locator. */
-export function MenuScreen() {
-  return <AppDesignPresenter buildForAppDesign={(design) => (design === AppDesign.casual ? sl.get(menuScreenCasualKey) : null)} />;
-}
+export const MenuScreen = presenter({ casual: () => sl.get(menuScreenCasualKey) });
 
 export function MenuScreenCasualImpl() {
   return (

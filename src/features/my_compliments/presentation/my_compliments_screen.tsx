@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
@@ -40,15 +40,13 @@ const { Provider: MyComplimentsBlocProvider, useBloc: useMyComplimentsBloc } = s
 /** "/my_compliments": the visitor's own compliments in two tabs. */
 export function MyComplimentsScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <MyComplimentsBlocProvider>
-          <MyComplimentsScreenCasualImpl />
-        </MyComplimentsBlocProvider>
-      )}
-    />
+    <MyComplimentsBlocProvider>
+      <MyComplimentsScreenView />
+    </MyComplimentsBlocProvider>
   );
 }
+
+const MyComplimentsScreenView = presenter({ casual: MyComplimentsScreenCasualImpl });
 
 function getCurrentList(state: MyComplimentsBlocStateIdle, activeSelected: boolean): readonly MyCompliment[] {
   return activeSelected ? state.activeComplimentsTransactions : state.expiredComplimentsTransactions;

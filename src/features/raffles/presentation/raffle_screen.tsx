@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocEffect, useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { useBackInterceptor } from '../../../core/routing/page_context';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
@@ -49,8 +49,10 @@ export function participiantButtonTitle(state: RaffleBlocStateIdle): string {
 export function RaffleScreen({ raffle }: { raffle: unknown }) {
   // the popup's own state holder, made once it is on screen and closed with it
   const bloc = useScreenBloc(() => sl.get(RaffleBloc, raffle instanceof Raffle ? raffle : null));
-  return bloc && <AppDesignPresenter buildForAppDesign={() => <RaffleScreenCasualImpl bloc={bloc} />} />;
+  return bloc && <RaffleScreenView bloc={bloc} />;
 }
+
+const RaffleScreenView = presenter({ casual: RaffleScreenCasualImpl });
 
 export function RaffleScreenCasualImpl({ bloc }: { bloc: RaffleBloc }) {
   const state = useBlocState(bloc);

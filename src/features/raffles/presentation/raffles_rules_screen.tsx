@@ -1,5 +1,5 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { RulesSheet } from '../../../plova_app_ui_kit/widgets/rules_sheet';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import styles from './raffles_rules_screen.module.css';
@@ -27,9 +27,7 @@ const SECTIONS: ReadonlyArray<{ heading: string; paragraph: string }> = [
 ];
 
 /** "/raffles_rules": the raffles' fixed rules in a popup. */
-export function RafflesRulesScreen() {
-  return <AppDesignPresenter buildForAppDesign={() => <RafflesRulesScreenCasualImpl />} />;
-}
+export const RafflesRulesScreen = presenter({ casual: RafflesRulesScreenCasualImpl });
 
 export function RafflesRulesScreenCasualImpl() {
   return (

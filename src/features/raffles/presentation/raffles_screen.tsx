@@ -3,7 +3,7 @@ import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
-import { AppDesignPresenter } from '../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
@@ -40,15 +40,13 @@ const { Provider, useBloc: useRafflesBloc } = screenBlocContext('RafflesBloc', (
 /** "/raffles": the mall's raffles, with the visitor's own marked. */
 export function RafflesScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <Provider>
-          <RafflesScreenCasualImpl />
-        </Provider>
-      )}
-    />
+    <Provider>
+      <RafflesScreenView />
+    </Provider>
   );
 }
+
+const RafflesScreenView = presenter({ casual: RafflesScreenCasualImpl });
 
 function useRafflesScreenMixin() {
   const bloc = useRafflesBloc();

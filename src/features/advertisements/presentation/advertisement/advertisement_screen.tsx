@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { PopupCloseButtonHolidayImpl } from '../../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
@@ -27,15 +27,13 @@ const { Provider: AdvertisementBlocProvider, useBloc: useAdvertisementBloc } = s
 /** The advertisement popup: the one it is given, or the one of its id. */
 export function AdvertisementScreen({ advertisement, id }: Args) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <AdvertisementBlocProvider arg={{ advertisement, id }}>
-          <AdvScreenHolidayImpl />
-        </AdvertisementBlocProvider>
-      )}
-    />
+    <AdvertisementBlocProvider arg={{ advertisement, id }}>
+      <AdvertisementScreenView />
+    </AdvertisementBlocProvider>
   );
 }
+
+const AdvertisementScreenView = presenter({ casual: AdvScreenHolidayImpl });
 
 export function AdvScreenHolidayImpl() {
   const bloc = useAdvertisementBloc();

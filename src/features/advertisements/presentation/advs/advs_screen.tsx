@@ -3,7 +3,7 @@ import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import type { Parameter } from '../../../../core/models/parameter';
-import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { BackClipper, BottomBackClipper, ClipPathBox } from '../../../../plova_app_ui_kit/components/clippers';
@@ -31,15 +31,13 @@ const { Provider: AdvsBlocProvider, useBloc: useAdvsBloc } = screenBlocContext('
 /** The advertisements of one group at a time, with a selector of up to three groups. */
 export function AdvsScreen({ parameters }: { parameters: readonly Parameter[] }) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <AdvsBlocProvider arg={parameters}>
-          <AdvsScreenHolidayImpl />
-        </AdvsBlocProvider>
-      )}
-    />
+    <AdvsBlocProvider arg={parameters}>
+      <AdvsScreenView />
+    </AdvsBlocProvider>
   );
 }
+
+const AdvsScreenView = presenter({ casual: AdvsScreenHolidayImpl });
 
 function AppBar() {
   const { plovaAppStyle } = useStylesMixin();

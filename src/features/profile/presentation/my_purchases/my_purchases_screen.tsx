@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
 import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
@@ -21,15 +21,13 @@ const { Provider: MyPurchasesBlocProvider, useBloc: useMyPurchasesBloc } = scree
 /** The receipts screen: one bloc for the screen's life, whatever the design. */
 export function MyPurchasesScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <MyPurchasesBlocProvider>
-          <MyPurchasesScreenCryoImpl />
-        </MyPurchasesBlocProvider>
-      )}
-    />
+    <MyPurchasesBlocProvider>
+      <MyPurchasesScreenView />
+    </MyPurchasesBlocProvider>
   );
 }
+
+const MyPurchasesScreenView = presenter({ casual: MyPurchasesScreenCryoImpl });
 
 /** The view's actions, all on the screen's one bloc. */
 function useMyPurchasesScreenMixin() {

@@ -5,7 +5,7 @@ import { sl } from '../../../../lib/locator/service_locator';
 import { DateTime } from '../../../../lib/records/date_time';
 import type { Visitor } from '../../../../core/models/visitor';
 import { useBackInterceptor } from '../../../../core/routing/page_context';
-import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
@@ -45,15 +45,13 @@ const { Provider: ProfileBlocProvider, useBloc: useProfileBloc } = screenBlocCon
 /** The profile screen: its bloc lives and dies with it; the one view for any design. */
 export function ProfileScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <ProfileBlocProvider>
-          <ProfileScreenCryoImpl />
-        </ProfileBlocProvider>
-      )}
-    />
+    <ProfileBlocProvider>
+      <ProfileScreenView />
+    </ProfileBlocProvider>
   );
 }
+
+const ProfileScreenView = presenter({ casual: ProfileScreenCryoImpl });
 
 /** What the visitor typed and chose in the form; kept while the screen lives. */
 interface FormState {

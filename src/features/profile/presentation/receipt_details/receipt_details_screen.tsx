@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sl } from '../../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
-import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
@@ -29,15 +29,13 @@ function close(): void {
 /** The popup's presenter: the one view for any design, with the default text size 12. */
 export function ReceiptDetailsScreen({ purchase }: { purchase: VisitorPurchase | null }) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <div style={{ fontSize: 12 }}>
-          <ReceiptDetailsScreenCryoImpl purchase={purchase} />
-        </div>
-      )}
-    />
+    <div style={{ fontSize: 12 }}>
+      <ReceiptDetailsScreenView purchase={purchase} />
+    </div>
   );
 }
+
+const ReceiptDetailsScreenView = presenter({ casual: ReceiptDetailsScreenCryoImpl });
 
 function CloseButton() {
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
@@ -41,15 +41,13 @@ const { Provider: ChargeSalePointsBlocProvider, useBloc: useChargeSalePointsBloc
 /** "/charge_sale_points": the shops that award points, with the screen's own bloc. */
 export function ComplimentsSalePointsScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <ChargeSalePointsBlocProvider>
-          <ChargeSalePointsScreenCasualImpl />
-        </ChargeSalePointsBlocProvider>
-      )}
-    />
+    <ChargeSalePointsBlocProvider>
+      <ComplimentsSalePointsScreenView />
+    </ChargeSalePointsBlocProvider>
   );
 }
+
+const ComplimentsSalePointsScreenView = presenter({ casual: ChargeSalePointsScreenCasualImpl });
 
 /** The screen's taps, one event each. */
 function useChargeSalePointsScreenMixin() {

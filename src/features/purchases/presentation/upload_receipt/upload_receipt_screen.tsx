@@ -7,7 +7,7 @@ import { CameraPicker, CameraPickerError, type CameraPickerErrorCode } from '../
 import { QR_SCAN_CANCELLED, QrScanner, QrScannerError, type QrScannerErrorCode } from '../../../../platform/qr_scanner/qr_scanner';
 import { showToast } from '../../../../platform/toast/toast';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { AppDesignPresenter } from '../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { PrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
@@ -44,15 +44,13 @@ const { Provider: UploadReceiptBlocProvider, useBloc: useUploadReceiptBloc } = s
 /** The receipt upload of "/upload_receipt" and "/upload_receipt_root": one bloc for the page's life. */
 export function UploadReceiptScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <UploadReceiptBlocProvider>
-          <UploadReceiptScreenCasualImpl />
-        </UploadReceiptBlocProvider>
-      )}
-    />
+    <UploadReceiptBlocProvider>
+      <UploadReceiptScreenView />
+    </UploadReceiptBlocProvider>
   );
 }
+
+const UploadReceiptScreenView = presenter({ casual: UploadReceiptScreenCasualImpl });
 
 const CAMERA_TOASTS: Record<QrScannerErrorCode | CameraPickerErrorCode, string> = {
   'permission-denied': 'Нет доступа к камере. Разрешите его в настройках браузера',

@@ -2,7 +2,7 @@ import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { debugLog } from '../../../../../lib/log/logger';
-import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../../../plova_app_ui_kit/common/html_renderer';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
@@ -31,15 +31,13 @@ const { Provider: AgreementConfirmationBlocProvider, useBloc: useAgreementConfir
 /** "/agreement_confirmation": the offer agreement with "Принять". `param` has no effect. */
 export function AgreementConfirmationScreen({ param }: { param: string }) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <AgreementConfirmationBlocProvider arg={param}>
-          <AgreementConfirmationScreenCryoImpl />
-        </AgreementConfirmationBlocProvider>
-      )}
-    />
+    <AgreementConfirmationBlocProvider arg={param}>
+      <AgreementConfirmationScreenView />
+    </AgreementConfirmationBlocProvider>
   );
 }
+
+const AgreementConfirmationScreenView = presenter({ casual: AgreementConfirmationScreenCryoImpl });
 
 function useAgreementConfirmationScreenMixin() {
   const bloc = useAgreementConfirmationBloc();

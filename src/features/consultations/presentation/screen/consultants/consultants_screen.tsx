@@ -1,7 +1,7 @@
 import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
 import { ConsultantsBloc } from '../../../domain/blocs/consultants_bloc';
 import {
@@ -27,15 +27,13 @@ const { Provider: ConsultantsBlocProvider, useBloc: useConsultantsBloc } = scree
 /** "/consultants": the doctors of one specialization, or all of them without one. */
 export function ConsultantsScreen({ specializationId }: { specializationId: string | null }) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <ConsultantsBlocProvider arg={specializationId}>
-          <ConsultantsScreenCryoImpl />
-        </ConsultantsBlocProvider>
-      )}
-    />
+    <ConsultantsBlocProvider arg={specializationId}>
+      <ConsultantsScreenView />
+    </ConsultantsBlocProvider>
   );
 }
+
+const ConsultantsScreenView = presenter({ casual: ConsultantsScreenCryoImpl });
 
 function useConsultantsScreenBase() {
   const bloc = useConsultantsBloc();

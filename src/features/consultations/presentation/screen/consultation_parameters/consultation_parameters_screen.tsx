@@ -4,7 +4,7 @@ import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { useBackInterceptor } from '../../../../../core/routing/page_context';
 import { useAppResumed } from '../../../../../platform/app_lifecycle/use_app_resumed';
-import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
 import { PrimaryLoader } from '../../../../../plova_app_ui_kit/components/primary_loader';
@@ -38,15 +38,13 @@ const { Provider: ConsultationParametersBlocProvider, useBloc: useConsultationPa
 /** "/consultation_parameters": the consultation being set up, before the offer agreement. */
 export function ConsultationParametersScreen({ consultationId }: { consultationId: string | null }) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <ConsultationParametersBlocProvider arg={consultationId}>
-          <ConsultationParametersScreenCryoImpl />
-        </ConsultationParametersBlocProvider>
-      )}
-    />
+    <ConsultationParametersBlocProvider arg={consultationId}>
+      <ConsultationParametersScreenView />
+    </ConsultationParametersBlocProvider>
   );
 }
+
+const ConsultationParametersScreenView = presenter({ casual: ConsultationParametersScreenCryoImpl });
 
 /**
  * The screen's actions: its back arrow and the system back button both add the back event (the

@@ -1,7 +1,7 @@
 import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
 import { ConsultationTypesBloc } from '../../../domain/blocs/consultation_types_bloc';
 import {
@@ -27,15 +27,13 @@ const { Provider: ConsultationTypesBlocProvider, useBloc: useConsultationTypesBl
 /** "/consultation_types": the types of the chosen doctor, or every type without a list. */
 export function ConsultationTypesScreen({ consultationTypeUids }: { consultationTypeUids: readonly string[] | null }) {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <ConsultationTypesBlocProvider arg={consultationTypeUids}>
-          <ConsultationTypesScreenCryoImpl />
-        </ConsultationTypesBlocProvider>
-      )}
-    />
+    <ConsultationTypesBlocProvider arg={consultationTypeUids}>
+      <ConsultationTypesScreenView />
+    </ConsultationTypesBlocProvider>
   );
 }
+
+const ConsultationTypesScreenView = presenter({ casual: ConsultationTypesScreenCryoImpl });
 
 function useConsultationTypesScreenBase() {
   const bloc = useConsultationTypesBloc();

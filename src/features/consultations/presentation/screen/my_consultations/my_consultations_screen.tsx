@@ -3,7 +3,7 @@ import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { readPackageInfo, type PackageInfo } from '../../../../../platform/package_info/package_info';
-import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
 import { PrimaryLoader } from '../../../../../plova_app_ui_kit/components/primary_loader';
@@ -38,15 +38,13 @@ const { Provider: MyConsultationsBlocProvider, useBloc: useMyConsultationsBloc }
 /** "/myConsultations": the feature's entry in the bottom menu. */
 export function MyConsultationsScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <MyConsultationsBlocProvider>
-          <MyConsultationsScreenCryoImpl />
-        </MyConsultationsBlocProvider>
-      )}
-    />
+    <MyConsultationsBlocProvider>
+      <MyConsultationsScreenView />
+    </MyConsultationsBlocProvider>
   );
 }
+
+const MyConsultationsScreenView = presenter({ casual: MyConsultationsScreenCryoImpl });
 
 /** The status bar and the app's version, read once the screen is up. */
 function useMyConsultationsScreenBase() {

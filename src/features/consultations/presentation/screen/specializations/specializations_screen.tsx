@@ -1,7 +1,7 @@
 import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
-import { AppDesignPresenter } from '../../../../../plova_app_ui_kit/common/app_design_presenter';
+import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
 import { SpecializationsBloc } from '../../../domain/blocs/specializations_bloc';
@@ -26,15 +26,13 @@ const { Provider: SpecializationsBlocProvider, useBloc: useSpecializationsBloc }
 /** "/specializations": the screen's own bloc around its view, whatever the design. */
 export function SpecializationsScreen() {
   return (
-    <AppDesignPresenter
-      buildForAppDesign={() => (
-        <SpecializationsBlocProvider>
-          <SpecializationsScreenCryoImpl />
-        </SpecializationsBlocProvider>
-      )}
-    />
+    <SpecializationsBlocProvider>
+      <SpecializationsScreenView />
+    </SpecializationsBlocProvider>
   );
 }
+
+const SpecializationsScreenView = presenter({ casual: SpecializationsScreenCryoImpl });
 
 /** The view's actions. */
 function useSpecializationsScreenBase() {
