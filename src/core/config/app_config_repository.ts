@@ -1,5 +1,6 @@
 import { decodeJson } from '../../lib/records/json';
 import { AppConfigModel } from './app_config_model';
+import { assetUrl } from '../../lib/assets/asset_url';
 
 export const APP_CONFIG_PATH = 'assets/config/app_config.json';
 
@@ -21,7 +22,7 @@ export class AppConfigRepositoryImpl extends AppConfigRepository {
   }
 
   async getAppConfig(): Promise<AppConfigModel> {
-    const res = await this.fetchImpl(`${import.meta.env.BASE_URL}${APP_CONFIG_PATH}`, { cache: 'no-store' });
+    const res = await this.fetchImpl(assetUrl(APP_CONFIG_PATH), { cache: 'no-store' });
     if (!res.ok) throw new AppConfigFileError(res.status);
     return decodeJson(AppConfigModel.reader(), await res.text(), 'AppConfigModel');
   }

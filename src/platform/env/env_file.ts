@@ -1,3 +1,4 @@
+import { assetUrl } from '../../lib/assets/asset_url';
 // The environment file, fetched beside the built app at start so one build serves any back end.
 
 export class EnvNotInitializedError extends Error {
@@ -67,7 +68,7 @@ export const ENV_FILE_PATH = 'assets/config/prod.env';
 
 /** Fetches and loads the file; a missing or empty file rejects. */
 export async function loadEnvFile(fetchImpl: typeof fetch = fetch): Promise<void> {
-  const url = `${import.meta.env.BASE_URL}${ENV_FILE_PATH}`;
+  const url = assetUrl(ENV_FILE_PATH);
   const res = await fetchImpl(url, { cache: 'no-store' });
   if (!res.ok) throw new EnvFileError(`FileNotFoundError: ${ENV_FILE_PATH} (${res.status})`);
   env.load(await res.text());

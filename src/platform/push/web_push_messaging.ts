@@ -1,5 +1,6 @@
 import type { FirebaseWebConfig } from '../firebase/firebase_core';
 import { PushMessaging, type PushMessage } from './push_messaging';
+import { assetUrl } from '../../lib/assets/asset_url';
 
 /** What the service worker posts to the app's windows (see public/assets/push/messaging_sw.js). */
 export type PushRelayKind = 'foreground' | 'background';
@@ -89,8 +90,8 @@ export class WebPushMessaging extends PushMessaging {
 
   private serviceWorker(): Promise<ServiceWorkerRegistration> {
     this.registration ??= (async () => {
-      const scope = `${this.baseUrl}assets/push/`;
-      const registration = await this.container!.register(`${this.baseUrl}${SERVICE_WORKER_PATH}`, { scope });
+      const scope = assetUrl('assets/push/', this.baseUrl);
+      const registration = await this.container!.register(assetUrl(SERVICE_WORKER_PATH, this.baseUrl), { scope });
       await activated(registration);
       return registration;
     })();

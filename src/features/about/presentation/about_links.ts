@@ -3,6 +3,7 @@ import { reportError } from '../../../lib/log/errors';
 import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { WebLinkLauncher } from '../../../platform/link_launcher/web_link_launcher';
 import { launchHtmlLink } from '../../../plova_app_ui_kit/common/html_renderer';
+import { packedImage } from '../../../lib/assets/asset_url';
 
 function launcher(): LinkLauncher {
   return sl.isRegistered(LinkLauncher) ? sl.get(LinkLauncher) : new WebLinkLauncher();
@@ -32,7 +33,7 @@ const LINK_ICONS: Readonly<Record<string, string>> = {
 /** The packaged picture of a link button's icon key; the generic link for any other key or none. */
 export function iconImage(key: string | null | undefined): string {
   const file = (key != null && Object.hasOwn(LINK_ICONS, key) ? LINK_ICONS[key] : undefined) ?? 'link.png';
-  return `${import.meta.env.BASE_URL}assets/images/${file}`;
+  return packedImage(file);
 }
 
 const LINK_NAMES: Readonly<Record<string, string>> = {

@@ -31,7 +31,7 @@ import {
 import { AttemptScreenBlocStateIdle, AttemptScreenBlocStateLoadDataError, AttemptScreenBlocStateLoading } from '../domain/blocs/attempt_screen_bloc_state';
 import { AttemptGameInfo } from '../domain/models/attempt_game_info';
 import { ACCENT, DISABLED_GREY, GLYPH_GIFT, LOADER_BLUE } from './attempt_game_colors';
-import { packedImage } from '../../../utils/packed_image';
+import { packedImage } from '../../../lib/assets/asset_url';
 import gameStyles from './attempt_game.module.css';
 import styles from './attempt_screen.module.css';
 

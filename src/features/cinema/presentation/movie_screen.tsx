@@ -18,8 +18,9 @@ import { ratingText, readRating } from '../domain/models/rating';
 import { TICKETS_CAPTION } from './cinema_texts';
 import { TicketsButton } from './tickets_button';
 import styles from './movie_screen.module.css';
+import { assetUrl } from '../../../lib/assets/asset_url';
 
-const TOP_PICTURE_STUB = `${import.meta.env.BASE_URL}assets/app_images/top_picture_stub.png`;
+const TOP_PICTURE_STUB = assetUrl('assets/app_images/top_picture_stub.png');
 const GREEN = 0xff0fba54;
 
 interface Args {

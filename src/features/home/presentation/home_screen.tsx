@@ -28,11 +28,12 @@ import { PromoPostLineCell } from './promo_post_line_cell';
 import { feedPicture, gradientColors, isDraft, shortText } from './promo_post_view';
 import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
 import styles from './home_screen.module.css';
+import { assetUrl } from '../../../lib/assets/asset_url';
 
 /** The home screen as the route shows it, made by the service locator. */
 export const homeScreenKey = new Token<ReactElement>('HomeScreen');
 
-const LOGO = `${import.meta.env.BASE_URL}assets/app_images/logo.png`;
+const LOGO = assetUrl('assets/app_images/logo.png');
 const APP_BAR_HEIGHT = 70;
 const GALLERY_FALLBACK = 0xff999999;
 

@@ -14,8 +14,9 @@ import { TimeUtils } from '../../../utils/time_utils';
 import type { PromoPost } from '../domain/models/promo_post';
 import { PromoPostBadge } from './promo_post_badge';
 import styles from './promo_post_screen.module.css';
+import { assetUrl } from '../../../lib/assets/asset_url';
 
-const TOP_PICTURE_STUB = `${import.meta.env.BASE_URL}assets/app_images/top_picture_stub.png`;
+const TOP_PICTURE_STUB = assetUrl('assets/app_images/top_picture_stub.png');
 
 /** "dd MMMM - dd MMMM", the end only with a start; nothing without a start. */
 export function promoPeriod(post: PromoPost): string | null {

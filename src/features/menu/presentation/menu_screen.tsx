@@ -40,12 +40,12 @@ import { MenuBlocStateIdle, MenuBlocStateLoadDataError, MenuBlocStateLoading } f
 import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
 import styles from './menu_screen.module.css';
 import { menuScreenCasualKey } from './screen_keys';
+import { packedImage } from '../../../lib/assets/asset_url';
 
 
 const ACCENT_BLUE = 0xff3460fb;
 const GREY = 0xff9e9e9e;
 
-const picture = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 function openOutside(url: string): void {
   const launcher = sl.isRegistered(LinkLauncher) ? sl.get(LinkLauncher) : new WebLinkLauncher();
@@ -187,7 +187,7 @@ function LoginPrompt() {
   return (
     <div className={styles.profile} data-section="profile" data-logged-in="false">
       <div className={styles.profileBack}>
-        <img className={styles.profileBackImg} src={picture('user_back_stub.png')} alt="" />
+        <img className={styles.profileBackImg} src={packedImage('user_back_stub.png')} alt="" />
         <h2 className={styles.profileHeading}>Профиль</h2>
       </div>
       <div className={styles.card}>
@@ -212,7 +212,7 @@ function ProfileCard({ visitor, points }: { visitor: Visitor; points: number | n
         {avatar ? (
           <img className={`${styles.profileBackImg} ${styles.blurred}`} src={avatar} alt="" data-part="avatar-back" />
         ) : (
-          <img className={styles.profileBackImg} src={picture('menu_profile_back.png')} alt="" data-part="stub-back" />
+          <img className={styles.profileBackImg} src={packedImage('menu_profile_back.png')} alt="" data-part="stub-back" />
         )}
       </div>
       <Tappable className={`${styles.card} ${styles.visitorCard}`} onTap={() => bloc.add(new MenuBlocEventOnProfileTap())}>
@@ -248,7 +248,7 @@ function PlanCard({ mall }: { mall: AboutMall }) {
   return (
     <Tappable className={styles.tile} onTap={() => bloc.add(new MenuBlocEventOnFloorplanTap())}>
       <div data-section="plan">
-        <img className={styles.tileImg} style={{ height: 200 }} src={picture('plan_widget_back.png')} alt="" />
+        <img className={styles.tileImg} style={{ height: 200 }} src={packedImage('plan_widget_back.png')} alt="" />
         <div className={styles.planCard}>
           <h3 className={styles.cardTitle}>{`Схема ${mall.title}`}</h3>
           <div className={styles.row}>
@@ -310,7 +310,7 @@ function ShopsTile({ onTap }: { onTap: () => void }) {
   return (
     <Tappable className={styles.tile} onTap={onTap}>
       <div data-section="sale_points">
-        <img className={styles.tileImg} src={picture('style1/menu_guide_back.png')} alt="" />
+        <img className={styles.tileImg} src={packedImage('style1/menu_guide_back.png')} alt="" />
         <span className={styles.tileText}>Магазины</span>
       </div>
     </Tappable>

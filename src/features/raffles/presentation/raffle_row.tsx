@@ -5,7 +5,7 @@ import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { ComplimentRowCostCasualImpl } from '../../../plova_app_ui_kit/widgets/compliment_row_cost_casual_impl';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
 import type { RaffleWithParticipiation } from '../domain/models/raffle';
-import { packedImage } from '../../../utils/packed_image';
+import { packedImage } from '../../../lib/assets/asset_url';
 import { DateTableCasualImpl, ParticipantIdCasualImpl, TimeLeftLine } from './raffle_tiles';
 import { isSettingWinnersNow, isSheduled, timeLeft } from './raffle_times';
 import styles from './raffle_row.module.css';

@@ -3,8 +3,9 @@ import { Colors } from '../../../../plova_app_ui_kit/common/color';
 import { PageDotsIndicator } from '../../../../plova_app_ui_kit/widgets/page_dots_indicator';
 import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
 import styles from './advertisement_screen.module.css';
+import { assetUrl } from '../../../../lib/assets/asset_url';
 
-const TOP_PICTURE_STUB = `${import.meta.env.BASE_URL}assets/app_images/top_picture_stub.png`;
+const TOP_PICTURE_STUB = assetUrl('assets/app_images/top_picture_stub.png');
 
 /** The swipeable pictures at the top, one page each, with a dot per page; a stub without pictures. */
 export function TopGallery({ images }: { images: readonly string[] }) {

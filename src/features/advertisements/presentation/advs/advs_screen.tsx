@@ -18,11 +18,12 @@ import { AdvsBlocEventItemTap, AdvsBlocEventRetry, AdvsBlocEventSelectorTap } fr
 import { AdvsBlocStateError, AdvsBlocStateIdle, AdvsBlocStateLoading } from '../../domain/blocs/advs_bloc_state';
 import { AdvsListItem } from './advs_list_item';
 import styles from './advs_screen.module.css';
+import { assetUrl } from '../../../../lib/assets/asset_url';
 
 const PURPLE = 0xffa661ff;
 const YELLOW = 0xfffdd23b;
 const ACTIVE = 0xffecb22c;
-const BACK_PICTURE = `${import.meta.env.BASE_URL}assets/images/holiday/gallery_back2.png`;
+const BACK_PICTURE = assetUrl('assets/images/holiday/gallery_back2.png');
 
 const { Provider: AdvsBlocProvider, useBloc: useAdvsBloc } = screenBlocContext('AdvsBloc', (parameters: readonly Parameter[]) =>
   sl.get(AdvsBloc, parameters),

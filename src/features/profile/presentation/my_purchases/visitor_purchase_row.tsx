@@ -1,7 +1,7 @@
 import { cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
-import { assetImage } from '../common/asset_image';
+import { packedImage } from '../../../../lib/assets/asset_url';
 import { PointsSign } from '../common/points_sign';
 import { dateText } from '../common/safe_dates';
 import styles from './visitor_purchase_row.module.css';
@@ -64,14 +64,14 @@ export function VisitorPurchaseRow({ purchase, onTap }: { purchase: VisitorPurch
             {dateText(purchase.uploadedAt)}
           </div>
         </div>
-        <div className={styles.tear} style={{ backgroundImage: `url(${assetImage('tile1.png')})` }} />
+        <div className={styles.tear} style={{ backgroundImage: `url(${packedImage('tile1.png')})` }} />
         <div className={styles.lower}>
           <span className={styles.points} style={{ color: cssColor(pointsColor(purchase)) }} data-part="points">
             {purchasePointsText(purchase)}
           </span>
           {showBalanceSign(purchase) && <PointsSign size={16} />}
         </div>
-        <div className={styles.edge} style={{ backgroundImage: `url(${assetImage('tile2.png')})` }} />
+        <div className={styles.edge} style={{ backgroundImage: `url(${packedImage('tile2.png')})` }} />
       </div>
     </Tappable>
   );

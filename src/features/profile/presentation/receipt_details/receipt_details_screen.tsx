@@ -7,7 +7,7 @@ import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
-import { assetImage } from '../common/asset_image';
+import { packedImage } from '../../../../lib/assets/asset_url';
 import { PointsSign } from '../common/points_sign';
 import { dateDigitsText } from '../common/safe_dates';
 import styles from './receipt_details_screen.module.css';
@@ -74,7 +74,7 @@ function statusWord(status: string | null): string {
 function StatusTable({ status }: { status: string | null }) {
   const pending = status === 'pending';
   return (
-    <div className={styles.status} style={{ backgroundImage: `url(${assetImage(headerPicture(status))})` }} data-part="status-header" data-picture={headerPicture(status)}>
+    <div className={styles.status} style={{ backgroundImage: `url(${packedImage(headerPicture(status))})` }} data-part="status-header" data-picture={headerPicture(status)}>
       <div className={styles.statusLabel} style={{ color: pending ? '#818181' : '#fff' }}>
         Статус
       </div>
@@ -155,9 +155,9 @@ export function ReceiptDetailsScreenCryoImpl({ purchase }: { purchase: VisitorPu
       </div>
       <ContentTable purchase={purchase} />
       <div className={styles.perforation} data-part="perforation">
-        <img src={assetImage('perforation_left.png')} alt="" className={styles.perfEnd} />
-        <div className={styles.perfCenter} style={{ backgroundImage: `url(${assetImage('perforation_center.png')})` }} />
-        <img src={assetImage('perforation_right.png')} alt="" className={styles.perfEnd} />
+        <img src={packedImage('perforation_left.png')} alt="" className={styles.perfEnd} />
+        <div className={styles.perfCenter} style={{ backgroundImage: `url(${packedImage('perforation_center.png')})` }} />
+        <img src={packedImage('perforation_right.png')} alt="" className={styles.perfEnd} />
       </div>
       {purchase.imageUrl !== null ? (
         <div className={styles.photo} data-part="photo">

@@ -25,6 +25,7 @@ import { greyProgress } from '../stocks/stocks_list_view';
 import { StocksListView } from '../stocks/stocks_list_view';
 import { SalePointBlocProvider, useSalePointBloc } from './sale_point_bloc_context';
 import styles from './sale_point_screen.module.css';
+import { assetUrl } from '../../../../lib/assets/asset_url';
 
 const GREY = 0xff9e9e9e;
 const WHITE = 0xffffffff;
@@ -101,7 +102,7 @@ function SalePointBody({ state }: { state: SalePointBlocStateIdle }) {
         {header ? (
           <CachedNetworkImageWithRetry address={header.url} color={GREY} width={Infinity} height={223} fit="cover" />
         ) : (
-          <img className={styles.stub} src={`${import.meta.env.BASE_URL}assets/app_images/top_picture_stub.png`} alt="" data-part="stub" />
+          <img className={styles.stub} src={assetUrl('assets/app_images/top_picture_stub.png')} alt="" data-part="stub" />
         )}
       </div>
       <div className={styles.sheetTop} style={{ height: state.logoUrl !== null ? 42 : 31 }} data-part="sheet-top" />
@@ -112,7 +113,7 @@ function SalePointBody({ state }: { state: SalePointBlocStateIdle }) {
         </h1>
         <div className={styles.marks}>
           {shop.chargePoints && (
-            <img src={`${import.meta.env.BASE_URL}assets/images/icon_bonusback.svg`} width={22} alt="" data-part="bonus-mark" />
+            <img src={assetUrl('assets/images/icon_bonusback.svg')} width={22} alt="" data-part="bonus-mark" />
           )}
           {shop.stocks.length > 0 && <Glyph glyph={OFFERS_MARK} size={20} color={0xffff5a1f} name="offers-mark" />}
         </div>

@@ -9,6 +9,7 @@ import type { SalePoint } from '../../domain/models/sale_point';
 import type { Stock } from '../../domain/models/stock';
 import { greyProgress } from './stocks_list_view';
 import styles from './stocks.module.css';
+import { assetUrl } from '../../../../lib/assets/asset_url';
 
 const GREY = 0xff9e9e9e;
 
@@ -43,7 +44,7 @@ export function StockScreenHolidayImpl({ stock, salePoint, onClose }: { stock: S
           {picture !== undefined ? (
             <CachedNetworkImageWithRetry address={picture} color={GREY} width={Infinity} height={Infinity} fit="cover" progressBuilder={greyProgress} />
           ) : (
-            <img className={styles.stub} src={`${import.meta.env.BASE_URL}assets/app_images/top_picture_stub.png`} alt="" data-part="stub" />
+            <img className={styles.stub} src={assetUrl('assets/app_images/top_picture_stub.png')} alt="" data-part="stub" />
           )}
         </div>
         <div className={styles.popupBody}>

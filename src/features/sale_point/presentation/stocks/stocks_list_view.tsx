@@ -11,6 +11,7 @@ import type { Stock } from '../../domain/models/stock';
 import { plainTextOf } from './plain_text';
 import { getDaysRangeString } from './stock_days';
 import styles from './stocks.module.css';
+import { assetUrl } from '../../../../lib/assets/asset_url';
 
 const GREY = 0xff9e9e9e;
 
@@ -53,7 +54,7 @@ export function StockCellCasualImpl({ stock }: { stock: Stock }) {
         )}
       </div>
       <div className={styles.period}>
-        <img src={`${import.meta.env.BASE_URL}assets/images/clock_icon.svg`} width={12} alt="" />
+        <img src={assetUrl('assets/images/clock_icon.svg')} width={12} alt="" />
         <span data-part="period">{getDaysRangeString(stock)}</span>
       </div>
       <div className={styles.cellText}>

@@ -1,4 +1,0 @@
-/** Address of one of the app's packed pictures, against the app's base URL. */
-export function assetImage(file: string): string {
-  return `${import.meta.env.BASE_URL}assets/images/${file}`;
-}
