@@ -1,5 +1,4 @@
 // Shared fixtures of the consultations' tests.
-import { Bloc } from '../../lib/bloc/bloc';
 import { left, right, type Either } from '../../lib/either/either';
 import { sl } from '../../lib/locator/service_locator';
 import { FailureCustom, type Failure } from '../../core/http_client/failure';
@@ -7,6 +6,8 @@ import { UserDataBloc } from '../../core/user_data/user_data_bloc';
 import { UserDataState } from '../../core/user_data/user_data_state';
 import { env } from '../../platform/env/env_file';
 import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
+import { RecordingRouter } from '../../core/routing/testing/recording_router';
+import { FakeUserDataStore } from '../../core/user_data/testing/fake_user_data_store';
 import { ConsultationsCommonService } from '../consultations_common/domain/services/consultations_common_service';
 import { ConsultationsDataBloc } from './domain/blocs/consultations_data_bloc';
 import { Consultant } from './domain/models/consultant';
@@ -17,24 +18,6 @@ import { ConsultationsService } from './domain/services/consultations_service';
 export function loadEnv(serviceId: string | null = '7'): void {
   env.reset();
   env.load(`API_HOST=api.mall.test\nAPI_NAMESPACE=api\n${serviceId === null ? '' : `CONSULTATION_SERVICE_ID=${serviceId}\n`}`);
-}
-
-/** A router that records what it was asked. */
-export class RecordingRouter extends RoutingProvider {
-  readonly calls: Array<['routeTo', string, Record<string, unknown> | undefined] | ['back']> = [];
-  routeTo(path: string, payload?: Record<string, unknown>): void {
-    this.calls.push(['routeTo', path, payload]);
-  }
-  back(): void {
-    this.calls.push(['back']);
-  }
-}
-
-/** A user data store whose states a test publishes. */
-export class FakeUserDataStore extends Bloc<never, UserDataState> {
-  publish(state: UserDataState): void {
-    this.emit(state);
-  }
 }
 
 export const loggedIn = () => new UserDataState({ apiToken: 'tok' });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { right } from '../../../lib/either/either';
 import { sl } from '../../../lib/locator/service_locator';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { gameInfo, installGameEnvironment, ScriptedGameService } from '../attempt_game_test_kit';
+import { installScreenEnvironment } from '../../../core/testing/screen_environment';
+import { gameInfo, ScriptedGameService } from '../attempt_game_test_kit';
 import { AttemptScreenBloc } from '../domain/blocs/attempt_screen_bloc';
 import { AttemptResult } from '../domain/models/attempt_result';
 import { AttemptScreen } from './attempt_screen';
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 function show(info = gameInfo(5), token: string | null = 'visitor-token') {
-  installGameEnvironment(token);
+  installScreenEnvironment(token);
   const service = new ScriptedGameService();
   sl.registerFactory(AttemptScreenBloc, () => new AttemptScreenBloc(service));
   renderInKit(<AttemptScreen gameInfo={info} />);
@@ -95,7 +96,7 @@ describe('the code entry', () => {
   });
 
   it('with anything but a game state shows the error view', async () => {
-    installGameEnvironment();
+    installScreenEnvironment();
     sl.registerFactory(AttemptScreenBloc, () => new AttemptScreenBloc(new ScriptedGameService()));
     renderInKit(<AttemptScreen gameInfo={{ attemptsCount: 3 }} />);
     await screen.findByText('Попробовать еще раз');

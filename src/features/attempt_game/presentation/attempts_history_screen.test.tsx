@@ -4,7 +4,8 @@ import { right } from '../../../lib/either/either';
 import { sl } from '../../../lib/locator/service_locator';
 import { DateTime } from '../../../lib/records/date_time';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { installGameEnvironment, ScriptedGameService } from '../attempt_game_test_kit';
+import { installScreenEnvironment } from '../../../core/testing/screen_environment';
+import { ScriptedGameService } from '../attempt_game_test_kit';
 import { AttemptsHistoryBloc } from '../domain/blocs/attempts_history_bloc';
 import { AttemptHistory } from '../domain/models/attempt_history';
 import { AttemptsHistoryScreen } from './attempts_history_screen';
@@ -12,7 +13,7 @@ import { AttemptsHistoryScreen } from './attempts_history_screen';
 afterEach(() => sl.reset());
 
 function show(attempts: AttemptHistory[]) {
-  installGameEnvironment();
+  installScreenEnvironment();
   const service = new ScriptedGameService();
   service.history = [right(attempts)];
   sl.registerFactory(AttemptsHistoryBloc, () => new AttemptsHistoryBloc(service));

@@ -8,7 +8,8 @@ import { CreateParticipiationFailure } from '../domain/failures/create_participi
 import { RaffleBloc } from '../domain/blocs/raffle_bloc';
 import { RaffleParticipationKey, RaffleWinner, type Raffle, type RaffleParticipation } from '../domain/models/raffle';
 import { RafflesService } from '../domain/services/raffles_service';
-import { installRafflesEnvironment, participation, raffle } from '../raffles_test_kit';
+import { installScreenEnvironment } from '../../../core/testing/screen_environment';
+import { participation, raffle } from '../raffles_test_kit';
 import { RaffleScreen } from './raffle_screen';
 import type { QrKeyScan } from './scan_qr_key';
 
@@ -40,7 +41,7 @@ afterEach(() => {
 
 function show(r: unknown, token: string | null = 'visitor') {
   setupNumberFormat();
-  const { router } = installRafflesEnvironment(token);
+  const { router } = installScreenEnvironment(token);
   const service = new Service();
   sl.registerFactoryParam(RaffleBloc, (x: Raffle | null) => new RaffleBloc(x, service));
   renderInKit(<RaffleScreen raffle={r} />);

@@ -4,7 +4,8 @@ import { sl } from '../../../../lib/locator/service_locator';
 import { FailureUnknown } from '../../../../core/http_client/failure';
 import { UserDataState } from '../../../../core/user_data/user_data_state';
 import { PlovaAppEventRouted } from '../../../../plova_app_providers/models/plova_app_event';
-import { gameInfo, installGameEnvironment, ScriptedGameService } from '../../attempt_game_test_kit';
+import { installScreenEnvironment } from '../../../../core/testing/screen_environment';
+import { gameInfo, ScriptedGameService } from '../../attempt_game_test_kit';
 import { FailureGameNotFound, FailureNoActiveRound } from '../failures/attempt_game_failures';
 import { AttemptGameBloc } from './attempt_game_bloc';
 import {
@@ -35,7 +36,7 @@ describe('AttemptGameBloc loading', () => {
     ['a missing game', left(new FailureGameNotFound()), 'AttemptGameBlocState.loadDataError()'],
     ['any other failure', left(new FailureUnknown()), 'AttemptGameBlocState.loadDataError()'],
   ])('%s', async (_n, answer, last) => {
-    installGameEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedGameService();
     service.info = [answer];
     const { states } = await started(service);
@@ -43,7 +44,7 @@ describe('AttemptGameBloc loading', () => {
   });
 
   it('reloads on every settled state of the user data store, telling whether the visitor is logged in', async () => {
-    const { store } = installGameEnvironment(null);
+    const { store } = installScreenEnvironment(null);
     const service = new ScriptedGameService();
     service.info = [right(gameInfo(2))];
     const { bloc } = await started(service);
@@ -58,7 +59,7 @@ describe('AttemptGameBloc loading', () => {
   });
 
   it('reloads when the path stack goes from the code entry back to the game, and only then', async () => {
-    const { events } = installGameEnvironment();
+    const { events } = installScreenEnvironment();
     const service = new ScriptedGameService();
     service.info = [right(gameInfo(2))];
     const { bloc } = await started(service);
@@ -91,7 +92,7 @@ describe('AttemptGameBloc taps', () => {
     ['logged in', 'visitor-token', [['/attempt_screen', { gameInfo: gameInfo(3) }], ['/attempts_history'], ['/notifications_screen'], ['/attempt_game_rules'], ['/charge_sale_points']]],
     ['logged out', null, [['/auth'], ['/auth'], ['/auth'], ['/attempt_game_rules'], ['/charge_sale_points']]],
   ])('%s', async (_n, token, expected) => {
-    const { router } = installGameEnvironment(token);
+    const { router } = installScreenEnvironment(token);
     const service = new ScriptedGameService();
     service.info = [right(gameInfo(3))];
     const { bloc } = await started(service);
@@ -103,7 +104,7 @@ describe('AttemptGameBloc taps', () => {
   });
 
   it('opens no code entry without a prize to guess for', async () => {
-    const { router } = installGameEnvironment();
+    const { router } = installScreenEnvironment();
     const service = new ScriptedGameService();
     service.info = [left(new FailureNoActiveRound())];
     const { bloc } = await started(service);

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { left, right } from '../../../../lib/either/either';
 import { sl } from '../../../../lib/locator/service_locator';
 import { FailureUnknown } from '../../../../core/http_client/failure';
-import { gameInfo, installGameEnvironment, ScriptedGameService } from '../../attempt_game_test_kit';
+import { installScreenEnvironment } from '../../../../core/testing/screen_environment';
+import { gameInfo, ScriptedGameService } from '../../attempt_game_test_kit';
 import { FailureNoActiveRound } from '../failures/attempt_game_failures';
 import { AttemptResult } from '../models/attempt_result';
 import { AttemptResultStatus } from './attempt_result_status';
@@ -38,7 +39,7 @@ async function send(bloc: AttemptScreenBloc, code: string) {
 
 describe('AttemptScreenBloc', () => {
   it('starts ready for a guess with the game state it was opened with', async () => {
-    installGameEnvironment();
+    installScreenEnvironment();
     const bloc = await opened(new ScriptedGameService());
     expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle(true, gameInfo(5), AttemptResultStatus.active, null));
   });
@@ -48,7 +49,7 @@ describe('AttemptScreenBloc', () => {
     ['a win', right(new AttemptResult({ attemptsCount: 4, isWin: true })), AttemptResultStatus.win, 4],
     ['no active round', left(new FailureNoActiveRound()), AttemptResultStatus.noActivePrize, 5],
   ])('%s shows through sendingCode, with the new count and the code sent', async (_n, answer, status, count) => {
-    installGameEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedGameService();
     service.results = [answer];
     const bloc = await opened(service);
@@ -59,7 +60,7 @@ describe('AttemptScreenBloc', () => {
   });
 
   it('sends nothing more once the round is decided; a miss allows another guess', async () => {
-    installGameEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedGameService();
     service.results = [right(new AttemptResult({ attemptsCount: 1, isWin: false })), right(new AttemptResult({ attemptsCount: 0, isWin: true }))];
     const bloc = await opened(service);
@@ -71,7 +72,7 @@ describe('AttemptScreenBloc', () => {
   });
 
   it('shows the error view on a failed guess; its retry returns to the entry with the count last answered', async () => {
-    installGameEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedGameService();
     service.results = [right(new AttemptResult({ attemptsCount: 4, isWin: false })), left(new FailureUnknown())];
     const bloc = await opened(service);
@@ -84,7 +85,7 @@ describe('AttemptScreenBloc', () => {
   });
 
   it('without a game state shows the error view, whose retry leaves the page', async () => {
-    const { router } = installGameEnvironment();
+    const { router } = installScreenEnvironment();
     const bloc = new AttemptScreenBloc(new ScriptedGameService());
     bloc.add(new AttemptScreenBlocEventCreated(null));
     await bloc.settle();
@@ -101,7 +102,7 @@ describe('AttemptScreenBloc', () => {
     ['a state without a prize', right(gameInfo(2, null)), AttemptResultStatus.noActivePrize, 5],
     ['a failure, which changes nothing', left(new FailureUnknown()), AttemptResultStatus.active, 5],
   ])('back in the foreground reads the game again: %s', async (_n, answer, status, count) => {
-    installGameEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedGameService();
     service.info = [answer];
     const bloc = await opened(service);

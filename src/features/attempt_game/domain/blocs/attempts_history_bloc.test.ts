@@ -3,7 +3,8 @@ import { left, right } from '../../../../lib/either/either';
 import { sl } from '../../../../lib/locator/service_locator';
 import { DateTime } from '../../../../lib/records/date_time';
 import { FailureNoActiveRound } from '../failures/attempt_game_failures';
-import { installGameEnvironment, ScriptedGameService } from '../../attempt_game_test_kit';
+import { installScreenEnvironment } from '../../../../core/testing/screen_environment';
+import { ScriptedGameService } from '../../attempt_game_test_kit';
 import { AttemptHistory } from '../models/attempt_history';
 import { AttemptsHistoryBloc, splitAttempts } from './attempts_history_bloc';
 import { AttemptsHistoryBlocEventCreated, AttemptsHistoryBlocEventReloadRequested } from './attempts_history_bloc_event';
@@ -31,7 +32,7 @@ describe('splitAttempts', () => {
 
 describe('AttemptsHistoryBloc', () => {
   it('loads, fails and loads again on request', async () => {
-    installGameEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedGameService();
     service.history = [left(new FailureNoActiveRound()), right([a(1, { usedAt: at(2) }), a(2)])];
     const bloc = new AttemptsHistoryBloc(service);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { consultant, consultationType, FakeUserDataStore, installFeature, loggedIn, loggedOut, resetFeature } from '../../consultations_test_kit';
+import { FakeUserDataStore } from '../../../../core/user_data/testing/fake_user_data_store';
+import { consultant, consultationType, installFeature, loggedIn, loggedOut, resetFeature } from '../../consultations_test_kit';
 import {
   ConsultationsDataBlocEventSelectedConsultant,
   ConsultationsDataBlocEventSelectedConsultationType,

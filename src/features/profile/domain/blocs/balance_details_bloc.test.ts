@@ -7,7 +7,7 @@ import { VisitorTransactions } from '../../../../core/user_data/visitor_transact
 import type { PlovaAppEvent } from '../../../../plova_app_providers/models/plova_app_event';
 import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { RecordingRouter } from '../../profile_test_kit';
+import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
 import { VisitorPurchasesData } from '../models/visitor_purchases_data';
 import { ProfileDetailsService } from '../services/profile_details_service';
 import { BalanceDetailsBloc } from './balance_details_bloc';

@@ -4,7 +4,7 @@ import { sl } from '../../../../lib/locator/service_locator';
 import { captureLog } from '../../../../lib/log/logger';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { RecordingRouter } from '../../profile_test_kit';
+import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
 import { deferred } from '../../../../lib/testing/async';
 import { VisitorPurchase } from '../models/visitor_purchase';
 import { VisitorPurchasesData } from '../models/visitor_purchases_data';

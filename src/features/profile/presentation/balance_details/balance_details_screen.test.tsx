@@ -10,7 +10,7 @@ import type { PlovaAppEvent } from '../../../../plova_app_providers/models/plova
 import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { RecordingRouter } from '../../profile_test_kit';
+import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
 import { BalanceDetailsBloc } from '../../domain/blocs/balance_details_bloc';
 import { ProfileDetailsService } from '../../domain/services/profile_details_service';
 import { BalanceDetailsScreen } from './balance_details_screen';

@@ -5,7 +5,7 @@ import { sl } from '../../../../lib/locator/service_locator';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
 import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { RecordingRouter } from '../../profile_test_kit';
+import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
 import { MyPurchasesBloc } from '../../domain/blocs/my_purchases_bloc';
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';

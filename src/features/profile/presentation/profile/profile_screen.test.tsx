@@ -9,7 +9,9 @@ import type { PlovaAppEvent } from '../../../../plova_app_providers/models/plova
 import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { installFakeStore, loggedIn, RecordingRouter, sampleVisitor, type FakeUserDataStore } from '../../profile_test_kit';
+import { installFakeStore, type FakeUserDataStore } from '../../../../core/user_data/testing/fake_user_data_store';
+import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { loggedIn, sampleVisitor } from '../../profile_test_kit';
 import { ProfileBloc } from '../../domain/blocs/profile_bloc';
 import { fullName, inputDateValue } from './profile_dates';
 import { ProfileScreen } from './profile_screen';

@@ -5,15 +5,9 @@ import { captureLog } from '../../../../lib/log/logger';
 import { FailureUnknown } from '../../../../core/http_client/failure';
 import { UserDataState } from '../../../../core/user_data/user_data_state';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import {
-  accepted,
-  installFakeStore,
-  loggedIn,
-  RecordingRouter,
-  ScriptedUploadService,
-  type FakeUserDataStore,
-  type UploadResult,
-} from '../../purchases_test_kit';
+import { installFakeStore, type FakeUserDataStore } from '../../../../core/user_data/testing/fake_user_data_store';
+import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { accepted, loggedIn, ScriptedUploadService, type UploadResult } from '../../purchases_test_kit';
 import { deferred } from '../../../../lib/testing/async';
 import { CreatePurchaseFailure } from '../failures/create_purchase_failure';
 import { PurchasesService } from '../services/purchases_service';

@@ -15,7 +15,8 @@ import { BonusProgramSettings } from '../../domain/models/bonus_program_settings
 import { BonusProgramValidation } from '../../domain/models/bonus_program_validation';
 import { Purchase } from '../../domain/models/purchase';
 import { PurchasesService } from '../../domain/services/purchases_service';
-import { installFakeStore, RecordingRouter } from '../../purchases_test_kit';
+import { installFakeStore } from '../../../../core/user_data/testing/fake_user_data_store';
+import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
 import { ChargeSalePointsStyle } from '../charge_sale_points_style';
 import { chargeRateText } from './charge_rate_text';
 import { ComplimentsSalePointsScreen } from './charge_sale_points_screen';

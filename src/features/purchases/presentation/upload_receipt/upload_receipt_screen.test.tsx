@@ -14,14 +14,9 @@ import { RoutingProvider } from '../../../../plova_app_providers/providers/routi
 import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { UploadReceiptBloc } from '../../domain/blocs/upload_receipt_bloc';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
-import {
-  accepted,
-  installFakeStore,
-  loggedIn,
-  RecordingRouter,
-  ScriptedUploadService,
-  type UploadResult,
-} from '../../purchases_test_kit';
+import { installFakeStore } from '../../../../core/user_data/testing/fake_user_data_store';
+import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { accepted, loggedIn, ScriptedUploadService, type UploadResult } from '../../purchases_test_kit';
 import { deferred } from '../../../../lib/testing/async';
 import { UploadReceiptScreen } from './upload_receipt_screen';
 

@@ -3,7 +3,8 @@ import { left, right, type Either } from '../../../../lib/either/either';
 import { sl } from '../../../../lib/locator/service_locator';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
 import { UserDataState } from '../../../../core/user_data/user_data_state';
-import { installRafflesEnvironment, participation, raffle } from '../../raffles_test_kit';
+import { installScreenEnvironment } from '../../../../core/testing/screen_environment';
+import { participation, raffle } from '../../raffles_test_kit';
 import { CreateParticipiationFailure } from '../failures/create_participiation_failure';
 import type { Raffle, RaffleParticipation } from '../models/raffle';
 import { RafflesService } from '../services/raffles_service';
@@ -46,7 +47,7 @@ afterEach(() => sl.reset());
 
 describe('RafflesBloc', () => {
   it('pairs each raffle with the visitor\'s participations, ignoring others and repeats', async () => {
-    installRafflesEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedRafflesService();
     service.raffles = right([raffle(1), raffle(2), raffle(3)]);
     service.participations = right([participation(2, 5), participation(2, 6), participation(99)]);
@@ -62,7 +63,7 @@ describe('RafflesBloc', () => {
   });
 
   it('shows the list unmarked when the participations fail, and the error view when the raffles do', async () => {
-    installRafflesEnvironment(null);
+    installScreenEnvironment(null);
     const service = new ScriptedRafflesService();
     service.raffles = right([raffle(1)]);
     service.participations = left(new FailureUnknown());
@@ -81,7 +82,7 @@ describe('RafflesBloc', () => {
     ['logged in', 'token', ['/my_compliments', '/notifications_screen']],
     ['logged out', null, ['/auth', '/auth']],
   ])('routes taps %s', async (_n, token, [compliments, notifications]) => {
-    const { router } = installRafflesEnvironment(token);
+    const { router } = installScreenEnvironment(token);
     const bloc = new RafflesBloc(new ScriptedRafflesService());
     const r = raffle(4);
     for (const e of [new RafflesBlocEventMyComplimentsTap(), new RafflesBlocEventNotificationTap(), new RafflesBlocEventRaffleTap(r), new RafflesBlocEventRulesTap()]) {
@@ -107,7 +108,7 @@ describe('RaffleBloc', () => {
     ['joined: its count wins over the record\'s', [participation(1, 9, 57)], RaffleRelation.participiant, 57],
     ['joined another raffle only', [participation(2)], RaffleRelation.none, 40],
   ])('%s', async (_n, list, relation, num) => {
-    installRafflesEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedRafflesService();
     service.participations = right(list);
     const { bloc } = await opened(service);
@@ -115,7 +116,7 @@ describe('RaffleBloc', () => {
   });
 
   it('asks nothing while logged out, and asks again, forced, on every change of the user data store', async () => {
-    const { store } = installRafflesEnvironment(null);
+    const { store } = installScreenEnvironment(null);
     const service = new ScriptedRafflesService();
     service.participations = right([participation(1, 3)]);
     const { bloc } = await opened(service);
@@ -128,7 +129,7 @@ describe('RaffleBloc', () => {
   });
 
   it('without a raffle stays in the error state and ignores a join', async () => {
-    installRafflesEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedRafflesService();
     const { bloc } = await opened(service, null);
     bloc.add(new RaffleBlocEventCreateParticipiationRequest());
@@ -138,7 +139,7 @@ describe('RaffleBloc', () => {
   });
 
   it('joins once even when asked twice, and shows the new ticket', async () => {
-    installRafflesEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedRafflesService();
     let release!: () => void;
     service.created = new Promise((r) => (release = () => r(right(participation(1, 42, 41)))));
@@ -162,7 +163,7 @@ describe('RaffleBloc', () => {
     ['the back end\'s message', left(new CreateParticipiationFailure('Нет баллов')), 'Нет баллов'],
     ['the fixed text otherwise', left(new FailureUnknown()), JOIN_FAILED_TEXT],
   ])('a failed join returns to the state before and tells %s', async (_n, failure, message) => {
-    installRafflesEnvironment();
+    installScreenEnvironment();
     const service = new ScriptedRafflesService();
     service.created = failure;
     const { bloc, effects } = await opened(service);
