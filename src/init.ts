@@ -162,8 +162,8 @@ export const ROUTES_ORDER: readonly (new () => RoutesProviderBase)[] = [
 
 export function registerRoutes(locator: ServiceLocator = sl): void {
   const bloc = locator.get(RoutingBloc);
-  for (const P of ROUTES_ORDER) bloc.add(new RoutingBlocEventRegisterRoutes(new P().featureRoutes()));
-  bloc.add(new RoutingBlocEventSetInitialRoute(new HomeRoute()));
+  for (const P of ROUTES_ORDER) bloc.add(new RoutingBlocEventRegisterRoutes({ routes: new P().featureRoutes() }));
+  bloc.add(new RoutingBlocEventSetInitialRoute({ route: new HomeRoute() }));
 }
 
 export function fetchStyles(): ThemeExtension[] {

@@ -92,7 +92,7 @@ describe('ConfigBloc', () => {
   ])('fails on %s, and still fires networkReady once', async (_case, body, status) => {
     const t = setUp(body, status);
     await initialize(t);
-    expect(t.bloc.state).toEqual(new ConfigStateError('Что-то пошло не так :( (4256)'));
+    expect(t.bloc.state).toEqual(new ConfigStateError({ desc: 'Что-то пошло не так :( (4256)' }));
     expect(t.bloc.loaded).toBe(true);
     expect(t.ready).toEqual([true]);
   });

@@ -2,6 +2,7 @@ import { Bloc } from '../../lib/bloc/bloc';
 import { fold } from '../../lib/either/either';
 import { debugLog } from '../../lib/log/logger';
 import { Value } from '../../lib/records/value';
+import { defineValue } from '../../lib/records/define_value';
 import { PlovaAppEventInitialize, PlovaAppEventNetworkReady } from '../../plova_app_providers/models/plova_app_event';
 import type { EventsProvider } from '../../plova_app_providers/providers/events_provider';
 import type { Failure } from '../http_client/failure';
@@ -11,9 +12,7 @@ import { ConfigStateError, ConfigStateIdle, ConfigStateInitial, type ConfigState
 
 export abstract class ConfigBlocEvent extends Value {}
 
-export class ConfigBlocEventLoad extends ConfigBlocEvent {
-  static readonly typeName = 'ConfigBlocEventLoad';
-}
+export class ConfigBlocEventLoad extends defineValue(ConfigBlocEvent, 'ConfigBlocEventLoad') {}
 
 export const CONFIG_ERROR_TEXT = 'Что-то пошло не так :( (4256)';
 
@@ -33,8 +32,8 @@ export class ConfigBloc extends Bloc<ConfigBlocEvent, ConfigState> {
       const result = await this.service.getAppConfig();
       const state = fold<Failure, AppConfig, ConfigState>(
         result,
-        (failure) => new ConfigStateError(failure.message || CONFIG_ERROR_TEXT),
-        (config) => new ConfigStateIdle(config, 0, false),
+        (failure) => new ConfigStateError({ desc: failure.message || CONFIG_ERROR_TEXT }),
+        (config) => new ConfigStateIdle({ appConfig: config, currentFacilityIndex: 0, showDrafts: false }),
       );
       // Never the idle state's text form: it holds the facilities' tokens.
       debugLog(`ConfigBloc: ${state instanceof ConfigStateIdle ? 'ConfigStateIdle' : String(state)}`);

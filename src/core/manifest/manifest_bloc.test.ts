@@ -110,7 +110,7 @@ describe('ManifestBloc', () => {
   ])('fails on %s, without manifestLoaded', async (_case, reply) => {
     const t = setUp(reply);
     await t.networkReady();
-    expect(t.bloc.state).toEqual(new ManifestStateError('Не удалось загрузить данные'));
+    expect(t.bloc.state).toEqual(new ManifestStateError({ desc: 'Не удалось загрузить данные' }));
     expect(t.loaded()).toBe(0);
   });
 
@@ -144,9 +144,9 @@ describe('ManifestBloc', () => {
     const t = setUp(ok({ bottomMainMenu: [home] }));
     await t.networkReady();
     const fromLogin = new Manifest({ bottomMainMenu: [new ManifestMenuItem({ name: 'Гид', path: '/guide' })], menuSection: ['profile'] });
-    t.bloc.add(new ManifestEventSetManifest(fromLogin));
+    t.bloc.add(new ManifestEventSetManifest({ manifest: fromLogin }));
     await settle(t.bloc);
-    expect(t.bloc.state).toEqual(new ManifestStateIdle(fromLogin));
+    expect(t.bloc.state).toEqual(new ManifestStateIdle({ manifest: fromLogin }));
     expect(t.loaded()).toBe(1);
   });
 
@@ -164,12 +164,12 @@ describe('ManifestBloc', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(t.bloc.state).toEqual(new ManifestStateLoading());
     const fromLogin = new Manifest({ bottomMainMenu: [new ManifestMenuItem({ name: 'Гид', path: '/guide' })] });
-    t.bloc.add(new ManifestEventSetManifest(fromLogin));
+    t.bloc.add(new ManifestEventSetManifest({ manifest: fromLogin }));
     await new Promise((r) => setTimeout(r, 0));
     release();
     await pending;
     await settle(t.bloc);
-    expect(t.bloc.state).toEqual(new ManifestStateIdle(fromLogin));
+    expect(t.bloc.state).toEqual(new ManifestStateIdle({ manifest: fromLogin }));
     // A load that did succeed still counts as the manifest having loaded.
     expect(t.loaded()).toBe(loadedEvents);
   });

@@ -2,6 +2,7 @@ import { Bloc } from '../../lib/bloc/bloc';
 import { sl } from '../../lib/locator/service_locator';
 import { debugLog } from '../../lib/log/logger';
 import { Value } from '../../lib/records/value';
+import { defineValue, is } from '../../lib/records/define_value';
 import {
   PlovaAppEventManifestLoaded,
   PlovaAppEventNetworkReady,
@@ -23,17 +24,12 @@ import {
 
 export abstract class ManifestEvent extends Value {}
 
-export class ManifestEventLoadData extends ManifestEvent {
-  static readonly typeName = 'ManifestEventLoadData';
-}
+export class ManifestEventLoadData extends defineValue(ManifestEvent, 'ManifestEventLoadData') {}
 
 /** A manifest that the login answer brought. */
-export class ManifestEventSetManifest extends ManifestEvent {
-  static readonly typeName = 'ManifestEventSetManifest';
-  constructor(readonly manifest: Manifest) {
-    super();
-  }
-}
+export class ManifestEventSetManifest extends defineValue(ManifestEvent, 'ManifestEventSetManifest', {
+  manifest: is<Manifest>(),
+}) {}
 
 /**
  * Loads the server manifest once, on the first `networkReady`, and keeps it. A manifest handed
@@ -51,7 +47,7 @@ export class ManifestBloc extends Bloc<ManifestEvent, ManifestState> {
     this.on(ManifestEventLoadData, (_e, emit) => this.load(emit));
     this.on(ManifestEventSetManifest, (e, emit) => {
       this.handOvers++;
-      emit(new ManifestStateIdle(e.manifest));
+      emit(new ManifestStateIdle({ manifest: e.manifest }));
     });
     const sub = events.eventsStream(PlovaAppEventNetworkReady).listen(() => {
       sub.cancel();
@@ -73,14 +69,14 @@ export class ManifestBloc extends Bloc<ManifestEvent, ManifestState> {
     try {
       const answer = await sl.get(ManifestRepository).getManifest(version);
       if (answer.errorCode !== 0 || answer.data === null) {
-        outcome = new ManifestStateError(MANIFEST_ERROR_TEXT);
+        outcome = new ManifestStateError({ desc: MANIFEST_ERROR_TEXT });
       } else {
-        outcome = new ManifestStateIdle(sl.get(ManifestMapper).fromModel(answer.data));
+        outcome = new ManifestStateIdle({ manifest: sl.get(ManifestMapper).fromModel(answer.data) });
         this.events.fireEvent(new PlovaAppEventManifestLoaded());
       }
     } catch (error) {
       debugLog(`manifest load error: ${errorLogText(error)}`);
-      outcome = new ManifestStateError(MANIFEST_ERROR_TEXT);
+      outcome = new ManifestStateError({ desc: MANIFEST_ERROR_TEXT });
     }
     // The outcome's name only: the manifest itself is long and says nothing new.
     debugLog(`ManifestBloc: ${outcome instanceof ManifestStateIdle ? 'ManifestStateIdle' : String(outcome)}`);

@@ -1,28 +1,17 @@
 import { Value } from '../../lib/records/value';
+import { defineValue, is } from '../../lib/records/define_value';
 import type { Manifest } from './manifest';
 
 export abstract class ManifestState extends Value {}
 
-export class ManifestStateInitial extends ManifestState {
-  static readonly typeName = 'ManifestStateInitial';
-}
+export class ManifestStateInitial extends defineValue(ManifestState, 'ManifestStateInitial') {}
 
-export class ManifestStateLoading extends ManifestState {
-  static readonly typeName = 'ManifestStateLoading';
-}
+export class ManifestStateLoading extends defineValue(ManifestState, 'ManifestStateLoading') {}
 
 export const MANIFEST_ERROR_TEXT = 'Не удалось загрузить данные';
 
-export class ManifestStateError extends ManifestState {
-  static readonly typeName = 'ManifestStateError';
-  constructor(readonly desc: string = MANIFEST_ERROR_TEXT) {
-    super();
-  }
-}
+export class ManifestStateError extends defineValue(ManifestState, 'ManifestStateError', {
+  desc: is<string>(MANIFEST_ERROR_TEXT),
+}) {}
 
-export class ManifestStateIdle extends ManifestState {
-  static readonly typeName = 'ManifestStateIdle';
-  constructor(readonly manifest: Manifest) {
-    super();
-  }
-}
+export class ManifestStateIdle extends defineValue(ManifestState, 'ManifestStateIdle', { manifest: is<Manifest>() }) {}

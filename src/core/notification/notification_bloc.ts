@@ -1,12 +1,9 @@
 import { Bloc } from '../../lib/bloc/bloc';
 import { debugLog } from '../../lib/log/logger';
 import { Value } from '../../lib/records/value';
+import { defineValue } from '../../lib/records/define_value';
 
-export class NotificationBlocState extends Value {
-  static readonly typeName = 'NotificationBlocState.initial';
-  private constructor() {
-    super();
-  }
+export class NotificationBlocState extends defineValue(Value, 'NotificationBlocState.initial') {
   static initial(): NotificationBlocState {
     return new NotificationBlocState();
   }
@@ -15,9 +12,7 @@ export class NotificationBlocState extends Value {
 export abstract class NotificationBlocEvent extends Value {}
 
 /** Nothing in the app sends it; it is accepted and changes nothing. */
-export class NotificationBlocEventShowMessage extends NotificationBlocEvent {
-  static readonly typeName = 'NotificationBlocEventShowMessage';
-}
+export class NotificationBlocEventShowMessage extends defineValue(NotificationBlocEvent, 'NotificationBlocEventShowMessage') {}
 
 /** The app-wide bloc provided above every page; it only ever holds its initial state. */
 export class NotificationBloc extends Bloc<NotificationBlocEvent, NotificationBlocState> {

@@ -57,14 +57,16 @@ describe('the page stack', () => {
     const events = new EventBusFacade();
     bloc = new RoutingBloc(() => events);
     bloc.add(
-      new RoutingBlocEventRegisterRoutes([
+      new RoutingBlocEventRegisterRoutes({
+        routes: [
         new FieldRoute('/sheet', AppRouteType.popup),
         new FieldRoute('/other_sheet', AppRouteType.popup),
         new FieldRoute('/page', AppRouteType.regular),
         new GalleryRoute(),
-      ]),
+      ],
+      }),
     );
-    bloc.add(new RoutingBlocEventSetInitialRoute(new FieldRoute('/home', AppRouteType.regular, true)));
+    bloc.add(new RoutingBlocEventSetInitialRoute({ route: new FieldRoute('/home', AppRouteType.regular, true) }));
     delegate = new AppRoutesDelegate(bloc, new AppRouteInformationParser(bloc));
     render(<AppRouter delegate={delegate} />);
     await flush();
@@ -73,7 +75,7 @@ describe('the page stack', () => {
   afterEach(() => bloc.close());
 
   const go = async (path: string) => {
-    bloc.add(new RoutingBlocEventNewPath(path));
+    bloc.add(new RoutingBlocEventNewPath({ path }));
     await flush();
   };
   const back = async () => {
@@ -101,7 +103,7 @@ describe('the page stack', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       fireEvent.change(screen.getByLabelText('/home'), { target: { value: 'kept' } });
-      bloc.add(new RoutingBlocEventNewPath('/gallery', { links: 5 }));
+      bloc.add(new RoutingBlocEventNewPath({ path: '/gallery', payload: { links: 5 } }));
       await flush();
       expect(screen.getByText('Unknown page :(')).toBeTruthy();
       expect(reported).toHaveLength(1);
@@ -116,8 +118,8 @@ describe('the page stack', () => {
   });
 
   it('builds a popup that was never on top only when it is first shown', async () => {
-    bloc.add(new RoutingBlocEventNewPath('/sheet'));
-    bloc.add(new RoutingBlocEventNewPath('/other_sheet'));
+    bloc.add(new RoutingBlocEventNewPath({ path: '/sheet' }));
+    bloc.add(new RoutingBlocEventNewPath({ path: '/other_sheet' }));
     await flush();
     expect(builds).toEqual(['/home', '/other_sheet']);
     await back();

@@ -38,7 +38,7 @@ export class AppRoutesDelegate {
   }
 
   setNewRoutePath(route: AppRoutePath): void {
-    this.bloc.add(new RoutingBlocEventNewRoutePath(route));
+    this.bloc.add(new RoutingBlocEventNewRoutePath({ configuration: route }));
   }
 
   /** The platform's initial route information: a launched app is at "/". */

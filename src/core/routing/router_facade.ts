@@ -4,7 +4,7 @@ import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventPopRoute } from '
 
 export class RouterFacade extends RoutingProvider {
   routeTo(path: string, payload?: RoutePayload): void {
-    sl.get(RoutingBloc).add(new RoutingBlocEventNewPath(path, payload ?? {}));
+    sl.get(RoutingBloc).add(new RoutingBlocEventNewPath({ path, payload: payload ?? {} }));
   }
 
   back(): void {

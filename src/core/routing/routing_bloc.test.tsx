@@ -37,15 +37,17 @@ describe('RoutingBloc', () => {
     bloc.subscribe((s) => states.push(s));
     // The app's paths and flags, with screens that need no services.
     for (const P of ROUTES_ORDER) {
-      bloc.add(new RoutingBlocEventRegisterRoutes(new P().featureRoutes().map((r) => new TestRoute(r.path, r.type, r.isRoot, r.bottomMenuIsVisible))));
+      bloc.add(new RoutingBlocEventRegisterRoutes({
+        routes: new P().featureRoutes().map((r) => new TestRoute(r.path, r.type, r.isRoot, r.bottomMenuIsVisible)),
+      }));
     }
     const home = new HomeRoute();
-    bloc.add(new RoutingBlocEventSetInitialRoute(new TestRoute(home.path, home.type, home.isRoot, home.bottomMenuIsVisible)));
+    bloc.add(new RoutingBlocEventSetInitialRoute({ route: new TestRoute(home.path, home.type, home.isRoot, home.bottomMenuIsVisible) }));
     await flush();
   });
 
   const go = async (path: string, payload?: Record<string, unknown>) => {
-    bloc.add(new RoutingBlocEventNewPath(path, payload));
+    bloc.add(new RoutingBlocEventNewPath({ path, payload }));
     await flush();
   };
   const pop = async () => {
@@ -125,7 +127,7 @@ describe('RoutingBloc', () => {
 
   it('takes the payload from the event only; a query in the path is dropped', async () => {
     const route = new TestRoute('/t');
-    bloc.add(new RoutingBlocEventRegisterRoutes([route]));
+    bloc.add(new RoutingBlocEventRegisterRoutes({ routes: [route] }));
     await go('/t?x=1', { a: 1 });
     expect(stack().at(-1)).toBe('/t');
     expect(route.payload).toEqual({ a: 1 });
@@ -135,9 +137,9 @@ describe('RoutingBloc', () => {
 
   it('shows the second payload in both popups opened before either is shown', async () => {
     const route = new TestRoute('/p', AppRouteType.popup);
-    bloc.add(new RoutingBlocEventRegisterRoutes([route]));
-    bloc.add(new RoutingBlocEventNewPath('/p', { n: 1 }));
-    bloc.add(new RoutingBlocEventNewPath('/p', { n: 2 }));
+    bloc.add(new RoutingBlocEventRegisterRoutes({ routes: [route] }));
+    bloc.add(new RoutingBlocEventNewPath({ path: '/p', payload: { n: 1 } }));
+    bloc.add(new RoutingBlocEventNewPath({ path: '/p', payload: { n: 2 } }));
     await flush();
     const pages = bloc.state.routingConfiguration.pages.slice(-2);
     expect(pages.map((p) => (p.content.props as { children: string }).children)).toEqual(['{"n":2}', '{"n":2}']);
@@ -158,7 +160,7 @@ describe('RoutingBloc', () => {
     await go('/sale_point');
     const before = states.length;
     await go('/sale%zz');
-    bloc.add(new RoutingBlocEventNewPath('/sale_point', ['not', 'a', 'map'] as unknown as Record<string, unknown>));
+    bloc.add(new RoutingBlocEventNewPath({ path: '/sale_point', payload: ['not', 'a', 'map'] as unknown as Record<string, unknown> }));
     await flush();
     expect(stack()).toEqual(['/home', '/sale_point']);
     expect(states).toHaveLength(before);

@@ -1,5 +1,6 @@
 import { Bloc } from '../../lib/bloc/bloc';
 import { Value } from '../../lib/records/value';
+import { defineValue, is } from '../../lib/records/define_value';
 import { sl } from '../../lib/locator/service_locator';
 import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_event';
 import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
@@ -10,40 +11,24 @@ import { UnknownRoutePath } from './unknown_route_path';
 
 export abstract class RoutingEvent extends Value {}
 
-export class RoutingBlocEventRegisterRoutes extends RoutingEvent {
-  static readonly typeName = 'RoutingBlocEvent.registerRoutes';
-  constructor(readonly routes: AppRoutePath[]) {
-    super();
-  }
-}
+export class RoutingBlocEventRegisterRoutes extends defineValue(RoutingEvent, 'RoutingBlocEvent.registerRoutes', {
+  routes: is<AppRoutePath[]>(),
+}) {}
 
-export class RoutingBlocEventSetInitialRoute extends RoutingEvent {
-  static readonly typeName = 'RoutingBlocEvent.setInitialRoute';
-  constructor(readonly route: AppRoutePath) {
-    super();
-  }
-}
+export class RoutingBlocEventSetInitialRoute extends defineValue(RoutingEvent, 'RoutingBlocEvent.setInitialRoute', {
+  route: is<AppRoutePath>(),
+}) {}
 
-export class RoutingBlocEventNewRoutePath extends RoutingEvent {
-  static readonly typeName = 'RoutingBlocEvent.newRoutePath';
-  constructor(readonly configuration: AppRoutePath) {
-    super();
-  }
-}
+export class RoutingBlocEventNewRoutePath extends defineValue(RoutingEvent, 'RoutingBlocEvent.newRoutePath', {
+  configuration: is<AppRoutePath>(),
+}) {}
 
-export class RoutingBlocEventNewPath extends RoutingEvent {
-  static readonly typeName = 'RoutingBlocEvent.newPath';
-  constructor(
-    readonly path: string,
-    readonly payload?: RoutePayload | null,
-  ) {
-    super();
-  }
-}
+export class RoutingBlocEventNewPath extends defineValue(RoutingEvent, 'RoutingBlocEvent.newPath', {
+  path: is<string>(),
+  payload: is<RoutePayload | null>(),
+}) {}
 
-export class RoutingBlocEventPopRoute extends RoutingEvent {
-  static readonly typeName = 'RoutingBlocEvent.popRoute';
-}
+export class RoutingBlocEventPopRoute extends defineValue(RoutingEvent, 'RoutingBlocEvent.popRoute') {}
 
 /** The list of pages handed to the page stack; a new holder at every emission. */
 export class RoutingConfiguration {
@@ -90,7 +75,7 @@ export class RoutingBloc extends Bloc<RoutingEvent, RoutingState> {
       emit(
         new RoutingState(new RoutingConfiguration([...this.pageStack]), this.state.bottomMenuIsVisible, e.route, this.pathStack),
       );
-      this.add(new RoutingBlocEventNewRoutePath(e.route));
+      this.add(new RoutingBlocEventNewRoutePath({ configuration: e.route }));
     });
     this.on(RoutingBlocEventNewRoutePath, (e) => this.process(e.configuration));
     this.on(RoutingBlocEventNewPath, (e) => {

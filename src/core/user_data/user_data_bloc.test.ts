@@ -138,7 +138,7 @@ describe('a new login', () => {
     await t.settle();
     t.states.length = 0;
     const record = login({ visitor: visitor('Аня') });
-    t.events.fireEvent(new PlovaAppEventLoggedIn(record));
+    t.events.fireEvent(new PlovaAppEventLoggedIn({ payload: record }));
     await t.settle();
     expect(t.states[0]).toEqual(new UserDataState({ apiToken: API_TOKEN, visitor: visitor('Аня'), visitorBalance: balance() }));
     expect(t.bloc.state.visitor).toEqual(visitor('Анна'));
@@ -155,7 +155,7 @@ describe('a new login', () => {
   it('without a visitor sets the token and tells the consultation service, with no refresh', async () => {
     const t = startStore();
     await t.settle();
-    t.events.fireEvent(new PlovaAppEventLoggedIn(login({ visitor: null, consultant })));
+    t.events.fireEvent(new PlovaAppEventLoggedIn({ payload: login({ visitor: null, consultant }) }));
     await t.settle();
     expect(t.bloc.state.apiToken).toBe(API_TOKEN);
     expect(t.backend.sent.map((r) => [r.path, r.fields])).toEqual([
@@ -178,7 +178,7 @@ describe('a new login', () => {
     vi.mocked(isHuawei).mockResolvedValue(huawei);
     const t = startStore({ plain: hms ? { [HUAWEI_PUSH_TOKEN_KEY]: hms } : {} });
     await t.settle();
-    t.events.fireEvent(new PlovaAppEventLoggedIn(login({ fcmToken: fcm })));
+    t.events.fireEvent(new PlovaAppEventLoggedIn({ payload: login({ fcmToken: fcm }) }));
     await t.settle();
     const sent = t.backend.requests('POST', 'consultation_service/user/login');
     expect(sent.map((r) => r.fields)).toEqual(fields ? [fields] : []);
@@ -194,7 +194,7 @@ describe('a new login', () => {
     const t = startStore();
     await t.settle();
     t.backend.on('POST consultation_service/user/login', answer);
-    t.events.fireEvent(new PlovaAppEventLoggedIn(login()));
+    t.events.fireEvent(new PlovaAppEventLoggedIn({ payload: login() }));
     await t.settle();
     expect(log.lines).toContain('consultationsLogin error');
     expect(t.bloc.state.apiToken).toBe(API_TOKEN);
@@ -254,7 +254,13 @@ describe('refreshing the profile', () => {
 });
 
 describe('saving the profile and the avatar', () => {
-  const save = () => new UserDataEventOnSaveTap('Мария', 'Иванова', 'Сергеевна', 'женский', DateTime.local(1992, 3, 8));
+  const save = () => new UserDataEventOnSaveTap({
+    name: 'Мария',
+    surname: 'Иванова',
+    middleName: 'Сергеевна',
+    sex: 'женский',
+    birthday: DateTime.local(1992, 3, 8),
+  });
 
   it('PUTs the form in its order and publishes the re-read profile', async () => {
     const t = await restored();
@@ -295,7 +301,7 @@ describe('saving the profile and the avatar', () => {
 
   it('uploads the avatar as the multipart part "avatar" by PUT, then refreshes', async () => {
     const t = await restored();
-    t.bloc.add(new UserDataEventOnUpdateAvatar(new File([new Uint8Array([1, 2, 3])], 'me.png')));
+    t.bloc.add(new UserDataEventOnUpdateAvatar({ file: new File([new Uint8Array([1, 2, 3])], 'me.png') }));
     await t.settle();
     expect(t.backend.sent.map((r) => [r.method, r.path, r.fields])).toEqual([
       ['PUT', 'visitor/profile', [['avatar', 'file:me.png']]],
@@ -307,7 +313,7 @@ describe('saving the profile and the avatar', () => {
   it('a failed upload logs its error and refreshes nothing', async () => {
     const t = await restored();
     t.backend.on('PUT visitor/profile', { error: new TypeError('Failed to fetch') });
-    t.bloc.add(new UserDataEventOnUpdateAvatar(new File(['x'], 'me.png')));
+    t.bloc.add(new UserDataEventOnUpdateAvatar({ file: new File(['x'], 'me.png') }));
     await t.settle();
     expect(log.lines).toContain('uploadFile error: Error During Communication: No Internet connection');
     expect(log.lines).toContain('user data update error');
@@ -396,7 +402,7 @@ describe('the balance', () => {
 
   it('the app event userBalanceUpdated sets the amount', async () => {
     const t = await restored();
-    t.events.fireEvent(new PlovaAppEventUserBalanceUpdated(99));
+    t.events.fireEvent(new PlovaAppEventUserBalanceUpdated({ balanceAmount: 99 }));
     await t.settle();
     expect(t.bloc.state.visitorBalance?.amount).toBe(99);
     expect(t.saved()?.balance?.amount).toBe(99);
@@ -475,7 +481,7 @@ describe('answers that arrive after the login has changed', () => {
     t.bloc.add(new UserDataEventLogout());
     await new Promise((r) => setTimeout(r, 10));
     expect(t.bloc.state).toEqual(UserDataState.initial());
-    t.events.fireEvent(new PlovaAppEventLoggedIn(login({ apiToken: 'api-SECRET-second', balance: balance(300) })));
+    t.events.fireEvent(new PlovaAppEventLoggedIn({ payload: login({ apiToken: 'api-SECRET-second', balance: balance(300) }) }));
     await new Promise((r) => setTimeout(r, 20));
     gate.resolve();
     await t.settle();
@@ -491,7 +497,7 @@ describe('answers that arrive after the login has changed', () => {
     t.bloc.add(new UserDataEventLogout());
     await new Promise((r) => setTimeout(r, 10));
     t.backend.on('GET visitor/profile', profileAnswer('Новая'));
-    t.events.fireEvent(new PlovaAppEventLoggedIn(login({ apiToken: 'api-SECRET-second', visitor: visitor('Новая') })));
+    t.events.fireEvent(new PlovaAppEventLoggedIn({ payload: login({ apiToken: 'api-SECRET-second', visitor: visitor('Новая') }) }));
     await new Promise((r) => setTimeout(r, 20));
     gate.resolve();
     await t.settle();
@@ -508,7 +514,7 @@ describe('secrets', () => {
     const t = startStore({ plain: { [FCM_TOKEN_KEY]: FCM } });
     await t.settle();
     t.backend.on('GET balance', { status: 401, body: `{"token": "${API_TOKEN}"}` });
-    t.events.fireEvent(new PlovaAppEventLoggedIn(login({ consultant })));
+    t.events.fireEvent(new PlovaAppEventLoggedIn({ payload: login({ consultant }) }));
     await t.settle();
     t.bloc.add(new UserDataBlocEventActualizeVisitorData());
     t.bloc.add(new UserDataBlocEventUpdateVisitorBalance());

@@ -64,13 +64,13 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
     this.on(UserDataBlocEventUpdateVisitorBalance, () => this.updateBalance());
     this.on(UserDataEventBalanceUpdated, (e, emit) => this.balanceUpdated(e, emit));
     this.add(new UserDataEventLoadApiToken());
-    this.track(events.eventsStream(PlovaAppEventLoggedIn).listen((e) => this.add(new UserDataBlocEventOnLogin(e.payload))));
+    this.track(events.eventsStream(PlovaAppEventLoggedIn).listen((e) => this.add(new UserDataBlocEventOnLogin({ userData: e.payload }))));
     this.track(events.eventsStream(PlovaAppEventLogoutRequest).listen(() => this.add(new UserDataEventLogout())));
     this.track(events.eventsStream(PlovaAppEventDeleteAccoutRequest).listen(() => this.add(new UserDataEventDeleteAccount())));
     this.track(
       events
         .eventsStream(PlovaAppEventUserBalanceUpdated)
-        .listen((e) => this.add(new UserDataEventBalanceUpdated(e.balanceAmount))),
+        .listen((e) => this.add(new UserDataEventBalanceUpdated({ amount: e.balanceAmount }))),
     );
   }
 
@@ -199,7 +199,7 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
       return;
     }
     if (session !== this.session) return;
-    this.add(new UserDataEventBalanceUpdated(details.value.totalAmount));
+    this.add(new UserDataEventBalanceUpdated({ amount: details.value.totalAmount }));
   }
 
   private async balanceUpdated(e: UserDataEventBalanceUpdated, emit: Emit<UserDataState>): Promise<void> {

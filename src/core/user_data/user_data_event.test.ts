@@ -4,7 +4,7 @@ import { UserDataBlocEventOnLogin, UserDataBlocEventActualizeVisitorData } from 
 
 describe('user data events as the log writes them', () => {
   it('show no token of the login they carry', () => {
-    const login = new UserDataBlocEventOnLogin(new UserData({ apiToken: 'api-secret', fcmToken: 'push-secret' }));
+    const login = new UserDataBlocEventOnLogin({ userData: new UserData({ apiToken: 'api-secret', fcmToken: 'push-secret' }) });
     expect(String(login)).toBe('UserDataBlocEventOnLogin()');
     expect(String(new UserDataBlocEventActualizeVisitorData())).toBe('UserDataBlocEventActualizeVisitorData()');
   });

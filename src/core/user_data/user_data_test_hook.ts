@@ -64,14 +64,14 @@ export function installUserDataTestHook(bloc: UserDataBloc, events: EventsProvid
     get states() {
       return published.map(snapshot);
     },
-    login: (json) => events.fireEvent(new PlovaAppEventLoggedIn(UserData.fromJson(parseJson(json)))),
+    login: (json) => events.fireEvent(new PlovaAppEventLoggedIn({ payload: UserData.fromJson(parseJson(json)) })),
     logout: () => bloc.add(new UserDataEventLogout()),
     deleteAccount: () => events.fireEvent(new PlovaAppEventDeleteAccoutRequest()),
     saveProfile: (name, surname, middleName, sex, birthdayIso) =>
-      bloc.add(new UserDataEventOnSaveTap(name, surname, middleName, sex, DateTime.parse(birthdayIso))),
+      bloc.add(new UserDataEventOnSaveTap({ name, surname, middleName, sex, birthday: DateTime.parse(birthdayIso) })),
     updateAvatar: (fileName, bytes) =>
-      bloc.add(new UserDataEventOnUpdateAvatar(new File([new Uint8Array(bytes)], fileName, { type: 'image/png' }))),
+      bloc.add(new UserDataEventOnUpdateAvatar({ file: new File([new Uint8Array(bytes)], fileName, { type: 'image/png' }) })),
     updateBalance: () => bloc.add(new UserDataBlocEventUpdateVisitorBalance()),
-    balanceUpdated: (amount) => events.fireEvent(new PlovaAppEventUserBalanceUpdated(amount)),
+    balanceUpdated: (amount) => events.fireEvent(new PlovaAppEventUserBalanceUpdated({ balanceAmount: amount })),
   };
 }

@@ -144,8 +144,8 @@ describe('FloorplanBloc load', () => {
 describe('FloorplanBloc taps', () => {
   it('selects the highest sorter among shop hits and tells the app', async () => {
     const { step, states, effects, content } = await started();
-    await step(new FloorplanBlocEventFloorTap(1));
-    await step(new FloorplanBlocEventFloorplanTap({ x: 75, y: 50 }));
+    await step(new FloorplanBlocEventFloorTap({ floorId: 1 }));
+    await step(new FloorplanBlocEventFloorplanTap({ point: { x: 75, y: 50 } }));
     expect(content().selectedLocationIds).toEqual([1]);
     expect(content().route).toEqual([]);
     expect(states).toHaveLength(1);
@@ -155,7 +155,7 @@ describe('FloorplanBloc taps', () => {
   it('takes the later of equal sorters', async () => {
     const B9 = B.with({ sorter: 9 });
     const { step, content } = await started({ floors: floors([1, true]), locations: [A, B9] });
-    await step(new FloorplanBlocEventFloorplanTap({ x: 75, y: 50 }));
+    await step(new FloorplanBlocEventFloorplanTap({ point: { x: 75, y: 50 } }));
     expect(content().selectedLocationIds).toEqual([2]);
   });
 
@@ -165,31 +165,31 @@ describe('FloorplanBloc taps', () => {
     ['outside everything', { x: 999, y: 999 }],
   ])('hits nothing %s: clears the selection without a side effect', async (_, point) => {
     const { step, states, effects, content } = await started({ floors: floors([1, true]) });
-    await step(new FloorplanBlocEventFloorplanTap({ x: 225, y: 225 }));
+    await step(new FloorplanBlocEventFloorplanTap({ point: { x: 225, y: 225 } }));
     expect(content().selectedLocationIds).toEqual([4]);
-    await step(new FloorplanBlocEventFloorplanTap(point));
+    await step(new FloorplanBlocEventFloorplanTap({ point }));
     expect(content().selectedLocationIds).toEqual([]);
     expect(effects).toEqual([]);
     expect(states).toHaveLength(1);
-    await step(new FloorplanBlocEventFloorplanTap(point));
+    await step(new FloorplanBlocEventFloorplanTap({ point }));
     expect(states).toHaveLength(0);
   });
 
   it('re-tapping the selection emits nothing new but tells the app again', async () => {
     const { step, states, effects } = await started({ floors: floors([1, true]) });
-    await step(new FloorplanBlocEventFloorplanTap({ x: 225, y: 225 }));
-    await step(new FloorplanBlocEventFloorplanTap({ x: 226, y: 226 }));
+    await step(new FloorplanBlocEventFloorplanTap({ point: { x: 225, y: 225 } }));
+    await step(new FloorplanBlocEventFloorplanTap({ point: { x: 226, y: 226 } }));
     expect(states).toHaveLength(0);
     expect(effects).toHaveLength(1);
   });
 
   it('keeps the selection over a floor switch; the same floor emits nothing but tells the floors', async () => {
     const { step, states, effects, content } = await started();
-    await step(new FloorplanBlocEventFloorplanTap({ x: 40, y: 40 }));
+    await step(new FloorplanBlocEventFloorplanTap({ point: { x: 40, y: 40 } }));
     expect(content().selectedLocationIds).toEqual([5]);
-    await step(new FloorplanBlocEventFloorTap(1));
+    await step(new FloorplanBlocEventFloorTap({ floorId: 1 }));
     expect(content()).toMatchObject({ currentFloorId: 1, selectedLocationIds: [5] });
-    await step(new FloorplanBlocEventFloorTap(1));
+    await step(new FloorplanBlocEventFloorTap({ floorId: 1 }));
     expect(states).toHaveLength(0);
     expect(effects).toEqual([new FloorplanBlocSideEffectFloorsInfo()]);
     await step(new FloorplanBlocEventClearSelection());

@@ -115,15 +115,15 @@ export class FloorplanBloc extends Bloc<FloorplanBlocEvent, FloorplanBlocState, 
       return LocationUtils.fetchLabelAttributes(label, l);
     });
 
-    this.data.add(new FloorplanDataEventSetFloors(floors));
-    this.data.add(new FloorplanDataEventSetLocations(finished));
-    if (arcs) this.data.add(new FloorplanDataEventSetArcs(arcs));
-    if (waypoints) this.data.add(new FloorplanDataEventSetWaypoints(waypoints));
+    this.data.add(new FloorplanDataEventSetFloors({ floors }));
+    this.data.add(new FloorplanDataEventSetLocations({ locations: finished }));
+    if (arcs) this.data.add(new FloorplanDataEventSetArcs({ arcs }));
+    if (waypoints) this.data.add(new FloorplanDataEventSetWaypoints({ waypoints }));
     if (arcs && waypoints) this.routesGraph = this._calculateRroutesGraph(this.data.state.arcs, this.data.state.waypoints);
 
     const first = floors.find((f) => f.main) ?? floors[0];
     // An empty floor list shows an empty plan without a switcher.
-    this.data.add(new FloorplanDataEventSetCurrentFloorId(first ? first.id : -1));
+    this.data.add(new FloorplanDataEventSetCurrentFloorId({ currentFloorId: first ? first.id : -1 }));
     this.effect(new FloorplanBlocSideEffectFloorsInfo());
     this._sinkContent(emit);
   }
@@ -154,7 +154,7 @@ export class FloorplanBloc extends Bloc<FloorplanBlocEvent, FloorplanBlocState, 
   }
 
   private _floorTap(floorId: number, emit: Emit<FloorplanBlocState>): void {
-    this.data.add(new FloorplanDataEventSetCurrentFloorId(floorId));
+    this.data.add(new FloorplanDataEventSetCurrentFloorId({ currentFloorId: floorId }));
     this.effect(new FloorplanBlocSideEffectFloorsInfo());
     this._sinkContent(emit);
   }
@@ -176,13 +176,13 @@ export class FloorplanBloc extends Bloc<FloorplanBlocEvent, FloorplanBlocState, 
   private _sinkContent(emit: Emit<FloorplanBlocState>): void {
     const s = this.data.state;
     emit(
-      new FloorplanBlocStateContent(
-        currentFloorLocations(s),
-        s.floors,
-        s.currentFloorId,
-        this.selectedLocation ? [this.selectedLocation.id] : [],
-        this.route === null ? null : this.route.filter((w) => w.floorId === s.currentFloorId),
-      ),
+      new FloorplanBlocStateContent({
+        currentFloorLocations: currentFloorLocations(s),
+        floors: s.floors,
+        currentFloorId: s.currentFloorId,
+        selectedLocationIds: this.selectedLocation ? [this.selectedLocation.id] : [],
+        route: this.route === null ? null : this.route.filter((w) => w.floorId === s.currentFloorId),
+      }),
     );
   }
 }

@@ -1,27 +1,20 @@
-export abstract class FloorplanBlocEvent {}
+import { Value } from '../../lib/records/value';
+import { defineValue, is } from '../../lib/records/define_value';
 
-export class FloorplanBlocEventLoadData extends FloorplanBlocEvent {}
+export abstract class FloorplanBlocEvent extends Value {}
 
-export class FloorplanBlocEventLoadDataError extends FloorplanBlocEvent {}
+export class FloorplanBlocEventLoadData extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventLoadData') {}
 
-export class FloorplanBlocEventFloorTap extends FloorplanBlocEvent {
-  constructor(readonly floorId: number) {
-    super();
-  }
-}
+export class FloorplanBlocEventLoadDataError extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventLoadDataError') {}
+
+export class FloorplanBlocEventFloorTap extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventFloorTap', { floorId: is<number>() }) {}
 
 /** A tap at a point in plan coordinates. */
-export class FloorplanBlocEventFloorplanTap extends FloorplanBlocEvent {
-  constructor(readonly point: { readonly x: number; readonly y: number }) {
-    super();
-  }
-}
+export class FloorplanBlocEventFloorplanTap extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventFloorplanTap', {
+  point: is<{ readonly x: number; readonly y: number }>(),
+}) {}
 
-export class FloorplanBlocEventClearSelection extends FloorplanBlocEvent {}
+export class FloorplanBlocEventClearSelection extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventClearSelection') {}
 
 /** Reserved for a route search; nothing sends it yet. */
-export class FloorplanBlocEventShowRoute extends FloorplanBlocEvent {
-  constructor(readonly payload: unknown = null) {
-    super();
-  }
-}
+export class FloorplanBlocEventShowRoute extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventShowRoute', { payload: is<unknown>() }) {}

@@ -1,32 +1,20 @@
+import { Value } from '../../lib/records/value';
+import { defineValue, is } from '../../lib/records/define_value';
 import type { Arc } from '../models/arc';
 import type { Floor } from '../models/floor';
 import type { LocationV2 } from '../models/location_v2';
 import type { Waypoint } from '../models/waypoint';
 
-export abstract class FloorplanDataEvent {}
+export abstract class FloorplanDataEvent extends Value {}
 
-export class FloorplanDataEventSetFloors extends FloorplanDataEvent {
-  constructor(readonly floors: readonly Floor[]) {
-    super();
-  }
-}
-export class FloorplanDataEventSetLocations extends FloorplanDataEvent {
-  constructor(readonly locations: readonly LocationV2[]) {
-    super();
-  }
-}
-export class FloorplanDataEventSetArcs extends FloorplanDataEvent {
-  constructor(readonly arcs: readonly Arc[]) {
-    super();
-  }
-}
-export class FloorplanDataEventSetWaypoints extends FloorplanDataEvent {
-  constructor(readonly waypoints: readonly Waypoint[]) {
-    super();
-  }
-}
-export class FloorplanDataEventSetCurrentFloorId extends FloorplanDataEvent {
-  constructor(readonly currentFloorId: number) {
-    super();
-  }
-}
+export class FloorplanDataEventSetFloors extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetFloors', { floors: is<readonly Floor[]>() }) {}
+export class FloorplanDataEventSetLocations extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetLocations', {
+  locations: is<readonly LocationV2[]>(),
+}) {}
+export class FloorplanDataEventSetArcs extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetArcs', { arcs: is<readonly Arc[]>() }) {}
+export class FloorplanDataEventSetWaypoints extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetWaypoints', {
+  waypoints: is<readonly Waypoint[]>(),
+}) {}
+export class FloorplanDataEventSetCurrentFloorId extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetCurrentFloorId', {
+  currentFloorId: is<number>(),
+}) {}

@@ -104,7 +104,7 @@ export class FloorplanState {
   _floorplanTap(position: { x: number; y: number }): void {
     const inv = this.transform.inverse();
     if (!inv) return;
-    this.bloc.add(new FloorplanBlocEventFloorplanTap(inv.apply(position.x, position.y)));
+    this.bloc.add(new FloorplanBlocEventFloorplanTap({ point: inv.apply(position.x, position.y) }));
   }
 
   /** The area's size changed (or is known for the first time). */
@@ -195,7 +195,7 @@ export function Floorplan({ bloc, content, fitFactor, strokeThreshold, onFrame }
     <div ref={areaRef} className={styles.area} data-part="floorplan-area">
       <canvas ref={layerRef} className={styles.layer} data-part="floorplan-layer" />
       <canvas ref={canvasRef} className={styles.canvas} data-part="floorplan-canvas" />
-      <FloorSwitcher floors={content.floors} currentFloorId={content.currentFloorId} onFloorTap={(id) => bloc.add(new FloorplanBlocEventFloorTap(id))} />
+      <FloorSwitcher floors={content.floors} currentFloorId={content.currentFloorId} onFloorTap={(id) => bloc.add(new FloorplanBlocEventFloorTap({ floorId: id }))} />
       <div className={styles.zoom}>
         <button type="button" className={`${styles.round} ${styles.plus}`} aria-label="Приблизить" data-part="zoom-in" onClick={() => state._zoom(1.5)}>
           +

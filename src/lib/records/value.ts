@@ -74,12 +74,11 @@ export type ValueFields<T> = { [K in keyof T as T[K] extends (...args: never[]) 
 /**
  * Base of immutable values (bloc states and events, app events): equality over own fields within
  * the same class, and the text form `typeName(field: value, ...)`. Each concrete type names itself
- * in a static `typeName`, since class names do not survive minification:
+ * in a static `typeName`, since class names do not survive minification; `defineValue` declares
+ * one with its fields:
  *
- *   export class MainBlocStateLoading extends MainBlocState {
- *     static readonly typeName = 'MainBlocState.loading';
- *     constructor(readonly appTitle: string) { super(); }
- *   }
+ *   export abstract class MainBlocState extends Value {}
+ *   export class MainBlocStateLoading extends defineValue(MainBlocState, 'MainBlocState.loading', { appTitle: is<string>() }) {}
  */
 export abstract class Value implements ValueLike {
   equals(other: unknown): boolean {

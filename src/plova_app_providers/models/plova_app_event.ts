@@ -1,4 +1,5 @@
 import { Value, valueEquals } from '../../lib/records/value';
+import { defineValue, is } from '../../lib/records/define_value';
 import type { UserData } from '../../core/models/user_data';
 
 /** The app-wide events; equal when of the same kind with equal payloads. */
@@ -9,48 +10,30 @@ export abstract class PlovaAppEvent extends Value {
   }
 }
 
-export class PlovaAppEventInitialize extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.initialize';
-}
+export class PlovaAppEventInitialize extends defineValue(PlovaAppEvent, 'PlovaAppEvent.initialize') {}
 
-export class PlovaAppEventNetworkReady extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.networkReady';
-}
+export class PlovaAppEventNetworkReady extends defineValue(PlovaAppEvent, 'PlovaAppEvent.networkReady') {}
 
-export class PlovaAppEventManifestLoaded extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.manifestLoaded';
-}
+export class PlovaAppEventManifestLoaded extends defineValue(PlovaAppEvent, 'PlovaAppEvent.manifestLoaded') {}
 
-export class PlovaAppEventLoggedIn extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.loggedIn';
-  constructor(readonly payload: UserData) {
-    super();
-  }
+export class PlovaAppEventLoggedIn extends defineValue(PlovaAppEvent, 'PlovaAppEvent.loggedIn', {
+  payload: is<UserData>(),
+}) {
   // The login record holds the API token: the log never shows it.
   override toLogString(): string {
     return 'PlovaAppEvent.loggedIn()';
   }
 }
 
-export class PlovaAppEventLogoutRequest extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.logoutRequest';
-}
+export class PlovaAppEventLogoutRequest extends defineValue(PlovaAppEvent, 'PlovaAppEvent.logoutRequest') {}
 
-export class PlovaAppEventLoggedOut extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.loggedOut';
-}
+export class PlovaAppEventLoggedOut extends defineValue(PlovaAppEvent, 'PlovaAppEvent.loggedOut') {}
 
-export class PlovaAppEventGetUnreadedNotificationsNum extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.getUnreadedNotificationsNum';
-}
+export class PlovaAppEventGetUnreadedNotificationsNum extends defineValue(PlovaAppEvent, 'PlovaAppEvent.getUnreadedNotificationsNum') {}
 
-export class PlovaAppEventDeleteAccoutRequest extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.deleteAccountRequest';
-}
+export class PlovaAppEventDeleteAccoutRequest extends defineValue(PlovaAppEvent, 'PlovaAppEvent.deleteAccountRequest') {}
 
-export class PlovaAppEventAccountDeleted extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.accountDeleted';
-}
+export class PlovaAppEventAccountDeleted extends defineValue(PlovaAppEvent, 'PlovaAppEvent.accountDeleted') {}
 
 export class PlovaAppEventRouted extends PlovaAppEvent {
   static readonly typeName = 'PlovaAppEvent.routed';
@@ -71,9 +54,6 @@ export class PlovaAppEventRouted extends PlovaAppEvent {
   }
 }
 
-export class PlovaAppEventUserBalanceUpdated extends PlovaAppEvent {
-  static readonly typeName = 'PlovaAppEvent.userBalanceUpdated';
-  constructor(readonly balanceAmount: number) {
-    super();
-  }
-}
+export class PlovaAppEventUserBalanceUpdated extends defineValue(PlovaAppEvent, 'PlovaAppEvent.userBalanceUpdated', {
+  balanceAmount: is<number>(),
+}) {}

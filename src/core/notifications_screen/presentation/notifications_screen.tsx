@@ -66,7 +66,7 @@ export function NotificationsScreenCasualImpl() {
       if (!next.delete(key)) next.add(key);
       return next;
     });
-    store.add(new NotificationsBlocEventMarkViewed(n));
+    store.add(new NotificationsBlocEventMarkViewed({ notification: n }));
   };
 
   const rows = groupByDay(state.notifications, new Date());

@@ -54,7 +54,7 @@ const AttemptScreenView = presenter({ casual: AttemptScreenCasualImpl });
 
 function Created({ gameInfo }: { gameInfo: AttemptGameInfo | null }) {
   const bloc = useAttemptScreenBloc();
-  useEffect(() => bloc.add(new AttemptScreenBlocEventCreated(gameInfo)), [bloc, gameInfo]);
+  useEffect(() => bloc.add(new AttemptScreenBlocEventCreated({ attemptGameInfo: gameInfo })), [bloc, gameInfo]);
   return null;
 }
 
@@ -64,7 +64,7 @@ function useAttemptScreenMixin() {
     /** Without attempts nothing is sent; else only a whole code. */
     sendCodeTap(code: string, attemptsCount: number | null) {
       if ((attemptsCount ?? 0) <= 0) showToast('Недостаточно попыток');
-      else if (code.length === CODE_LENGTH) bloc.add(new AttemptScreenBlocEventSendCode(code));
+      else if (code.length === CODE_LENGTH) bloc.add(new AttemptScreenBlocEventSendCode({ code }));
       else showToast('Необходимо ввести код');
     },
     myComplimentsTap: () => bloc.add(new AttemptScreenBlocEventMyComplimentsTap()),

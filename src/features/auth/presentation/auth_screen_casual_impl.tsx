@@ -95,12 +95,12 @@ export function AuthScreenCasualImpl() {
   const phoneComplete = phone.length === COMPLETE_PHONE_LENGTH;
   const onGetCode = () => {
     if (state.loading || !phoneComplete) return;
-    bloc.add(new AuthBlocEventEnteredPhoneNumber(`7${phone}`));
+    bloc.add(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: `7${phone}` }));
   };
   const onEnteredConfirmationCode = (value: string) => setCode(value);
   const onSendConfirmationCode = () => {
     if (state.loading || code.length !== CODE_LENGTH) return;
-    bloc.add(new AuthBlocEventEnteredConfirmationCode(code));
+    bloc.add(new AuthBlocEventEnteredConfirmationCode({ code }));
   };
   const onRepeatTap = () => bloc.add(new AuthBlocEventRepeat());
 

@@ -97,7 +97,9 @@ describe('BottomMainMenu', () => {
     await flush();
     expect(screen.queryByTestId('bottom-main-menu')).toBeNull();
     const log = captureLog();
-    act(() => manifest.emit(new ManifestStateIdle(new Manifest({ bottomMainMenu: [entry('Главная', '/home', 'home'), entry('Гид', '/guide', 'guide')] }))));
+    act(() => manifest.emit(new ManifestStateIdle({
+      manifest: new Manifest({ bottomMainMenu: [entry('Главная', '/home', 'home'), entry('Гид', '/guide', 'guide')] }),
+    })));
     await flush();
     act(() => routing.emit(new RoutingState(new RoutingConfiguration([]), true, null, ['/guide'])));
     await flush();

@@ -55,7 +55,7 @@ function BottomMainMenuCasualView() {
   const style = useThemeExtension(BottomMainMenuStyle);
   const [view] = useState(() => sl.get(BottomMainMenuCasual));
   view.bottomMainMenuStyle = style;
-  return <>{view.build(state, (item) => bloc.add(new BottomMainMenuBlocEventTap(item)))}</>;
+  return <>{view.build(state, (item) => bloc.add(new BottomMainMenuBlocEventTap({ item })))}</>;
 }
 
 /** What every design of the bar shares: the style lookups and the building of its entries. */

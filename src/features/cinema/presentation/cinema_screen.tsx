@@ -127,7 +127,7 @@ export function CinemaView() {
   let stateName = 'loading';
   if (state instanceof CinemaBlocStateIdle) {
     stateName = 'idle';
-    body = <IdleView state={state} onTap={(a) => bloc.add(new CinemaBlocEventCinemaItemTap(a))} />;
+    body = <IdleView state={state} onTap={(a) => bloc.add(new CinemaBlocEventCinemaItemTap({ item: a }))} />;
   } else if (state instanceof CinemaBlocStateLoadDataError) {
     stateName = 'error';
     body = (

@@ -136,7 +136,7 @@ function IdleView({ state, bar }: { state: ComplimentsBlocStateIdle; bar: ReactN
           gap={10}
           padding="0 0 105px"
           renderItem={(c) => (
-            <Tappable onTap={() => bloc.add(new ComplimentsBlocEventComplimentTap(c))}>
+            <Tappable onTap={() => bloc.add(new ComplimentsBlocEventComplimentTap({ item: c }))}>
               <ComplimentRowCasualImpl compliment={c} />
             </Tappable>
           )}

@@ -58,7 +58,7 @@ function FloorplanScreenView({ bloc }: { bloc: FloorplanScreenBloc }) {
       bloc,
     });
   });
-  const onFloorplanEvent = (effect: FloorplanBlocSideEffect) => bloc.add(new FloorplanScreenEventFromFlooerplan(effect));
+  const onFloorplanEvent = (effect: FloorplanBlocSideEffect) => bloc.add(new FloorplanScreenEventFromFlooerplan({ effect }));
 
   if (state instanceof FloorplanScreenStateContent) {
     return (

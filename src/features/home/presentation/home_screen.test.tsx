@@ -12,7 +12,6 @@ import {
   MainBlocStateLoadDataError,
   MainBlocStateLoading,
   type MainBlocState,
-  type MainBlocStateIdleFields,
 } from '../domain/blocs/main_bloc_state';
 import { PromoPost, PromoPostProperties, PromoPostProperty } from '../domain/models/promo_post';
 import { FeedScreenStyle } from './feed_screen_style';
@@ -51,7 +50,7 @@ let nextId = 1;
 const post = (f: Partial<ConstructorParameters<typeof PromoPost>[0]> = {}) =>
   new PromoPost({ id: nextId++, title: `Пост ${nextId}`, status: 'active', ...f });
 
-const idle = (f: Partial<MainBlocStateIdleFields>) =>
+const idle = (f: Partial<ConstructorParameters<typeof MainBlocStateIdle>[0]>) =>
   new MainBlocStateIdle({ appTitle: 'ТРЦ «Плова»', primaryPromoPosts: [], secondarypromoPosts: [], otherPromoPosts: [], unreadedNotificationsNum: null, ...f });
 
 let bloc: FakeMainBloc;
@@ -98,9 +97,9 @@ describe('HomeScreen body', () => {
     const { container } = show();
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
     expect(screen.queryByText('Ошибка')).toBeNull();
-    bloc.set(new MainBlocStateLoading(''));
+    bloc.set(new MainBlocStateLoading({ appTitle: '' }));
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
-    bloc.set(new MainBlocStateLoadDataError(''));
+    bloc.set(new MainBlocStateLoadDataError({ appTitle: '' }));
     fireEvent.click(screen.getByText('Попробовать еще раз'));
     expect(bloc.added).toEqual([new MainEventLoadPromoposts()]);
   });
@@ -121,7 +120,7 @@ describe('HomeScreen body', () => {
     const [p, s, o] = [post({ title: 'Главный' }), post({ title: 'В ряду' }), post({ title: 'В списке' })];
     show(idle({ primaryPromoPosts: [p], secondarypromoPosts: [s], otherPromoPosts: [o] }));
     for (const title of ['Главный', 'В ряду', 'В списке']) fireEvent.click(screen.getAllByText(title)[0]!);
-    expect(bloc.added).toEqual([new MainBlocEventPromoTap(p), new MainBlocEventPromoTap(s), new MainBlocEventPromoTap(o)]);
+    expect(bloc.added).toEqual([new MainBlocEventPromoTap({ promoPost: p }), new MainBlocEventPromoTap({ promoPost: s }), new MainBlocEventPromoTap({ promoPost: o })]);
   });
 
   it('closes its bloc when it goes away', () => {
@@ -137,7 +136,7 @@ describe('HomeScreen bell', () => {
   it('shows the count only in the idle state, and a tap adds the bell tap', () => {
     const { container } = show(idle({ unreadedNotificationsNum: 4 }));
     expect(badge(container)).toBe('4');
-    bloc.set(new MainBlocStateLoading('ТРЦ «Плова»'));
+    bloc.set(new MainBlocStateLoading({ appTitle: 'ТРЦ «Плова»' }));
     expect(badge(container)).toBeNull();
     bloc.set(idle({ unreadedNotificationsNum: null }));
     expect(badge(container)).toBeNull();
@@ -173,7 +172,7 @@ describe('HomeScreen gallery', () => {
     swipe(el(), 0);
     expect(screen.getByText('Второй')).toBeTruthy();
     expect(bloc.added).toEqual([]);
-    bloc.set(new MainBlocStateLoading('ТРЦ «Плова»'));
+    bloc.set(new MainBlocStateLoading({ appTitle: 'ТРЦ «Плова»' }));
     bloc.set(idle({ primaryPromoPosts: [...posts] }));
     expect(screen.getByText('Второй')).toBeTruthy();
     expect(activeDot()).toBe(1);

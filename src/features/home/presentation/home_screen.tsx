@@ -133,7 +133,7 @@ function HomeBody({ state, gallery }: { state: MainBlocState; gallery: ReturnTyp
     );
   }
   if (!(state instanceof MainBlocStateIdle)) return null;
-  const tap = (post: PromoPost) => bloc.add(new MainBlocEventPromoTap(post));
+  const tap = (post: PromoPost) => bloc.add(new MainBlocEventPromoTap({ promoPost: post }));
   const hasMiddle = state.secondarypromoPosts.length > 0 || state.otherPromoPosts.length > 0;
   return (
     <>

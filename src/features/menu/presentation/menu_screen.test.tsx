@@ -68,7 +68,9 @@ let reported: unknown[];
 const answer = (data: object) => async () => AboutResponse.fromJson(parseJson(JSON.stringify({ error_code: 0, data })));
 
 function show(sections: string[], user: MenuUserDataState = loggedOut, data: object = mall, getAll = answer(data)) {
-  sl.registerSingleton(ManifestBloc, { state: new ManifestStateIdle(new Manifest({ bottomMainMenu: [], menuSection: sections })) } as unknown as ManifestBloc);
+  sl.registerSingleton(ManifestBloc, { state: new ManifestStateIdle({
+    manifest: new Manifest({ bottomMainMenu: [], menuSection: sections }),
+  }) } as unknown as ManifestBloc);
   sl.registerFactory(AboutService, () => new AboutServiceImpl({ getAll }));
   const userData = new FakeUserData(user);
   sl.registerFactory(menuScreenKey, () => <MenuScreen />);

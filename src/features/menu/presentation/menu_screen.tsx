@@ -129,7 +129,7 @@ function MenuView() {
 
   const section = (entry: string, i: number): ReactElement | null => {
     const guide = readGuideObject(entry);
-    if (guide) return <ShopsTile key={i} onTap={() => bloc.add(new MenuBlocEventOnGuideTap(guide))} />;
+    if (guide) return <ShopsTile key={i} onTap={() => bloc.add(new MenuBlocEventOnGuideTap({ guideObject: guide }))} />;
     switch (entry) {
       case 'profile':
         return state.visitor ? (
@@ -297,7 +297,7 @@ function LegalRows({ legal }: { legal: readonly LegalInfo[] }) {
         <Tappable
           key={i}
           className={styles.legalRow}
-          onTap={() => (item.url ? openOutside(item.url) : bloc.add(new MenuBlocEventShowDocument(item)))}
+          onTap={() => (item.url ? openOutside(item.url) : bloc.add(new MenuBlocEventShowDocument({ legalInfo: item })))}
         >
           {item.title}
         </Tappable>

@@ -126,7 +126,7 @@ function IdleView({
           padding="0 16px 120px"
           renderItem={(c) =>
             activeSelected ? (
-              <Tappable onTap={() => bloc.add(new MyComplimentsBlocEventMyComplimentTap(c))}>
+              <Tappable onTap={() => bloc.add(new MyComplimentsBlocEventMyComplimentTap({ myCompliment: c }))}>
                 <MyComplimentRowCasualImpl myCompliment={c} isActive />
               </Tappable>
             ) : (

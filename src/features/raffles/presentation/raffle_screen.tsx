@@ -165,7 +165,7 @@ function CreateParticipiationSection({ state, bloc, onSnack }: { state: RaffleBl
   const scan = async () => {
     const result = await scanQrKey();
     if (!mounted.current) return;
-    if (result.kind === 'scanned') bloc.add(new RaffleBlocEventCreateParticipiationRequest(result.text));
+    if (result.kind === 'scanned') bloc.add(new RaffleBlocEventCreateParticipiationRequest({ qRKey: result.text }));
     else if (result.kind === 'failed') onSnack(SCAN_FAILED_TEXT);
     // a cancelled scan asks nothing
   };

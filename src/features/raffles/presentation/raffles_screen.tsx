@@ -151,7 +151,7 @@ function IdleView({ state, appBar }: { state: RafflesBlocStateIdle; appBar: Reac
               item={r}
               ticketNumber={state.ticketNumberOf(r.raffle.id)}
               nowMs={nowMs}
-              onTap={() => bloc.add(new RafflesBlocEventRaffleTap(r.raffle))}
+              onTap={() => bloc.add(new RafflesBlocEventRaffleTap({ item: r.raffle }))}
             />
           )}
         />

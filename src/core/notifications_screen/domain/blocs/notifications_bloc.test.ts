@@ -96,7 +96,7 @@ describe('NotificationsBloc loading', () => {
     await flush();
     log.stop();
     expect(service.calls).toEqual(['list', 'count']);
-    expect(bloc.state).toEqual(new NotificationsBlocStateIdle([a, b], 1));
+    expect(bloc.state).toEqual(new NotificationsBlocStateIdle({ notifications: [a, b], unreadedNotificationsNum: 1 }));
     expect(log.lines).toEqual(['NotificationsBlocEventLoad on start', '_onNotificationsBlocEventLoad']);
   });
 
@@ -112,12 +112,15 @@ describe('NotificationsBloc loading', () => {
     events.fireEvent(new PlovaAppEventNetworkReady());
     await flush();
     expect(service.calls).toEqual(['list', 'count']);
-    expect(states).toEqual([new NotificationsBlocStateIdle([a, b], 1)]);
+    expect(states).toEqual([new NotificationsBlocStateIdle({ notifications: [a, b], unreadedNotificationsNum: 1 })]);
   });
 
   it.each<[string, Partial<FakeService>, NotificationsBlocState]>([
     ['the list fails: error, no count asked', { list: async () => left(new FailureUnknown()) }, new NotificationsBlocStateLoadDataError()],
-    ['the count fails: the list with 0', { count: async () => left(new FailureCustom()) }, new NotificationsBlocStateIdle([a, b], 0)],
+    ['the count fails: the list with 0', { count: async () => left(new FailureCustom()) }, new NotificationsBlocStateIdle({
+      notifications: [a, b],
+      unreadedNotificationsNum: 0,
+    })],
   ])('%s', async (_n, answers, expected) => {
     Object.assign(service, answers);
     make(loggedIn);
@@ -146,7 +149,7 @@ describe('NotificationsBloc push count reload', () => {
     await flush();
     service.count = async () => right(7);
     await push();
-    expect(bloc.state).toEqual(new NotificationsBlocStateIdle([a, b], 7));
+    expect(bloc.state).toEqual(new NotificationsBlocStateIdle({ notifications: [a, b], unreadedNotificationsNum: 7 }));
   });
 
   it('in the error state asks for the count and drops it', async () => {
@@ -168,7 +171,7 @@ describe('NotificationsBloc push count reload', () => {
 
 describe('NotificationsBloc marks', () => {
   it.each([
-    ['one already viewed', new NotificationsBlocEventMarkViewed(a), 'viewed 1'],
+    ['one already viewed', new NotificationsBlocEventMarkViewed({ notification: a }), 'viewed 1'],
     ['all', new NotificationsBlocEventMarkAllViewed(), 'view_all'],
   ])('marking %s sends the request and reloads list and count', async (_n, event, call) => {
     make(loggedIn);
@@ -184,8 +187,8 @@ describe('NotificationsBloc marks', () => {
     await flush();
     service.calls = [];
     service.mark = async () => left(new FailureCustom());
-    bloc.add(new NotificationsBlocEventMarkViewed(b));
-    bloc.add(new NotificationsBlocEventMarkViewed(new PushNotification({ title: 'без id' })));
+    bloc.add(new NotificationsBlocEventMarkViewed({ notification: b }));
+    bloc.add(new NotificationsBlocEventMarkViewed({ notification: new PushNotification({ title: 'без id' }) }));
     await flush();
     expect(service.calls).toEqual(['viewed 2']);
     expect(states).toHaveLength(1);
@@ -210,12 +213,12 @@ describe('NotificationsBloc logout', () => {
     await flush();
     userData.emit(loggedOut);
     await flush();
-    expect(bloc.state).toEqual(new NotificationsBlocStateIdle([], 0));
+    expect(bloc.state).toEqual(new NotificationsBlocStateIdle({ notifications: [], unreadedNotificationsNum: 0 }));
     service.list = async () => right([b]);
     service.count = async () => right(5);
     userData.emit({ apiToken: 'other', loading: false });
     await flush();
-    expect(bloc.state).toEqual(new NotificationsBlocStateIdle([b], 5));
+    expect(bloc.state).toEqual(new NotificationsBlocStateIdle({ notifications: [b], unreadedNotificationsNum: 5 }));
   });
 
   it('a load that was running at the logout does not bring the old list back', async () => {
@@ -237,7 +240,7 @@ describe('NotificationsBloc logout', () => {
     userData.emit({ apiToken: null, loading: true });
     await flush();
     expect(service.calls).toEqual([]);
-    expect(bloc.state).toEqual(new NotificationsBlocStateIdle([a, b], 1));
+    expect(bloc.state).toEqual(new NotificationsBlocStateIdle({ notifications: [a, b], unreadedNotificationsNum: 1 }));
   });
 });
 
@@ -245,7 +248,7 @@ describe('NotificationsBloc text forms', () => {
   it('prints states as the log shows them', () => {
     expect(String(new NotificationsBlocStateLoading())).toBe('NotificationsBlocState.loading()');
     expect(String(new NotificationsBlocStateLoadDataError())).toBe('NotificationsBlocState.error()');
-    expect(String(new NotificationsBlocStateIdle([new PushNotification({ id: 3 })], 2))).toBe(
+    expect(String(new NotificationsBlocStateIdle({ notifications: [new PushNotification({ id: 3 })], unreadedNotificationsNum: 2 }))).toBe(
       'NotificationsBlocState.idle(notifications: [PushNotification(id: 3, title: null, body: null, header: null, status: null, sentAt: null, salePointName: null, salePointId: null, imageUrl: null)], unreadedNotificationsNum: 2)',
     );
   });

@@ -99,7 +99,10 @@ export class NotificationsBloc extends Bloc<NotificationsBlocEvent, Notification
     if (s.loading) return;
     if (s.apiToken == null) {
       this.visitorGeneration++;
-      if (!(this.state instanceof NotificationsBlocStateLoading)) this.emit(new NotificationsBlocStateIdle([], 0));
+      if (!(this.state instanceof NotificationsBlocStateLoading)) this.emit(new NotificationsBlocStateIdle({
+        notifications: [],
+        unreadedNotificationsNum: 0,
+      }));
       return;
     }
     const generation = this.visitorGeneration;
@@ -128,7 +131,7 @@ export class NotificationsBloc extends Bloc<NotificationsBlocEvent, Notification
     }
     const count = await this.service.getUnreadedNotificationsCount();
     if (generation !== this.visitorGeneration) return;
-    emit(new NotificationsBlocStateIdle(list.value, count.isRight ? count.value : 0));
+    emit(new NotificationsBlocStateIdle({ notifications: list.value, unreadedNotificationsNum: count.isRight ? count.value : 0 }));
   }
 
   private async onLoadCount(emit: (s: NotificationsBlocState) => void): Promise<void> {
@@ -136,6 +139,6 @@ export class NotificationsBloc extends Bloc<NotificationsBlocEvent, Notification
     const count = await this.service.getUnreadedNotificationsCount();
     const current = this.state;
     if (generation !== this.visitorGeneration || count.isLeft || !(current instanceof NotificationsBlocStateIdle)) return;
-    emit(new NotificationsBlocStateIdle(current.notifications, count.value));
+    emit(new NotificationsBlocStateIdle({ notifications: current.notifications, unreadedNotificationsNum: count.value }));
   }
 }

@@ -1,4 +1,5 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { PushNotification } from '../models/push_notification';
 
 export abstract class NotificationsBlocEvent extends Value {
@@ -8,26 +9,15 @@ export abstract class NotificationsBlocEvent extends Value {
   }
 }
 
-export class NotificationsBlocEventLoad extends NotificationsBlocEvent {
-  static readonly typeName = 'NotificationsBlocEvent.load';
-}
+export class NotificationsBlocEventLoad extends defineValue(NotificationsBlocEvent, 'NotificationsBlocEvent.load') {}
 
-export class NotificationsBlocEventMarkViewed extends NotificationsBlocEvent {
-  static readonly typeName = 'NotificationsBlocEvent.markViewed';
-  constructor(readonly notification: PushNotification) {
-    super();
-  }
-}
+export class NotificationsBlocEventMarkViewed extends defineValue(NotificationsBlocEvent, 'NotificationsBlocEvent.markViewed', {
+  notification: is<PushNotification>(),
+}) {}
 
-export class NotificationsBlocEventMarkAllViewed extends NotificationsBlocEvent {
-  static readonly typeName = 'NotificationsBlocEvent.markAllViewed';
-}
+export class NotificationsBlocEventMarkAllViewed extends defineValue(NotificationsBlocEvent, 'NotificationsBlocEvent.markAllViewed') {}
 
-export class NotificationsBlocEventLoadUnreadedNotificationsCount extends NotificationsBlocEvent {
-  static readonly typeName = 'NotificationsBlocEvent.loadUnreadedNotificationsCount';
-}
+export class NotificationsBlocEventLoadUnreadedNotificationsCount extends defineValue(NotificationsBlocEvent, 'NotificationsBlocEvent.loadUnreadedNotificationsCount') {}
 
 // Made only through NotificationsBlocEvent.backTap().
-export class NotificationsBlocEventBackTap extends NotificationsBlocEvent {
-  static readonly typeName = 'NotificationsBlocEvent.backTap';
-}
+export class NotificationsBlocEventBackTap extends defineValue(NotificationsBlocEvent, 'NotificationsBlocEvent.backTap') {}

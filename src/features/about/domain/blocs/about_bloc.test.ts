@@ -64,13 +64,19 @@ describe('AboutBloc', () => {
     const { bloc, states, repo } = start([new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect(repo.calls).toBe(1);
-    expect(states).toEqual([new AboutBlocStateLoading(), new AboutBlocStateLoaded(mall, ['g1', 'g2'], 'm', MAKER_SITE_URL, true)]);
+    expect(states).toEqual([new AboutBlocStateLoading(), new AboutBlocStateLoaded({
+      mall,
+      galleryUrls: ['g1', 'g2'],
+      mainImageUrl: 'm',
+      siteUrl: MAKER_SITE_URL,
+      useCollapsingText: true,
+    })]);
   });
 
   it('takes the site address from a loaded configuration', async () => {
     const facility = new AppConfigFacility({ title: 't', baseUrl: 'b', korvanToken: 'k', ft1Url: '', ft2Url: '', stageKorvanToken: '' });
     const config = new AppConfig({ app: 'mall', copyrightLink: 'https://maker.example/?utm=1', sentryDsn: '', facilities: [facility] });
-    sl.registerSingleton(ConfigBloc, { state: new ConfigStateIdle(config) } as unknown as ConfigBloc);
+    sl.registerSingleton(ConfigBloc, { state: new ConfigStateIdle({ appConfig: config }) } as unknown as ConfigBloc);
     const { bloc } = start([new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect((bloc.state as AboutBlocStateLoaded).siteUrl).toBe('https://maker.example/?utm=1');

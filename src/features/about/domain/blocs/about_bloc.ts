@@ -1,6 +1,7 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import { env } from '../../../../platform/env/env_file';
 import { ConfigBloc } from '../../../../core/config/config_bloc';
 import { ConfigStateIdle } from '../../../../core/config/config_state';
@@ -11,44 +12,26 @@ import { MAKER_SITE_URL } from '../services/about_settings';
 
 export abstract class AboutBlocEvent extends Value {}
 
-export class AboutBlocEventLoad extends AboutBlocEvent {
-  static readonly typeName = 'AboutBlocEventLoad';
-}
+export class AboutBlocEventLoad extends defineValue(AboutBlocEvent, 'AboutBlocEventLoad') {}
 
-export class AboutBlocEventOnBackTap extends AboutBlocEvent {
-  static readonly typeName = 'AboutBlocEventOnBackTap';
-}
+export class AboutBlocEventOnBackTap extends defineValue(AboutBlocEvent, 'AboutBlocEventOnBackTap') {}
 
 export abstract class AboutBlocState extends Value {}
 
-export class AboutBlocStateInitial extends AboutBlocState {
-  static readonly typeName = 'AboutBlocStateInitial';
-}
+export class AboutBlocStateInitial extends defineValue(AboutBlocState, 'AboutBlocStateInitial') {}
 
-export class AboutBlocStateLoading extends AboutBlocState {
-  static readonly typeName = 'AboutBlocStateLoading';
-}
+export class AboutBlocStateLoading extends defineValue(AboutBlocState, 'AboutBlocStateLoading') {}
 
-export class AboutBlocStateLoadDataError extends AboutBlocState {
-  static readonly typeName = 'AboutBlocStateLoadDataError';
-}
+export class AboutBlocStateLoadDataError extends defineValue(AboutBlocState, 'AboutBlocStateLoadDataError') {}
 
-export class AboutBlocStateLoaded extends AboutBlocState {
-  static readonly typeName = 'AboutBlocStateLoaded';
-  readonly galleryUrls: readonly string[];
-
-  constructor(
-    readonly mall: AboutMall,
-    galleryUrls: readonly string[],
-    readonly mainImageUrl: string | null,
-    /** What the version block's brand text opens: the configuration's link, not the mall's site. */
-    readonly siteUrl: string,
-    readonly useCollapsingText: boolean,
-  ) {
-    super();
-    this.galleryUrls = Object.freeze([...galleryUrls]);
-  }
-}
+export class AboutBlocStateLoaded extends defineValue(AboutBlocState, 'AboutBlocStateLoaded', {
+  mall: is<AboutMall>(),
+  mainImageUrl: is<string | null>(),
+  /** What the version block's brand text opens: the configuration's link, not the mall's site. */
+  siteUrl: is<string>(),
+  useCollapsingText: is<boolean>(),
+  galleryUrls: is<readonly string[]>(),
+}) {}
 
 /** The flag is off only for "false" in any letter case; a missing key (or file) leaves it on. */
 export function readUseCollapsingText(): boolean {
@@ -75,6 +58,12 @@ export class AboutBloc extends Bloc<AboutBlocEvent, AboutBlocState> {
     const mall = result.value;
     const config = sl.isRegistered(ConfigBloc) ? sl.get(ConfigBloc).state : null;
     const siteUrl = config instanceof ConfigStateIdle ? config.appConfig.copyrightLink : MAKER_SITE_URL;
-    emit(new AboutBlocStateLoaded(mall, mall.galleryUrls, mall.mainImageUrl, siteUrl, readUseCollapsingText()));
+    emit(new AboutBlocStateLoaded({
+      mall,
+      galleryUrls: mall.galleryUrls,
+      mainImageUrl: mall.mainImageUrl,
+      siteUrl,
+      useCollapsingText: readUseCollapsingText(),
+    }));
   }
 }

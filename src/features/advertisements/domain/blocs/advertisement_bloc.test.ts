@@ -33,14 +33,14 @@ async function made(a: ReturnType<typeof adv> | null, id: number | null) {
 describe('AdvertisementBloc', () => {
   it('shows a given advertisement without a request', async () => {
     const { bloc } = await made(adv(1), 42);
-    expect(bloc.state).toEqual(new AdvertisementIdle(adv(1)));
+    expect(bloc.state).toEqual(new AdvertisementIdle({ advertisement: adv(1) }));
     expect(services).toEqual([]);
   });
 
   it('fetches the advertisement of its id', async () => {
     const { bloc, states } = await made(null, 42);
     expect(states).toEqual(['AdvertisementState.loading()', `AdvertisementState.idle(advertisement: ${String(adv(42))})`]);
-    expect(bloc.state).toEqual(new AdvertisementIdle(adv(42)));
+    expect(bloc.state).toEqual(new AdvertisementIdle({ advertisement: adv(42) }));
   });
 
   it('without either shows the error at once; the retry has nothing to fetch', async () => {
@@ -57,13 +57,13 @@ describe('AdvertisementBloc', () => {
     table[7] = adv(7);
     bloc.retry();
     await bloc.settle();
-    expect(bloc.state).toEqual(new AdvertisementIdle(adv(7)));
+    expect(bloc.state).toEqual(new AdvertisementIdle({ advertisement: adv(7) }));
     expect(services.map((s) => s.asked)).toEqual([['#7'], ['#7']]);
   });
 
   it('booking opens "/booking" with the link', async () => {
     const { bloc } = await made(adv(1), null);
-    bloc.add(new AdvertisementEventBookingTap('https://book.example/1'));
+    bloc.add(new AdvertisementEventBookingTap({ bookingUrl: 'https://book.example/1' }));
     await bloc.settle();
     expect(router.calls).toEqual([['/booking', { bookingUrl: 'https://book.example/1' }]]);
   });

@@ -25,19 +25,21 @@ export class AdvertisementBloc extends Bloc<AdvertisementEvent, AdvertisementSta
       this.emit(new AdvertisementLoading());
       const result = await sl.get(AdvertisementService).getById(this.id!);
       if (result.isLeft) this.add(new AdvertisementEventNoData());
-      else this.emit(new AdvertisementIdle(result.value));
+      else this.emit(new AdvertisementIdle({ advertisement: result.value }));
     });
-    this.on(AdvertisementEventLoaded, (e) => this.emit(new AdvertisementIdle(e.advertisement)));
+    this.on(AdvertisementEventLoaded, (e) => this.emit(new AdvertisementIdle({ advertisement: e.advertisement })));
     this.on(AdvertisementEventNoData, () => this.emit(new AdvertisementError()));
     this.on(AdvertisementEventCloseTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
     this.on(AdvertisementEventBookingTap, (e) => sl.get(RoutingProvider).routeTo('/booking', { bookingUrl: e.bookingUrl }));
-    if (advertisement) this.add(new AdvertisementEventLoaded(advertisement));
+    if (advertisement) this.add(new AdvertisementEventLoaded({ advertisement }));
     else if (id === null) this.add(new AdvertisementEventNoData());
-    else this.add(new AdvertisementEventLoad(id));
+    else this.add(new AdvertisementEventLoad({ id }));
   }
 
   /** The error view's retry: a fetch by id is made again; without an id there is nothing to fetch. */
   retry(): void {
-    if (this.state instanceof AdvertisementError && this.advertisement === null && this.id !== null) this.add(new AdvertisementEventLoad(this.id));
+    if (this.state instanceof AdvertisementError && this.advertisement === null && this.id !== null) this.add(new AdvertisementEventLoad({
+      id: this.id,
+    }));
   }
 }

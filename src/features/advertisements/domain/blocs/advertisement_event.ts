@@ -1,33 +1,21 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Advertisement } from '../models/advertisement';
 
 export abstract class AdvertisementEvent extends Value {}
 
-export class AdvertisementEventLoad extends AdvertisementEvent {
-  static readonly typeName = 'AdvertisementEvent.load';
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class AdvertisementEventLoad extends defineValue(AdvertisementEvent, 'AdvertisementEvent.load', {
+  id: is<number>(),
+}) {}
 
-export class AdvertisementEventLoaded extends AdvertisementEvent {
-  static readonly typeName = 'AdvertisementEvent.loaded';
-  constructor(readonly advertisement: Advertisement) {
-    super();
-  }
-}
+export class AdvertisementEventLoaded extends defineValue(AdvertisementEvent, 'AdvertisementEvent.loaded', {
+  advertisement: is<Advertisement>(),
+}) {}
 
-export class AdvertisementEventNoData extends AdvertisementEvent {
-  static readonly typeName = 'AdvertisementEvent.noData';
-}
+export class AdvertisementEventNoData extends defineValue(AdvertisementEvent, 'AdvertisementEvent.noData') {}
 
-export class AdvertisementEventCloseTap extends AdvertisementEvent {
-  static readonly typeName = 'AdvertisementEvent.closeTap';
-}
+export class AdvertisementEventCloseTap extends defineValue(AdvertisementEvent, 'AdvertisementEvent.closeTap') {}
 
-export class AdvertisementEventBookingTap extends AdvertisementEvent {
-  static readonly typeName = 'AdvertisementEvent.bookingTap';
-  constructor(readonly bookingUrl: string) {
-    super();
-  }
-}
+export class AdvertisementEventBookingTap extends defineValue(AdvertisementEvent, 'AdvertisementEvent.bookingTap', {
+  bookingUrl: is<string>(),
+}) {}

@@ -25,7 +25,7 @@ async function started(o: Record<string, string>, service = new TableAdvertiseme
 }
 
 async function tap(bloc: AdvsBloc, index: number) {
-  bloc.add(new AdvsBlocEventSelectorTap(index));
+  bloc.add(new AdvsBlocEventSelectorTap({ index }));
   await bloc.settle();
 }
 
@@ -56,12 +56,12 @@ describe('AdvsBloc', () => {
   it('switches groups with the titles, serves a loaded group from the same service, and tab 1 keeps the first group', async () => {
     const o = { first_group_id: '20', second_group_id: '30', third_group_id: '40', first_group_title: 'А', second_group_title: 'Б' };
     const { bloc, states, service } = await started(o);
-    expect(bloc.state).toEqual(new AdvsBlocStateIdle([adv(2), adv(3)], 1, ['А', 'Б', '']));
+    expect(bloc.state).toEqual(new AdvsBlocStateIdle({ items: [adv(2), adv(3)], activeSelectorIndex: 1, selectorTitles: ['А', 'Б', ''] }));
     await tap(bloc, 2);
     expect(states).toContain('AdvsBlocState.loading(activeSelectorIndex: 2, selectorTitles: [А, Б, ])');
-    expect(bloc.state).toEqual(new AdvsBlocStateIdle([], 2, ['А', 'Б', '']));
+    expect(bloc.state).toEqual(new AdvsBlocStateIdle({ items: [], activeSelectorIndex: 2, selectorTitles: ['А', 'Б', ''] }));
     await tap(bloc, 1);
-    expect(bloc.state).toEqual(new AdvsBlocStateIdle([adv(2), adv(3)], 1, ['А', 'Б', '']));
+    expect(bloc.state).toEqual(new AdvsBlocStateIdle({ items: [adv(2), adv(3)], activeSelectorIndex: 1, selectorTitles: ['А', 'Б', ''] }));
     await tap(bloc, 3);
     expect((bloc.state as AdvsBlocStateIdle).items).toEqual([adv(4)]);
     expect(service.asked).toEqual(['20', '30', '20', '40']);
@@ -86,7 +86,7 @@ describe('AdvsBloc', () => {
     table['77'] = [adv(7)];
     bloc.add(new AdvsBlocEventRetry());
     await bloc.settle();
-    expect(bloc.state).toEqual(new AdvsBlocStateIdle([adv(7)], 2, ['', '', '']));
+    expect(bloc.state).toEqual(new AdvsBlocStateIdle({ items: [adv(7)], activeSelectorIndex: 2, selectorTitles: ['', '', ''] }));
   });
 
   it('the retry of a failed first load loads the first group again', async () => {
@@ -97,12 +97,12 @@ describe('AdvsBloc', () => {
     table['12'] = [adv(1)];
     bloc.add(new AdvsBlocEventRetry());
     await bloc.settle();
-    expect(bloc.state).toEqual(new AdvsBlocStateIdle([adv(1)], 1, ['', '', '']));
+    expect(bloc.state).toEqual(new AdvsBlocStateIdle({ items: [adv(1)], activeSelectorIndex: 1, selectorTitles: ['', '', ''] }));
   });
 
   it('a card opens its advertisement with the record itself', async () => {
     const { bloc } = await started({ group_id: '12' });
-    bloc.add(new AdvsBlocEventItemTap(adv(1)));
+    bloc.add(new AdvsBlocEventItemTap({ item: adv(1) }));
     await bloc.settle();
     expect(router.calls).toEqual([['/advertisement', { advertisement: adv(1) }]]);
   });

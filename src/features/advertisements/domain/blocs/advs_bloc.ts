@@ -90,7 +90,7 @@ export class AdvsBloc extends Bloc<AdvsBlocEvent, AdvsBlocState> {
   }
 
   private async loadSelector(index: number, titles: readonly string[]): Promise<void> {
-    this.emit(new AdvsBlocStateLoading(index, titles));
+    this.emit(new AdvsBlocStateLoading({ activeSelectorIndex: index, selectorTitles: titles }));
     await this.loadGroup(this.selectorGroupId(index), index, titles, index);
   }
 
@@ -102,7 +102,7 @@ export class AdvsBloc extends Bloc<AdvsBlocEvent, AdvsBlocState> {
     }
     const result = await this.service.getByGroups(new Set([id]));
     if (result.isLeft) this.fail(selector);
-    else this.emit(new AdvsBlocStateIdle(result.value, index, titles));
+    else this.emit(new AdvsBlocStateIdle({ items: result.value, activeSelectorIndex: index, selectorTitles: titles }));
   }
 
   private fail(selector: number | null): void {

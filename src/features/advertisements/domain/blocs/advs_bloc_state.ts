@@ -1,36 +1,21 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Advertisement } from '../models/advertisement';
 
 export abstract class AdvsBlocState extends Value {}
 
-export class AdvsBlocStateInitial extends AdvsBlocState {
-  static readonly typeName = 'AdvsBlocState.initial';
-}
+export class AdvsBlocStateInitial extends defineValue(AdvsBlocState, 'AdvsBlocState.initial') {}
 
 /** Both fields are null during the first load. */
-export class AdvsBlocStateLoading extends AdvsBlocState {
-  static readonly typeName = 'AdvsBlocState.loading';
-  readonly selectorTitles: readonly string[] | null;
-  constructor(
-    readonly activeSelectorIndex: number | null = null,
-    selectorTitles: readonly string[] | null = null,
-  ) {
-    super();
-    this.selectorTitles = selectorTitles && Object.freeze([...selectorTitles]);
-  }
-}
+export class AdvsBlocStateLoading extends defineValue(AdvsBlocState, 'AdvsBlocState.loading', {
+  activeSelectorIndex: is<number | null>(),
+  selectorTitles: is<readonly string[] | null>(),
+}) {}
 
-export class AdvsBlocStateIdle extends AdvsBlocState {
-  static readonly typeName = 'AdvsBlocState.idle';
-  readonly items: readonly Advertisement[];
-  readonly selectorTitles: readonly string[];
-  constructor(items: readonly Advertisement[], readonly activeSelectorIndex: number, selectorTitles: readonly string[]) {
-    super();
-    this.items = Object.freeze([...items]);
-    this.selectorTitles = Object.freeze([...selectorTitles]);
-  }
-}
+export class AdvsBlocStateIdle extends defineValue(AdvsBlocState, 'AdvsBlocState.idle', {
+  activeSelectorIndex: is<number>(),
+  items: is<readonly Advertisement[]>(),
+  selectorTitles: is<readonly string[]>(),
+}) {}
 
-export class AdvsBlocStateError extends AdvsBlocState {
-  static readonly typeName = 'AdvsBlocState.error';
-}
+export class AdvsBlocStateError extends defineValue(AdvsBlocState, 'AdvsBlocState.error') {}

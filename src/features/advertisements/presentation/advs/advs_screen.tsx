@@ -92,7 +92,7 @@ export function AdvsScreenHolidayImpl() {
   const state = useBlocState(bloc);
   const { plovaAppStyle } = useStylesMixin();
   useEffect(() => StatusBarUtils.setStatusBarColors(PURPLE, true), []);
-  const selectorTap = (i: number) => bloc.add(new AdvsBlocEventSelectorTap(i));
+  const selectorTap = (i: number) => bloc.add(new AdvsBlocEventSelectorTap({ index: i }));
   let view: ReactNode = null;
   let stateName = 'initial';
   if (state instanceof AdvsBlocStateLoading) {
@@ -122,7 +122,7 @@ export function AdvsScreenHolidayImpl() {
           <ItemList
             items={state.items}
             itemKey={(item, i) => `${item.id}-${i}`}
-            renderItem={(item) => <AdvsListItem item={item} onTap={(it) => bloc.add(new AdvsBlocEventItemTap(it))} />}
+            renderItem={(item) => <AdvsListItem item={item} onTap={(it) => bloc.add(new AdvsBlocEventItemTap({ item: it }))} />}
             estimatedItemHeight={260}
             gap={16}
             padding="0 16px"

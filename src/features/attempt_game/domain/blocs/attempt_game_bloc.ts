@@ -43,7 +43,7 @@ export class AttemptGameBloc extends Bloc<AttemptGameBlocEvent, AttemptGameBlocS
         emit(new AttemptGameBlocStateLoadDataError());
         return;
       }
-      emit(new AttemptGameBlocStateIdle(isLoggedIn(), result.isLeft ? null : result.value));
+      emit(new AttemptGameBlocStateIdle({ userLoggedIn: isLoggedIn(), attemptGameInfo: result.isLeft ? null : result.value }));
     };
     this.on(AttemptGameBlocEventCreated, load);
     this.on(AttemptGameBlocEventResumed, load);

@@ -1,35 +1,20 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue } from '../../../../lib/records/define_value';
 
 export abstract class AttemptGameBlocEvent extends Value {}
 
-export class AttemptGameBlocEventCreated extends AttemptGameBlocEvent {
-  static readonly typeName = 'AttemptGameBlocEvent.created';
-}
+export class AttemptGameBlocEventCreated extends defineValue(AttemptGameBlocEvent, 'AttemptGameBlocEvent.created') {}
 
-export class AttemptGameBlocEventResumed extends AttemptGameBlocEvent {
-  static readonly typeName = 'AttemptGameBlocEvent.resumed';
-}
+export class AttemptGameBlocEventResumed extends defineValue(AttemptGameBlocEvent, 'AttemptGameBlocEvent.resumed') {}
 
-export class AttemptGameBlocEventReloadRequested extends AttemptGameBlocEvent {
-  static readonly typeName = 'AttemptGameBlocEvent.reloadRequested';
-}
+export class AttemptGameBlocEventReloadRequested extends defineValue(AttemptGameBlocEvent, 'AttemptGameBlocEvent.reloadRequested') {}
 
-export class AttemptGameBlocEventRulesTap extends AttemptGameBlocEvent {
-  static readonly typeName = 'AttemptGameBlocEvent.rulesTap';
-}
+export class AttemptGameBlocEventRulesTap extends defineValue(AttemptGameBlocEvent, 'AttemptGameBlocEvent.rulesTap') {}
 
-export class AttemptGameBlocEventNotificationTap extends AttemptGameBlocEvent {
-  static readonly typeName = 'AttemptGameBlocEvent.notificationTap';
-}
+export class AttemptGameBlocEventNotificationTap extends defineValue(AttemptGameBlocEvent, 'AttemptGameBlocEvent.notificationTap') {}
 
-export class AttemptGameBlocEventGuessCodeTap extends AttemptGameBlocEvent {
-  static readonly typeName = 'AttemptGameBlocEvent.guessCodeTap';
-}
+export class AttemptGameBlocEventGuessCodeTap extends defineValue(AttemptGameBlocEvent, 'AttemptGameBlocEvent.guessCodeTap') {}
 
-export class AttemptGameBlocEventGetAttemptsTap extends AttemptGameBlocEvent {
-  static readonly typeName = 'AttemptGameBlocEvent.getAttemptsTap';
-}
+export class AttemptGameBlocEventGetAttemptsTap extends defineValue(AttemptGameBlocEvent, 'AttemptGameBlocEvent.getAttemptsTap') {}
 
-export class AttemptGameBlocEventAttemptsHistoryTap extends AttemptGameBlocEvent {
-  static readonly typeName = 'AttemptGameBlocEvent.attemptsHistoryTap';
-}
+export class AttemptGameBlocEventAttemptsHistoryTap extends defineValue(AttemptGameBlocEvent, 'AttemptGameBlocEvent.attemptsHistoryTap') {}

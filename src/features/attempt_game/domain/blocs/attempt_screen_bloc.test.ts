@@ -21,7 +21,7 @@ afterEach(() => sl.reset());
 
 async function opened(service: ScriptedGameService, info = gameInfo(5)) {
   const bloc = new AttemptScreenBloc(service);
-  bloc.add(new AttemptScreenBlocEventCreated(info));
+  bloc.add(new AttemptScreenBlocEventCreated({ attemptGameInfo: info }));
   await bloc.settle();
   return bloc;
 }
@@ -31,7 +31,7 @@ const idle = (bloc: AttemptScreenBloc) => bloc.state as AttemptScreenBlocStateId
 async function send(bloc: AttemptScreenBloc, code: string) {
   const seen: AttemptResultStatus[] = [];
   const stop = bloc.subscribe((s) => s instanceof AttemptScreenBlocStateIdle && seen.push(s.attemptResultStatus));
-  bloc.add(new AttemptScreenBlocEventSendCode(code));
+  bloc.add(new AttemptScreenBlocEventSendCode({ code }));
   await bloc.settle();
   stop();
   return seen;
@@ -41,7 +41,12 @@ describe('AttemptScreenBloc', () => {
   it('starts ready for a guess with the game state it was opened with', async () => {
     installScreenEnvironment();
     const bloc = await opened(new ScriptedGameService());
-    expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle(true, gameInfo(5), AttemptResultStatus.active, null));
+    expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle({
+      userLoggedIn: true,
+      attemptGameInfo: gameInfo(5),
+      attemptResultStatus: AttemptResultStatus.active,
+      code: null,
+    }));
   });
 
   it.each([
@@ -81,13 +86,18 @@ describe('AttemptScreenBloc', () => {
     expect(bloc.state).toBeInstanceOf(AttemptScreenBlocStateLoadDataError);
     bloc.add(new AttemptScreenBlocEventReloadRequested());
     await bloc.settle();
-    expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle(true, gameInfo(4), AttemptResultStatus.active, null));
+    expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle({
+      userLoggedIn: true,
+      attemptGameInfo: gameInfo(4),
+      attemptResultStatus: AttemptResultStatus.active,
+      code: null,
+    }));
   });
 
   it('without a game state shows the error view, whose retry leaves the page', async () => {
     const { router } = installScreenEnvironment();
     const bloc = new AttemptScreenBloc(new ScriptedGameService());
-    bloc.add(new AttemptScreenBlocEventCreated(null));
+    bloc.add(new AttemptScreenBlocEventCreated({ attemptGameInfo: null }));
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(AttemptScreenBlocStateLoadDataError);
     bloc.add(new AttemptScreenBlocEventReloadRequested());

@@ -90,6 +90,11 @@ export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScree
 
   private start(emit: (s: AttemptScreenBlocState) => void): void {
     if (this.startInfo === null) emit(new AttemptScreenBlocStateLoadDataError());
-    else emit(new AttemptScreenBlocStateIdle(this.userLoggedIn, this.startInfo, AttemptResultStatus.active, null));
+    else emit(new AttemptScreenBlocStateIdle({
+      userLoggedIn: this.userLoggedIn,
+      attemptGameInfo: this.startInfo,
+      attemptResultStatus: AttemptResultStatus.active,
+      code: null,
+    }));
   }
 }

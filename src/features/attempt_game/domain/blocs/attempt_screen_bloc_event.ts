@@ -1,43 +1,29 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { AttemptGameInfo } from '../models/attempt_game_info';
 
 export abstract class AttemptScreenBlocEvent extends Value {}
 
 /** `attemptGameInfo` is null when the route was opened without a game state. */
-export class AttemptScreenBlocEventCreated extends AttemptScreenBlocEvent {
-  static readonly typeName = 'AttemptScreenBlocEvent.created';
-  constructor(readonly attemptGameInfo: AttemptGameInfo | null) {
-    super();
-  }
-}
+export class AttemptScreenBlocEventCreated extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.created', {
+  attemptGameInfo: is<AttemptGameInfo | null>(),
+}) {}
 
-export class AttemptScreenBlocEventSendCode extends AttemptScreenBlocEvent {
-  static readonly typeName = 'AttemptScreenBlocEvent.sendCode';
-  constructor(readonly code: string) {
-    super();
-  }
+export class AttemptScreenBlocEventSendCode extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.sendCode', {
+  code: is<string>(),
+}) {
   // The guess stays out of the log.
   override toString(): string {
     return 'AttemptScreenBlocEvent.sendCode(code: ****)';
   }
 }
 
-export class AttemptScreenBlocEventBackTap extends AttemptScreenBlocEvent {
-  static readonly typeName = 'AttemptScreenBlocEvent.backTap';
-}
+export class AttemptScreenBlocEventBackTap extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.backTap') {}
 
-export class AttemptScreenBlocEventMyComplimentsTap extends AttemptScreenBlocEvent {
-  static readonly typeName = 'AttemptScreenBlocEvent.myComplimentsTap';
-}
+export class AttemptScreenBlocEventMyComplimentsTap extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.myComplimentsTap') {}
 
-export class AttemptScreenBlocEventNotificationTap extends AttemptScreenBlocEvent {
-  static readonly typeName = 'AttemptScreenBlocEvent.notificationTap';
-}
+export class AttemptScreenBlocEventNotificationTap extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.notificationTap') {}
 
-export class AttemptScreenBlocEventResumed extends AttemptScreenBlocEvent {
-  static readonly typeName = 'AttemptScreenBlocEvent.resumed';
-}
+export class AttemptScreenBlocEventResumed extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.resumed') {}
 
-export class AttemptScreenBlocEventReloadRequested extends AttemptScreenBlocEvent {
-  static readonly typeName = 'AttemptScreenBlocEvent.reloadRequested';
-}
+export class AttemptScreenBlocEventReloadRequested extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.reloadRequested') {}

@@ -1,33 +1,23 @@
 import { textOf, Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { AttemptGameInfo } from '../models/attempt_game_info';
 import { AttemptResultStatus } from './attempt_result_status';
 
 export abstract class AttemptScreenBlocState extends Value {}
 
-export class AttemptScreenBlocStateInitial extends AttemptScreenBlocState {
-  static readonly typeName = 'AttemptScreenBlocState.initial';
-}
+export class AttemptScreenBlocStateInitial extends defineValue(AttemptScreenBlocState, 'AttemptScreenBlocState.initial') {}
 
-export class AttemptScreenBlocStateLoading extends AttemptScreenBlocState {
-  static readonly typeName = 'AttemptScreenBlocState.loading';
-}
+export class AttemptScreenBlocStateLoading extends defineValue(AttemptScreenBlocState, 'AttemptScreenBlocState.loading') {}
 
-export class AttemptScreenBlocStateLoadDataError extends AttemptScreenBlocState {
-  static readonly typeName = 'AttemptScreenBlocState.loadDataError';
-}
+export class AttemptScreenBlocStateLoadDataError extends defineValue(AttemptScreenBlocState, 'AttemptScreenBlocState.loadDataError') {}
 
 /** `code` is the last code sent, null before the first guess. */
-export class AttemptScreenBlocStateIdle extends AttemptScreenBlocState {
-  static readonly typeName = 'AttemptScreenBlocState.idle';
-  constructor(
-    readonly userLoggedIn: boolean,
-    readonly attemptGameInfo: AttemptGameInfo,
-    readonly attemptResultStatus: AttemptResultStatus,
-    readonly code: string | null,
-  ) {
-    super();
-  }
-
+export class AttemptScreenBlocStateIdle extends defineValue(AttemptScreenBlocState, 'AttemptScreenBlocState.idle', {
+  userLoggedIn: is<boolean>(),
+  attemptGameInfo: is<AttemptGameInfo>(),
+  attemptResultStatus: is<AttemptResultStatus>(),
+  code: is<string | null>(),
+}) {
   override toString(): string {
     return (
       `AttemptScreenBlocState.idle(userLoggedIn: ${this.userLoggedIn}, attemptGameInfo: ${textOf(this.attemptGameInfo)}, ` +

@@ -47,7 +47,7 @@ export class AttemptsHistoryBloc extends Bloc<AttemptsHistoryBlocEvent, Attempts
       // The attempts tell the visitor's purchases: their count only.
       debugLog(`history: ${result.value.length} attempts`);
       const { used, active } = splitAttempts(result.value);
-      emit(new AttemptsHistoryBlocStateIdle(isLoggedIn(), used, active));
+      emit(new AttemptsHistoryBlocStateIdle({ userLoggedIn: isLoggedIn(), used, active }));
     };
     this.on(AttemptsHistoryBlocEventCreated, load);
     this.on(AttemptsHistoryBlocEventReloadRequested, load);

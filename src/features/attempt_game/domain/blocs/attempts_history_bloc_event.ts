@@ -1,23 +1,14 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue } from '../../../../lib/records/define_value';
 
 export abstract class AttemptsHistoryBlocEvent extends Value {}
 
-export class AttemptsHistoryBlocEventCreated extends AttemptsHistoryBlocEvent {
-  static readonly typeName = 'AttemptsHistoryBlocEvent.created';
-}
+export class AttemptsHistoryBlocEventCreated extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.created') {}
 
-export class AttemptsHistoryBlocEventReloadRequested extends AttemptsHistoryBlocEvent {
-  static readonly typeName = 'AttemptsHistoryBlocEvent.reloadRequested';
-}
+export class AttemptsHistoryBlocEventReloadRequested extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.reloadRequested') {}
 
-export class AttemptsHistoryBlocEventBackTap extends AttemptsHistoryBlocEvent {
-  static readonly typeName = 'AttemptsHistoryBlocEvent.backTap';
-}
+export class AttemptsHistoryBlocEventBackTap extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.backTap') {}
 
-export class AttemptsHistoryBlocEventResumed extends AttemptsHistoryBlocEvent {
-  static readonly typeName = 'AttemptsHistoryBlocEvent.resumed';
-}
+export class AttemptsHistoryBlocEventResumed extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.resumed') {}
 
-export class AttemptsHistoryBlocEventNotificationTap extends AttemptsHistoryBlocEvent {
-  static readonly typeName = 'AttemptsHistoryBlocEvent.notificationTap';
-}
+export class AttemptsHistoryBlocEventNotificationTap extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.notificationTap') {}

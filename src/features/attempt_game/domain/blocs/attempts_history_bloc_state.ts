@@ -1,30 +1,17 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { AttemptHistory } from '../models/attempt_history';
 
 export abstract class AttemptsHistoryBlocState extends Value {}
 
-export class AttemptsHistoryBlocStateInitial extends AttemptsHistoryBlocState {
-  static readonly typeName = 'AttemptsHistoryBlocState.initial';
-}
+export class AttemptsHistoryBlocStateInitial extends defineValue(AttemptsHistoryBlocState, 'AttemptsHistoryBlocState.initial') {}
 
-export class AttemptsHistoryBlocStateLoading extends AttemptsHistoryBlocState {
-  static readonly typeName = 'AttemptsHistoryBlocState.loading';
-}
+export class AttemptsHistoryBlocStateLoading extends defineValue(AttemptsHistoryBlocState, 'AttemptsHistoryBlocState.loading') {}
 
-export class AttemptsHistoryBlocStateLoadDataError extends AttemptsHistoryBlocState {
-  static readonly typeName = 'AttemptsHistoryBlocState.loadDataError';
-}
+export class AttemptsHistoryBlocStateLoadDataError extends defineValue(AttemptsHistoryBlocState, 'AttemptsHistoryBlocState.loadDataError') {}
 
-export class AttemptsHistoryBlocStateIdle extends AttemptsHistoryBlocState {
-  static readonly typeName = 'AttemptsHistoryBlocState.idle';
-  readonly userLoggedIn: boolean;
-  readonly used: readonly AttemptHistory[];
-  readonly active: readonly AttemptHistory[];
-
-  constructor(userLoggedIn: boolean, used: readonly AttemptHistory[], active: readonly AttemptHistory[]) {
-    super();
-    this.userLoggedIn = userLoggedIn;
-    this.used = Object.freeze([...used]);
-    this.active = Object.freeze([...active]);
-  }
-}
+export class AttemptsHistoryBlocStateIdle extends defineValue(AttemptsHistoryBlocState, 'AttemptsHistoryBlocState.idle', {
+  userLoggedIn: is<boolean>(),
+  used: is<readonly AttemptHistory[]>(),
+  active: is<readonly AttemptHistory[]>(),
+}) {}

@@ -62,18 +62,18 @@ describe('the back-end road (voice default)', () => {
     const log = captureLog();
     start({ DEFAULT_AUTH_CHANNEL: 'voice' });
     await settleAll(bloc);
-    expect(bloc.state).toEqual(new Phone(false, true));
+    expect(bloc.state).toEqual(new Phone({ loading: false, voiceCode: true }));
 
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
-    expect(states.slice(-2)).toEqual([new Phone(true, true), new Code(false, true, false)]);
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
+    expect(states.slice(-2)).toEqual([new Phone({ loading: true, voiceCode: true }), new Code({ loading: false, voiceCode: true, automaticRepeatCode: false })]);
     expect(codeRequests()[0]!.fields).toEqual([
       ['phone_number', '+79123456789'],
       ['channel', 'voice'],
     ]);
     expect(h.verification.started).toEqual([]);
 
-    await send(new AuthBlocEventEnteredConfirmationCode('482913'));
-    expect(states.slice(-2)).toEqual([new Code(true, true, false), new Success(false)]);
+    await send(new AuthBlocEventEnteredConfirmationCode({ code: '482913' }));
+    expect(states.slice(-2)).toEqual([new Code({ loading: true, voiceCode: true, automaticRepeatCode: false }), new Success({ loading: false })]);
     const login = logins()[0]!;
     expect(login.fields).toEqual([
       ['scratch_auth[auth_token]', 'code-token-1'],
@@ -112,11 +112,11 @@ describe('the back-end road (voice default)', () => {
   it('gives the excluded test number the Firebase road, and the hint is gone after a repeat', async () => {
     start({ DEFAULT_AUTH_CHANNEL: 'voice' });
     h.verification.script.start = { fail: 'invalid-phone-number' };
-    await send(new AuthBlocEventEnteredPhoneNumber('7(999) 000-00-00'));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: '7(999) 000-00-00' }));
     expect(h.verification.started).toEqual(['+79990000000']);
     expect(codeRequests()).toEqual([]);
     await send(new AuthBlocEventRepeat());
-    expect(bloc.state).toEqual(new Phone(false, false));
+    expect(bloc.state).toEqual(new Phone({ loading: false, voiceCode: false }));
   });
 
   it.each([
@@ -126,38 +126,38 @@ describe('the back-end road (voice default)', () => {
   ])('with %s every number starts on the Firebase road', async (_name, lines) => {
     start(lines);
     expect(bloc.isDefaultVoiceCode()).toBe(false);
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     expect(h.verification.started).toEqual(['+79123456789']);
-    expect(bloc.state).toEqual(new Code(false, false, false));
+    expect(bloc.state).toEqual(new Code({ loading: false, voiceCode: false, automaticRepeatCode: false }));
   });
 });
 
 describe('the Firebase road', () => {
   it('logs in with the ID token of the signed-in user', async () => {
     start();
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
-    expect(states).toEqual([new Phone(true, false), new Code(false, false, false)]);
-    await send(new AuthBlocEventEnteredConfirmationCode('123456'));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
+    expect(states).toEqual([new Phone({ loading: true, voiceCode: false }), new Code({ loading: false, voiceCode: false, automaticRepeatCode: false })]);
+    await send(new AuthBlocEventEnteredConfirmationCode({ code: '123456' }));
     expect(h.verification.typedCodes).toEqual(['123456']);
     expect(logins()[0]!.fields[0]).toEqual(['firebase_auth[id_token]', 'test-id-token:+79123456789']);
-    expect(bloc.state).toEqual(new Success(false));
+    expect(bloc.state).toEqual(new Success({ loading: false }));
     expect(loggedIn()).toHaveLength(1);
   });
 
   it('a wrong code silently brings a back-end SMS code, and the next code goes to the back end', async () => {
     start();
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE), new AuthBlocEventEnteredConfirmationCode('000000'));
-    expect(states.slice(-2)).toEqual([new Code(true, false, false), new Code(false, false, true)]);
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }), new AuthBlocEventEnteredConfirmationCode({ code: '000000' }));
+    expect(states.slice(-2)).toEqual([new Code({ loading: true, voiceCode: false, automaticRepeatCode: false }), new Code({ loading: false, voiceCode: false, automaticRepeatCode: true })]);
     expect(codeRequests().map((r) => r.fields)).toEqual([[['phone_number', '+79123456789']]]);
     expect(bloc.platform).toBe(AuthPlatform.scratch);
 
-    await send(new AuthBlocEventEnteredConfirmationCode('654321'));
+    await send(new AuthBlocEventEnteredConfirmationCode({ code: '654321' }));
     expect(h.verification.typedCodes).toEqual(['000000']);
     expect(logins()[0]!.fields.slice(0, 2)).toEqual([
       ['scratch_auth[auth_token]', 'code-token-1'],
       ['scratch_auth[auth_code]', '654321'],
     ]);
-    expect(bloc.state).toEqual(new Success(false));
+    expect(bloc.state).toEqual(new Success({ loading: false }));
   });
 
   it.each([
@@ -166,8 +166,8 @@ describe('the Firebase road', () => {
   ])('a start failing with "%s" shows its text', async (code, text) => {
     start();
     h.verification.script.start = { fail: code };
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
-    expect(bloc.state).toEqual(new Failed(text));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
+    expect(bloc.state).toEqual(new Failed({ message: text }));
     expect(codeRequests()).toEqual([]);
   });
 
@@ -176,8 +176,8 @@ describe('the Firebase road', () => {
     async (code) => {
       start();
       h.verification.script.start = { fail: code };
-      await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
-      expect(states).toEqual([new Phone(true, false), new Code(false, false, false)]);
+      await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
+      expect(states).toEqual([new Phone({ loading: true, voiceCode: false }), new Code({ loading: false, voiceCode: false, automaticRepeatCode: false })]);
       expect(codeRequests().map((r) => r.fields)).toEqual([[['phone_number', '+79123456789']]]);
     },
   );
@@ -188,18 +188,18 @@ describe('the Firebase road', () => {
     ['quota-exceeded', 'Пожалуйста обратитеть в поддержку: support@plova.example (445)'],
   ])('a later failure "%s" while the code view shows gives its text', async (code, text) => {
     start();
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     h.verification.failVerification(code);
     await settleAll(bloc);
-    expect(bloc.state).toEqual(new Failed(text));
+    expect(bloc.state).toEqual(new Failed({ message: text }));
   });
 
   it('an automatic verification logs in without a typed code', async () => {
     start();
     h.verification.script.start = 'completed';
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     await settleAll(bloc);
-    expect(bloc.state).toEqual(new Success(false));
+    expect(bloc.state).toEqual(new Success({ loading: false }));
     expect(h.verification.typedCodes).toEqual([]);
     expect(logins()[0]!.fields[0]).toEqual(['firebase_auth[id_token]', 'test-id-token:+79123456789']);
   });
@@ -212,19 +212,19 @@ describe('the Firebase road', () => {
     start();
     Object.assign(h.verification.script, script);
     if (view === 'phone') h.verification.script.start = 'completed';
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     if (view === 'code') h.verification.completeVerification();
     await settleAll(bloc);
-    expect(bloc.state).toEqual(new Failed(text));
+    expect(bloc.state).toEqual(new Failed({ message: text }));
     expect(logins()).toEqual([]);
   });
 
   it('an automatic sign-in failing with another code in the phone view falls back to a back-end SMS', async () => {
     start();
     Object.assign(h.verification.script, { start: 'completed', signInError: 'user-disabled' });
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     await settleAll(bloc);
-    expect(bloc.state).toEqual(new Code(false, false, false));
+    expect(bloc.state).toEqual(new Code({ loading: false, voiceCode: false, automaticRepeatCode: false }));
     expect(codeRequests()).toHaveLength(1);
   });
 
@@ -232,17 +232,17 @@ describe('the Firebase road', () => {
     start();
     h.verification.script.start = 'completed';
     h.backend.on('login', { status: 200, body: { error_code: 3, error_message: 'Номер заблокирован' } });
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     await settleAll(bloc);
-    expect(bloc.state).toEqual(new Failed('Номер заблокирован (566)'));
+    expect(bloc.state).toEqual(new Failed({ message: 'Номер заблокирован (566)' }));
     expect(codeRequests()).toEqual([]);
   });
 
   it('a user without an ID token is error 864', async () => {
     start();
     h.verification.script.idToken = null;
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE), new AuthBlocEventEnteredConfirmationCode('123456'));
-    expect(bloc.state).toEqual(new Failed('Ошибка 864 (864)'));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }), new AuthBlocEventEnteredConfirmationCode({ code: '123456' }));
+    expect(bloc.state).toEqual(new Failed({ message: 'Ошибка 864 (864)' }));
     expect(logins()).toEqual([]);
   });
 });
@@ -250,7 +250,7 @@ describe('the Firebase road', () => {
 describe('failures of the back end', () => {
   async function toLogin() {
     start({ DEFAULT_AUTH_CHANNEL: 'voice' });
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
   }
 
   it.each<[string, ScriptedAnswer[]]>([
@@ -262,8 +262,8 @@ describe('failures of the back end', () => {
   ])('a code request answered with %s shows 843', async (_name, answers) => {
     start({ DEFAULT_AUTH_CHANNEL: 'voice' });
     h.backend.on('send_auth_code', ...answers);
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
-    expect(bloc.state).toEqual(new Failed('Что-то пошло не так (843)'));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
+    expect(bloc.state).toEqual(new Failed({ message: 'Что-то пошло не так (843)' }));
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -283,8 +283,8 @@ describe('failures of the back end', () => {
   ])('a login answered with %s logs nobody in', async (_name, answer, text) => {
     await toLogin();
     h.backend.on('login', answer);
-    await send(new AuthBlocEventEnteredConfirmationCode('482913'));
-    expect(bloc.state).toEqual(new Failed(text));
+    await send(new AuthBlocEventEnteredConfirmationCode({ code: '482913' }));
+    expect(bloc.state).toEqual(new Failed({ message: text }));
     expect(loggedIn()).toEqual([]);
     expect(h.manifestAdds).toEqual([]);
     expect(h.pops()).toBe(0);
@@ -293,8 +293,8 @@ describe('failures of the back end', () => {
   it('"Еще раз" brings the phone entry back with the voice default of the last number', async () => {
     await toLogin();
     h.backend.on('login', { status: 500, body: {} });
-    await send(new AuthBlocEventEnteredConfirmationCode('482913'), new AuthBlocEventRepeat());
-    expect(bloc.state).toEqual(new Phone(false, true));
+    await send(new AuthBlocEventEnteredConfirmationCode({ code: '482913' }), new AuthBlocEventRepeat());
+    expect(bloc.state).toEqual(new Phone({ loading: false, voiceCode: true }));
   });
 });
 
@@ -306,7 +306,7 @@ describe('device tokens and version in the login', () => {
   ])('%s', async (_name, device, tokenFields) => {
     start({ DEFAULT_AUTH_CHANNEL: 'voice' });
     Object.assign(h.device, device);
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE), new AuthBlocEventEnteredConfirmationCode('482913'));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }), new AuthBlocEventEnteredConfirmationCode({ code: '482913' }));
     expect(logins()[0]!.fields.slice(2)).toEqual([...tokenFields, ['device[platform]', 'android'], ['ver', '1.0.0']]);
     const payload = (loggedIn()[0] as PlovaAppEventLoggedIn).payload;
     expect(payload.fcmToken).toBe(device.fcm ?? null);
@@ -315,9 +315,9 @@ describe('device tokens and version in the login', () => {
   it('sends an empty "ver" when the version cannot be read', async () => {
     start({ DEFAULT_AUTH_CHANNEL: 'voice' });
     h.device.version = new Error('no package information');
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE), new AuthBlocEventEnteredConfirmationCode('482913'));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }), new AuthBlocEventEnteredConfirmationCode({ code: '482913' }));
     expect(logins()[0]!.fields.at(-1)).toEqual(['ver', '']);
-    expect(bloc.state).toEqual(new Success(false));
+    expect(bloc.state).toEqual(new Success({ loading: false }));
   });
 });
 
@@ -327,12 +327,12 @@ describe('resend, back and closing', () => {
     ['voice', () => new AuthBlocEventResendConfirmationCodeVoice(), [['phone_number', '+79123456789'], ['channel', 'voice']], true],
   ])('a resend by %s goes through the back end even on the Firebase road', async (_name, event, fields, voice) => {
     start();
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     h.backend.on('send_auth_code', { status: 200, body: { error_code: 0, auth_token: 'code-token-2' } });
     await send(event() as AuthBlocEventResendConfirmationCode);
-    expect(states.slice(-2)).toEqual([new Loading(true), new Code(false, voice, false)]);
+    expect(states.slice(-2)).toEqual([new Loading({ loading: true }), new Code({ loading: false, voiceCode: voice, automaticRepeatCode: false })]);
     expect(codeRequests().map((r) => r.fields)).toEqual([fields]);
-    await send(new AuthBlocEventEnteredConfirmationCode('111111'));
+    await send(new AuthBlocEventEnteredConfirmationCode({ code: '111111' }));
     expect(logins()[0]!.fields[0]).toEqual(['scratch_auth[auth_token]', 'code-token-2']);
   });
 
@@ -344,14 +344,14 @@ describe('resend, back and closing', () => {
 
   it('a login that completes after the popup closed still hands over the login and the manifest but pops nothing', async () => {
     start({ DEFAULT_AUTH_CHANNEL: 'voice' });
-    await send(new AuthBlocEventEnteredPhoneNumber(PHONE));
+    await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     h.backend.on('login', async () => {
       await gate;
       return { status: 200, body: loginAnswerBody };
     });
-    bloc.add(new AuthBlocEventEnteredConfirmationCode('482913'));
+    bloc.add(new AuthBlocEventEnteredConfirmationCode({ code: '482913' }));
     await new Promise((r) => setTimeout(r, 0));
     expect(logins()).toHaveLength(1);
     const before = states.length;

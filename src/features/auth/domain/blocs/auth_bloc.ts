@@ -77,18 +77,18 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
   private readonly device: AuthDevice;
 
   constructor() {
-    super(new AuthBlocStatePhoneNumber(false, false));
+    super(new AuthBlocStatePhoneNumber({ loading: false, voiceCode: false }));
     this.device = sl.get(authDeviceKey);
     this.authRepository = sl.get(AuthRepository);
     this.phoneVerification = sl.get(PhoneVerification);
     this.defaultChannel = env.maybe('DEFAULT_AUTH_CHANNEL') ?? null;
 
-    this.on(AuthBlocEventPhoneNumber, (e, emit) => emit(new AuthBlocStatePhoneNumber(false, e.voiceCode)));
+    this.on(AuthBlocEventPhoneNumber, (e, emit) => emit(new AuthBlocStatePhoneNumber({ loading: false, voiceCode: e.voiceCode })));
     this.on(AuthBlocEventEnteredPhoneNumber, (e, emit) => this.onEnteredPhoneNumber(e, emit));
     this.on(AuthBlocEventSmsCodeSent, (e, emit) => {
       this.verificationId = e.verificationId;
       this.codeToken = e.codeToken;
-      emit(new AuthBlocStateConfirmationCode(false, e.voiceCode, e.automaticRepeatCode));
+      emit(new AuthBlocStateConfirmationCode({ loading: false, voiceCode: e.voiceCode, automaticRepeatCode: e.automaticRepeatCode }));
     });
     this.on(AuthBlocEventEnteredConfirmationCode, (e, emit) => {
       emit(this.state.withLoading());
@@ -98,16 +98,16 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
     this.on(AuthBlocEventResendConfirmationCodeVoice, (_e, emit) => this.resend('voice', emit));
     this.on(AuthBlocEventRepeat, () => {
       this.verificationId = null;
-      this.add(new AuthBlocEventPhoneNumber(this.isDefaultVoiceCode()));
+      this.add(new AuthBlocEventPhoneNumber({ voiceCode: this.isDefaultVoiceCode() }));
     });
     this.on(AuthBlocEventError, (e, emit) => this.onError(e, emit));
     this.on(AuthBlocEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
     this.on(AuthBlocEventAuthentificated, (_e, emit) => {
-      emit(new AuthBlocStateSuccess(false));
+      emit(new AuthBlocStateSuccess({ loading: false }));
       sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
     });
 
-    this.add(new AuthBlocEventPhoneNumber(this.isDefaultVoiceCode()));
+    this.add(new AuthBlocEventPhoneNumber({ voiceCode: this.isDefaultVoiceCode() }));
   }
 
   isDefaultVoiceCode(): boolean {
@@ -137,7 +137,7 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
   }
 
   private smsCodeSent(verificationId: string, _resendToken: number | null): void {
-    this.add(new AuthBlocEventSmsCodeSent(verificationId, null, false, false));
+    this.add(new AuthBlocEventSmsCodeSent({ verificationId, codeToken: null, voiceCode: false, automaticRepeatCode: false }));
   }
 
   autoRetrive(verificationId: string): void {
@@ -145,19 +145,19 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
   }
 
   verificationFailed(error: unknown): void {
-    this.add(new AuthBlocEventError('445', null, error));
+    this.add(new AuthBlocEventError({ code: '445', message: null, exception: error }));
   }
 
   async verificationSuccess(credential: PhoneCredential): Promise<void> {
     try {
       const result = await this.phoneVerification.signInWithCredential(credential);
       if (result.user === null) {
-        this.add(new AuthBlocEventError('443', null, new Error('Ошибка')));
+        this.add(new AuthBlocEventError({ code: '443', message: null, exception: new Error('Ошибка') }));
         return;
       }
       void this.processFirebaseUser(result.user);
     } catch (error) {
-      this.add(new AuthBlocEventError('446', null, error));
+      this.add(new AuthBlocEventError({ code: '446', message: null, exception: error }));
     }
   }
 
@@ -180,10 +180,10 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
     try {
       token = await this.authRepository.sendScratchConfirmationCode(`+${this.phoneDigits}`, channel);
     } catch (error) {
-      this.add(new AuthBlocEventError('843', null, error));
+      this.add(new AuthBlocEventError({ code: '843', message: null, exception: error }));
       return;
     }
-    this.add(new AuthBlocEventSmsCodeSent(null, token, channel === 'voice', automaticRepeatCode));
+    this.add(new AuthBlocEventSmsCodeSent({ verificationId: null, codeToken: token, voiceCode: channel === 'voice', automaticRepeatCode }));
   }
 
   private signInWithConfirmationCode(code: string, emit: Emit<AuthBlocState>): Promise<void> {
@@ -211,7 +211,7 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
   }
 
   private async resend(channel: string | null, emit: Emit<AuthBlocState>): Promise<void> {
-    emit(new AuthBlocStateLoading(true));
+    emit(new AuthBlocStateLoading({ loading: true }));
     this.platform = AuthPlatform.scratch;
     await this.sendScratchSmsRequest({ channel });
   }
@@ -219,7 +219,7 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
   /** The back end's login with Firebase's ID token or with the code token and the typed code. */
   async tryToLogin(platform: AuthPlatform, token: string | null, code: string | null = null): Promise<void> {
     if (!token) {
-      this.add(new AuthBlocEventError('864', 'Ошибка 864'));
+      this.add(new AuthBlocEventError({ code: '864', message: 'Ошибка 864' }));
       return;
     }
     try {
@@ -249,18 +249,18 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
       });
       // Success without a token would be a login that logs nobody in.
       if (answer.errorCode !== 0 || !answer.apiToken) {
-        this.add(new AuthBlocEventError('566', answer.errorDesc));
+        this.add(new AuthBlocEventError({ code: '566', message: answer.errorDesc }));
         return;
       }
       let userData = new AuthMapperImpl().fromLoginResponse(answer);
       if (fcmToken !== null) userData = userData.with({ fcmToken });
-      sl.get(EventsProvider).fireEvent(new PlovaAppEventLoggedIn(userData));
+      sl.get(EventsProvider).fireEvent(new PlovaAppEventLoggedIn({ payload: userData }));
       if (answer.manifest) {
-        sl.get(ManifestBloc).add(new ManifestEventSetManifest(new ManifestMapperImpl().fromModel(answer.manifest)));
+        sl.get(ManifestBloc).add(new ManifestEventSetManifest({ manifest: new ManifestMapperImpl().fromModel(answer.manifest) }));
       }
       this.add(new AuthBlocEventAuthentificated());
     } catch (error) {
-      this.add(new AuthBlocEventError('537', SOMETHING_WENT_WRONG, error));
+      this.add(new AuthBlocEventError({ code: '537', message: SOMETHING_WENT_WRONG, exception: error }));
     }
   }
 
@@ -281,7 +281,7 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
       await this.sendScratchSmsRequest();
       return;
     }
-    emit(new AuthBlocStateError(this.fetchErrorMessage(e), false));
+    emit(new AuthBlocStateError({ message: this.fetchErrorMessage(e), loading: false }));
   }
 
   fetchErrorMessage(e: AuthBlocEventError): string {

@@ -1,70 +1,37 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 
 export abstract class AuthBlocState extends Value {
   abstract readonly loading: boolean;
   /** A copy with `loading` true and every other field kept. */
-  abstract withLoading(): AuthBlocState;
+  withLoading(): AuthBlocState {
+    return (this as AuthBlocState).with({ loading: true });
+  }
 }
 
 /** The phone entry; `voiceCode` adds the voice-call hint. */
-export class AuthBlocStatePhoneNumber extends AuthBlocState {
-  static readonly typeName = 'AuthBlocStatePhoneNumber';
-  constructor(
-    readonly loading: boolean,
-    readonly voiceCode: boolean,
-  ) {
-    super();
-  }
-  withLoading(): AuthBlocState {
-    return new AuthBlocStatePhoneNumber(true, this.voiceCode);
-  }
-}
+export class AuthBlocStatePhoneNumber extends defineValue(AuthBlocState, 'AuthBlocStatePhoneNumber', {
+  loading: is<boolean>(),
+  voiceCode: is<boolean>(),
+}) {}
 
 /** The code entry; `voiceCode` and `automaticRepeatCode` choose its information line. */
-export class AuthBlocStateConfirmationCode extends AuthBlocState {
-  static readonly typeName = 'AuthBlocStateConfirmationCode';
-  constructor(
-    readonly loading: boolean,
-    readonly voiceCode: boolean,
-    readonly automaticRepeatCode: boolean,
-  ) {
-    super();
-  }
-  withLoading(): AuthBlocState {
-    return new AuthBlocStateConfirmationCode(true, this.voiceCode, this.automaticRepeatCode);
-  }
-}
+export class AuthBlocStateConfirmationCode extends defineValue(AuthBlocState, 'AuthBlocStateConfirmationCode', {
+  loading: is<boolean>(),
+  voiceCode: is<boolean>(),
+  automaticRepeatCode: is<boolean>(),
+}) {}
 
 /** A spinner alone. */
-export class AuthBlocStateLoading extends AuthBlocState {
-  static readonly typeName = 'AuthBlocStateLoading';
-  constructor(readonly loading: boolean = true) {
-    super();
-  }
-  withLoading(): AuthBlocState {
-    return new AuthBlocStateLoading(true);
-  }
-}
+export class AuthBlocStateLoading extends defineValue(AuthBlocState, 'AuthBlocStateLoading', {
+  loading: is<boolean>(true),
+}) {}
 
-export class AuthBlocStateSuccess extends AuthBlocState {
-  static readonly typeName = 'AuthBlocStateSuccess';
-  constructor(readonly loading: boolean = false) {
-    super();
-  }
-  withLoading(): AuthBlocState {
-    return new AuthBlocStateSuccess(true);
-  }
-}
+export class AuthBlocStateSuccess extends defineValue(AuthBlocState, 'AuthBlocStateSuccess', {
+  loading: is<boolean>(false),
+}) {}
 
-export class AuthBlocStateError extends AuthBlocState {
-  static readonly typeName = 'AuthBlocStateError';
-  constructor(
-    readonly message: string,
-    readonly loading: boolean = false,
-  ) {
-    super();
-  }
-  withLoading(): AuthBlocState {
-    return new AuthBlocStateError(this.message, true);
-  }
-}
+export class AuthBlocStateError extends defineValue(AuthBlocState, 'AuthBlocStateError', {
+  message: is<string>(),
+  loading: is<boolean>(false),
+}) {}

@@ -1,7 +1,6 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue } from '../../../../lib/records/define_value';
 
 export abstract class BookingBlocEvent extends Value {}
 
-export class BookingBlocEventBackTap extends BookingBlocEvent {
-  static readonly typeName = 'BookingBlocEvent.backTap';
-}
+export class BookingBlocEventBackTap extends defineValue(BookingBlocEvent, 'BookingBlocEvent.backTap') {}

@@ -1,7 +1,6 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue } from '../../../../lib/records/define_value';
 
 export abstract class BookingState extends Value {}
 
-export class BookingInitial extends BookingState {
-  static readonly typeName = 'BookingInitial';
-}
+export class BookingInitial extends defineValue(BookingState, 'BookingInitial') {}

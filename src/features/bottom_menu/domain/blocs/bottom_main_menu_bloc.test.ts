@@ -18,7 +18,7 @@ const guide = item('/guide', 'Гид');
 const home = item('/home', 'Главная');
 const menu = item('/menu', 'Меню');
 
-const idle = (items: ManifestMenuItem[]) => new ManifestStateIdle(new Manifest({ bottomMainMenu: items }));
+const idle = (items: ManifestMenuItem[]) => new ManifestStateIdle({ manifest: new Manifest({ bottomMainMenu: items }) });
 const routed = (...paths: string[]) => new RoutingState(new RoutingConfiguration([]), true, null, paths);
 
 let manifest: Cubit<ManifestState>;
@@ -53,7 +53,7 @@ describe('BottomMainMenuBloc', () => {
     expect(bloc.state).toEqual(new BottomMainMenuBlocStateInitial()); // a refresh before the entries is dropped
     manifest.emit(idle([guide, home, menu]));
     await flush(3);
-    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([guide, home, menu], 0));
+    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData({ items: [guide, home, menu], selectedIndex: 0 }));
     routing.emit(routed('/home'));
     await flush(3);
     expect(selected()).toBe(1);
@@ -76,7 +76,7 @@ describe('BottomMainMenuBloc', () => {
     manifest.emit(new ManifestStateLoading());
     manifest.emit(new ManifestStateError());
     await flush(3);
-    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([home], 0));
+    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData({ items: [home], selectedIndex: 0 }));
   });
 
   it('an empty list already loaded at creation draws nothing; one that arrives later gives an empty bar', async () => {
@@ -85,7 +85,7 @@ describe('BottomMainMenuBloc', () => {
     manifest.emit(new ManifestStateLoading());
     manifest.emit(idle([]));
     await flush(3);
-    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([], 0));
+    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData({ items: [], selectedIndex: 0 }));
     routing.emit(routed('/home'));
     await flush(3);
     expect(selected()).toBe(-1);
@@ -98,14 +98,14 @@ describe('BottomMainMenuBloc', () => {
     expect(selected()).toBe(1);
     manifest.emit(idle([menu, home, guide]));
     await flush(3);
-    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([menu, home, guide], 0));
+    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData({ items: [menu, home, guide], selectedIndex: 0 }));
   });
 
   it('a tap routes to the entry with its params, also for the highlighted one; the state stays', async () => {
     await make(idle([home, guide]));
     const before = bloc.state;
-    bloc.add(new BottomMainMenuBlocEventTap(home));
-    bloc.add(new BottomMainMenuBlocEventTap(guide));
+    bloc.add(new BottomMainMenuBlocEventTap({ item: home }));
+    bloc.add(new BottomMainMenuBlocEventTap({ item: guide }));
     await flush(3);
     expect(routes).toEqual([['/home', { from: 'menu' }], ['/guide', { from: 'menu' }]]);
     expect(bloc.state).toBe(before);
@@ -117,6 +117,6 @@ describe('BottomMainMenuBloc', () => {
     manifest.emit(idle([guide]));
     routing.emit(routed('/cinema'));
     await flush(3);
-    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData([home], 0));
+    expect(bloc.state).toEqual(new BottomMainMenuBlocStateData({ items: [home], selectedIndex: 0 }));
   });
 });

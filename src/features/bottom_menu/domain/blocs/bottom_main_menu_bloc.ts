@@ -1,6 +1,7 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { ManifestMenuItem } from '../../../../core/manifest/manifest';
 import { ManifestBloc } from '../../../../core/manifest/manifest_bloc';
@@ -9,50 +10,28 @@ import { RoutingBloc, type RoutingState } from '../../../../core/routing/routing
 
 export abstract class BottomMainMenuBlocEvent extends Value {}
 
-export class BottomMainMenuBlocEventDataArrived extends BottomMainMenuBlocEvent {
-  static readonly typeName = 'BottomMainMenuBlocEventDataArrived';
-  readonly items: readonly ManifestMenuItem[];
-  constructor(items: readonly ManifestMenuItem[]) {
-    super();
-    this.items = Object.freeze([...items]);
-  }
-}
+export class BottomMainMenuBlocEventDataArrived extends defineValue(BottomMainMenuBlocEvent, 'BottomMainMenuBlocEventDataArrived', {
+  items: is<readonly ManifestMenuItem[]>(),
+}) {}
 
-export class BottomMainMenuBlocEventTap extends BottomMainMenuBlocEvent {
-  static readonly typeName = 'BottomMainMenuBlocEventTap';
-  constructor(readonly item: ManifestMenuItem) {
-    super();
-  }
-}
+export class BottomMainMenuBlocEventTap extends defineValue(BottomMainMenuBlocEvent, 'BottomMainMenuBlocEventTap', {
+  item: is<ManifestMenuItem>(),
+}) {}
 
-export class BottomMainMenuBlocEventRefresh extends BottomMainMenuBlocEvent {
-  static readonly typeName = 'BottomMainMenuBlocEventRefresh';
-  readonly pathStack: readonly string[];
-  /** The router's path stack, bottom path first; copied, since the router keeps changing its own list. */
-  constructor(pathStack: readonly string[]) {
-    super();
-    this.pathStack = Object.freeze([...pathStack]);
-  }
-}
+export class BottomMainMenuBlocEventRefresh extends defineValue(BottomMainMenuBlocEvent, 'BottomMainMenuBlocEventRefresh', {
+  pathStack: is<readonly string[]>(),
+}) {}
 
 export abstract class BottomMainMenuBlocState extends Value {}
 
 /** No entries yet: the bar draws nothing. */
-export class BottomMainMenuBlocStateInitial extends BottomMainMenuBlocState {
-  static readonly typeName = 'BottomMainMenuBlocStateInitial';
-}
+export class BottomMainMenuBlocStateInitial extends defineValue(BottomMainMenuBlocState, 'BottomMainMenuBlocStateInitial') {}
 
-export class BottomMainMenuBlocStateData extends BottomMainMenuBlocState {
-  static readonly typeName = 'BottomMainMenuBlocStateData';
-  readonly items: readonly ManifestMenuItem[];
+export class BottomMainMenuBlocStateData extends defineValue(BottomMainMenuBlocState, 'BottomMainMenuBlocStateData', {
+  items: is<readonly ManifestMenuItem[]>(),
   /** -1: no entry is highlighted. */
-  readonly selectedIndex: number;
-  constructor(items: readonly ManifestMenuItem[], selectedIndex: number) {
-    super();
-    this.items = Object.freeze([...items]);
-    this.selectedIndex = selectedIndex;
-  }
-}
+  selectedIndex: is<number>(),
+}) {}
 
 interface StateSource<S> {
   readonly state: S;
@@ -73,24 +52,24 @@ export class BottomMainMenuBloc extends Bloc<BottomMainMenuBlocEvent, BottomMain
     routing: StateSource<RoutingState> = sl.get(RoutingBloc),
   ) {
     super(new BottomMainMenuBlocStateInitial());
-    this.on(BottomMainMenuBlocEventDataArrived, (e, emit) => emit(new BottomMainMenuBlocStateData(e.items, 0)));
+    this.on(BottomMainMenuBlocEventDataArrived, (e, emit) => emit(new BottomMainMenuBlocStateData({ items: e.items, selectedIndex: 0 })));
     this.on(BottomMainMenuBlocEventTap, (e) => sl.get(RoutingProvider).routeTo(e.item.path, { ...e.item.params }));
     this.on(BottomMainMenuBlocEventRefresh, (e, emit) => {
       const s = this.state;
       if (!(s instanceof BottomMainMenuBlocStateData)) return;
-      emit(new BottomMainMenuBlocStateData(s.items, fecthSelectedIndex(s.items, e.pathStack)));
+      emit(new BottomMainMenuBlocStateData({ items: s.items, selectedIndex: fecthSelectedIndex(s.items, e.pathStack) }));
     });
     // _mainfestSubscription
     this.track(
       manifest.subscribe((s) => {
-        if (s instanceof ManifestStateIdle) this.add(new BottomMainMenuBlocEventDataArrived(s.manifest.bottomMainMenu));
+        if (s instanceof ManifestStateIdle) this.add(new BottomMainMenuBlocEventDataArrived({ items: s.manifest.bottomMainMenu }));
       }),
     );
     // _routingSubscription
-    this.track(routing.subscribe((s) => this.add(new BottomMainMenuBlocEventRefresh(s.pathStack))));
+    this.track(routing.subscribe((s) => this.add(new BottomMainMenuBlocEventRefresh({ pathStack: s.pathStack }))));
     const current = manifest.state;
     if (current instanceof ManifestStateIdle && current.manifest.bottomMainMenu.length > 0) {
-      this.add(new BottomMainMenuBlocEventDataArrived(current.manifest.bottomMainMenu));
+      this.add(new BottomMainMenuBlocEventDataArrived({ items: current.manifest.bottomMainMenu }));
     }
   }
 }

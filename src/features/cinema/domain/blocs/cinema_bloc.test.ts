@@ -98,7 +98,7 @@ describe('CinemaBloc', () => {
 
   it('a card opens the film with the ticket link', async () => {
     const { bloc } = await started({ main_group_id: '5' }, { '5': [] });
-    bloc.add(new CinemaBlocEventCinemaItemTap(inGroups(1, 5)));
+    bloc.add(new CinemaBlocEventCinemaItemTap({ item: inGroups(1, 5) }));
     await bloc.settle();
     expect(router.calls).toEqual([['/movie', { movie: inGroups(1, 5), buyTicketUrl: LINK }]]);
   });

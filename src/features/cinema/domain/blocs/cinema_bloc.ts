@@ -58,14 +58,14 @@ export class CinemaBloc extends Bloc<CinemaBlocEvent, CinemaBlocState> {
     }
     const lists = separateCinemaItems(result.value, this.sectionIds);
     this.emit(
-      new CinemaBlocStateIdle(
-        this.buyButtonLink,
-        lists.get(Gallery.main)!,
-        lists.get(Gallery.premier)!,
-        lists.get(Gallery.forChildren)!,
-        lists.get(Gallery.trailers)!,
-        lists.get(Gallery.actual)!,
-      ),
+      new CinemaBlocStateIdle({
+        buyButtonLink: this.buyButtonLink,
+        mainGallery: lists.get(Gallery.main)!,
+        premierGallery: lists.get(Gallery.premier)!,
+        forChildrenGallery: lists.get(Gallery.forChildren)!,
+        trailersGallery: lists.get(Gallery.trailers)!,
+        actualGallery: lists.get(Gallery.actual)!,
+      }),
     );
   }
 }

@@ -1,15 +1,11 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
 
 export abstract class CinemaBlocEvent extends Value {}
 
-export class CinemaBlocEventStarted extends CinemaBlocEvent {
-  static readonly typeName = 'CinemaBlocEvent.started';
-}
+export class CinemaBlocEventStarted extends defineValue(CinemaBlocEvent, 'CinemaBlocEvent.started') {}
 
-export class CinemaBlocEventCinemaItemTap extends CinemaBlocEvent {
-  static readonly typeName = 'CinemaBlocEvent.cinemaItemTap';
-  constructor(readonly item: Advertisement) {
-    super();
-  }
-}
+export class CinemaBlocEventCinemaItemTap extends defineValue(CinemaBlocEvent, 'CinemaBlocEvent.cinemaItemTap', {
+  item: is<Advertisement>(),
+}) {}

@@ -1,32 +1,20 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
 
 export abstract class CinemaBlocState extends Value {}
 
-export class CinemaBlocStateLoading extends CinemaBlocState {
-  static readonly typeName = 'CinemaBlocState.loading';
-}
+export class CinemaBlocStateLoading extends defineValue(CinemaBlocState, 'CinemaBlocState.loading') {}
 
-export class CinemaBlocStateLoadDataError extends CinemaBlocState {
-  static readonly typeName = 'CinemaBlocState.loadDataError';
-}
+export class CinemaBlocStateLoadDataError extends defineValue(CinemaBlocState, 'CinemaBlocState.loadDataError') {}
 
 type List = readonly Advertisement[];
 
-export class CinemaBlocStateIdle extends CinemaBlocState {
-  static readonly typeName = 'CinemaBlocState.idle';
-  readonly mainGallery: List;
-  readonly premierGallery: List;
-  readonly forChildrenGallery: List;
-  readonly trailersGallery: List;
-  readonly actualGallery: List;
-
-  constructor(readonly buyButtonLink: string, main: List, premier: List, forChildren: List, trailers: List, actual: List) {
-    super();
-    this.mainGallery = Object.freeze([...main]);
-    this.premierGallery = Object.freeze([...premier]);
-    this.forChildrenGallery = Object.freeze([...forChildren]);
-    this.trailersGallery = Object.freeze([...trailers]);
-    this.actualGallery = Object.freeze([...actual]);
-  }
-}
+export class CinemaBlocStateIdle extends defineValue(CinemaBlocState, 'CinemaBlocState.idle', {
+  buyButtonLink: is<string>(),
+  mainGallery: is<List>(),
+  premierGallery: is<List>(),
+  forChildrenGallery: is<List>(),
+  trailersGallery: is<List>(),
+  actualGallery: is<List>(),
+}) {}

@@ -21,7 +21,7 @@ async function tapBuy(link: string, launchable: (u: string) => boolean = () => t
 describe('MovieBloc', () => {
   it('holds its one state and opens the ticket link', async () => {
     const { bloc, launcher } = await tapBuy('https://tickets.example/app');
-    expect(bloc.state).toEqual(new MovieState(adv(1), 'https://tickets.example/app'));
+    expect(bloc.state).toEqual(new MovieState({ movie: adv(1), buyButtonLink: 'https://tickets.example/app' }));
     expect(launcher.launched).toEqual(['https://tickets.example/app']);
   });
 

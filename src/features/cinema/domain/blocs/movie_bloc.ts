@@ -9,7 +9,7 @@ import { MovieState } from './movie_state';
 /** One film; the ticket button opens the ticket link outside the app when it can, silently otherwise. */
 export class MovieBloc extends Bloc<MovieEvent, MovieState> {
   constructor(movie: Advertisement, buyButtonLink: string) {
-    super(new MovieState(movie, buyButtonLink));
+    super(new MovieState({ movie, buyButtonLink }));
     this.on(MovieEventBuyButtonTap, async () => {
       let href: string;
       try {

@@ -1,11 +1,8 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue } from '../../../../lib/records/define_value';
 
 export abstract class MovieEvent extends Value {}
 
-export class MovieEventBuyButtonTap extends MovieEvent {
-  static readonly typeName = 'MovieEvent.buyButtonTap';
-}
+export class MovieEventBuyButtonTap extends defineValue(MovieEvent, 'MovieEvent.buyButtonTap') {}
 
-export class MovieEventBackTap extends MovieEvent {
-  static readonly typeName = 'MovieEvent.backTap';
-}
+export class MovieEventBackTap extends defineValue(MovieEvent, 'MovieEvent.backTap') {}

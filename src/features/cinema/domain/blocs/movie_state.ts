@@ -1,12 +1,8 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
 
-export class MovieState extends Value {
-  static readonly typeName = 'MovieState.idle';
-  constructor(
-    readonly movie: Advertisement,
-    readonly buyButtonLink: string,
-  ) {
-    super();
-  }
-}
+export class MovieState extends defineValue(Value, 'MovieState.idle', {
+  movie: is<Advertisement>(),
+  buyButtonLink: is<string>(),
+}) {}

@@ -54,25 +54,27 @@ export class ComplimentBloc extends Bloc<ComplimentBlocEvent, ComplimentBlocStat
       }
       const substate = token() !== null ? new ComplimentBlocIdleSubStateReadyToDeliver() : new ComplimentBlocIdleSubStateUserNotLoggedIn();
       const show = this.visitorCompliment !== true;
-      emit(new ComplimentBlocStateIdle(this.compliment, substate, show, show));
+      emit(new ComplimentBlocStateIdle({ compliment: this.compliment, substate, showCost: show, showStoreNum: show }));
     });
 
     this.on(ComplimentBlocEventDeliverRequest, async (_e, emit) => {
       const s = this.state;
       // only once per offer: a second tap while a delivery runs, or after it, sends nothing
       if (!(s instanceof ComplimentBlocStateIdle) || !(s.substate instanceof ComplimentBlocIdleSubStateReadyToDeliver)) return;
-      emit(s.copyWith({ substate: new ComplimentBlocIdleSubStateLoading() }));
+      emit(s.with({ substate: new ComplimentBlocIdleSubStateLoading() }));
       const service = sl.get(ComplimentsService);
       const failed = (f: Failure) =>
-        emit(s.copyWith({ substate: new ComplimentBlocIdleSubstateDeliverFailded(f instanceof ComplimentDeliveryFailedFailure ? f.errorMessage : DELIVERY_FAILED_TEXT) }));
+        emit(s.with({ substate: new ComplimentBlocIdleSubstateDeliverFailded({
+          message: f instanceof ComplimentDeliveryFailedFailure ? f.errorMessage : DELIVERY_FAILED_TEXT,
+        }) }));
       if (s.compliment.deliveryType === 'online') {
         const r = await service.deliverOnline(s.compliment.id);
         if (r.isLeft) return failed(r.value);
-        emit(s.copyWith({ substate: new ComplimentBlocIdleSubStateDeliveredOnline(r.value) }));
+        emit(s.with({ substate: new ComplimentBlocIdleSubStateDeliveredOnline({ message: r.value }) }));
       } else {
         const r = await service.deliver(s.compliment.id);
         if (r.isLeft) return failed(r.value);
-        emit(s.copyWith({ substate: new ComplimentBlocIdleSubStateDelivered(r.value.token) }));
+        emit(s.with({ substate: new ComplimentBlocIdleSubStateDelivered({ token: r.value.token }) }));
       }
       // the points were spent: the balance shown elsewhere follows
       if (token() !== null) store().add(new UserDataBlocEventUpdateVisitorBalance());

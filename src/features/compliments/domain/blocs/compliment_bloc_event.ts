@@ -1,18 +1,9 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue } from '../../../../lib/records/define_value';
 
 export abstract class ComplimentBlocEvent extends Value {}
 
-const named = (name: string) =>
-  class extends ComplimentBlocEvent {
-    protected get typeName() {
-      return name;
-    }
-    override toString(): string {
-      return `ComplimentBlocEvent.${name}()`;
-    }
-  };
-
-export class ComplimentBlocEventCreated extends named('created') {}
-export class ComplimentBlocEventAuthTap extends named('authTap') {}
-export class ComplimentBlocEventDeliverRequest extends named('deliverRequest') {}
-export class ComplimentBlocEventBackTap extends named('backTap') {}
+export class ComplimentBlocEventCreated extends defineValue(ComplimentBlocEvent, 'ComplimentBlocEvent.created') {}
+export class ComplimentBlocEventAuthTap extends defineValue(ComplimentBlocEvent, 'ComplimentBlocEvent.authTap') {}
+export class ComplimentBlocEventDeliverRequest extends defineValue(ComplimentBlocEvent, 'ComplimentBlocEvent.deliverRequest') {}
+export class ComplimentBlocEventBackTap extends defineValue(ComplimentBlocEvent, 'ComplimentBlocEvent.backTap') {}

@@ -28,25 +28,25 @@ export class AgreementConfirmationBloc extends Bloc<AgreementConfirmationBlocEve
       emit(new AgreementConfirmationBlocStateLoading());
       const serviceId = consultationServiceId();
       if (serviceId === null) {
-        emit(new AgreementConfirmationBlocStateLoadDataError(''));
+        emit(new AgreementConfirmationBlocStateLoadDataError({ desc: '' }));
         return;
       }
       const result = await this.service.getOfferAgreementText(serviceId);
       emit(
         result.isLeft
-          ? new AgreementConfirmationBlocStateLoadDataError(result.value.message ?? '')
-          : new AgreementConfirmationBlocStateIdle(result.value),
+          ? new AgreementConfirmationBlocStateLoadDataError({ desc: result.value.message ?? '' })
+          : new AgreementConfirmationBlocStateIdle({ offerAgreementText: result.value }),
       );
     });
     this.on(AgreementConfirmationBlocEventConfirm, async (_e, emit) => {
       emit(new AgreementConfirmationBlocStateLoading());
       const serviceId = consultationServiceId();
       if (serviceId === null) {
-        emit(new AgreementConfirmationBlocStateLoadDataError(''));
+        emit(new AgreementConfirmationBlocStateLoadDataError({ desc: '' }));
         return;
       }
       const result = await this.service.confirmOfferAgreement(serviceId);
-      if (result.isLeft) emit(new AgreementConfirmationBlocStateLoadDataError(''));
+      if (result.isLeft) emit(new AgreementConfirmationBlocStateLoadDataError({ desc: '' }));
       else this.add(new AgreementConfirmationBlocEventOnBackTap());
     });
     this.on(AgreementConfirmationBlocEventOnBackTap, () => {

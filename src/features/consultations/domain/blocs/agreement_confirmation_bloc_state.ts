@@ -1,26 +1,16 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 
 export abstract class AgreementConfirmationBlocState extends Value {}
 
-export class AgreementConfirmationBlocStateInitial extends AgreementConfirmationBlocState {
-  static readonly typeName = 'AgreementConfirmationBlocState.initial';
-}
+export class AgreementConfirmationBlocStateInitial extends defineValue(AgreementConfirmationBlocState, 'AgreementConfirmationBlocState.initial') {}
 
-export class AgreementConfirmationBlocStateLoading extends AgreementConfirmationBlocState {
-  static readonly typeName = 'AgreementConfirmationBlocState.loading';
-}
+export class AgreementConfirmationBlocStateLoading extends defineValue(AgreementConfirmationBlocState, 'AgreementConfirmationBlocState.loading') {}
 
-export class AgreementConfirmationBlocStateLoadDataError extends AgreementConfirmationBlocState {
-  static readonly typeName = 'AgreementConfirmationBlocState.loadDataError';
-  constructor(readonly desc: string) {
-    super();
-  }
-}
+export class AgreementConfirmationBlocStateLoadDataError extends defineValue(AgreementConfirmationBlocState, 'AgreementConfirmationBlocState.loadDataError', {
+  desc: is<string>(),
+}) {}
 
-export class AgreementConfirmationBlocStateIdle extends AgreementConfirmationBlocState {
-  static readonly typeName = 'AgreementConfirmationBlocState.idle';
-  /** HTML. */
-  constructor(readonly offerAgreementText: string) {
-    super();
-  }
-}
+export class AgreementConfirmationBlocStateIdle extends defineValue(AgreementConfirmationBlocState, 'AgreementConfirmationBlocState.idle', {
+  offerAgreementText: is<string>(),
+}) {}

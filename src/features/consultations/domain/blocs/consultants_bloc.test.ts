@@ -21,7 +21,7 @@ describe('ConsultantsBloc', () => {
     ['nobody', []],
   ])('takes the data holder list without a request, filtered by %j', async (specializationId, ids) => {
     const { data } = installFeature();
-    data.add(new ConsultationsDataBlocEventSetConsultants([therapist, cardiologist, pediatrician]));
+    data.add(new ConsultationsDataBlocEventSetConsultants({ consultants: [therapist, cardiologist, pediatrician] }));
     const service = new ScriptedConsultationsService();
     const bloc = new ConsultantsBloc(service, specializationId);
     await bloc.settle();
@@ -31,10 +31,10 @@ describe('ConsultantsBloc', () => {
 
   it('choosing a doctor records it and opens its types', async () => {
     const { data, router } = installFeature();
-    data.add(new ConsultationsDataBlocEventSetConsultants([therapist, cardiologist]));
+    data.add(new ConsultationsDataBlocEventSetConsultants({ consultants: [therapist, cardiologist] }));
     const bloc = new ConsultantsBloc(new ScriptedConsultationsService(), 's1');
     await bloc.settle();
-    bloc.add(new ConsultantsBlocEventConsultantSelected('d2', ['t2']));
+    bloc.add(new ConsultantsBlocEventConsultantSelected({ consultantId: 'd2', consultationTypeUids: ['t2'] }));
     await bloc.settle();
     expect(data.state.consultationParameters.consultant).toEqual(cardiologist);
     expect(router.calls).toEqual([['routeTo', '/consultation_types', { consultationTypeUids: ['t2'] }]]);
@@ -42,7 +42,7 @@ describe('ConsultantsBloc', () => {
 
   it('with an empty data holder loads once itself, and still records the doctor chosen from that list', async () => {
     const { data, router } = installFeature();
-    data.add(new ConsultationsDataBlocEventSelectedConsultant(pediatrician));
+    data.add(new ConsultationsDataBlocEventSelectedConsultant({ consultant: pediatrician }));
     const service = new ScriptedConsultationsService();
     service.consultants = [right([therapist, cardiologist])];
     const bloc = new ConsultantsBloc(service, null);
@@ -51,7 +51,7 @@ describe('ConsultantsBloc', () => {
     expect(idsOf(bloc)).toEqual(['d1', 'd2']);
     // the answer is not put into the data holder
     expect(data.state.consultants).toEqual([]);
-    bloc.add(new ConsultantsBlocEventConsultantSelected('d1', []));
+    bloc.add(new ConsultantsBlocEventConsultantSelected({ consultantId: 'd1', consultationTypeUids: [] }));
     await bloc.settle();
     expect(data.state.consultationParameters.consultant).toEqual(therapist);
     expect(router.calls).toEqual([['routeTo', '/consultation_types', { consultationTypeUids: [] }]]);

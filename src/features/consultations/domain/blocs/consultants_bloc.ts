@@ -45,19 +45,19 @@ export class ConsultantsBloc extends Bloc<ConsultantsBlocEvent, ConsultantsBlocS
       if (consultants.length === 0) {
         const serviceId = consultationServiceId();
         if (serviceId === null) {
-          emit(new ConsultantsBlocStateLoadDataError(LOAD_ERROR_TEXT));
+          emit(new ConsultantsBlocStateLoadDataError({ desc: LOAD_ERROR_TEXT }));
           return;
         }
         const result = await this.service.getConsultants(serviceId);
         if (result.isLeft) {
-          emit(new ConsultantsBlocStateLoadDataError(result.value.message ?? LOAD_ERROR_TEXT));
+          emit(new ConsultantsBlocStateLoadDataError({ desc: result.value.message ?? LOAD_ERROR_TEXT }));
           return;
         }
         consultants = result.value;
         this.ownConsultants = consultants;
       }
       const id = this.specializationId;
-      emit(new ConsultantsBlocStateIdle(id === null ? consultants : consultants.filter((c) => c.specializationUids.includes(id))));
+      emit(new ConsultantsBlocStateIdle({ consultants: id === null ? consultants : consultants.filter((c) => c.specializationUids.includes(id)) }));
     });
 
     this.on(ConsultantsBlocEventConsultantSelected, (e) => {
@@ -65,7 +65,7 @@ export class ConsultantsBloc extends Bloc<ConsultantsBlocEvent, ConsultantsBlocS
       // never goes with the doctor of an earlier pass.
       const find = (list: readonly Consultant[]) => list.find((c) => c.id === e.consultantId);
       const chosen = find(data().state.consultants) ?? find(this.ownConsultants);
-      if (chosen) data().add(new ConsultationsDataBlocEventSelectedConsultant(chosen));
+      if (chosen) data().add(new ConsultationsDataBlocEventSelectedConsultant({ consultant: chosen }));
       sl.get(RoutingProvider).routeTo('/consultation_types', { consultationTypeUids: [...e.consultationTypeUids] });
     });
 

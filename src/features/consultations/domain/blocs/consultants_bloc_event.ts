@@ -1,23 +1,13 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 
 export abstract class ConsultantsBlocEvent extends Value {}
 
-export class ConsultantsBlocEventLoadConsultants extends ConsultantsBlocEvent {
-  static readonly typeName = 'ConsultantsBlocEventLoadConsultants';
-}
+export class ConsultantsBlocEventLoadConsultants extends defineValue(ConsultantsBlocEvent, 'ConsultantsBlocEventLoadConsultants') {}
 
-export class ConsultantsBlocEventConsultantSelected extends ConsultantsBlocEvent {
-  static readonly typeName = 'ConsultantsBlocEventConsultantSelected';
-  readonly consultationTypeUids: readonly string[];
-  constructor(
-    readonly consultantId: string,
-    consultationTypeUids: readonly string[],
-  ) {
-    super();
-    this.consultationTypeUids = Object.freeze([...consultationTypeUids]);
-  }
-}
+export class ConsultantsBlocEventConsultantSelected extends defineValue(ConsultantsBlocEvent, 'ConsultantsBlocEventConsultantSelected', {
+  consultantId: is<string>(),
+  consultationTypeUids: is<readonly string[]>(),
+}) {}
 
-export class ConsultantsBlocEventOnBackTap extends ConsultantsBlocEvent {
-  static readonly typeName = 'ConsultantsBlocEventOnBackTap';
-}
+export class ConsultantsBlocEventOnBackTap extends defineValue(ConsultantsBlocEvent, 'ConsultantsBlocEventOnBackTap') {}

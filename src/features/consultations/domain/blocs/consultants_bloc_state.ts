@@ -1,28 +1,17 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Consultant } from '../models/consultant';
 
 export abstract class ConsultantsBlocState extends Value {}
 
-export class ConsultantsBlocStateInitial extends ConsultantsBlocState {
-  static readonly typeName = 'ConsultantsBlocState.initial';
-}
+export class ConsultantsBlocStateInitial extends defineValue(ConsultantsBlocState, 'ConsultantsBlocState.initial') {}
 
-export class ConsultantsBlocStateLoading extends ConsultantsBlocState {
-  static readonly typeName = 'ConsultantsBlocState.loading';
-}
+export class ConsultantsBlocStateLoading extends defineValue(ConsultantsBlocState, 'ConsultantsBlocState.loading') {}
 
-export class ConsultantsBlocStateLoadDataError extends ConsultantsBlocState {
-  static readonly typeName = 'ConsultantsBlocState.loadDataError';
-  constructor(readonly desc: string) {
-    super();
-  }
-}
+export class ConsultantsBlocStateLoadDataError extends defineValue(ConsultantsBlocState, 'ConsultantsBlocState.loadDataError', {
+  desc: is<string>(),
+}) {}
 
-export class ConsultantsBlocStateIdle extends ConsultantsBlocState {
-  static readonly typeName = 'ConsultantsBlocState.idle';
-  readonly consultants: readonly Consultant[];
-  constructor(consultants: readonly Consultant[]) {
-    super();
-    this.consultants = Object.freeze([...consultants]);
-  }
-}
+export class ConsultantsBlocStateIdle extends defineValue(ConsultantsBlocState, 'ConsultantsBlocState.idle', {
+  consultants: is<readonly Consultant[]>(),
+}) {}

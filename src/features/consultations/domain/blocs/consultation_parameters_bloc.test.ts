@@ -27,8 +27,8 @@ const doctor = consultant('d1', ['s1'], ['Терапевт'], ['t1']);
 function setUp({ store = new FakeUserDataStore(loggedIn()), chosen = true } = {}) {
   const feature = installFeature(store);
   if (chosen) {
-    feature.data.add(new ConsultationsDataBlocEventSelectedConsultant(doctor));
-    feature.data.add(new ConsultationsDataBlocEventSelectedConsultationType(chat));
+    feature.data.add(new ConsultationsDataBlocEventSelectedConsultant({ consultant: doctor }));
+    feature.data.add(new ConsultationsDataBlocEventSelectedConsultationType({ consultationType: chat }));
   }
   const service = new ScriptedConsultationsService();
   service.types = [right([consultationType('t0'), chat])];

@@ -48,38 +48,38 @@ export class ConsultationParametersBloc extends Bloc<ConsultationParametersBlocE
       if (!(this.state instanceof ConsultationParametersBlocStateIdle)) emit(new ConsultationParametersBlocStateLoading());
       // The service has no call that reads one consultation by its identifier.
       if (this.consultationId !== null) {
-        emit(new ConsultationParametersBlocStateLoadDataError(NOT_FOUND_TEXT, false));
+        emit(new ConsultationParametersBlocStateLoadDataError({ desc: NOT_FOUND_TEXT, canRetry: false }));
         return;
       }
       const { consultationType: chosen, consultant } = data.state.consultationParameters;
       if (!chosen) {
-        emit(new ConsultationParametersBlocStateLoadDataError(NOT_CHOSEN_TEXT, false));
+        emit(new ConsultationParametersBlocStateLoadDataError({ desc: NOT_CHOSEN_TEXT, canRetry: false }));
         return;
       }
       const serviceId = consultationServiceId();
       if (serviceId === null) {
-        emit(new ConsultationParametersBlocStateLoadDataError(LOAD_ERROR_TEXT, true));
+        emit(new ConsultationParametersBlocStateLoadDataError({ desc: LOAD_ERROR_TEXT, canRetry: true }));
         return;
       }
       const result = await this.service.getConsultationTypes(serviceId);
       if (result.isLeft) {
-        emit(new ConsultationParametersBlocStateLoadDataError(result.value.message ?? LOAD_ERROR_TEXT, true));
+        emit(new ConsultationParametersBlocStateLoadDataError({ desc: result.value.message ?? LOAD_ERROR_TEXT, canRetry: true }));
         return;
       }
       const fresh = result.value.find((t) => t.id === chosen.id);
       if (!fresh) {
-        emit(new ConsultationParametersBlocStateLoadDataError(TYPE_GONE_TEXT, false));
+        emit(new ConsultationParametersBlocStateLoadDataError({ desc: TYPE_GONE_TEXT, canRetry: false }));
         return;
       }
-      if (!fresh.equals(chosen)) data.add(new ConsultationsDataBlocEventSelectedConsultationType(fresh));
-      emit(new ConsultationParametersBlocStateIdle(fresh, consultant, await this.common.isAuthorized()));
+      if (!fresh.equals(chosen)) data.add(new ConsultationsDataBlocEventSelectedConsultationType({ consultationType: fresh }));
+      emit(new ConsultationParametersBlocStateIdle({ consultationType: fresh, consultant, authorized: await this.common.isAuthorized() }));
     });
 
     this.on(ConsultationParametersBlocEventAuthorizationChanged, async (_e, emit) => {
       const authorized = await this.common.isAuthorized();
       const s = this.state;
       if (s instanceof ConsultationParametersBlocStateIdle) {
-        emit(new ConsultationParametersBlocStateIdle(s.consultationType, s.consultant, authorized));
+        emit(new ConsultationParametersBlocStateIdle({ consultationType: s.consultationType, consultant: s.consultant, authorized }));
       }
     });
     this.on(ConsultationParametersBlocEventAuthTap, () => this.common.openLogin());

@@ -1,36 +1,23 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Consultant } from '../models/consultant';
 import type { ConsultationType } from '../models/consultation_type';
 
 export abstract class ConsultationParametersBlocState extends Value {}
 
-export class ConsultationParametersBlocStateInitial extends ConsultationParametersBlocState {
-  static readonly typeName = 'ConsultationParametersBlocState.initial';
-}
+export class ConsultationParametersBlocStateInitial extends defineValue(ConsultationParametersBlocState, 'ConsultationParametersBlocState.initial') {}
 
-export class ConsultationParametersBlocStateLoading extends ConsultationParametersBlocState {
-  static readonly typeName = 'ConsultationParametersBlocState.loading';
-}
+export class ConsultationParametersBlocStateLoading extends defineValue(ConsultationParametersBlocState, 'ConsultationParametersBlocState.loading') {}
 
 /** `canRetry` is false when trying again cannot help (nothing chosen, a consultation this app cannot load). */
-export class ConsultationParametersBlocStateLoadDataError extends ConsultationParametersBlocState {
-  static readonly typeName = 'ConsultationParametersBlocState.loadDataError';
-  constructor(
-    readonly desc: string,
-    readonly canRetry: boolean,
-  ) {
-    super();
-  }
-}
+export class ConsultationParametersBlocStateLoadDataError extends defineValue(ConsultationParametersBlocState, 'ConsultationParametersBlocState.loadDataError', {
+  desc: is<string>(),
+  canRetry: is<boolean>(),
+}) {}
 
 /** The chosen type as the service offers it now, its doctor, and whether the visitor may go on. */
-export class ConsultationParametersBlocStateIdle extends ConsultationParametersBlocState {
-  static readonly typeName = 'ConsultationParametersBlocState.idle';
-  constructor(
-    readonly consultationType: ConsultationType,
-    readonly consultant: Consultant | null,
-    readonly authorized: boolean,
-  ) {
-    super();
-  }
-}
+export class ConsultationParametersBlocStateIdle extends defineValue(ConsultationParametersBlocState, 'ConsultationParametersBlocState.idle', {
+  consultationType: is<ConsultationType>(),
+  consultant: is<Consultant | null>(),
+  authorized: is<boolean>(),
+}) {}

@@ -44,11 +44,11 @@ describe('ConsultationTypesBloc', () => {
   it('choosing a type replaces the type chosen before, keeps the doctor and opens the parameters without payload', async () => {
     const { data, router } = installFeature();
     const doctor = consultant('d1', ['s1']);
-    data.add(new ConsultationsDataBlocEventSelectedConsultant(doctor));
-    data.add(new ConsultationsDataBlocEventSelectedConsultationType(t3));
+    data.add(new ConsultationsDataBlocEventSelectedConsultant({ consultant: doctor }));
+    data.add(new ConsultationsDataBlocEventSelectedConsultationType({ consultationType: t3 }));
     const bloc = new ConsultationTypesBloc(new ScriptedConsultationsService(), null);
     await bloc.settle();
-    bloc.add(new ConsultationTypesBlocEventConsultationParametersTap(t2));
+    bloc.add(new ConsultationTypesBlocEventConsultationParametersTap({ consultationType: t2 }));
     await bloc.settle();
     expect(data.state.consultationParameters.consultationType).toEqual(t2);
     expect(data.state.consultationParameters.consultant).toEqual(doctor);

@@ -37,23 +37,23 @@ export class ConsultationTypesBloc extends Bloc<ConsultationTypesBlocEvent, Cons
       emit(new ConsultationTypesBlocStateLoading());
       const serviceId = consultationServiceId();
       if (serviceId === null) {
-        emit(new ConsultationTypesBlocStateLoadDataError(LOAD_ERROR_TEXT));
+        emit(new ConsultationTypesBlocStateLoadDataError({ desc: LOAD_ERROR_TEXT }));
         return;
       }
       const result = await this.service.getConsultationTypes(serviceId);
       debugLog(`getConsultationTypes ${result.isLeft ? 'failure' : textOf(result.value)}`);
       if (result.isLeft) {
-        emit(new ConsultationTypesBlocStateLoadDataError(result.value.message ?? LOAD_ERROR_TEXT));
+        emit(new ConsultationTypesBlocStateLoadDataError({ desc: result.value.message ?? LOAD_ERROR_TEXT }));
         return;
       }
       const wanted = this.consultationTypeUids;
       const types = wanted === null ? result.value : result.value.filter((t) => wanted.includes(t.id));
       debugLog(`consultationTypes ${textOf(types)}`);
-      emit(new ConsultationTypesBlocStateIdle(types));
+      emit(new ConsultationTypesBlocStateIdle({ consultationTypes: types }));
     });
 
     this.on(ConsultationTypesBlocEventConsultationParametersTap, (e) => {
-      sl.get(ConsultationsDataBloc).add(new ConsultationsDataBlocEventSelectedConsultationType(e.consultationType));
+      sl.get(ConsultationsDataBloc).add(new ConsultationsDataBlocEventSelectedConsultationType({ consultationType: e.consultationType }));
       sl.get(RoutingProvider).routeTo('/consultation_parameters');
     });
 

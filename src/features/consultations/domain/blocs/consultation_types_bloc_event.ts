@@ -1,19 +1,13 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { ConsultationType } from '../models/consultation_type';
 
 export abstract class ConsultationTypesBlocEvent extends Value {}
 
-export class ConsultationTypesBlocEventLoadConsultationTypes extends ConsultationTypesBlocEvent {
-  static readonly typeName = 'ConsultationTypesBlocEventLoadConsultationTypes';
-}
+export class ConsultationTypesBlocEventLoadConsultationTypes extends defineValue(ConsultationTypesBlocEvent, 'ConsultationTypesBlocEventLoadConsultationTypes') {}
 
-export class ConsultationTypesBlocEventConsultationParametersTap extends ConsultationTypesBlocEvent {
-  static readonly typeName = 'ConsultationTypesBlocEventConsultationParametersTap';
-  constructor(readonly consultationType: ConsultationType) {
-    super();
-  }
-}
+export class ConsultationTypesBlocEventConsultationParametersTap extends defineValue(ConsultationTypesBlocEvent, 'ConsultationTypesBlocEventConsultationParametersTap', {
+  consultationType: is<ConsultationType>(),
+}) {}
 
-export class ConsultationTypesBlocEventOnBackTap extends ConsultationTypesBlocEvent {
-  static readonly typeName = 'ConsultationTypesBlocEventOnBackTap';
-}
+export class ConsultationTypesBlocEventOnBackTap extends defineValue(ConsultationTypesBlocEvent, 'ConsultationTypesBlocEventOnBackTap') {}

@@ -13,10 +13,10 @@ describe('ConsultationsDataBloc', () => {
   it('each event replaces its own part and keeps the others, in the order added', async () => {
     const { data } = installFeature();
     const [a, b] = [consultant('a', ['s1']), consultant('b', ['s2'])];
-    data.add(new ConsultationsDataBlocEventSetConsultants([a, b]));
-    data.add(new ConsultationsDataBlocEventSelectedConsultant(b));
-    data.add(new ConsultationsDataBlocEventSelectedConsultationType(consultationType('t1')));
-    data.add(new ConsultationsDataBlocEventSetConsultants([a]));
+    data.add(new ConsultationsDataBlocEventSetConsultants({ consultants: [a, b] }));
+    data.add(new ConsultationsDataBlocEventSelectedConsultant({ consultant: b }));
+    data.add(new ConsultationsDataBlocEventSelectedConsultationType({ consultationType: consultationType('t1') }));
+    data.add(new ConsultationsDataBlocEventSetConsultants({ consultants: [a] }));
     await data.settle();
     expect(data.state.consultants).toEqual([a]);
     expect(data.state.consultationParameters.consultant).toEqual(b);
@@ -27,7 +27,7 @@ describe('ConsultationsDataBloc', () => {
   it('is emptied when the visitor logs out, not when one logs in', async () => {
     const store = new FakeUserDataStore(loggedOut());
     const { data } = installFeature(store);
-    data.add(new ConsultationsDataBlocEventSelectedConsultant(consultant('a', ['s1'])));
+    data.add(new ConsultationsDataBlocEventSelectedConsultant({ consultant: consultant('a', ['s1']) }));
     store.publish(loggedIn());
     await data.settle();
     expect(data.state.consultationParameters.consultant?.id).toBe('a');

@@ -22,17 +22,20 @@ export class ConsultationsDataBloc extends Bloc<ConsultationsDataBlocEvent, Cons
   constructor(loginState?: LoginStateSource) {
     super(new ConsultationsDataBlocState());
     this.on(ConsultationsDataBlocEventSetConsultants, (e, emit) =>
-      emit(new ConsultationsDataBlocState(e.consultants, this.state.consultationParameters)),
+      emit(new ConsultationsDataBlocState({ consultants: e.consultants, consultationParameters: this.state.consultationParameters })),
     );
     this.on(ConsultationsDataBlocEventSelectedConsultant, (e, emit) =>
-      emit(new ConsultationsDataBlocState(this.state.consultants, this.state.consultationParameters.with({ consultant: e.consultant }))),
+      emit(new ConsultationsDataBlocState({
+        consultants: this.state.consultants,
+        consultationParameters: this.state.consultationParameters.with({ consultant: e.consultant }),
+      })),
     );
     this.on(ConsultationsDataBlocEventSelectedConsultationType, (e, emit) =>
       emit(
-        new ConsultationsDataBlocState(
-          this.state.consultants,
-          this.state.consultationParameters.with({ consultationType: e.consultationType }),
-        ),
+        new ConsultationsDataBlocState({
+          consultants: this.state.consultants,
+          consultationParameters: this.state.consultationParameters.with({ consultationType: e.consultationType }),
+        }),
       ),
     );
     this.on(ConsultationsDataBlocEventReset, (_e, emit) => emit(new ConsultationsDataBlocState()));

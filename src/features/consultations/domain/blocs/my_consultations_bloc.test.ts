@@ -29,7 +29,7 @@ describe('MyConsultationsBloc', () => {
     const { data, router } = installFeature();
     const bloc = new MyConsultationsBloc(new ScriptedConsultationsService(), new FakeCommonService());
     await bloc.settle();
-    data.add(new ConsultationsDataBlocEventSelectedConsultationType(consultationType('t1')));
+    data.add(new ConsultationsDataBlocEventSelectedConsultationType({ consultationType: consultationType('t1') }));
     await bloc.settle();
     expect(String(bloc.state)).toContain('consultationType: ConsultationType(id: t1');
     bloc.add(new MyConsultationsBlocEventNewConsultationTap());

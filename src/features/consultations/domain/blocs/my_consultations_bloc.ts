@@ -39,11 +39,13 @@ export class MyConsultationsBloc extends Bloc<MyConsultationsBlocEvent, MyConsul
     this.on(MyConsultationsBlocEventLoad, async (_e, emit) => {
       emit(new MyConsultationsBlocStateLoading());
       if (consultationServiceId() === null) {
-        emit(new MyConsultationsBlocStateLoadDataError(LOAD_ERROR_TEXT));
+        emit(new MyConsultationsBlocStateLoadDataError({ desc: LOAD_ERROR_TEXT }));
         return;
       }
       const authorized = await this.common.isAuthorized();
-      emit(authorized ? new MyConsultationsBlocStateIdle(data.state.consultationParameters) : new MyConsultationsBlocStateNotAuthorized());
+      emit(authorized ? new MyConsultationsBlocStateIdle({
+        consultationParameters: data.state.consultationParameters,
+      }) : new MyConsultationsBlocStateNotAuthorized());
     });
     this.on(MyConsultationsBlocEventAuthTap, () => this.common.openLogin());
     this.on(MyConsultationsBlocEventNewConsultationTap, () => router().routeTo('/specializations'));
@@ -60,7 +62,9 @@ export class MyConsultationsBloc extends Bloc<MyConsultationsBlocEvent, MyConsul
     );
     this.track(
       data.subscribe((s) => {
-        if (this.state instanceof MyConsultationsBlocStateIdle) this.emit(new MyConsultationsBlocStateIdle(s.consultationParameters));
+        if (this.state instanceof MyConsultationsBlocStateIdle) this.emit(new MyConsultationsBlocStateIdle({
+          consultationParameters: s.consultationParameters,
+        }));
       }),
     );
     this.add(new MyConsultationsBlocEventLoad());

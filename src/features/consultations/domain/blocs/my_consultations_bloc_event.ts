@@ -1,21 +1,14 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue } from '../../../../lib/records/define_value';
 
 export abstract class MyConsultationsBlocEvent extends Value {}
 
-export class MyConsultationsBlocEventLoad extends MyConsultationsBlocEvent {
-  static readonly typeName = 'MyConsultationsBlocEventLoad';
-}
+export class MyConsultationsBlocEventLoad extends defineValue(MyConsultationsBlocEvent, 'MyConsultationsBlocEventLoad') {}
 
-export class MyConsultationsBlocEventAuthTap extends MyConsultationsBlocEvent {
-  static readonly typeName = 'MyConsultationsBlocEventAuthTap';
-}
+export class MyConsultationsBlocEventAuthTap extends defineValue(MyConsultationsBlocEvent, 'MyConsultationsBlocEventAuthTap') {}
 
 /** "Новая консультация": the first screen of the flow. */
-export class MyConsultationsBlocEventNewConsultationTap extends MyConsultationsBlocEvent {
-  static readonly typeName = 'MyConsultationsBlocEventNewConsultationTap';
-}
+export class MyConsultationsBlocEventNewConsultationTap extends defineValue(MyConsultationsBlocEvent, 'MyConsultationsBlocEventNewConsultationTap') {}
 
 /** The consultation being put together: back to its parameters. */
-export class MyConsultationsBlocEventConsultationTap extends MyConsultationsBlocEvent {
-  static readonly typeName = 'MyConsultationsBlocEventConsultationTap';
-}
+export class MyConsultationsBlocEventConsultationTap extends defineValue(MyConsultationsBlocEvent, 'MyConsultationsBlocEventConsultationTap') {}

@@ -1,31 +1,20 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { ConsultationParameters } from '../models/consultation_parameters';
 
 export abstract class MyConsultationsBlocState extends Value {}
 
-export class MyConsultationsBlocStateInitial extends MyConsultationsBlocState {
-  static readonly typeName = 'MyConsultationsBlocState.initial';
-}
+export class MyConsultationsBlocStateInitial extends defineValue(MyConsultationsBlocState, 'MyConsultationsBlocState.initial') {}
 
-export class MyConsultationsBlocStateLoading extends MyConsultationsBlocState {
-  static readonly typeName = 'MyConsultationsBlocState.loading';
-}
+export class MyConsultationsBlocStateLoading extends defineValue(MyConsultationsBlocState, 'MyConsultationsBlocState.loading') {}
 
-export class MyConsultationsBlocStateLoadDataError extends MyConsultationsBlocState {
-  static readonly typeName = 'MyConsultationsBlocState.loadDataError';
-  constructor(readonly desc: string) {
-    super();
-  }
-}
+export class MyConsultationsBlocStateLoadDataError extends defineValue(MyConsultationsBlocState, 'MyConsultationsBlocState.loadDataError', {
+  desc: is<string>(),
+}) {}
 
 /** A logged-in visitor, with the consultation being put together (both parts absent when none). */
-export class MyConsultationsBlocStateIdle extends MyConsultationsBlocState {
-  static readonly typeName = 'MyConsultationsBlocState.idle';
-  constructor(readonly consultationParameters: ConsultationParameters) {
-    super();
-  }
-}
+export class MyConsultationsBlocStateIdle extends defineValue(MyConsultationsBlocState, 'MyConsultationsBlocState.idle', {
+  consultationParameters: is<ConsultationParameters>(),
+}) {}
 
-export class MyConsultationsBlocStateNotAuthorized extends MyConsultationsBlocState {
-  static readonly typeName = 'MyConsultationsBlocState.notAuthorized';
-}
+export class MyConsultationsBlocStateNotAuthorized extends defineValue(MyConsultationsBlocState, 'MyConsultationsBlocState.notAuthorized') {}

@@ -45,7 +45,7 @@ describe('SpecializationsBloc', () => {
 
   it('an empty answer gives an empty list, and empties the data holder', async () => {
     const { data } = installFeature();
-    data.add(new ConsultationsDataBlocEventSetConsultants([consultant('old', ['s1'])]));
+    data.add(new ConsultationsDataBlocEventSetConsultants({ consultants: [consultant('old', ['s1'])] }));
     const bloc = await loaded(new ScriptedConsultationsService());
     expect(String(bloc.state)).toBe('SpecializationsBlocState.idle(specializations: [])');
     expect(data.state.consultants).toEqual([]);
@@ -57,7 +57,7 @@ describe('SpecializationsBloc', () => {
   ])('a failure shows %s and keeps the data holder list', async (_n, message, shown) => {
     const { data } = installFeature();
     const earlier = [consultant('old', ['s1'])];
-    data.add(new ConsultationsDataBlocEventSetConsultants(earlier));
+    data.add(new ConsultationsDataBlocEventSetConsultants({ consultants: earlier }));
     const service = new ScriptedConsultationsService();
     service.consultants = [failure(message)];
     const bloc = await loaded(service);
@@ -77,7 +77,7 @@ describe('SpecializationsBloc', () => {
   it('a tap opens the doctors of that specialization; back pops the page', async () => {
     const { router } = installFeature();
     const bloc = await loaded(new ScriptedConsultationsService());
-    bloc.add(new SpecializationsBlocEventSpecializationTap('s2'));
+    bloc.add(new SpecializationsBlocEventSpecializationTap({ specializationId: 's2' }));
     bloc.add(new SpecializationsBlocEventOnBackTap());
     await bloc.settle();
     expect(router.calls).toEqual([['routeTo', '/consultants', { specializationId: 's2' }], ['back']]);

@@ -45,16 +45,16 @@ export class SpecializationsBloc extends Bloc<SpecializationsBlocEvent, Speciali
       emit(new SpecializationsBlocStateLoading());
       const serviceId = consultationServiceId();
       if (serviceId === null) {
-        emit(new SpecializationsBlocStateLoadDataError(LOAD_ERROR_TEXT));
+        emit(new SpecializationsBlocStateLoadDataError({ desc: LOAD_ERROR_TEXT }));
         return;
       }
       const result = await this.service.getConsultants(serviceId);
       if (result.isLeft) {
-        emit(new SpecializationsBlocStateLoadDataError(result.value.message ?? LOAD_ERROR_TEXT));
+        emit(new SpecializationsBlocStateLoadDataError({ desc: result.value.message ?? LOAD_ERROR_TEXT }));
         return;
       }
-      sl.get(ConsultationsDataBloc).add(new ConsultationsDataBlocEventSetConsultants(result.value));
-      emit(new SpecializationsBlocStateIdle(specializationsOf(result.value)));
+      sl.get(ConsultationsDataBloc).add(new ConsultationsDataBlocEventSetConsultants({ consultants: result.value }));
+      emit(new SpecializationsBlocStateIdle({ specializations: specializationsOf(result.value) }));
     });
     this.on(SpecializationsBlocEventSpecializationTap, (e) =>
       sl.get(RoutingProvider).routeTo('/consultants', { specializationId: e.specializationId }),

@@ -1,18 +1,12 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 
 export abstract class SpecializationsBlocEvent extends Value {}
 
-export class SpecializationsBlocEventLoadSpecializations extends SpecializationsBlocEvent {
-  static readonly typeName = 'SpecializationsBlocEventLoadSpecializations';
-}
+export class SpecializationsBlocEventLoadSpecializations extends defineValue(SpecializationsBlocEvent, 'SpecializationsBlocEventLoadSpecializations') {}
 
-export class SpecializationsBlocEventSpecializationTap extends SpecializationsBlocEvent {
-  static readonly typeName = 'SpecializationsBlocEventSpecializationTap';
-  constructor(readonly specializationId: string) {
-    super();
-  }
-}
+export class SpecializationsBlocEventSpecializationTap extends defineValue(SpecializationsBlocEvent, 'SpecializationsBlocEventSpecializationTap', {
+  specializationId: is<string>(),
+}) {}
 
-export class SpecializationsBlocEventOnBackTap extends SpecializationsBlocEvent {
-  static readonly typeName = 'SpecializationsBlocEventOnBackTap';
-}
+export class SpecializationsBlocEventOnBackTap extends defineValue(SpecializationsBlocEvent, 'SpecializationsBlocEventOnBackTap') {}

@@ -1,28 +1,17 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Specialization } from '../models/specialization';
 
 export abstract class SpecializationsBlocState extends Value {}
 
-export class SpecializationsBlocStateInitial extends SpecializationsBlocState {
-  static readonly typeName = 'SpecializationsBlocState.initial';
-}
+export class SpecializationsBlocStateInitial extends defineValue(SpecializationsBlocState, 'SpecializationsBlocState.initial') {}
 
-export class SpecializationsBlocStateLoading extends SpecializationsBlocState {
-  static readonly typeName = 'SpecializationsBlocState.loading';
-}
+export class SpecializationsBlocStateLoading extends defineValue(SpecializationsBlocState, 'SpecializationsBlocState.loading') {}
 
-export class SpecializationsBlocStateLoadDataError extends SpecializationsBlocState {
-  static readonly typeName = 'SpecializationsBlocState.loadDataError';
-  constructor(readonly desc: string) {
-    super();
-  }
-}
+export class SpecializationsBlocStateLoadDataError extends defineValue(SpecializationsBlocState, 'SpecializationsBlocState.loadDataError', {
+  desc: is<string>(),
+}) {}
 
-export class SpecializationsBlocStateIdle extends SpecializationsBlocState {
-  static readonly typeName = 'SpecializationsBlocState.idle';
-  readonly specializations: readonly Specialization[];
-  constructor(specializations: readonly Specialization[]) {
-    super();
-    this.specializations = Object.freeze([...specializations]);
-  }
-}
+export class SpecializationsBlocStateIdle extends defineValue(SpecializationsBlocState, 'SpecializationsBlocState.idle', {
+  specializations: is<readonly Specialization[]>(),
+}) {}

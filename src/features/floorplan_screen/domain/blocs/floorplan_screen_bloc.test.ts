@@ -26,7 +26,9 @@ const CATEGORIES = [2, 5, 9].map((id) => new SalePointCategory({ id, name: `К${
 
 const facility = (naviBaseUrl: string | null, lumoraToken: string | null) =>
   new AppConfigFacility({ title: 'ТРЦ', baseUrl: 'https://x/', naviBaseUrl, korvanToken: 'k', ft1Url: '', ft2Url: '', stageKorvanToken: 'k', lumoraToken, minReceiptAmount: null });
-const idle = (...facilities: AppConfigFacility[]) => new ConfigStateIdle(new AppConfig({ app: 'mall', copyrightLink: '', sentryDsn: '', facilities }));
+const idle = (...facilities: AppConfigFacility[]) => new ConfigStateIdle({
+  appConfig: new AppConfig({ app: 'mall', copyrightLink: '', sentryDsn: '', facilities }),
+});
 
 function make(opts: { config?: ConfigState; shopsFail?: boolean } = {}) {
   const config = new Cubit<ConfigState>(opts.config ?? idle(facility('https://n.example/v3/', 'navi-secret')));
@@ -60,20 +62,20 @@ describe('FloorplanScreenBloc', () => {
   });
 
   it.each([
-    ['a failed configuration', new ConfigStateError('gone'), 'config'],
+    ['a failed configuration', new ConfigStateError({ desc: 'gone' }), 'config'],
     ['no facility', idle(), 'no_facility'],
     ['no token', idle(facility('https://n.example/v3/', null)), 'no_facility'],
     ['no address', idle(facility(null, 't')), 'no_facility'],
   ])('shows its error for %s', async (_, config, reason) => {
     const { bloc } = make({ config });
     await bloc.settle();
-    expect(bloc.state).toEqual(new FloorplanScreenStateLoadDataError(reason as never));
+    expect(bloc.state).toEqual(new FloorplanScreenStateLoadDataError({ reason: reason as never }));
   });
 
   it('offers a retry after a failed catalogue load', async () => {
     const { bloc } = make({ shopsFail: true });
     await bloc.settle();
-    expect(bloc.state).toEqual(new FloorplanScreenStateLoadDataError('catalogue'));
+    expect(bloc.state).toEqual(new FloorplanScreenStateLoadDataError({ reason: 'catalogue' }));
     bloc.add(new FloorplanScreenEventLoadData());
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(FloorplanScreenStateContent);
@@ -83,10 +85,10 @@ describe('FloorplanScreenBloc', () => {
     const { bloc, popups } = make();
     await bloc.settle();
     const floor = new Floor({ id: 1, name: '2', main: true });
-    bloc.add(new FloorplanScreenEventFromFlooerplan(new FloorplanBlocSideEffectLocationTap(1002, floor)));
-    bloc.add(new FloorplanScreenEventFromFlooerplan(new FloorplanBlocSideEffectLocationTap(7, null)));
-    bloc.add(new FloorplanScreenEventFromFlooerplan(new FloorplanBlocSideEffectLocationTap(9999, floor)));
-    bloc.add(new FloorplanScreenEventFromFlooerplan(new FloorplanBlocSideEffectFloorsInfo()));
+    bloc.add(new FloorplanScreenEventFromFlooerplan({ effect: new FloorplanBlocSideEffectLocationTap(1002, floor) }));
+    bloc.add(new FloorplanScreenEventFromFlooerplan({ effect: new FloorplanBlocSideEffectLocationTap(7, null) }));
+    bloc.add(new FloorplanScreenEventFromFlooerplan({ effect: new FloorplanBlocSideEffectLocationTap(9999, floor) }));
+    bloc.add(new FloorplanScreenEventFromFlooerplan({ effect: new FloorplanBlocSideEffectFloorsInfo() }));
     await bloc.settle();
     expect(popups.map((p) => [p.salePoint.id, p.floorName, p.categories])).toEqual([
       [42, '2', 'К2,К5'],

@@ -63,7 +63,7 @@ export class FloorplanScreenBloc extends Bloc<FloorplanScreenEvent, FloorplanScr
     const salePoints = await this.salePointsService.getAll();
     const categories = await this.categoriesService.getAll();
     if (salePoints.isLeft || categories.isLeft) {
-      emit(new FloorplanScreenStateLoadDataError('catalogue'));
+      emit(new FloorplanScreenStateLoadDataError({ reason: 'catalogue' }));
       return;
     }
     this._salePoints = salePoints.value;
@@ -72,7 +72,7 @@ export class FloorplanScreenBloc extends Bloc<FloorplanScreenEvent, FloorplanScr
     const config = await this.#loadedConfig();
     if (this.isClosed) return;
     if (!(config instanceof ConfigStateIdle)) {
-      emit(new FloorplanScreenStateLoadDataError('config'));
+      emit(new FloorplanScreenStateLoadDataError({ reason: 'config' }));
       return;
     }
     const facility = config.appConfig.facilities[0];
@@ -80,7 +80,7 @@ export class FloorplanScreenBloc extends Bloc<FloorplanScreenEvent, FloorplanScr
     const baseUrl = facility?.naviBaseUrl;
     if (!token || !baseUrl) {
       debugLog('floor plan: the first facility has no navigation address or token');
-      emit(new FloorplanScreenStateLoadDataError('no_facility'));
+      emit(new FloorplanScreenStateLoadDataError({ reason: 'no_facility' }));
       return;
     }
     emit(new FloorplanScreenStateContent(new LocationLabelsFetcherImpl(this._salePoints), this.events, token, baseUrl));

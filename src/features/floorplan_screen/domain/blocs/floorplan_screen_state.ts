@@ -1,13 +1,12 @@
 import type { Subscription } from '../../../../lib/event_bus/stream';
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { FloorplanBlocEvent } from '../../../../floorplan/bloc/floorplan_bloc_event';
 import type { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
 
 export abstract class FloorplanScreenState extends Value {}
 
-export class FloorplanScreenStateInitial extends FloorplanScreenState {
-  static readonly typeName = 'FloorplanScreenStateInitial';
-}
+export class FloorplanScreenStateInitial extends defineValue(FloorplanScreenState, 'FloorplanScreenStateInitial') {}
 
 export interface FloorplanEvents {
   listen(listener: (event: FloorplanBlocEvent) => void): Subscription;
@@ -40,9 +39,6 @@ export class FloorplanScreenStateContent extends FloorplanScreenState {
 /** Why the plan can't be shown; each offers a retry. */
 export type FloorplanScreenFailure = 'catalogue' | 'config' | 'no_facility';
 
-export class FloorplanScreenStateLoadDataError extends FloorplanScreenState {
-  static readonly typeName = 'FloorplanScreenStateLoadDataError';
-  constructor(readonly reason: FloorplanScreenFailure) {
-    super();
-  }
-}
+export class FloorplanScreenStateLoadDataError extends defineValue(FloorplanScreenState, 'FloorplanScreenStateLoadDataError', {
+  reason: is<FloorplanScreenFailure>(),
+}) {}

@@ -110,7 +110,7 @@ describe('GuideBloc', () => {
     const c = new Catalogue();
     const { bloc } = await started(c);
     const root = bloc.state;
-    await send(bloc, new GuideBlocEventItemTap(guideItems[2]!));
+    await send(bloc, new GuideBlocEventItemTap({ item: guideItems[2]! }));
     // titled by the guide item, not by the category's name
     expect(String(bloc.state)).toMatch(/^GuideBlocState\.salePointCategories\(title: Одежда, items: \[SalePointCategory\(id: 2/);
     const list = bloc.state;
@@ -119,9 +119,9 @@ describe('GuideBloc', () => {
     expect((bloc.state as unknown as { items: SalePoint[] }).items.map((s) => s.id)).toEqual([10, 11, 12]);
     await send(bloc, new GuideBlocEventBackTap());
     expect(bloc.state).toBe(list);
-    await send(bloc, new GuideBlocEventSalePointCategoryTap(catalogue[2]!));
+    await send(bloc, new GuideBlocEventSalePointCategoryTap({ item: catalogue[2]! }));
     expect(bloc.state).toMatchObject({ title: 'К3', salePointCategoryId: 3 });
-    await send(bloc, new GuideBlocEventSalePointTap(shops[1]!));
+    await send(bloc, new GuideBlocEventSalePointTap({ item: shops[1]! }));
     expect(routed).toEqual([['/sale_point', { salePoint: shops[1] }]]);
     await send(bloc, new GuideBlocEventBackTap());
     await send(bloc, new GuideBlocEventBackTap());
@@ -134,8 +134,8 @@ describe('GuideBloc', () => {
   it('opens shop cards for the shortcut item and shop items without changing state', async () => {
     const { bloc, states } = await started(new Catalogue());
     const before = states.length;
-    await send(bloc, new GuideBlocEventItemTap(guideItems[3]!));
-    await send(bloc, new GuideBlocEventItemTap(guideItems[1]!));
+    await send(bloc, new GuideBlocEventItemTap({ item: guideItems[3]! }));
+    await send(bloc, new GuideBlocEventItemTap({ item: guideItems[1]! }));
     expect(routed).toEqual([
       ['/sale_point', { salePointId: '1659' }],
       ['/sale_point', { salePointId: '12' }],
@@ -145,7 +145,7 @@ describe('GuideBloc', () => {
 
   it('lists nothing for a category item that names no known category', async () => {
     const { bloc } = await started(new Catalogue());
-    await send(bloc, new GuideBlocEventItemTap(guideItems[4]!));
+    await send(bloc, new GuideBlocEventItemTap({ item: guideItems[4]! }));
     expect(bloc.state).toMatchObject({ items: [], salePointCategoryId: 77 });
   });
 
@@ -154,14 +154,14 @@ describe('GuideBloc', () => {
     const { bloc, shown } = await started(c);
     const root = bloc.state;
     c.failNext = 1;
-    await send(bloc, new GuideBlocEventItemTap(guideItems[2]!));
+    await send(bloc, new GuideBlocEventItemTap({ item: guideItems[2]! }));
     expect(shown().slice(-1)).toEqual(['GuideBlocState.error']);
     expect(bloc.canStepBack).toBe(true);
     await send(bloc, new GuideBlocEventBackTap());
     expect(bloc.state).toBe(root);
 
     c.failNext = 1;
-    await send(bloc, new GuideBlocEventItemTap(guideItems[2]!));
+    await send(bloc, new GuideBlocEventItemTap({ item: guideItems[2]! }));
     c.calls = [];
     await send(bloc, new GuideBlocEventRetryTap());
     expect(c.calls).toEqual(['has 1', 'children 1']);
@@ -183,8 +183,8 @@ describe('GuideBloc', () => {
     const { bloc } = await started(c);
     let open!: () => void;
     c.gate = new Promise((r) => (open = r));
-    bloc.add(new GuideBlocEventItemTap(guideItems[2]!));
-    bloc.add(new GuideBlocEventItemTap(guideItems[4]!));
+    bloc.add(new GuideBlocEventItemTap({ item: guideItems[2]! }));
+    bloc.add(new GuideBlocEventItemTap({ item: guideItems[4]! }));
     bloc.add(new GuideBlocEventBackTap());
     c.gate = null;
     open();

@@ -107,7 +107,7 @@ export class GuideBloc extends Bloc<GuideBlocEvent, GuideBlocState> {
     if (this.guideId === null) return this.emit(new GuideBlocStateError());
     const items = await this.guideService.getItems(this.guideId);
     if (items.isLeft) return this.emit(new GuideBlocStateError());
-    this.push(new GuideBlocStateRoot('Гид', await this.fillInstances(items.value)));
+    this.push(new GuideBlocStateRoot({ title: 'Гид', items: await this.fillInstances(items.value) }));
   }
 
   private async fillInstances(items: readonly GuideItem[]): Promise<GuideItem[]> {
@@ -146,11 +146,11 @@ export class GuideBloc extends Bloc<GuideBlocEvent, GuideBlocState> {
     if (hasChildren.value) {
       const children = await this.salePointCategoriesService.getByParentId(id);
       if (children.isLeft) return this.emit(new GuideBlocStateError());
-      return this.push(new GuideBlocStateSalePointCategories(title, children.value));
+      return this.push(new GuideBlocStateSalePointCategories({ title, items: children.value }));
     }
     const shops = await this.salePointsService.getByCategoryId(id);
     if (shops.isLeft) return this.emit(new GuideBlocStateError());
-    this.push(new GuideBlocStateSalePoints(title, shops.value, id));
+    this.push(new GuideBlocStateSalePoints({ title, items: shops.value, salePointCategoryId: id }));
   }
 
   private async onAllTap(): Promise<void> {
@@ -160,7 +160,7 @@ export class GuideBloc extends Bloc<GuideBlocEvent, GuideBlocState> {
     return this.step(async () => {
       const shops = await this.salePointsService.getByCategoryIds(ids);
       if (shops.isLeft) return this.emit(new GuideBlocStateError());
-      this.push(new GuideBlocStateSalePoints(`Все ${listed.title}`, shops.value));
+      this.push(new GuideBlocStateSalePoints({ title: `Все ${listed.title}`, items: shops.value }));
     });
   }
 

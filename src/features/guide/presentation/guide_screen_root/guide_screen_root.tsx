@@ -23,7 +23,7 @@ export function GuildeScreenRootCasualImpl({ state }: { state: GuideBlocStateRoo
     <FloatingBarScroll bar={<PlovaAppBar title="Гид" showNotifications onNotificationTap={onNotificationTap} />}>
       <div className={styles.tiles} data-part="guide-root">
         {state.items.map((item, i) => (
-          <GuideItemCasualImpl key={`${item.id}-${i}`} item={item} onTap={() => bloc.add(new GuideBlocEventItemTap(item))} />
+          <GuideItemCasualImpl key={`${item.id}-${i}`} item={item} onTap={() => bloc.add(new GuideBlocEventItemTap({ item }))} />
         ))}
       </div>
     </FloatingBarScroll>

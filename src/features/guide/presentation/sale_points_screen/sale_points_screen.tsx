@@ -46,7 +46,7 @@ function ShopList({ state, Row }: { state: GuideBlocStateSalePoints; Row: (p: { 
               itemKey={(salePoint) => salePoint.id}
               estimatedItemHeight={92}
               renderItem={(salePoint) => (
-                <Tappable className={styles.row} label={salePoint.name} onTap={() => bloc.add(new GuideBlocEventSalePointTap(salePoint))}>
+                <Tappable className={styles.row} label={salePoint.name} onTap={() => bloc.add(new GuideBlocEventSalePointTap({ item: salePoint }))}>
                   <Row salePoint={salePoint} />
                 </Tappable>
               )}

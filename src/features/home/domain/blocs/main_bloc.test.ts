@@ -54,11 +54,11 @@ let routed: [string, RoutePayload | undefined][];
 let bloc: MainBloc;
 let states: MainBlocState[];
 
-const idleConfig = new ConfigStateIdle(
-  new AppConfig({ app: 'mall', copyrightLink: 'https://c', sentryDsn: '', facilities: [
+const idleConfig = new ConfigStateIdle({
+  appConfig: new AppConfig({ app: 'mall', copyrightLink: 'https://c', sentryDsn: '', facilities: [
     new AppConfigFacility({ title: 'ТРЦ «Плова»', baseUrl: 'b', korvanToken: 't', ft1Url: 'a', ft2Url: 'b', stageKorvanToken: 's' }),
   ] }),
-);
+});
 
 function make() {
   bloc = new MainBloc(service);
@@ -148,7 +148,7 @@ describe('MainBloc loads', () => {
     service.answer = async () => left(new FailureCustom());
     make();
     await flush();
-    expect(bloc.state).toEqual(new MainBlocStateLoadDataError('ТРЦ «Плова»'));
+    expect(bloc.state).toEqual(new MainBlocStateLoadDataError({ appTitle: 'ТРЦ «Плова»' }));
     service.answer = async () => right([post(1, 'not')]);
     bloc.add(new MainEventLoadPromoposts());
     await flush();
@@ -173,7 +173,7 @@ describe('MainBloc bell count', () => {
     ['logged out: none, whatever the store holds', null, null],
   ])('%s', async (_n, t, expected) => {
     token = t;
-    notifications.emit(new NotificationsBlocStateIdle([], 3));
+    notifications.emit(new NotificationsBlocStateIdle({ notifications: [], unreadedNotificationsNum: 3 }));
     make();
     await flush();
     expect((bloc.state as MainBlocStateIdle).unreadedNotificationsNum).toBe(expected);
@@ -185,15 +185,15 @@ describe('MainBloc bell count', () => {
     service.answer = () => answer.promise;
     make();
     await flush();
-    notifications.emit(new NotificationsBlocStateIdle([], 5));
+    notifications.emit(new NotificationsBlocStateIdle({ notifications: [], unreadedNotificationsNum: 5 }));
     await flush();
     expect(bloc.state).toBeInstanceOf(MainBlocStateLoading);
-    notifications.emit(new NotificationsBlocStateIdle([], 6));
+    notifications.emit(new NotificationsBlocStateIdle({ notifications: [], unreadedNotificationsNum: 6 }));
     answer.resolve(right([]));
     await flush();
     // the load's end reads the store's count at that moment
     expect((bloc.state as MainBlocStateIdle).unreadedNotificationsNum).toBe(6);
-    notifications.emit(new NotificationsBlocStateIdle([], 2));
+    notifications.emit(new NotificationsBlocStateIdle({ notifications: [], unreadedNotificationsNum: 2 }));
     await flush();
     expect((bloc.state as MainBlocStateIdle).unreadedNotificationsNum).toBe(2);
     notifications.emit(new NotificationsBlocStateLoading());
@@ -206,7 +206,7 @@ describe('MainBloc bell count', () => {
     await flush();
     await bloc.close();
     const before = bloc.state;
-    notifications.emit(new NotificationsBlocStateIdle([], 9));
+    notifications.emit(new NotificationsBlocStateIdle({ notifications: [], unreadedNotificationsNum: 9 }));
     await flush();
     expect(bloc.state).toBe(before);
   });
@@ -225,7 +225,7 @@ describe('MainBloc taps', () => {
   ])('%s', async (_n, props, expected) => {
     make();
     const p = post(1, 'not', props);
-    bloc.add(new MainBlocEventPromoTap(p));
+    bloc.add(new MainBlocEventPromoTap({ promoPost: p }));
     await flush();
     expect(routed).toEqual(expected === 'popup' ? [['/home/promopost', { item: p }]] : expected);
   });

@@ -45,20 +45,22 @@ export class MainBloc extends Bloc<MainBlocEvent, MainBlocState> {
     super(new MainBlocStateInitial());
     this.track(
       sl.get(NotificationsBloc).subscribe((s) => {
-        if (s instanceof NotificationsBlocStateIdle) this.add(new MainBlocEventNotificationsUpdated(s.unreadedNotificationsNum));
+        if (s instanceof NotificationsBlocStateIdle) this.add(new MainBlocEventNotificationsUpdated({
+          unreadedNotificationsNum: s.unreadedNotificationsNum,
+        }));
       }),
     );
     this.on(MainEventLoadPromoposts, async (_e, emit) => {
-      emit(new MainBlocStateLoading(this.appTitle()));
+      emit(new MainBlocStateLoading({ appTitle: this.appTitle() }));
       const result = await this.service.getAll();
       if (result.isLeft) {
-        emit(new MainBlocStateLoadDataError(this.appTitle()));
+        emit(new MainBlocStateLoadDataError({ appTitle: this.appTitle() }));
         return;
       }
       this.promoPosts = result.value;
       emit(this.sinkData());
     });
-    this.on(MainBlocEventLoadDataError, (_e, emit) => emit(new MainBlocStateLoadDataError(this.appTitle())));
+    this.on(MainBlocEventLoadDataError, (_e, emit) => emit(new MainBlocStateLoadDataError({ appTitle: this.appTitle() })));
     this.on(MainBlocEventNotificationsUpdated, (e, emit) => {
       if (this.state instanceof MainBlocStateIdle) emit(this.state.with({ unreadedNotificationsNum: e.unreadedNotificationsNum }));
     });

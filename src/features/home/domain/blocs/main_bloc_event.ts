@@ -1,30 +1,19 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { PromoPost } from '../models/promo_post';
 
 export abstract class MainBlocEvent extends Value {}
 
-export class MainEventLoadPromoposts extends MainBlocEvent {
-  static readonly typeName = 'MainEventLoadPromoposts';
-}
+export class MainEventLoadPromoposts extends defineValue(MainBlocEvent, 'MainEventLoadPromoposts') {}
 
-export class MainBlocEventLoadDataError extends MainBlocEvent {
-  static readonly typeName = 'MainBlocEventLoadDataError';
-}
+export class MainBlocEventLoadDataError extends defineValue(MainBlocEvent, 'MainBlocEventLoadDataError') {}
 
-export class MainBlocEventPromoTap extends MainBlocEvent {
-  static readonly typeName = 'MainBlocEventPromoTap';
-  constructor(readonly promoPost: PromoPost) {
-    super();
-  }
-}
+export class MainBlocEventPromoTap extends defineValue(MainBlocEvent, 'MainBlocEventPromoTap', {
+  promoPost: is<PromoPost>(),
+}) {}
 
-export class MainBlocEventNotificationsTap extends MainBlocEvent {
-  static readonly typeName = 'MainBlocEventNotificationsTap';
-}
+export class MainBlocEventNotificationsTap extends defineValue(MainBlocEvent, 'MainBlocEventNotificationsTap') {}
 
-export class MainBlocEventNotificationsUpdated extends MainBlocEvent {
-  static readonly typeName = 'MainBlocEventNotificationsUpdated';
-  constructor(readonly unreadedNotificationsNum: number | null) {
-    super();
-  }
-}
+export class MainBlocEventNotificationsUpdated extends defineValue(MainBlocEvent, 'MainBlocEventNotificationsUpdated', {
+  unreadedNotificationsNum: is<number | null>(),
+}) {}

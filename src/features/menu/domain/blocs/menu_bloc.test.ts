@@ -74,7 +74,7 @@ let routed: RoutingBlocEventNewPath[];
 let manifestState: ManifestState;
 
 function start(user: MenuUserDataState, answers: Array<AboutResponse | Error>, sections = ['profile', 'about']) {
-  manifestState = new ManifestStateIdle(new Manifest({ bottomMainMenu: [], menuSection: sections }));
+  manifestState = new ManifestStateIdle({ manifest: new Manifest({ bottomMainMenu: [], menuSection: sections }) });
   const repo = new FakeRepository(answers);
   sl.registerFactory(AboutService, () => new AboutServiceImpl(repo));
   const userData = new FakeUserData(user);
@@ -99,14 +99,19 @@ describe('MenuBloc', () => {
   it('loads the mall and the sections with the visitor of the moment, then asks for a fresh balance', async () => {
     const { bloc, states, userData } = start({ ...loggedOut, visitor: anna, visitorBalance: points }, [new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
-    expect(states).toEqual([new MenuBlocStateLoading(), new MenuBlocStateIdle(mall, ['profile', 'about'], anna, points)]);
+    expect(states).toEqual([new MenuBlocStateLoading(), new MenuBlocStateIdle({
+      about: mall,
+      sections: ['profile', 'about'],
+      visitor: anna,
+      visitorBalance: points,
+    })]);
     expect(userData.balanceUpdates).toBe(1);
   });
 
   it('uses data whatever the error_code, and asks no balance without a visitor', async () => {
     const { bloc, userData } = start(loggedOut, [new AboutResponse({ errorCode: 7, errorDesc: null, data: mall })]);
     await bloc.settle();
-    expect(bloc.state).toEqual(new MenuBlocStateIdle(mall, ['profile', 'about']));
+    expect(bloc.state).toEqual(new MenuBlocStateIdle({ about: mall, sections: ['profile', 'about'] }));
     expect(userData.balanceUpdates).toBe(0);
   });
 
@@ -143,16 +148,16 @@ describe('MenuBloc', () => {
     await new Promise((r) => setTimeout(r, 0));
     open();
     await bloc.settle();
-    expect(bloc.state).toEqual(new MenuBlocStateIdle(mall, ['profile', 'about']));
+    expect(bloc.state).toEqual(new MenuBlocStateIdle({ about: mall, sections: ['profile', 'about'] }));
     userData.push({ ...loggedOut, visitor: anna, visitorBalance: points, loading: true });
     await bloc.settle();
     expect((bloc.state as MenuBlocStateIdle).visitor).toBeNull();
     userData.push({ ...loggedOut, visitor: anna, visitorBalance: points });
     await bloc.settle();
-    expect(bloc.state).toEqual(new MenuBlocStateIdle(mall, ['profile', 'about'], anna, points));
+    expect(bloc.state).toEqual(new MenuBlocStateIdle({ about: mall, sections: ['profile', 'about'], visitor: anna, visitorBalance: points }));
     userData.push(loggedOut);
     await bloc.settle();
-    expect(bloc.state).toEqual(new MenuBlocStateIdle(mall, ['profile', 'about']));
+    expect(bloc.state).toEqual(new MenuBlocStateIdle({ about: mall, sections: ['profile', 'about'] }));
     await bloc.close();
     expect(userData.listening).toBe(0);
   });
@@ -162,9 +167,13 @@ describe('MenuBloc', () => {
     [new MenuBlocEventOnAuthTap(), '/auth', {}],
     [new MenuBlocEventOnAboutTap(), '/about', {}],
     [new MenuBlocEventOnFloorplanTap(), '/floorplan', {}],
-    [new MenuBlocEventShowDocument(new LegalInfo({ title: 'Правила', body: '<p>x</p>' })), '/legal_document', { legalInfo: new LegalInfo({ title: 'Правила', body: '<p>x</p>' }) }],
+    [new MenuBlocEventShowDocument({
+      legalInfo: new LegalInfo({ title: 'Правила', body: '<p>x</p>' }),
+    }), '/legal_document', { legalInfo: new LegalInfo({ title: 'Правила', body: '<p>x</p>' }) }],
     [new MenuBlocEventOnGuideTap(), '/guide', {}],
-    [new MenuBlocEventOnGuideTap({ screen: 'guide', params: [{ key: 'guide_id' }, { key: 'a', value: '1' }, { key: 'a', value: '2' }] }), '/guide', { guide_id: '', a: '2' }],
+    [new MenuBlocEventOnGuideTap({
+      guideObject: { screen: 'guide', params: [{ key: 'guide_id' }, { key: 'a', value: '1' }, { key: 'a', value: '2' }] },
+    }), '/guide', { guide_id: '', a: '2' }],
   ])('%s goes to %s', async (event, path, payload) => {
     const { bloc } = start(loggedOut, [new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     bloc.add(event);
@@ -176,9 +185,14 @@ describe('MenuBloc', () => {
 
   it('prints its events and states as the log shows them', () => {
     expect(String(new MenuBlocEventOnAuthTap())).toBe('MenuBlocEvent.onAuthTap()');
-    expect(String(new MenuBlocEventShowDocument(new LegalInfo({ title: 'П' })))).toBe('MenuBlocEvent.showDocument(legalInfo: LegalInfo(title: П, body: null, url: null))');
+    expect(String(new MenuBlocEventShowDocument({
+      legalInfo: new LegalInfo({ title: 'П' }),
+    }))).toBe('MenuBlocEvent.showDocument(legalInfo: LegalInfo(title: П, body: null, url: null))');
     expect(String(new MenuBlocStateLoadDataError())).toBe('MenuBlocState.loadDataError()');
-    expect(String(new MenuBlocStateIdle(mall, ['about']))).toMatch(/^MenuBlocState\.idle\(about: AboutMall\(.*\), sections: \[about\], visitor: null, visitorBalance: null, visitorConsultant: null\)$/);
+    expect(String(new MenuBlocStateIdle({
+      about: mall,
+      sections: ['about'],
+    }))).toMatch(/^MenuBlocState\.idle\(about: AboutMall\(.*\), sections: \[about\], visitor: null, visitorBalance: null, visitorConsultant: null\)$/);
   });
 });
 

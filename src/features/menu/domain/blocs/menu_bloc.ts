@@ -90,14 +90,18 @@ export class MenuBloc extends Bloc<MenuBlocEvent, MenuBlocState> {
     });
     this.track(
       userData.subscribe((s) => {
-        if (!s.loading) this.add(new MenuBlocEventOnLoginDataChanged(s.visitor, s.visitorConsultant, s.visitorBalance));
+        if (!s.loading) this.add(new MenuBlocEventOnLoginDataChanged({
+          visitor: s.visitor,
+          visitorConsultant: s.visitorConsultant,
+          visitorBalance: s.visitorBalance,
+        }));
       }),
     );
     this.add(new MenuBlocEventLoad());
   }
 
   private routeTo(path: string, payload?: RoutePayload): void {
-    sl.get(RoutingBloc).add(new RoutingBlocEventNewPath(path, payload));
+    sl.get(RoutingBloc).add(new RoutingBlocEventNewPath({ path, payload }));
   }
 
   private async load(emit: (s: MenuBlocState) => void): Promise<void> {
@@ -110,7 +114,7 @@ export class MenuBloc extends Bloc<MenuBlocEvent, MenuBlocState> {
       emit(new MenuBlocStateLoadDataError());
       return;
     }
-    emit(new MenuBlocStateIdle(about.value, manifest.manifest.menuSection, visitor, visitorBalance, visitorConsultant));
+    emit(new MenuBlocStateIdle({ about: about.value, sections: manifest.manifest.menuSection, visitor, visitorBalance, visitorConsultant }));
     if (visitor !== null) this.userData.updateVisitorBalance();
   }
 }

@@ -1,4 +1,5 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Visitor } from '../../../../core/models/visitor';
 import type { VisitorBalance } from '../../../../core/models/visitor_balance';
 import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
@@ -6,51 +7,28 @@ import type { LegalInfo } from '../../../about/domain/models/legal_info';
 
 export abstract class MenuBlocEvent extends Value {}
 
-export class MenuBlocEventLoad extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.load';
-}
+export class MenuBlocEventLoad extends defineValue(MenuBlocEvent, 'MenuBlocEvent.load') {}
 
-export class MenuBlocEventForceLoad extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.forceLoad';
-}
+export class MenuBlocEventForceLoad extends defineValue(MenuBlocEvent, 'MenuBlocEvent.forceLoad') {}
 
-export class MenuBlocEventOnLoginDataChanged extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.onLoginDataChanged';
-  constructor(
-    readonly visitor: Visitor | null,
-    readonly visitorConsultant: VisitorConsultant | null,
-    readonly visitorBalance: VisitorBalance | null,
-  ) {
-    super();
-  }
-}
+export class MenuBlocEventOnLoginDataChanged extends defineValue(MenuBlocEvent, 'MenuBlocEvent.onLoginDataChanged', {
+  visitor: is<Visitor | null>(),
+  visitorConsultant: is<VisitorConsultant | null>(),
+  visitorBalance: is<VisitorBalance | null>(),
+}) {}
 
-export class MenuBlocEventOnProfileTap extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.onProfileTap';
-}
+export class MenuBlocEventOnProfileTap extends defineValue(MenuBlocEvent, 'MenuBlocEvent.onProfileTap') {}
 
-export class MenuBlocEventOnAuthTap extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.onAuthTap';
-}
+export class MenuBlocEventOnAuthTap extends defineValue(MenuBlocEvent, 'MenuBlocEvent.onAuthTap') {}
 
-export class MenuBlocEventOnAboutTap extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.onAboutTap';
-}
+export class MenuBlocEventOnAboutTap extends defineValue(MenuBlocEvent, 'MenuBlocEvent.onAboutTap') {}
 
-export class MenuBlocEventOnGuideTap extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.onGuideTap';
-  constructor(readonly guideObject: Readonly<Record<string, unknown>> | null = null) {
-    super();
-  }
-}
+export class MenuBlocEventOnGuideTap extends defineValue(MenuBlocEvent, 'MenuBlocEvent.onGuideTap', {
+  guideObject: is<Readonly<Record<string, unknown>> | null>(),
+}) {}
 
-export class MenuBlocEventOnFloorplanTap extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.onFloorplanTap';
-}
+export class MenuBlocEventOnFloorplanTap extends defineValue(MenuBlocEvent, 'MenuBlocEvent.onFloorplanTap') {}
 
-export class MenuBlocEventShowDocument extends MenuBlocEvent {
-  static readonly typeName = 'MenuBlocEvent.showDocument';
-  constructor(readonly legalInfo: LegalInfo) {
-    super();
-  }
-}
+export class MenuBlocEventShowDocument extends defineValue(MenuBlocEvent, 'MenuBlocEvent.showDocument', {
+  legalInfo: is<LegalInfo>(),
+}) {}

@@ -1,4 +1,5 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Visitor } from '../../../../core/models/visitor';
 import type { VisitorBalance } from '../../../../core/models/visitor_balance';
 import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
@@ -6,43 +7,21 @@ import type { AboutMall } from '../../../about/domain/models/about_mall';
 
 export abstract class MenuBlocState extends Value {}
 
-export class MenuBlocStateInitial extends MenuBlocState {
-  static readonly typeName = 'MenuBlocState.initial';
-}
+export class MenuBlocStateInitial extends defineValue(MenuBlocState, 'MenuBlocState.initial') {}
 
-export class MenuBlocStateLoading extends MenuBlocState {
-  static readonly typeName = 'MenuBlocState.loading';
-}
+export class MenuBlocStateLoading extends defineValue(MenuBlocState, 'MenuBlocState.loading') {}
 
-export class MenuBlocStateLoadDataError extends MenuBlocState {
-  static readonly typeName = 'MenuBlocState.loadDataError';
-}
+export class MenuBlocStateLoadDataError extends defineValue(MenuBlocState, 'MenuBlocState.loadDataError') {}
 
-export class MenuBlocStateIdle extends MenuBlocState {
-  static readonly typeName = 'MenuBlocState.idle';
-  readonly about: AboutMall;
-  readonly sections: readonly string[];
-  readonly visitor: Visitor | null;
-  readonly visitorBalance: VisitorBalance | null;
+export class MenuBlocStateIdle extends defineValue(MenuBlocState, 'MenuBlocState.idle', {
+  about: is<AboutMall>(),
+  sections: is<readonly string[]>(),
+  visitor: is<Visitor | null>(),
+  visitorBalance: is<VisitorBalance | null>(),
   /** Carried, not shown. */
-  readonly visitorConsultant: VisitorConsultant | null;
-
-  constructor(
-    about: AboutMall,
-    sections: readonly string[],
-    visitor: Visitor | null = null,
-    visitorBalance: VisitorBalance | null = null,
-    visitorConsultant: VisitorConsultant | null = null,
-  ) {
-    super();
-    this.about = about;
-    this.sections = Object.freeze([...sections]);
-    this.visitor = visitor;
-    this.visitorBalance = visitorBalance;
-    this.visitorConsultant = visitorConsultant;
-  }
-
+  visitorConsultant: is<VisitorConsultant | null>(),
+}) {
   withUser(visitor: Visitor | null, visitorConsultant: VisitorConsultant | null, visitorBalance: VisitorBalance | null): MenuBlocStateIdle {
-    return new MenuBlocStateIdle(this.about, this.sections, visitor, visitorBalance, visitorConsultant);
+    return new MenuBlocStateIdle({ about: this.about, sections: this.sections, visitor, visitorBalance, visitorConsultant });
   }
 }

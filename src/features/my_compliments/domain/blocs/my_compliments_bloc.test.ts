@@ -111,8 +111,8 @@ describe('MyComplimentsBloc', () => {
   it('a tap opens the popup as the visitor\'s own compliment; one without description opens nothing', async () => {
     const { bloc, router } = setUp(right(new MyCompliments({ active: [], inactive: [] })));
     await bloc.settle();
-    bloc.add(new MyComplimentsBlocEventMyComplimentTap(item(1, 5, false)));
-    bloc.add(new MyComplimentsBlocEventMyComplimentTap(item(2, 5)));
+    bloc.add(new MyComplimentsBlocEventMyComplimentTap({ myCompliment: item(1, 5, false) }));
+    bloc.add(new MyComplimentsBlocEventMyComplimentTap({ myCompliment: item(2, 5) }));
     await bloc.settle();
     expect(router.calls).toHaveLength(1);
     const [, path, payload] = router.calls[0] as ['routeTo', string, { compliment: Compliment; visitorCompliment: boolean }];

@@ -61,12 +61,12 @@ export class MyComplimentsBloc extends Bloc<MyComplimentsBlocEvent, MyCompliment
       }
       const s = store().state;
       emit(
-        new MyComplimentsBlocStateIdle(
-          s.apiToken !== null,
-          s.visitorBalance?.amount ?? 0,
-          sortedByAt(result.value.active),
-          sortedByAt(result.value.inactive),
-        ),
+        new MyComplimentsBlocStateIdle({
+          userLoggedIn: s.apiToken !== null,
+          userBalance: s.visitorBalance?.amount ?? 0,
+          activeComplimentsTransactions: sortedByAt(result.value.active),
+          expiredComplimentsTransactions: sortedByAt(result.value.inactive),
+        }),
       );
       if (store().state.apiToken !== null) store().add(new UserDataBlocEventUpdateVisitorBalance());
     };

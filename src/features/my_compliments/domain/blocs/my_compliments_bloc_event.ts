@@ -1,32 +1,15 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { MyCompliment } from '../models/my_compliment';
 
 export abstract class MyComplimentsBlocEvent extends Value {}
 
-const named = (name: string) =>
-  class extends MyComplimentsBlocEvent {
-    protected get typeName() {
-      return name;
-    }
-    override toString(): string {
-      return `MyComplimentsBlocEvent.${name}()`;
-    }
-  };
-
-export class MyComplimentsBlocEventCreated extends named('created') {}
-export class MyComplimentsBlocEventRefreshRequest extends named('refreshRequest') {}
-export class MyComplimentsBlocEventBackTap extends named('backTap') {}
+export class MyComplimentsBlocEventCreated extends defineValue(MyComplimentsBlocEvent, 'MyComplimentsBlocEvent.created') {}
+export class MyComplimentsBlocEventRefreshRequest extends defineValue(MyComplimentsBlocEvent, 'MyComplimentsBlocEvent.refreshRequest') {}
+export class MyComplimentsBlocEventBackTap extends defineValue(MyComplimentsBlocEvent, 'MyComplimentsBlocEvent.backTap') {}
 /** "Войти" of a visitor who is not logged in. */
-export class MyComplimentsBlocEventLoginTap extends named('loginTap') {}
+export class MyComplimentsBlocEventLoginTap extends defineValue(MyComplimentsBlocEvent, 'MyComplimentsBlocEvent.loginTap') {}
 
-export class MyComplimentsBlocEventMyComplimentTap extends MyComplimentsBlocEvent {
-  constructor(readonly myCompliment: MyCompliment) {
-    super();
-  }
-  protected get typeName() {
-    return 'myComplimentTap';
-  }
-  override toString(): string {
-    return `MyComplimentsBlocEvent.myComplimentTap(myCompliment: ${String(this.myCompliment)})`;
-  }
-}
+export class MyComplimentsBlocEventMyComplimentTap extends defineValue(MyComplimentsBlocEvent, 'MyComplimentsBlocEvent.myComplimentTap', {
+  myCompliment: is<MyCompliment>(),
+}) {}

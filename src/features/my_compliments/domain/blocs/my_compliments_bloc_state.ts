@@ -1,53 +1,24 @@
-import { describe, Value } from '../../../../lib/records/value';
+import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { MyCompliment } from '../models/my_compliment';
 
 export abstract class MyComplimentsBlocState extends Value {}
 
-const named = (name: string) =>
-  class extends MyComplimentsBlocState {
-    protected get typeName() {
-      return name;
-    }
-    override toString(): string {
-      return `MyComplimentsBlocState.${name}()`;
-    }
-  };
-
-export class MyComplimentsBlocStateInitial extends named('initial') {}
-export class MyComplimentsBlocStateLoading extends named('loading') {}
-export class MyComplimentsBlocStateLoadDataError extends named('loadDataError') {}
+export class MyComplimentsBlocStateInitial extends defineValue(MyComplimentsBlocState, 'MyComplimentsBlocState.initial') {}
+export class MyComplimentsBlocStateLoading extends defineValue(MyComplimentsBlocState, 'MyComplimentsBlocState.loading') {}
+export class MyComplimentsBlocStateLoadDataError extends defineValue(MyComplimentsBlocState, 'MyComplimentsBlocState.loadDataError') {}
 /** Nobody is logged in: the screen asks for the login and nothing is requested. */
-export class MyComplimentsBlocStateNotAuthorized extends named('notAuthorized') {}
+export class MyComplimentsBlocStateNotAuthorized extends defineValue(MyComplimentsBlocState, 'MyComplimentsBlocState.notAuthorized') {}
 
-export class MyComplimentsBlocStateIdle extends MyComplimentsBlocState {
-  readonly unreadedNotificationsNum = 0;
-  readonly pendingReceiptsNum = 0;
-  readonly activeComplimentsNum = 0;
-  readonly activeComplimentsTransactions: readonly MyCompliment[];
-  readonly expiredComplimentsTransactions: readonly MyCompliment[];
-
-  constructor(
-    readonly userLoggedIn: boolean,
-    readonly userBalance: number,
-    active: readonly MyCompliment[],
-    expired: readonly MyCompliment[],
-  ) {
-    super();
-    this.activeComplimentsTransactions = Object.freeze([...active]);
-    this.expiredComplimentsTransactions = Object.freeze([...expired]);
-  }
-  protected get typeName() {
-    return 'idle';
-  }
-  override toString(): string {
-    return describe('MyComplimentsBlocState.idle', this, [
-      'userLoggedIn',
-      'userBalance',
-      'unreadedNotificationsNum',
-      'pendingReceiptsNum',
-      'activeComplimentsNum',
-      'activeComplimentsTransactions',
-      'expiredComplimentsTransactions',
-    ]);
-  }
-}
+export class MyComplimentsBlocStateIdle extends defineValue(MyComplimentsBlocState, 'MyComplimentsBlocState.idle', {
+  userLoggedIn: is<boolean>(),
+  userBalance: is<number>(),
+  /** Always 0. */
+  unreadedNotificationsNum: is(0),
+  /** Always 0. */
+  pendingReceiptsNum: is(0),
+  /** Always 0. */
+  activeComplimentsNum: is(0),
+  activeComplimentsTransactions: is<readonly MyCompliment[]>(),
+  expiredComplimentsTransactions: is<readonly MyCompliment[]>(),
+}) {}

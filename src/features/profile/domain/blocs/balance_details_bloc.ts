@@ -24,8 +24,8 @@ export class BalanceDetailsBloc extends Bloc<BalanceDetailsBlocEvent, BalanceDet
         return;
       }
       const { details, totalAmount } = result.value;
-      sl.get(EventsProvider).fireEvent(new PlovaAppEventUserBalanceUpdated(totalAmount));
-      emit(new BalanceDetailsBlocStateIdle(details, totalAmount));
+      sl.get(EventsProvider).fireEvent(new PlovaAppEventUserBalanceUpdated({ balanceAmount: totalAmount }));
+      emit(new BalanceDetailsBlocStateIdle({ transactionDetails: details, points: totalAmount }));
     });
     this.on(BalanceDetailsBlocEventBackTap, () => sl.get(RoutingProvider).back());
     this.add(new BalanceDetailsBlocEventLoad());

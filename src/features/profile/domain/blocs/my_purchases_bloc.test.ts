@@ -98,7 +98,7 @@ describe('MyPurchasesBloc', () => {
     const bloc = new MyPurchasesBloc(new ScriptedService([right(new VisitorPurchasesData({ points: 0, purchases: [p(1, 1)] }))]));
     await bloc.settle();
     const before = bloc.state;
-    bloc.add(new MyPurchasesBlocEventPurchaseTap(p(1, 1)));
+    bloc.add(new MyPurchasesBlocEventPurchaseTap({ purchase: p(1, 1) }));
     bloc.add(new MyPurchasesBlocEventBackTap());
     await bloc.settle();
     expect(router.calls).toEqual([['routeTo', '/receipt_details', { item: p(1, 1) }], ['back']]);

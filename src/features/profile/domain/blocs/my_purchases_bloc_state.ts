@@ -1,26 +1,15 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { VisitorPurchase } from '../models/visitor_purchase';
 
 export abstract class MyPurchasesBlocState extends Value {}
 
-export class MyPurchasesBlocStateLoading extends MyPurchasesBlocState {
-  static readonly typeName = 'MyPurchasesBlocState.loading';
-}
+export class MyPurchasesBlocStateLoading extends defineValue(MyPurchasesBlocState, 'MyPurchasesBlocState.loading') {}
 
-export class MyPurchasesBlocStateLoadDataError extends MyPurchasesBlocState {
-  static readonly typeName = 'MyPurchasesBlocState.loadDataError';
-}
+export class MyPurchasesBlocStateLoadDataError extends defineValue(MyPurchasesBlocState, 'MyPurchasesBlocState.loadDataError') {}
 
-export class MyPurchasesBlocStateIdle extends MyPurchasesBlocState {
-  static readonly typeName = 'MyPurchasesBlocState.idle';
-  readonly purchases: readonly VisitorPurchase[];
-  readonly points: number | null;
-  readonly showVisitorBalance: boolean;
-
-  constructor(purchases: readonly VisitorPurchase[], points: number | null, showVisitorBalance: boolean) {
-    super();
-    this.purchases = Object.freeze([...purchases]);
-    this.points = points;
-    this.showVisitorBalance = showVisitorBalance;
-  }
-}
+export class MyPurchasesBlocStateIdle extends defineValue(MyPurchasesBlocState, 'MyPurchasesBlocState.idle', {
+  purchases: is<readonly VisitorPurchase[]>(),
+  points: is<number | null>(),
+  showVisitorBalance: is<boolean>(),
+}) {}

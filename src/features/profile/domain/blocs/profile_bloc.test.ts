@@ -88,13 +88,13 @@ describe('ProfileBloc', () => {
     await bloc.settle();
     const before = bloc.state;
     const birthday = DateTime.local(1991, 2, 3);
-    bloc.add(new ProfileBlocEventOnSaveTap('Анна', 'Смирнова', 'Петровна', 'мужской', birthday));
+    bloc.add(new ProfileBlocEventOnSaveTap({ name: 'Анна', surname: 'Смирнова', middleName: 'Петровна', sex: 'мужской', birthday }));
     const file = new Blob(['x']);
-    bloc.add(new ProfileBlocEventOnUploadAvatarTap(file));
+    bloc.add(new ProfileBlocEventOnUploadAvatarTap({ file }));
     await bloc.settle();
     expect(store.added).toEqual([
-      new UserDataEventOnSaveTap('Анна', 'Смирнова', 'Петровна', 'мужской', birthday),
-      new UserDataEventOnUpdateAvatar(file),
+      new UserDataEventOnSaveTap({ name: 'Анна', surname: 'Смирнова', middleName: 'Петровна', sex: 'мужской', birthday }),
+      new UserDataEventOnUpdateAvatar({ file }),
     ]);
     expect(bloc.state).toBe(before);
   });

@@ -51,14 +51,14 @@ export class ProfileBloc extends Bloc<ProfileBlocEvent, ProfileBlocState> {
         this.add(new ProfileBlocEventOnBackTap());
         return;
       }
-      emit(new ProfileBlocStateIdle(visitor, true, true, true));
+      emit(new ProfileBlocStateIdle({ user: visitor, showUserBalanseDetails: true, showUserReceipts: true, showUserCompliments: true }));
     });
     this.on(ProfileBlocEventOnEditTap, (_e, emit) => {
       const visitor = store().state.visitor;
-      if (visitor) emit(new ProfileBlocStateEdit(visitor, false));
+      if (visitor) emit(new ProfileBlocStateEdit({ user: visitor, uploadAvatar: false }));
     });
     this.on(ProfileBlocEventOnSaveTap, (e) => {
-      store().add(new UserDataEventOnSaveTap(e.name, e.surname, e.middleName, e.sex, e.birthday));
+      store().add(new UserDataEventOnSaveTap({ name: e.name, surname: e.surname, middleName: e.middleName, sex: e.sex, birthday: e.birthday }));
     });
     this.on(ProfileBlocEventDeleteAccount, () => sl.get(EventsProvider).fireEvent(new PlovaAppEventDeleteAccoutRequest()));
     this.on(ProfileBlocEventOnLogoutTap, () => {
@@ -69,7 +69,7 @@ export class ProfileBloc extends Bloc<ProfileBlocEvent, ProfileBlocState> {
     this.on(ProfileBlocEventOnBalanceDetailsTap, () => router().routeTo('/balance_details'));
     this.on(ProfileBlocEventOnMyPurchasesTap, () => router().routeTo('/my_purchases'));
     this.on(ProfileBlocEventOnMyComplimentsTap, () => router().routeTo('/my_compliments'));
-    this.on(ProfileBlocEventOnUploadAvatarTap, (e) => store().add(new UserDataEventOnUpdateAvatar(e.file)));
+    this.on(ProfileBlocEventOnUploadAvatarTap, (e) => store().add(new UserDataEventOnUpdateAvatar({ file: e.file })));
 
     this.track(
       store().subscribe((s) => {

@@ -1,57 +1,34 @@
 import type { DateTime } from '../../../../lib/records/date_time';
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 
 export abstract class ProfileBlocEvent extends Value {}
 
-export class ProfileBlocEventLoadData extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventLoadData';
-}
+export class ProfileBlocEventLoadData extends defineValue(ProfileBlocEvent, 'ProfileBlocEventLoadData') {}
 
-export class ProfileBlocEventOnBackTap extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventOnBackTap';
-}
+export class ProfileBlocEventOnBackTap extends defineValue(ProfileBlocEvent, 'ProfileBlocEventOnBackTap') {}
 
-export class ProfileBlocEventOnEditTap extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventOnEditTap';
-}
+export class ProfileBlocEventOnEditTap extends defineValue(ProfileBlocEvent, 'ProfileBlocEventOnEditTap') {}
 
-export class ProfileBlocEventOnSaveTap extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventOnSaveTap';
-  constructor(
-    readonly name: string,
-    readonly surname: string,
-    readonly middleName: string,
-    readonly sex: string,
-    readonly birthday: DateTime,
-  ) {
-    super();
-  }
-}
+export class ProfileBlocEventOnSaveTap extends defineValue(ProfileBlocEvent, 'ProfileBlocEventOnSaveTap', {
+  name: is<string>(),
+  surname: is<string>(),
+  middleName: is<string>(),
+  sex: is<string>(),
+  birthday: is<DateTime>(),
+}) {}
 
-export class ProfileBlocEventDeleteAccount extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventDeleteAccount';
-}
+export class ProfileBlocEventDeleteAccount extends defineValue(ProfileBlocEvent, 'ProfileBlocEventDeleteAccount') {}
 
-export class ProfileBlocEventOnLogoutTap extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventOnLogoutTap';
-}
+export class ProfileBlocEventOnLogoutTap extends defineValue(ProfileBlocEvent, 'ProfileBlocEventOnLogoutTap') {}
 
-export class ProfileBlocEventOnMyComplimentsTap extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventOnMyComplimentsTap';
-}
+export class ProfileBlocEventOnMyComplimentsTap extends defineValue(ProfileBlocEvent, 'ProfileBlocEventOnMyComplimentsTap') {}
 
-export class ProfileBlocEventOnBalanceDetailsTap extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventOnBalanceDetailsTap';
-}
+export class ProfileBlocEventOnBalanceDetailsTap extends defineValue(ProfileBlocEvent, 'ProfileBlocEventOnBalanceDetailsTap') {}
 
-export class ProfileBlocEventOnMyPurchasesTap extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventOnMyPurchasesTap';
-}
+export class ProfileBlocEventOnMyPurchasesTap extends defineValue(ProfileBlocEvent, 'ProfileBlocEventOnMyPurchasesTap') {}
 
 /** No control of the screen sends it. */
-export class ProfileBlocEventOnUploadAvatarTap extends ProfileBlocEvent {
-  static readonly typeName = 'ProfileBlocEventOnUploadAvatarTap';
-  constructor(readonly file: Blob) {
-    super();
-  }
-}
+export class ProfileBlocEventOnUploadAvatarTap extends defineValue(ProfileBlocEvent, 'ProfileBlocEventOnUploadAvatarTap', {
+  file: is<Blob>(),
+}) {}

@@ -35,7 +35,7 @@ function useMyPurchasesScreenMixin() {
   return {
     onBackTap: () => bloc.add(new MyPurchasesBlocEventBackTap()),
     resfreshList: async () => bloc.add(new MyPurchasesBlocEventLoad()),
-    onPurchaseClick: (purchase: VisitorPurchase) => bloc.add(new MyPurchasesBlocEventPurchaseTap(purchase)),
+    onPurchaseClick: (purchase: VisitorPurchase) => bloc.add(new MyPurchasesBlocEventPurchaseTap({ purchase })),
   };
 }
 

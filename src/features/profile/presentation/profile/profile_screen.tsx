@@ -98,7 +98,7 @@ export function ProfileScreenCryoImpl() {
     saveProfile: () => {
       const { name, surname, middlename, sex, birthday } = form;
       if (name !== '' && surname !== '' && middlename !== '' && sex !== null && birthday !== null) {
-        bloc.add(new ProfileBlocEventOnSaveTap(name, surname, middlename, sex, birthday));
+        bloc.add(new ProfileBlocEventOnSaveTap({ name, surname, middleName: middlename, sex, birthday }));
         showToast('Сохраняем');
       } else {
         showToast('Заполните все поля');

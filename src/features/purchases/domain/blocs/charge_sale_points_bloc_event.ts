@@ -1,25 +1,16 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue } from '../../../../lib/records/define_value';
 
 export abstract class ChargeSalePointsBlocEvent extends Value {}
 
 /** The first load, and the reload after each change of the user data store. */
-export class ChargeSalePointsBlocEventStarted extends ChargeSalePointsBlocEvent {
-  static readonly typeName = 'ChargeSalePointsBlocEvent.started';
-}
+export class ChargeSalePointsBlocEventStarted extends defineValue(ChargeSalePointsBlocEvent, 'ChargeSalePointsBlocEvent.started') {}
 
 /** Pull-to-refresh and the error panel's retry. */
-export class ChargeSalePointsBlocEventRefresh extends ChargeSalePointsBlocEvent {
-  static readonly typeName = 'ChargeSalePointsBlocEvent.refresh';
-}
+export class ChargeSalePointsBlocEventRefresh extends defineValue(ChargeSalePointsBlocEvent, 'ChargeSalePointsBlocEvent.refresh') {}
 
-export class ChargeSalePointsBlocEventUploadReceiptTap extends ChargeSalePointsBlocEvent {
-  static readonly typeName = 'ChargeSalePointsBlocEvent.uploadReceiptTap';
-}
+export class ChargeSalePointsBlocEventUploadReceiptTap extends defineValue(ChargeSalePointsBlocEvent, 'ChargeSalePointsBlocEvent.uploadReceiptTap') {}
 
-export class ChargeSalePointsBlocEventLoginTap extends ChargeSalePointsBlocEvent {
-  static readonly typeName = 'ChargeSalePointsBlocEvent.loginTap';
-}
+export class ChargeSalePointsBlocEventLoginTap extends defineValue(ChargeSalePointsBlocEvent, 'ChargeSalePointsBlocEvent.loginTap') {}
 
-export class ChargeSalePointsBlocEventBackTap extends ChargeSalePointsBlocEvent {
-  static readonly typeName = 'ChargeSalePointsBlocEvent.backTap';
-}
+export class ChargeSalePointsBlocEventBackTap extends defineValue(ChargeSalePointsBlocEvent, 'ChargeSalePointsBlocEvent.backTap') {}

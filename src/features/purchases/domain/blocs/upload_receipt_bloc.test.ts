@@ -66,7 +66,7 @@ describe('UploadReceiptBloc', () => {
     const service = new ScriptedUploadService([result]);
     const bloc = await atPhotoStep(service);
     const states = track(bloc);
-    bloc.add(new UploadReceiptBlocEventSendReceipt('t=1&fn=2', photo));
+    bloc.add(new UploadReceiptBlocEventSendReceipt({ scanBarcode: 't=1&fn=2', image: photo }));
     await bloc.settle();
     expect(states).toEqual(['UploadReceiptBlocState.sendingReceipt()', last]);
     expect(service.calls).toEqual([[photo, 't=1&fn=2']]);
@@ -76,9 +76,9 @@ describe('UploadReceiptBloc', () => {
     const service = new ScriptedUploadService([left(new FailureUnknown()), accepted]);
     const bloc = await atPhotoStep(service);
     const states = track(bloc);
-    bloc.add(new UploadReceiptBlocEventSendReceipt('qr', photo));
+    bloc.add(new UploadReceiptBlocEventSendReceipt({ scanBarcode: 'qr', image: photo }));
     await bloc.settle();
-    bloc.add(new UploadReceiptBlocEventSendReceipt('qr', photo));
+    bloc.add(new UploadReceiptBlocEventSendReceipt({ scanBarcode: 'qr', image: photo }));
     await bloc.settle();
     expect(states).toEqual([
       'UploadReceiptBlocState.sendingReceipt()',
@@ -100,7 +100,7 @@ describe('UploadReceiptBloc', () => {
     await bloc.settle();
     expect(states).toEqual(['UploadReceiptBlocState.idle(userLoggedIn: true)']);
     bloc.add(new UploadReceiptBlocEventQrReady());
-    bloc.add(new UploadReceiptBlocEventSendReceipt('qr', photo));
+    bloc.add(new UploadReceiptBlocEventSendReceipt({ scanBarcode: 'qr', image: photo }));
     await bloc.settle();
     store.publish(new UserDataState());
     bloc.add(new UploadReceiptBlocEventIdle());
@@ -115,7 +115,7 @@ describe('UploadReceiptBloc', () => {
     store.publish(new UserDataState());
     await bloc.settle();
     expect(String(bloc.state)).toBe('UploadReceiptBlocState.qrReady()');
-    bloc.add(new UploadReceiptBlocEventSendReceipt('qr', photo));
+    bloc.add(new UploadReceiptBlocEventSendReceipt({ scanBarcode: 'qr', image: photo }));
     await new Promise((r) => setTimeout(r, 0));
     store.publish(loggedIn());
     pending.resolve(accepted);
@@ -150,8 +150,26 @@ describe('UploadReceiptBloc', () => {
 
   it('compares send events by text and by the very file', () => {
     const same = new File(['jpeg'], 'receipt.jpg');
-    expect(new UploadReceiptBlocEventSendReceipt('a', photo).equals(new UploadReceiptBlocEventSendReceipt('a', photo))).toBe(true);
-    expect(new UploadReceiptBlocEventSendReceipt('a', photo).equals(new UploadReceiptBlocEventSendReceipt('a', same))).toBe(false);
-    expect(new UploadReceiptBlocEventSendReceipt('a', photo).equals(new UploadReceiptBlocEventSendReceipt('b', photo))).toBe(false);
+    expect(new UploadReceiptBlocEventSendReceipt({
+      scanBarcode: 'a',
+      image: photo,
+    }).equals(new UploadReceiptBlocEventSendReceipt({
+      scanBarcode: 'a',
+      image: photo,
+    }))).toBe(true);
+    expect(new UploadReceiptBlocEventSendReceipt({
+      scanBarcode: 'a',
+      image: photo,
+    }).equals(new UploadReceiptBlocEventSendReceipt({
+      scanBarcode: 'a',
+      image: same,
+    }))).toBe(false);
+    expect(new UploadReceiptBlocEventSendReceipt({
+      scanBarcode: 'a',
+      image: photo,
+    }).equals(new UploadReceiptBlocEventSendReceipt({
+      scanBarcode: 'b',
+      image: photo,
+    }))).toBe(false);
   });
 });

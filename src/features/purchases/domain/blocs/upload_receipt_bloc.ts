@@ -32,7 +32,7 @@ const TRY_AGAIN_CODE = 1000;
 export class UploadReceiptBloc extends Bloc<UploadReceiptBlocEvent, UploadReceiptBlocState> {
   constructor(private readonly purchasesService: PurchasesService) {
     super(new UploadReceiptBlocStateInitial());
-    this.on(UploadReceiptBlocEventIdle, (_e, emit) => emit(new UploadReceiptBlocStateIdle(this.userLoggedIn)));
+    this.on(UploadReceiptBlocEventIdle, (_e, emit) => emit(new UploadReceiptBlocStateIdle({ userLoggedIn: this.userLoggedIn })));
     this.on(UploadReceiptBlocEventQrReady, (_e, emit) => emit(new UploadReceiptBlocStateQrReady()));
     this.on(UploadReceiptBlocEventSendReceipt, async (e, emit) => {
       emit(new UploadReceiptBlocStateSendingReceipt());
@@ -62,7 +62,7 @@ export class UploadReceiptBloc extends Bloc<UploadReceiptBlocEvent, UploadReceip
 
   private processCreatePurchaseFailure(failure: Failure): UploadReceiptBlocState {
     if (failure instanceof CreatePurchaseFailure && failure.code !== TRY_AGAIN_CODE) {
-      return new UploadReceiptBlocStateReceiptRejected(failure.description);
+      return new UploadReceiptBlocStateReceiptRejected({ description: failure.description });
     }
     return new UploadReceiptBlocStateSendReceiptError();
   }

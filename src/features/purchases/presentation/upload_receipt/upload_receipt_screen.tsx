@@ -88,7 +88,7 @@ export function UploadReceiptScreenCasualImpl() {
   const loggedIn = state instanceof UploadReceiptBlocStateIdle && state.userLoggedIn;
   const orLogin = (action: () => void) => () => (loggedIn ? action() : bloc.add(new UploadReceiptBlocEventAuth()));
 
-  const send = (image: File) => bloc.add(new UploadReceiptBlocEventSendReceipt(qrText.current ?? '', image));
+  const send = (image: File) => bloc.add(new UploadReceiptBlocEventSendReceipt({ scanBarcode: qrText.current ?? '', image }));
 
   const scanQR = async () => {
     if (scanning.current) return;

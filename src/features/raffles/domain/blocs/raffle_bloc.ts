@@ -50,10 +50,17 @@ export class RaffleBloc extends Bloc<RaffleBlocEvent, RaffleBlocState, RaffleBlo
         return;
       }
       const p = result.value;
-      emit(new RaffleBlocStateIdle(kept.raffle, p.participiantsCount, kept.userLoggedIn, RaffleRelation.participiant, p, false));
+      emit(new RaffleBlocStateIdle({
+        raffle: kept.raffle,
+        participantsNum: p.participiantsCount,
+        userLoggedIn: kept.userLoggedIn,
+        userRaffleRelation: RaffleRelation.participiant,
+        userParticipation: p,
+        createParticipiationRequestInProgress: false,
+      }));
     });
     if (sl.isRegistered(UserDataBloc)) {
-      this.track(sl.get(UserDataBloc).subscribe(() => this.add(new RaffleBlocEventRefresh(true))));
+      this.track(sl.get(UserDataBloc).subscribe(() => this.add(new RaffleBlocEventRefresh({ forceReload: true }))));
     }
   }
 
@@ -70,14 +77,14 @@ export class RaffleBloc extends Bloc<RaffleBlocEvent, RaffleBlocState, RaffleBlo
       if (result.isRight) mine = result.value.find((p) => p.raffleId === raffle.id) ?? null;
     }
     emit(
-      new RaffleBlocStateIdle(
+      new RaffleBlocStateIdle({
         raffle,
-        mine?.participiantsCount ?? raffle.participiantsCount,
-        isLoggedIn(),
-        mine === null ? RaffleRelation.none : RaffleRelation.participiant,
-        mine,
-        false,
-      ),
+        participantsNum: mine?.participiantsCount ?? raffle.participiantsCount,
+        userLoggedIn: isLoggedIn(),
+        userRaffleRelation: mine === null ? RaffleRelation.none : RaffleRelation.participiant,
+        userParticipation: mine,
+        createParticipiationRequestInProgress: false,
+      }),
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 import type { Raffle, RaffleParticipation } from '../models/raffle';
 
 export enum RaffleRelation {
@@ -8,31 +9,28 @@ export enum RaffleRelation {
 
 export abstract class RaffleBlocState extends Value {}
 
-export class RaffleBlocStateInitial extends RaffleBlocState {
-  static readonly typeName = 'RaffleBlocState.initial';
-}
-export class RaffleBlocStateLoading extends RaffleBlocState {
-  static readonly typeName = 'RaffleBlocState.loading';
-}
+export class RaffleBlocStateInitial extends defineValue(RaffleBlocState, 'RaffleBlocState.initial') {}
+export class RaffleBlocStateLoading extends defineValue(RaffleBlocState, 'RaffleBlocState.loading') {}
 /** The popup was opened without a raffle. */
-export class RaffleBlocStateError extends RaffleBlocState {
-  static readonly typeName = 'RaffleBlocState.error';
-}
+export class RaffleBlocStateError extends defineValue(RaffleBlocState, 'RaffleBlocState.error') {}
 
-export class RaffleBlocStateIdle extends RaffleBlocState {
-  static readonly typeName = 'RaffleBlocState.idle';
-  constructor(
-    readonly raffle: Raffle,
-    readonly participantsNum: number,
-    readonly userLoggedIn: boolean,
-    readonly userRaffleRelation: RaffleRelation,
-    readonly userParticipation: RaffleParticipation | null,
-    readonly createParticipiationRequestInProgress: boolean,
-  ) {
-    super();
-  }
+export class RaffleBlocStateIdle extends defineValue(RaffleBlocState, 'RaffleBlocState.idle', {
+  raffle: is<Raffle>(),
+  participantsNum: is<number>(),
+  userLoggedIn: is<boolean>(),
+  userRaffleRelation: is<RaffleRelation>(),
+  userParticipation: is<RaffleParticipation | null>(),
+  createParticipiationRequestInProgress: is<boolean>(),
+}) {
   withRequestInProgress(inProgress: boolean): RaffleBlocStateIdle {
-    return new RaffleBlocStateIdle(this.raffle, this.participantsNum, this.userLoggedIn, this.userRaffleRelation, this.userParticipation, inProgress);
+    return new RaffleBlocStateIdle({
+      raffle: this.raffle,
+      participantsNum: this.participantsNum,
+      userLoggedIn: this.userLoggedIn,
+      userRaffleRelation: this.userRaffleRelation,
+      userParticipation: this.userParticipation,
+      createParticipiationRequestInProgress: inProgress,
+    });
   }
 }
 

@@ -85,7 +85,9 @@ describe('RafflesBloc', () => {
     const { router } = installScreenEnvironment(token);
     const bloc = new RafflesBloc(new ScriptedRafflesService());
     const r = raffle(4);
-    for (const e of [new RafflesBlocEventMyComplimentsTap(), new RafflesBlocEventNotificationTap(), new RafflesBlocEventRaffleTap(r), new RafflesBlocEventRulesTap()]) {
+    for (const e of [new RafflesBlocEventMyComplimentsTap(), new RafflesBlocEventNotificationTap(), new RafflesBlocEventRaffleTap({
+      item: r,
+    }), new RafflesBlocEventRulesTap()]) {
       bloc.add(e);
     }
     await bloc.settle();
@@ -145,7 +147,7 @@ describe('RaffleBloc', () => {
     service.created = new Promise((r) => (release = () => r(right(participation(1, 42, 41)))));
     const { bloc } = await opened(service);
     bloc.add(new RaffleBlocEventCreateParticipiationRequest());
-    bloc.add(new RaffleBlocEventCreateParticipiationRequest('key'));
+    bloc.add(new RaffleBlocEventCreateParticipiationRequest({ qRKey: 'key' }));
     await new Promise((r) => setTimeout(r, 0));
     expect(idle(bloc).createParticipiationRequestInProgress).toBe(true);
     release();

@@ -34,7 +34,7 @@ describe('SalePointBloc', () => {
     expect(a.calls).toEqual([]);
 
     const loading = new SalePointBloc(null, 1659, a.s);
-    expect(loading.state).toEqual(new SalePointBlocStateLoading(1659));
+    expect(loading.state).toEqual(new SalePointBlocStateLoading({ salePointId: 1659 }));
     await loading.settle();
     expect(loading.state).toBeInstanceOf(SalePointBlocStateIdle);
     expect(a.calls).toEqual([1659]);

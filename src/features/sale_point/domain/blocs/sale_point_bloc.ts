@@ -18,12 +18,17 @@ export function configureSalePointStateIdle(salePoint: SalePoint): SalePointBloc
   const logo = getLogo(salePoint);
   const value = env.isInitialized ? env.maybe('USE_COLLAPSING_TEXT') : undefined;
   const useCollapsingText = (value ?? '').toLowerCase() !== 'false';
-  return new SalePointBlocStateIdle(salePoint, logo?.url ?? null, logo === null ? null : getLogoBackColor(logo), useCollapsingText);
+  return new SalePointBlocStateIdle({
+    salePoint,
+    logoUrl: logo?.url ?? null,
+    logoBackColor: logo === null ? null : getLogoBackColor(logo),
+    useCollapsingText,
+  });
 }
 
 function initialState(salePoint: SalePoint | null, id: number | null): SalePointBlocState {
   if (salePoint !== null) return configureSalePointStateIdle(salePoint);
-  if (id !== null) return new SalePointBlocStateLoading(id);
+  if (id !== null) return new SalePointBlocStateLoading({ salePointId: id });
   return new SalePointBlocStateError();
 }
 
@@ -41,12 +46,12 @@ export class SalePointBloc extends Bloc<SalePointBlocEvent, SalePointBlocState> 
     });
     this.on(SalePointBlocEventLoad, async (e, emit) => {
       this.failedId = null;
-      emit(new SalePointBlocStateLoading(e.salePointId));
+      emit(new SalePointBlocStateLoading({ salePointId: e.salePointId }));
       const result = await service.getById(e.salePointId);
       if (result.isLeft) this.failedId = e.salePointId;
       emit(result.isLeft ? new SalePointBlocStateError() : configureSalePointStateIdle(result.value));
     });
     this.on(SalePointBlocEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
-    if (this.state instanceof SalePointBlocStateLoading) this.add(new SalePointBlocEventLoad(this.state.salePointId));
+    if (this.state instanceof SalePointBlocStateLoading) this.add(new SalePointBlocEventLoad({ salePointId: this.state.salePointId }));
   }
 }

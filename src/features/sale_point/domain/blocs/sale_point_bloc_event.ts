@@ -1,14 +1,10 @@
 import { Value } from '../../../../lib/records/value';
+import { defineValue, is } from '../../../../lib/records/define_value';
 
 export abstract class SalePointBlocEvent extends Value {}
 
-export class SalePointBlocEventLoad extends SalePointBlocEvent {
-  static readonly typeName = 'SalePointBlocEvent.load';
-  constructor(readonly salePointId: number) {
-    super();
-  }
-}
+export class SalePointBlocEventLoad extends defineValue(SalePointBlocEvent, 'SalePointBlocEvent.load', {
+  salePointId: is<number>(),
+}) {}
 
-export class SalePointBlocEventBackTap extends SalePointBlocEvent {
-  static readonly typeName = 'SalePointBlocEvent.backTap';
-}
+export class SalePointBlocEventBackTap extends defineValue(SalePointBlocEvent, 'SalePointBlocEvent.backTap') {}

@@ -75,7 +75,7 @@ function ErrorView() {
       <div className={styles.error}>
         <span>Error</span>
         {id !== null && (
-          <Tappable className={styles.retry} onTap={() => bloc.add(new SalePointBlocEventLoad(id))}>
+          <Tappable className={styles.retry} onTap={() => bloc.add(new SalePointBlocEventLoad({ salePointId: id }))}>
             Попробовать еще раз
           </Tappable>
         )}

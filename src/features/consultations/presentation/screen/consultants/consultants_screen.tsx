@@ -41,7 +41,7 @@ function useConsultantsScreenBase() {
     bloc,
     onBackTap: () => bloc.add(new ConsultantsBlocEventOnBackTap()),
     onMakeAnAppointmentClick: (consultantId: string, consultationTypeUids: readonly string[]) =>
-      bloc.add(new ConsultantsBlocEventConsultantSelected(consultantId, consultationTypeUids)),
+      bloc.add(new ConsultantsBlocEventConsultantSelected({ consultantId, consultationTypeUids })),
     onRetryTap: () => bloc.add(new ConsultantsBlocEventLoadConsultants()),
     // the indicator closes at once; nothing is reloaded
     resfreshList: () => {},

@@ -34,8 +34,8 @@ class CountingConclusion extends ConclusionService {
 function show() {
   const feature = installFeature();
   const type = consultationType('t1', 1500, 90, 'Ответы на вопросы');
-  feature.data.add(new ConsultationsDataBlocEventSelectedConsultant(consultant('d1', ['s1'], ['Терапевт'])));
-  feature.data.add(new ConsultationsDataBlocEventSelectedConsultationType(type));
+  feature.data.add(new ConsultationsDataBlocEventSelectedConsultant({ consultant: consultant('d1', ['s1'], ['Терапевт']) }));
+  feature.data.add(new ConsultationsDataBlocEventSelectedConsultationType({ consultationType: type }));
   const service = new ScriptedConsultationsService();
   service.types = [right([type])];
   const lifecycle = new TestAppLifecycle();

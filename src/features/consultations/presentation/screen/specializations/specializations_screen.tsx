@@ -40,7 +40,7 @@ function useSpecializationsScreenBase() {
   return {
     bloc,
     onBackTap: () => bloc.add(new SpecializationsBlocEventOnBackTap()),
-    onSpecializationClick: (id: string) => bloc.add(new SpecializationsBlocEventSpecializationTap(id)),
+    onSpecializationClick: (id: string) => bloc.add(new SpecializationsBlocEventSpecializationTap({ specializationId: id })),
     onRetryTap: () => bloc.add(new SpecializationsBlocEventLoadSpecializations()),
     // the indicator closes at once; nothing is reloaded
     resfreshList: () => {},
