@@ -53,8 +53,7 @@ function frozen(v: unknown): unknown {
   return Array.isArray(v) && !Object.isFrozen(v) ? Object.freeze([...v]) : v;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export function defineValue<B extends Family, const S extends Record<string, Kind<unknown>> = {}>(
+export function defineValue<B extends Family, const S extends Record<string, Kind<unknown>> = Record<never, never>>(
   family: B,
   typeName: string,
   shape?: S,
