@@ -7,7 +7,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 // Fonts the home screen draws its first texts with; found by the browser only after the first
 // layout unless index.html names them.
-const FIRST_SCREEN_FONTS = [/montserrat-cyrillic-700-normal/, /montserrat-latin-700-normal/, /inter-cyrillic-400-normal/, /inter-cyrillic-600-normal/];
+const FIRST_SCREEN_FONTS = [/montserrat-cyrillic-700-normal/, /montserrat-latin-700-normal/, /montserrat-latin-400-normal/, /inter-cyrillic-400-normal/, /inter-latin-400-normal/, /inter-cyrillic-600-normal/];
 // The start-up fetches these before anything else; preloaded, they load while the script does.
 const CONFIG_FILES = ['assets/config/prod.env', 'assets/config/app_config.json'];
 

@@ -29,9 +29,11 @@ test.describe('the first view', () => {
     expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
   });
 
-  test('preloads the configuration and the first fonts; the app reads the preloaded files', async ({ openApp, page, standIn, appLog }) => {
+  test('preloads the configuration and the fonts of the first screen; the app reads the preloaded files', async ({ openApp, page, standIn, appLog }) => {
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
+    await expect(page.locator('[data-part="main-gallery"] [data-kit="cached-image"]')).toHaveAttribute('data-phase', 'idle');
+    await page.evaluate(() => document.fonts.ready);
     const paths = standIn.standIn.control.log.all().map((r) => r.path);
     expect(paths.filter((p) => p === '/assets/config/prod.env')).toHaveLength(1);
     expect(paths.filter((p) => p === '/assets/config/app_config.json')).toHaveLength(1);
@@ -40,6 +42,8 @@ test.describe('the first view', () => {
     expect(fonts.filter((f) => f.initiator === 'link').map((f) => f.path.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual(
       expect.arrayContaining(['/assets/montserrat-cyrillic-700-normal', '/assets/inter-cyrillic-400-normal']),
     );
+    // a font found only by the layout arrives with the pictures and lays the page out again
+    expect(fonts.filter((f) => f.initiator !== 'link').map((f) => f.path)).toEqual([]);
     expect(appLog.filter((l) => /preload/i.test(l) && /not used/i.test(l))).toEqual([]);
   });
 

@@ -167,10 +167,12 @@ async function homeFirstPictureFigure({ executablePath }) {
  * The home screen's first view on a slow phone network: slow 4G (150 ms round trip, 1.6 Mbps
  * down, 750 kbps up) and 4x CPU slowdown, a fresh context each run, against the stand-in as
  * `npm start` serves it. FCP and LCP from the page's own observers, the JavaScript and CSS
- * transferred before LCP, and when the first promo picture's bytes had arrived.
+ * transferred before LCP, and when the bytes of the picture LCP names (the gallery's first
+ * promo picture) had arrived.
  */
 async function homeSlow4gFigure({ executablePath }) {
   const RUNS = 5;
+  const { createHash } = await import('node:crypto');
   const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
   const standIn = await startStandIn({ distDir: await appDist() });
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
@@ -179,7 +181,7 @@ async function homeSlow4gFigure({ executablePath }) {
     const page = await ctx.newPage();
     await page.addInitScript(() => {
       window.__lcp = [];
-      new PerformanceObserver((l) => window.__lcp.push(...l.getEntries().map((e) => e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+      new PerformanceObserver((l) => window.__lcp.push(...l.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
     });
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -201,34 +203,47 @@ async function homeSlow4gFigure({ executablePath }) {
     );
     // the picture's fade, and the paint after it
     await page.waitForTimeout(2000);
-    const m = await page.evaluate(() => {
-      const lcp = window.__lcp.at(-1) ?? NaN;
+    const m = await page.evaluate(async () => {
+      const last = window.__lcp.at(-1);
+      const lcp = last?.startTime ?? NaN;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const src = document.querySelector('[data-part="main-gallery"] img')?.getAttribute('src') ?? '';
       const entries = performance.getEntriesByType('resource');
       const nav = performance.getEntriesByType('navigation')[0];
       const code = entries.filter((e) => /\.(js|css)(\?|$)/.test(e.name) && e.responseEnd <= lcp);
       const bytes = code.reduce((n, e) => n + e.transferSize, 0) + (nav?.transferSize ?? 0);
-      // the gallery draws from a cached copy (a blob): its download is the picture request
-      const picture = entries.filter((e) => e.name.includes('/test_pictures/')).sort((a, b) => a.responseEnd - b.responseEnd)[0];
-      return { fcp, lcp, bytes, pictureAt: picture?.responseEnd ?? NaN, src };
+      const inGallery = !!last?.element?.closest('[data-part="main-gallery"]');
+      let sha = '';
+      if (last?.url) {
+        const data = await (await fetch(last.url)).arrayBuffer();
+        sha = [...new Uint8Array(await crypto.subtle.digest('SHA-256', data))].map((b) => b.toString(16).padStart(2, '0')).join('');
+      }
+      const arrivals = Object.fromEntries(entries.filter((e) => e.name.includes('/test_pictures/')).map((e) => [e.name, e.responseEnd]));
+      return { fcp, lcp, bytes, inGallery, sha, arrivals, element: last?.element?.tagName ?? 'none' };
     });
+    // The gallery draws a cached copy (a blob URL): its download is found by its bytes (the
+    // stand-in's pictures are the same at every request).
+    let address;
+    for (const url of Object.keys(m.arrivals)) {
+      const body = await (await ctx.request.get(url)).body();
+      if (createHash('sha256').update(body).digest('hex') === m.sha) address = url;
+    }
     await ctx.close();
-    return m;
+    const pictureAt = address ? m.arrivals[address] : NaN;
+    return { ...m, address, pictureAt, gap: m.lcp - pictureAt };
   };
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await run());
     const med = (k) => median(runs.map((r) => r[k]));
-    const lcp = med('lcp');
-    const arrival = med('pictureAt');
-    const limit = arrival + 750 + 150;
+    const gap = med('gap');
     const kib = med('bytes') / 1024;
+    const names = [...new Set(runs.map((r) => (r.inGallery && r.address ? new URL(r.address).pathname.split('/').pop() : `not the gallery's picture (${r.element})`)))];
     return [
       `home on slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps up), 4x CPU slowdown, nothing cached (median of ${RUNS})`,
       `  FCP                                   ${ms(med('fcp')).padStart(8)}`,
-      `  LCP                                   ${ms(lcp).padStart(8)}  (${lcp <= limit ? 'within' : 'OVER'} first picture + 750 ms fade + 150 ms = ${ms(limit)})`,
-      `  first promo picture's bytes arrived   ${ms(arrival).padStart(8)}`,
+      `  LCP                                   ${ms(med('lcp')).padStart(8)}  (element: ${names.join(', ')})`,
+      `  its picture's bytes arrived           ${ms(med('pictureAt')).padStart(8)}`,
+      `  LCP after the bytes (each run)        ${ms(gap).padStart(8)}  (${gap <= 900 ? 'within' : 'OVER'} 750 ms fade + 150 ms; runs ${runs.map((r) => r.gap.toFixed(0)).join(', ')})`,
       `  JavaScript and CSS before LCP         ${kib.toFixed(1).padStart(6)} KiB (${kib <= 140 ? 'within' : 'OVER'} 140 KiB, with index.html)`,
     ];
   } finally {

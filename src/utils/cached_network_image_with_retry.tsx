@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { Color } from '../plova_app_ui_kit/common/color';
 import { CircularSpinner } from '../plova_app_ui_kit/common/circular_spinner';
 import { Glyph } from '../plova_app_ui_kit/common/glyph';
@@ -111,7 +112,8 @@ export function CachedNetworkImageWithRetry({
       if (!current()) return;
       l.failed = 0;
       l.onLoaded?.();
-      setState({ phase: 'idle', file, progress: undefined, fromCache });
+      // drawn in this task: queued behind the rest of a busy first screen, the fade would start late
+      flushSync(() => setState({ phase: 'idle', file, progress: undefined, fromCache }));
     };
     const loadingOnError = () => {
       if (!current()) return;

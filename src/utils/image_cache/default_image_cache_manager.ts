@@ -28,6 +28,12 @@ function loadWithoutCors(address: string): Promise<void> {
   });
 }
 
+/** Runs `task` when the main thread is next idle, or after `timeoutMs` at the latest. */
+export function whenIdle(task: () => void, timeoutMs = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, 0);
+}
+
 /**
  * Pictures in Cache Storage under a key derived from the address, object URLs of recently shown
  * ones in memory, and the index told of every store and use. Without Cache Storage (an insecure
@@ -40,6 +46,7 @@ export class DefaultImageCacheManager implements ImageCacheManager {
   constructor(
     private readonly index: ImageIndex = new NoImageIndex(),
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
+    private readonly later: (task: () => void) => void = whenIdle,
   ) {
     index.onEvicted((addresses) => {
       for (const a of addresses) this.dropMemory(a);
@@ -98,9 +105,10 @@ export class DefaultImageCacheManager implements ImageCacheManager {
     }
     const type = res.headers.get('content-type') ?? 'application/octet-stream';
     const blob = new Blob(chunks as BlobPart[], { type });
-    await this.store(address, blob);
     const file: CachedImageFile = { address, src: URL.createObjectURL(blob), size: blob.size };
     this.remember(file);
+    // Kept on disk once the picture is drawn: on a slow phone the write would hold up its fade-in.
+    this.later(() => void this.store(address, blob));
     return file;
   }
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DefaultImageCacheManager, DownloadError } from './default_image_cache_manager';
 import { chooseEvictions, type ImageIndexOp } from './image_index';
@@ -54,6 +55,52 @@ describe('DefaultImageCacheManager downloads', () => {
     expect(ops.map((o) => o.op)).toEqual(['used']);
     evict(['https://p/a.png']);
     expect(m.peekFile('https://p/a.png')).toBeNull();
+  });
+});
+
+describe('DefaultImageCacheManager keeps a download on disk', () => {
+  /** Cache Storage as far as the manager uses it, keeping what was put. */
+  function fakeCaches() {
+    const stored = new Map<string, Response>();
+    const cache = {
+      put: vi.fn(async (url: string, res: Response) => void stored.set(url, res)),
+      match: async (url: string) => stored.get(url)?.clone(),
+    };
+    vi.stubGlobal('caches', { open: async () => cache });
+    vi.stubGlobal('location', { origin: 'https://app.example' });
+    return cache;
+  }
+
+  it('only after the picture is handed over, then a new page finds it there', async () => {
+    const cache = fakeCaches();
+    const later: (() => void)[] = [];
+    const indexOps: ImageIndexOp[] = [];
+    const index = { record: (o: ImageIndexOp) => indexOps.push(o), onEvicted: () => {}, stats: async () => null };
+    const m = new DefaultImageCacheManager(index, (async () => streamed([3, 2])) as unknown as typeof fetch, (task) => later.push(task));
+    const file = await m.downloadFile('https://p/kept.png', () => {});
+    expect(file.size).toBe(5);
+    expect(cache.put).not.toHaveBeenCalled();
+    expect(later).toHaveLength(1);
+
+    later[0]!();
+    await vi.waitFor(() => expect(indexOps.map((o) => o.op)).toEqual(['stored']));
+    const next = new DefaultImageCacheManager(undefined, vi.fn() as unknown as typeof fetch);
+    const found = await next.getFileFromCache('https://p/kept.png');
+    expect(found?.size).toBe(5);
+    vi.unstubAllGlobals();
+  });
+
+  it('shows the picture all the same when the store fails', async () => {
+    const cache = fakeCaches();
+    cache.put.mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    const indexOps: ImageIndexOp[] = [];
+    const index = { record: (o: ImageIndexOp) => indexOps.push(o), onEvicted: () => {}, stats: async () => null };
+    const m = new DefaultImageCacheManager(index, (async () => streamed([4])) as unknown as typeof fetch, (task) => task());
+    await expect(m.downloadFile('https://p/kept.png', () => {})).resolves.toMatchObject({ size: 4 });
+    await vi.waitFor(() => expect(cache.put).toHaveBeenCalled());
+    expect(m.peekFile('https://p/kept.png')?.size).toBe(4);
+    expect(indexOps).toEqual([{ op: 'used', address: 'https://p/kept.png', at: expect.any(Number) }]);
+    vi.unstubAllGlobals();
   });
 });
 

@@ -19,6 +19,9 @@ export interface ImageCacheManager {
   peekFile(address: string): CachedImageFile | null;
   /** The file stored under the address, or nothing; makes no network request. */
   getFileFromCache(address: string): Promise<CachedImageFile | null>;
-  /** Downloads the address into the cache; rejects on a connection error or an answer other than 2xx. */
+  /**
+   * Downloads the address into the cache: resolves once the bytes are in memory and kept on disk
+   * when the page is next idle; rejects on a connection error or an answer other than 2xx.
+   */
   downloadFile(address: string, onProgress: (p: DownloadProgress) => void): Promise<CachedImageFile>;
 }
