@@ -5,11 +5,17 @@ import { readFileSync } from 'node:fs';
 // The app's version name, for the manifest request.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-// Fonts the home screen draws its first texts with; found by the browser only after the first
-// layout unless index.html names them.
+// Fonts the home screen draws its texts with; found by the browser only after the first layout
+// unless the page names them. Nothing is drawn with them before the start-up's delay is over, so
+// they are asked for once the page has loaded: on a slow link they would otherwise share it with
+// the script, and every step of the start-up would wait for that.
 const FIRST_SCREEN_FONTS = [/montserrat-cyrillic-700-normal/, /montserrat-latin-700-normal/, /montserrat-latin-400-normal/, /inter-cyrillic-400-normal/, /inter-latin-400-normal/, /inter-cyrillic-600-normal/];
 // The start-up fetches these before anything else; preloaded, they load while the script does.
 const CONFIG_FILES = ['assets/config/prod.env', 'assets/config/app_config.json'];
+
+function preloadFontsAfterLoad(hrefs: string[]): string {
+  return `addEventListener('load',()=>{for(const href of ${JSON.stringify(hrefs)}){const l=document.createElement('link');Object.assign(l,{rel:'preload',as:'font',type:'font/woff2',crossOrigin:'anonymous',href});document.head.append(l)}},{once:true})`;
+}
 
 function firstViewPreloads(): Plugin {
   return {
@@ -22,7 +28,7 @@ function firstViewPreloads(): Plugin {
         const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => f.endsWith('.woff2') && FIRST_SCREEN_FONTS.some((r) => r.test(f)));
         const tags: HtmlTagDescriptor[] = [
           ...CONFIG_FILES.map((href) => ({ tag: 'link', attrs: { rel: 'preload', href: `${base}${href}`, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' as const })),
-          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', href: `${base}${f}`, as: 'font', type: 'font/woff2', crossorigin: 'anonymous' }, injectTo: 'head' as const })),
+          { tag: 'script', children: preloadFontsAfterLoad(fonts.map((f) => `${base}${f}`)), injectTo: 'head' },
         ];
         return tags;
       },

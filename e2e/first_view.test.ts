@@ -30,6 +30,15 @@ test.describe('the first view', () => {
   });
 
   test('preloads the configuration and the fonts of the first screen; the app reads the preloaded files', async ({ openApp, page, standIn, appLog }) => {
+    await page.addInitScript(() => {
+      // when React's first render replaces the launch view
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('root') && !document.querySelector('[data-testid="launch-view"]')) {
+          (window as { __firstDrawAt?: number }).__firstDrawAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
     await expect(page.locator('[data-part="main-gallery"] [data-kit="cached-image"]')).toHaveAttribute('data-phase', 'idle');
@@ -39,11 +48,17 @@ test.describe('the first view', () => {
     expect(paths.filter((p) => p === '/assets/config/app_config.json')).toHaveLength(1);
     const loaded = await resources(page);
     const fonts = loaded.filter((r) => r.path.endsWith('.woff2'));
-    expect(fonts.filter((f) => f.initiator === 'link').map((f) => f.path.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual(
-      expect.arrayContaining(['/assets/montserrat-cyrillic-700-normal', '/assets/inter-cyrillic-400-normal']),
+    expect(fonts.map((f) => f.path.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual(
+      expect.arrayContaining(['/assets/montserrat-cyrillic-700-normal', '/assets/inter-cyrillic-400-normal', '/assets/inter-latin-400-normal']),
     );
-    // a font found only by the layout arrives with the pictures and lays the page out again
-    expect(fonts.filter((f) => f.initiator !== 'link').map((f) => f.path)).toEqual([]);
+    // asked for before the first screen draws: a font found only by the layout arrives with the
+    // pictures and lays the page out again; and not before the script is in, whose link they would share
+    const firstDrawAt = await page.evaluate(() => (window as { __firstDrawAt?: number }).__firstDrawAt);
+    const script = loaded.find((r) => /^\/assets\/index-[\w-]{8}\.js$/.test(r.path))!;
+    for (const font of fonts) {
+      expect(font.start, font.path).toBeLessThan(firstDrawAt!);
+      expect(font.start, font.path).toBeGreaterThanOrEqual(script.end);
+    }
     expect(appLog.filter((l) => /preload/i.test(l) && /not used/i.test(l))).toEqual([]);
   });
 
