@@ -26,6 +26,7 @@ const DESIGN_CONTRAST: Array<{ selector: RegExp; reason: string }> = [
   { selector: /_shop_|_dateCaption_|_leader|_people_|_paragraph_|_desc_/, reason: 'raffles, game and rules: grey texts 0xFF8A8A8A and 0xFFB1B1B1 of the design' },
   { selector: /consultations-(primary|secondary)-button|_link_\w+$|^\._box_\w+$/, reason: 'upload and consultations: the design’s blue 0xFF466CF3 buttons and links' },
   { selector: /\[data-part="rate"\]/, reason: 'points shops: the rate in the design’s green 0xFF39DB1F' },
+  { selector: /_dialogButton_/, reason: 'confirmation dialogs: "Нет" and "Да" as the toolkit’s text buttons in its standard blue 0xFF2196F3' },
   { selector: /_segment_\w+\[role="tab"\]/, reason: 'my compliments: the unselected segment’s grey 0xFF7D7D7D on the bar’s 0xFFE3EBF2' },
   { selector: /_version_|_profession_|_label_inr|consultation-type-desc|labelled-value/, reason: 'consultations: secondary texts in the design’s grey 0xFF939393' },
 ];
@@ -100,6 +101,16 @@ const ROUTES: RouteCase[] = [
   { path: '/auth', ready: (s) => s.getByTestId('phone-input') },
   { path: '/notifications_screen', login: true, ready: (s) => s.locator('[data-testid="notifications-screen"][data-state="idle"]') },
   { path: '/profile', login: true, ready: (s) => s.getByText('Выйти') },
+  {
+    path: '/profile',
+    step: 'the deletion question',
+    login: true,
+    open: async (page) => {
+      await link('/profile')(page);
+      await routePage(page, '/profile').getByText('Удалить аккаунт').click();
+    },
+    ready: (s) => s.getByRole('dialog', { name: 'Удалить аккаунт?' }),
+  },
   { path: '/balance_details', login: true, ready: (s) => s.locator('[data-part="transactions"]') },
   { path: '/my_purchases', login: true, ready: (s) => s.locator('[data-part="purchase-row"]').first() },
   {
@@ -181,6 +192,16 @@ const ROUTES: RouteCase[] = [
   { path: '/raffle', step: 'a link without the record', open: link('/raffle?raffleId=401'), ready: (s) => s.getByText('Попробовать еще раз') },
   { path: '/raffle', open: openRaffle, ready: (s) => s.locator('[data-part="participation"]') },
   { path: '/raffle', login: true, open: openRaffle, ready: (s) => s.locator('[data-part="participation"]') },
+  {
+    path: '/raffle',
+    step: 'the confirmation',
+    login: true,
+    open: async (page) => {
+      await openRaffle(page);
+      await routePage(page, '/raffle').getByText('Участвовать в розыгрыше').click();
+    },
+    ready: (s) => s.getByRole('dialog', { name: /Хотите принять участие/ }),
+  },
   {
     path: '/raffles_rules',
     open: async (page) => {
@@ -330,6 +351,26 @@ test.describe('by keyboard and screen reader', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('[data-route="/auth"]')).toHaveCount(0);
     await expect(bell).toBeFocused();
+  });
+
+  test('a confirmation inside a popup keeps the keyboard and Escape closes only it', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await expect(routePage(page, '/home').locator('[data-screen="home"][data-state="idle"]')).toBeVisible();
+    await logIn(page, standIn);
+    await openRaffle(page);
+    const join = routePage(page, '/raffle').getByRole('button', { name: 'Участвовать в розыгрыше' });
+    await join.focus();
+    await page.keyboard.press('Enter');
+    const confirm = page.getByRole('dialog', { name: /Хотите принять участие/ });
+    await expect(confirm.getByRole('button', { name: 'Нет' })).toBeFocused();
+    for (const name of ['Да', 'Нет', 'Да']) {
+      await page.keyboard.press('Tab');
+      await expect(confirm.getByRole('button', { name })).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await expect(confirm).toHaveCount(0);
+    await expect(routePage(page, '/raffle').locator('[data-part="participation"]')).toBeVisible();
+    await expect(join).toBeFocused();
   });
 
   test('a page that opens takes focus on its heading; the current tab is marked; zoom is allowed', async ({ openApp, page }) => {

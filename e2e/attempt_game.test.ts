@@ -96,7 +96,11 @@ test.describe('the attempt game', () => {
     await expect(entry(page).locator('[data-part="result"]')).toHaveText('Приз этого раунда уже был разыгран');
     await expect(entry(page).locator('[data-part="send"]')).toHaveAttribute('data-enabled', 'false');
     await expect(entry(page).locator('[data-part="attempts-count"]')).toHaveText('Количество попыток: 3');
-    await guess(page, '4321');
+    // greyed for assistive technology too; a tap on it sends nothing
+    const send = entry(page).getByRole('button', { name: 'Отправить' });
+    await expect(send).toBeDisabled();
+    await entry(page).getByTestId('code-field').fill('4321');
+    await send.click({ force: true });
     expect(requestsTo(standIn, 'play')).toHaveLength(1);
 
     standIn.standIn.control.addRule({ path: apiPath('main'), status: 400, body: { error_code: 'agame-0007' } });

@@ -9,10 +9,12 @@ export interface CircularSpinnerProps {
   size?: number;
   /** Fraction done, 0 to 1; spins without a value when absent. */
   value?: number;
+  /** What is being waited for, read out in place of the spinner. */
+  label?: string;
 }
 
 /** The toolkit's circular progress spinner. */
-export function CircularSpinner({ color, strokeWidth, size = 36, value }: CircularSpinnerProps) {
+export function CircularSpinner({ color, strokeWidth, size = 36, value, label = 'Загрузка' }: CircularSpinnerProps) {
   const determinate = value !== undefined;
   // a 100-unit circle so the dash lengths stay in one scale whatever the size
   const r = 50 - (strokeWidth * 100) / size / 2;
@@ -20,6 +22,7 @@ export function CircularSpinner({ color, strokeWidth, size = 36, value }: Circul
   return (
     <svg
       role="progressbar"
+      aria-label={label}
       aria-valuemin={determinate ? 0 : undefined}
       aria-valuemax={determinate ? 100 : undefined}
       aria-valuenow={determinate ? Math.round(value * 100) : undefined}

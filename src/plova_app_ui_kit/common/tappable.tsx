@@ -8,6 +8,7 @@ export function Tappable({
   style,
   label,
   current,
+  pressed,
   disabled,
 }: {
   onTap: () => void;
@@ -18,6 +19,8 @@ export function Tappable({
   label?: string;
   /** Marks the control of the page being shown (a tab bar's current tab). */
   current?: boolean;
+  /** The on/off state of a toggle or of one choice in a row of choices. */
+  pressed?: boolean;
   /** Looks and acts disabled: assistive technology is told so too, and taps do nothing. */
   disabled?: boolean;
 }) {
@@ -33,6 +36,7 @@ export function Tappable({
       tabIndex={0}
       aria-label={label}
       aria-current={current ? 'page' : undefined}
+      aria-pressed={pressed}
       aria-disabled={disabled ? true : undefined}
       className={className}
       style={{ cursor: 'pointer', ...style }}

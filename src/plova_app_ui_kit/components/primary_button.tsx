@@ -19,7 +19,8 @@ export function PrimaryButtonCasualImpl({ title, isLoading, color, textColor }: 
   return (
     <div className={styles.box} style={{ background: cssColor(color) }} data-kit="primary-button">
       {isLoading === true ? (
-        <CircularSpinner color={Colors.white} strokeWidth={1} size={18} />
+        // the button keeps its name while it waits
+        <CircularSpinner color={Colors.white} strokeWidth={1} size={18} label={title} />
       ) : (
         <span className={styles.title} style={{ color: cssColor(textColor ?? Colors.white) }}>
           {title}

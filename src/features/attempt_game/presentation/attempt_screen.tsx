@@ -174,7 +174,7 @@ function IdleView({ state, mixin }: { state: AttemptScreenBlocStateIdle; mixin: 
           <PrimaryButton title="Мои бонусы" color={ACCENT} isLoading={false} />
         </Tappable>
       ) : (
-        <Tappable onTap={onSendTap} className={canSend(status) ? undefined : styles.inert}>
+        <Tappable onTap={onSendTap} className={canSend(status) ? undefined : styles.inert} disabled={!canSend(status)}>
           <div data-part="send" data-enabled={canSend(status)}>
             <PrimaryButton title="Отправить" color={canSend(status) ? ACCENT : DISABLED_GREY} isLoading={false} />
           </div>

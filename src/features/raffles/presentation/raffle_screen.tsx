@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocEffect, useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { useBackInterceptor } from '../../../core/routing/page_context';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
+import { useDialogFocus } from '../../../plova_app_ui_kit/common/use_dialog_focus';
 import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
 import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
@@ -215,10 +216,23 @@ function CreateParticipiationSection({ state, bloc, onSnack }: { state: RaffleBl
 
 function ConfirmDialog({ text, onNo, onYes }: { text: string; onNo: () => void; onYes: () => void }) {
   useBackInterceptor(onNo);
+  const box = useRef<HTMLDivElement>(null);
+  const { onKeyDown } = useDialogFocus(box, onNo);
+  const textId = useId();
   return (
     <div className={styles.barrier} onClick={onNo}>
-      <div className={styles.dialog} role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
-        <div className={styles.dialogText}>{text}</div>
+      <div
+        ref={box}
+        className={styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={textId}
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={onKeyDown}
+      >
+        <div className={styles.dialogText} id={textId}>
+          {text}
+        </div>
         <div className={styles.dialogActions}>
           <button type="button" className={styles.dialogButton} onClick={onNo}>
             Нет

@@ -122,7 +122,12 @@ function IdleView({ state, appBar }: { state: RafflesBlocStateIdle; appBar: Reac
       {appBar}
       <div className={styles.content}>
         <div className={styles.buttons}>
-          <Tappable onTap={onShowUserRafflesButtonTap} className={`${styles.button} ${styles.filter}`}>
+          <Tappable
+            onTap={onShowUserRafflesButtonTap}
+            className={`${styles.button} ${styles.filter}`}
+            pressed={state.userLoggedIn ? showUserRaffles : undefined}
+            disabled={filterInactive}
+          >
             <span className={filterInactive ? styles.inactive : undefined} data-part="filter" data-on={showUserRaffles}>
               Участвую
             </span>

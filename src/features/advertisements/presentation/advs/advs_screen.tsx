@@ -63,6 +63,7 @@ export function Selector({ titles, activeIndex, enabled, onTap }: { titles: read
                 if (enabled && !active) onTap(i);
               }}
               className={styles.selectorButton}
+              pressed={active}
               style={{ background: cssColor(active ? ACTIVE : Colors.white), color: active ? '#fff' : '#8d8d8d' }}
             >
               <span data-part="selector-button" data-index={i} data-active={active}>
