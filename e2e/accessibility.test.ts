@@ -26,6 +26,7 @@ const DESIGN_CONTRAST: Array<{ selector: RegExp; reason: string }> = [
   { selector: /_shop_|_dateCaption_|_leader|_people_|_paragraph_|_desc_/, reason: 'raffles, game and rules: grey texts 0xFF8A8A8A and 0xFFB1B1B1 of the design' },
   { selector: /consultations-(primary|secondary)-button|_link_\w+$|^\._box_\w+$/, reason: 'upload and consultations: the design’s blue 0xFF466CF3 buttons and links' },
   { selector: /\[data-part="rate"\]/, reason: 'points shops: the rate in the design’s green 0xFF39DB1F' },
+  { selector: /\[data-part="compliment-badge"\]/, reason: 'compliments: the badge’s white text on the design’s 0xFFC7C7C7 "Закончился", 0xFF33DB58 and 0xFFFF5A1F' },
   { selector: /_dialogButton_/, reason: 'confirmation dialogs: "Нет" and "Да" as the toolkit’s text buttons in its standard blue 0xFF2196F3' },
   { selector: /_segment_\w+\[role="tab"\]/, reason: 'my compliments: the unselected segment’s grey 0xFF7D7D7D on the bar’s 0xFFE3EBF2' },
   { selector: /_version_|_profession_|_label_inr|consultation-type-desc|labelled-value/, reason: 'consultations: secondary texts in the design’s grey 0xFF939393' },
