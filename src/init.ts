@@ -19,10 +19,8 @@ import { NotificationDiProvider } from './core/notification/notification_di_prov
 import { HomeDiProvider } from './features/home/utils/di_provider';
 import { HomeRoutesProvider } from './features/home/utils/routes_provider';
 import { HomeStylesProvider } from './features/home/utils/styles_provider';
-import { ComplimentsDiProvider } from './features/compliments/utils/di_provider';
 import { ComplimentsRoutesProvider } from './features/compliments/utils/routes_provider';
 import { ComplimentsStylesProvider } from './features/compliments/utils/styles_provider';
-import { MyComplimentsDiProvider } from './features/my_compliments/utils/di_provider';
 import { MyComplimentsRoutesProvider } from './features/my_compliments/utils/routes_provider';
 import { MyComplimentsStylesProvider } from './features/my_compliments/utils/styles_provider';
 import { BottomMenuDiProvider } from './features/bottom_menu/utils/di_provider';
@@ -31,41 +29,30 @@ import { BottomMenuStylesProvider } from './features/bottom_menu/utils/styles_pr
 import { AboutDiProvider } from './features/about/utils/di_provider';
 import { AboutRoutesProvider } from './features/about/utils/routes_provider';
 import { AboutStylesProvider } from './features/about/utils/styles_provider';
-import { MenuDiProvider } from './features/menu/utils/di_provider';
 import { MenuRoutesProvider } from './features/menu/utils/routes_provider';
 import { MenuStylesProvider } from './features/menu/utils/styles_provider';
-import { AuthDiProvider } from './features/auth/utils/di_provider';
 import { AuthRoutesProvider } from './features/auth/utils/routes_provider';
-import { ConsultationsDiProvider } from './features/consultations/utils/di_provider';
 import { ConsultationsRoutesProvider } from './features/consultations/utils/routes_provider';
 import { ConsultationsCommonDiProvider } from './features/consultations_common/utils/di_provider';
 import { ConclusionDiProvider } from './features/conclusion/utils/di_provider';
 import { AdvertisementsDiProvider } from './features/advertisements/utils/di_provider';
 import { AdvertisementsRoutesProvider } from './features/advertisements/utils/routes_provider';
-import { PurchasesDiProvider } from './features/purchases/utils/di_provider';
 import { PurchasesRoutesProvider } from './features/purchases/utils/routes_provider';
 import { PurchasesStylesProvider } from './features/purchases/utils/styles_provider';
 import { GuideDiProvider } from './features/guide/utils/di_provider';
 import { GuideRoutesProvider } from './features/guide/utils/routes_provider';
 import { GuideStylesProvider } from './features/guide/utils/styles_provider';
-import { SalePointDiProvider } from './features/sale_point/utils/di_provider';
 import { SalePointRoutesProvider } from './features/sale_point/utils/routes_provider';
 import { SalePointStylesProvider } from './features/sale_point/utils/styles_provider';
-import { BookingDiProvider } from './features/booking/utils/di_provider';
 import { BookingRoutesProvider } from './features/booking/utils/routes_provider';
-import { FloorplanScreenDiProvider } from './features/floorplan_screen/utils/di_provider';
 import { FloorplanScreenRoutesProvider } from './features/floorplan_screen/utils/routes_provider';
 import { FloorplanScreenStylesProvider } from './features/floorplan_screen/utils/styles_provider';
-import { RafflesDiProvider } from './features/raffles/utils/di_provider';
 import { RafflesRoutesProvider } from './features/raffles/utils/routes_provider';
 import { RafflesStylesProvider } from './features/raffles/utils/styles_provider';
-import { ProfileDiProvider } from './features/profile/utils/di_provider';
 import { ProfileRoutesProvider } from './features/profile/utils/routes_provider';
 import { ProfileStylesProvider } from './features/profile/utils/styles_provider';
-import { CinemaDiProvider } from './features/cinema/utils/di_provider';
 import { CinemaRoutesProvider } from './features/cinema/utils/routes_provider';
 import { CinemaStylesProvider } from './features/cinema/utils/styles_provider';
-import { AttemptGameDiProvider } from './features/attempt_game/utils/di_provider';
 import { AttemptGameRoutesProvider } from './features/attempt_game/utils/routes_provider';
 import { AttemptGameStylesProvider } from './features/attempt_game/utils/styles_provider';
 import { NotificationsScreenDiProvider } from './core/notifications_screen/utils/di_provider';
@@ -111,25 +98,12 @@ export const DI_ORDER: readonly DiCtor[] = [
   UserDataDiProvider,
   NotificationDiProvider,
   HomeDiProvider,
-  ComplimentsDiProvider,
-  MyComplimentsDiProvider,
   BottomMenuDiProvider,
   AboutDiProvider,
-  MenuDiProvider,
-  AuthDiProvider,
-  ConsultationsDiProvider,
   ConsultationsCommonDiProvider,
   ConclusionDiProvider,
   AdvertisementsDiProvider,
-  PurchasesDiProvider,
   GuideDiProvider,
-  SalePointDiProvider,
-  BookingDiProvider,
-  FloorplanScreenDiProvider,
-  RafflesDiProvider,
-  ProfileDiProvider,
-  CinemaDiProvider,
-  AttemptGameDiProvider,
   NotificationsScreenDiProvider,
 ];
 

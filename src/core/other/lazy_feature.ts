@@ -1,16 +1,19 @@
 // How a feature keeps its code out of the first load.
 //
-// At start-up a feature's DI provider registers only screen keys (and service keys another
-// feature needs) through one `lazyFeature`, imported from a tiny key file:
+// A feature has one `lazyFeature`, whose import goes through a two-line loader module (so the list
+// of files the chunk needs is not part of the first load either):
 //
-//   const guide = lazyFeature(() => import('../presentation/guide_chunk'));
-//   this.registerFactory(guideScreenKey, () => guide.screen((m) => m.GuideScreen)({}));
-//   this.registerLazySingleton(GuideServiceKey, () => guide.service((m) => m.guideService()));
+//   export const guideFeature = lazyFeature(() => import('./guide_chunk_loader').then((l) => l.loadChunk()));
+//
+// Its routes reach the chunk through `guideFeature.load` (see declared_route.ts); at start-up its
+// DI provider registers only the services another feature needs:
+//
+//   this.registerLazySingleton(GuideServiceKey, () => guideFeature.service((m) => m.guideService()));
 //
 // The chunk module exports `register(locator)`, which makes the feature's own registrations (its
-// blocs, services, repositories, mappers, with the usual DiProviderBase rule that an existing
-// registration wins); it runs once, when the chunk has loaded and before any of its screens is
-// built or any of its services is called.
+// screen keys, blocs, services, repositories, mappers, with the usual DiProviderBase rule that an
+// existing registration wins); it runs once, when the chunk has loaded and before any of its
+// screens is built or any of its services is called.
 
 import type { ComponentType, ReactElement } from 'react';
 import { sl, type ServiceLocator } from '../../lib/locator/service_locator';

@@ -2,6 +2,8 @@
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
+import { chunkScreen } from '../../core/other/chunk_screen';
+import { advertisementScreenKey, advsScreenKey } from './presentation/screen_keys';
 import type { Parameter } from '../../core/models/parameter';
 import { AdvertisementMapper, AdvertisementMapperImpl } from './data/mappers/advertisement_mapper';
 import { AdvertisementsRepository } from './data/repositories/advertisements_repository';
@@ -12,8 +14,9 @@ import { AdvsBloc } from './domain/blocs/advs_bloc';
 import type { Advertisement } from './domain/models/advertisement';
 import { AdvertisementService } from './domain/services/advertisement_service';
 
-export { AdvsScreen } from './presentation/advs/advs_screen';
-export { AdvertisementScreen } from './presentation/advertisement/advertisement_screen';
+import { AdvsScreen } from './presentation/advs/advs_screen';
+import { AdvertisementScreen } from './presentation/advertisement/advertisement_screen';
+export { AdverticementsRoute, AdvertisementRoute } from './routes/advertisements_routes';
 
 let locator: ServiceLocator | null = null;
 
@@ -25,6 +28,12 @@ export function makeAdvertisementService(): AdvertisementService {
 
 class AdvertisementsChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const advsScreen = chunkScreen(AdvsScreen);
+    const advertisementScreen = chunkScreen(AdvertisementScreen);
+    this.registerFactoryParam(advsScreenKey, (parameters: readonly Parameter[]) => advsScreen({ parameters }));
+    this.registerFactoryParam(advertisementScreenKey, (advertisement: Advertisement | null, id: number | null) =>
+      advertisementScreen({ advertisement, id }),
+    );
     const sl = this.locator;
     this.registerFactoryParam(AdvsBloc, (parameters: readonly Parameter[]) => new AdvsBloc(parameters, sl.get(AdvertisementService)));
     this.registerFactory(AdvertisementMapper, () => new AdvertisementMapperImpl());

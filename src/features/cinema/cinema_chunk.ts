@@ -1,19 +1,26 @@
 // The cinema feature's code, loaded with its first screen.
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { DiProviderBase } from '../../core/other/di_provider_base';
+import { chunkScreen } from '../../core/other/chunk_screen';
+import { cinemaScreenKey, movieScreenKey } from './presentation/screen_keys';
 import type { Advertisement } from '../advertisements/domain/models/advertisement';
 import { AdvertisementService } from '../advertisements/domain/services/advertisement_service';
 import { CinemaBloc } from './domain/blocs/cinema_bloc';
 import { MovieBloc } from './domain/blocs/movie_bloc';
 import { cinemaTicketsUrl } from './domain/models/cinema_settings';
 
-export { CinemaScreen } from './presentation/cinema_screen';
-export { MovieScreen } from './presentation/movie_screen';
+import { CinemaScreen } from './presentation/cinema_screen';
+import { MovieScreen } from './presentation/movie_screen';
+export { CinemaRoute, MovieRoute } from './routes/cinema_routes';
 
 // The advertisement mapper, repository and service are the advertisements feature's own
 // registrations; the cinema takes a fresh service from the locator for each screen.
 class CinemaChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const cinemaScreen = chunkScreen(CinemaScreen);
+    const movieScreen = chunkScreen(MovieScreen);
+    this.registerFactoryParam(cinemaScreenKey, (payload: Readonly<Record<string, unknown>>) => cinemaScreen({ payload }));
+    this.registerFactoryParam(movieScreenKey, (movie: Advertisement | null, buyTicketUrl: string) => movieScreen({ movie, buyTicketUrl }));
     const sl = this.locator;
     this.registerFactoryParam(MovieBloc, (movie: Advertisement, link: string) => new MovieBloc(movie, link));
     this.registerFactoryParam(

@@ -1,6 +1,8 @@
 // The feature's code, loaded with its first screen: the screens and the feature's registrations.
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
+import { chunkScreen } from '../../core/other/chunk_screen';
+import { complimentScreenKey, complimentsRulesScreenKey, complimentsScreenKey } from './presentation/screen_keys';
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { ComplimentDeliveryMapper, ComplimentDeliveryMapperImpl } from './data/mappers/compliment_delivery_mapper';
 import { ComplimentMapper, ComplimentMapperImpl } from './data/mappers/compliment_mapper';
@@ -12,12 +14,21 @@ import { ComplimentsBloc } from './domain/blocs/compliments_bloc';
 import type { Compliment } from './domain/models/compliment';
 import { ComplimentsService } from './domain/services/compliments_service';
 
-export { ComplimentScreen } from './presentation/compliment_screen';
-export { ComplimentsRulesScreen } from './presentation/compliments_rules_screen';
-export { ComplimentsScreen } from './presentation/compliments_screen';
+import { ComplimentScreen } from './presentation/compliment_screen';
+import { ComplimentsRulesScreen } from './presentation/compliments_rules_screen';
+import { ComplimentsScreen } from './presentation/compliments_screen';
+export { ComplimentsRoute, ComplimentRoute, ComplimentsRulesRoute } from './routes/compliments_routes';
 
 class ComplimentsChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const compliments = chunkScreen(ComplimentsScreen);
+    const compliment = chunkScreen(ComplimentScreen);
+    const rules = chunkScreen(ComplimentsRulesScreen);
+    this.registerFactory(complimentsScreenKey, () => compliments({}));
+    this.registerFactoryParam(complimentScreenKey, (c: Compliment | null, visitorCompliment: boolean | null) =>
+      compliment({ compliment: c, visitorCompliment }),
+    );
+    this.registerFactoryParam(complimentsRulesScreenKey, (minReceiptAmount: number | null) => rules({ minReceiptAmount }));
     const sl = this.locator;
     this.registerFactory(ComplimentMapper, () => new ComplimentMapperImpl());
     this.registerFactory(ComplimentDeliveryMapper, () => new ComplimentDeliveryMapperImpl());

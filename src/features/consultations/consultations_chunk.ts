@@ -1,6 +1,16 @@
 // The feature's code, loaded with its first screen: the screens and the feature's registrations.
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
+import { chunkScreen } from '../../core/other/chunk_screen';
+import {
+  agreementConfirmationScreenKey,
+  consultantsScreenKey,
+  consultationParametersScreenKey,
+  consultationsPayloadErrorScreenKey,
+  consultationTypesScreenKey,
+  myConsultationsScreenKey,
+  specializationsScreenKey,
+} from './presentation/screen_keys';
 import { UserDataBloc } from '../../core/user_data/user_data_bloc';
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { ConclusionService } from '../conclusion/domain/services/conclusion_service';
@@ -18,16 +28,33 @@ import { MyConsultationsBloc } from './domain/blocs/my_consultations_bloc';
 import { SpecializationsBloc } from './domain/blocs/specializations_bloc';
 import { ConsultationsService } from './domain/services/consultations_service';
 
-export { AgreementConfirmationScreen } from './presentation/screen/agreement_confirmation/agreement_confirmation_screen';
-export { ConsultantsScreen } from './presentation/screen/consultants/consultants_screen';
-export { ConsultationParametersScreen } from './presentation/screen/consultation_parameters/consultation_parameters_screen';
-export { ConsultationTypesScreen } from './presentation/screen/consultation_types/consultation_types_screen';
-export { MyConsultationsScreen } from './presentation/screen/my_consultations/my_consultations_screen';
-export { ConsultationsPayloadErrorScreen } from './presentation/screen/payload_error_screen';
-export { SpecializationsScreen } from './presentation/screen/specializations/specializations_screen';
+import { AgreementConfirmationScreen } from './presentation/screen/agreement_confirmation/agreement_confirmation_screen';
+import { ConsultantsScreen } from './presentation/screen/consultants/consultants_screen';
+import { ConsultationParametersScreen } from './presentation/screen/consultation_parameters/consultation_parameters_screen';
+import { ConsultationTypesScreen } from './presentation/screen/consultation_types/consultation_types_screen';
+import { MyConsultationsScreen } from './presentation/screen/my_consultations/my_consultations_screen';
+import { ConsultationsPayloadErrorScreen } from './presentation/screen/payload_error_screen';
+import { SpecializationsScreen } from './presentation/screen/specializations/specializations_screen';
+export { MyConsultationsRoute, ConsultantsRoute, SpecializationsRoute, ConsultationTypesRoute, ConsultationParametersRoute, AgreementConfirmationRoute } from './routes/consultations_routes';
 
 class ConsultationsChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const myConsultations = chunkScreen(MyConsultationsScreen);
+    const consultants = chunkScreen(ConsultantsScreen);
+    const specializations = chunkScreen(SpecializationsScreen);
+    const consultationTypes = chunkScreen(ConsultationTypesScreen);
+    const consultationParameters = chunkScreen(ConsultationParametersScreen);
+    const agreementConfirmation = chunkScreen(AgreementConfirmationScreen);
+    const payloadError = chunkScreen(ConsultationsPayloadErrorScreen);
+    this.registerFactory(myConsultationsScreenKey, () => myConsultations({}));
+    this.registerFactoryParam(consultantsScreenKey, (specializationId: string | null) => consultants({ specializationId }));
+    this.registerFactory(specializationsScreenKey, () => specializations({}));
+    this.registerFactoryParam(consultationTypesScreenKey, (consultationTypeUids: readonly string[] | null) =>
+      consultationTypes({ consultationTypeUids }),
+    );
+    this.registerFactoryParam(consultationParametersScreenKey, (consultationId: string | null) => consultationParameters({ consultationId }));
+    this.registerFactoryParam(agreementConfirmationScreenKey, (param: string) => agreementConfirmation({ param }));
+    this.registerFactoryParam(consultationsPayloadErrorScreenKey, (title: string) => payloadError({ title }));
     const sl = this.locator;
     // The one data holder of the run, shared by every state holder of the feature.
     if (!sl.isRegistered(ConsultationsDataBloc)) {

@@ -4,6 +4,8 @@ import { createElement } from 'react';
 import { Token, type ServiceLocator } from '../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
+import { chunkScreen } from '../../core/other/chunk_screen';
+import { guideScreenKey } from './presentation/guide_screen_key';
 import { SalePointService } from '../sale_point/domain/services/sale_point_service';
 import { GuideItemMapper, GuideItemMapperImpl } from './data/mappers/guide_item_mapper';
 import { SalePointCategoryMapper, SalePointCategoryMapperImpl } from './data/mappers/sale_point_category_mapper';
@@ -23,7 +25,8 @@ import { SalePointCategoriesService } from './domain/services/sale_point_categor
 import { SalePointsService } from './domain/services/sale_points_service';
 import { GuildeScreenRootCasual, GuildeScreenRootCasualImpl } from './presentation/guide_screen_root/guide_screen_root';
 
-export { GuideScreen } from './presentation/guide_screen/guide_screen';
+import { GuideScreen } from './presentation/guide_screen/guide_screen';
+export { GuideRoute, GuideRegularRoute } from './routes/guide_routes';
 
 // The real services; the app-wide keys registered at start-up hand their calls to these.
 const salePointsImpl = new Token<SalePointsService>('SalePointsServiceImpl');
@@ -42,6 +45,8 @@ export const salePointService = () => located(salePointImpl);
 
 class GuideChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const guideScreen = chunkScreen(GuideScreen);
+    this.registerFactoryParam(guideScreenKey, (guideId: string | null) => guideScreen({ guideId }));
     const sl = this.locator;
     this.registerFactoryParam(GuildeScreenRootCasual, (state: GuideBlocStateRoot) => createElement(GuildeScreenRootCasualImpl, { state }), true);
     this.registerFactory(GuideItemMapper, () => new GuideItemMapperImpl());

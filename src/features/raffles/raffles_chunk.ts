@@ -2,6 +2,8 @@
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../core/other/di_provider_base';
+import { chunkScreen } from '../../core/other/chunk_screen';
+import { raffleScreenKey, rafflesRulesScreenKey, rafflesScreenKey } from './presentation/screen_keys';
 import { QrScanner } from '../../platform/qr_scanner/qr_scanner';
 import { createQrScanner } from '../../platform/qr_scanner/qr_scanner_factory';
 import { RaffleMapper, RaffleParticipiationMapper, RaffleMapperImpl, RaffleParticipiationMapperImpl } from './data/mappers/raffle_mapper';
@@ -13,12 +15,19 @@ import { RafflesBloc } from './domain/blocs/raffles_bloc';
 import type { Raffle } from './domain/models/raffle';
 import { RafflesService } from './domain/services/raffles_service';
 
-export { RafflesScreen } from './presentation/raffles_screen';
-export { RaffleScreen } from './presentation/raffle_screen';
-export { RafflesRulesScreen } from './presentation/raffles_rules_screen';
+import { RafflesScreen } from './presentation/raffles_screen';
+import { RaffleScreen } from './presentation/raffle_screen';
+import { RafflesRulesScreen } from './presentation/raffles_rules_screen';
+export { RafflesRoute, RaffleRoute, RafflesRulesRoute } from './routes/raffles_routes';
 
 class RafflesChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const rafflesScreen = chunkScreen(RafflesScreen);
+    const raffleScreen = chunkScreen(RaffleScreen);
+    const rulesScreen = chunkScreen(RafflesRulesScreen);
+    this.registerFactory(rafflesScreenKey, () => rafflesScreen({}));
+    this.registerFactoryParam(raffleScreenKey, (raffle: unknown) => raffleScreen({ raffle }));
+    this.registerFactory(rafflesRulesScreenKey, () => rulesScreen({}));
     const sl = this.locator;
     // the id a link may carry is not used: a raffle is shown only from its record
     this.registerFactoryParam(RaffleBloc, (raffle: Raffle | null) => new RaffleBloc(raffle, sl.get(RafflesService)));

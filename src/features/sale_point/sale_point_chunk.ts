@@ -1,15 +1,25 @@
 // The shop card and the offer popup, loaded with the first of them.
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { DiProviderBase } from '../../core/other/di_provider_base';
+import { chunkScreen } from '../../core/other/chunk_screen';
+import type { Stock } from './domain/models/stock';
+import { salePointScreenKey, stockScreenKey } from './presentation/sale_point_screen_keys';
 import { SalePointBloc } from './domain/blocs/sale_point_bloc';
 import type { SalePoint } from './domain/models/sale_point';
 import { SalePointService } from './domain/services/sale_point_service';
 
-export { SalePointScreen } from './presentation/sale_point_screen/sale_point_screen';
-export { StockScreen } from './presentation/stocks/stock_screen';
+import { SalePointScreen } from './presentation/sale_point_screen/sale_point_screen';
+import { StockScreen } from './presentation/stocks/stock_screen';
+export { SalePointRoute, StockPopupRoute } from './routes/sale_point_routes';
 
 class SalePointChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const salePointScreen = chunkScreen(SalePointScreen);
+    const stockScreen = chunkScreen(StockScreen);
+    this.registerFactoryParam(salePointScreenKey, (salePoint: SalePoint | null, salePointId: number | null) =>
+      salePointScreen({ salePoint, salePointId }),
+    );
+    this.registerFactoryParam(stockScreenKey, (stock: Stock | null, salePoint: SalePoint | null) => stockScreen({ stock, salePoint }));
     const sl = this.locator;
     this.registerFactoryParam(
       SalePointBloc,

@@ -4,15 +4,20 @@
 import type { ServiceLocator } from '../../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../http_client/korvan_api_client';
 import { DiProviderBase } from '../../other/di_provider_base';
+import { chunkScreen } from '../../other/chunk_screen';
+import { notificationsScreenKey } from './notifications_screen_key';
 import { NotificationsMapper, NotificationsMapperImpl } from '../data/mappers/notifications_mapper';
 import { NotificationsRepository, NotificationsRepositoryImpl } from '../data/repositories/notifications_repository';
 import { NotificationsServiceImpl } from '../data/services/notifications_service_impl';
 import type { NotificationsService } from '../domain/services/notifications_service';
 
-export { NotificationsScreen } from './notifications_screen';
+import { NotificationsScreen } from './notifications_screen';
+export { NotificationsScreenRoute } from '../routes/notifications_screen_routes';
 
 class NotificationsChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const notificationsScreen = chunkScreen(NotificationsScreen);
+    this.registerFactory(notificationsScreenKey, () => notificationsScreen({}));
     const sl = this.locator;
     this.registerFactory(NotificationsMapper, () => new NotificationsMapperImpl());
     this.registerFactory(NotificationsRepository, () => new NotificationsRepositoryImpl(sl.get(KorvanApiClient)));

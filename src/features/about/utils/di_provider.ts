@@ -1,14 +1,11 @@
 import { DiProviderBase } from '../../../core/other/di_provider_base';
-import { lazyFeature } from '../../../core/other/lazy_feature';
 import { AboutService } from '../domain/services/about_service';
-import { aboutScreenKey } from '../presentation/about_screen_key';
+import { aboutFeature } from './about_feature';
 
+/** The screen's key registers with the feature's code (see the routes); here only what others use. */
 export class AboutDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
-    const about = lazyFeature(() => import('../presentation/about_chunk'), this.locator);
-    const aboutScreen = about.screen((m) => m.AboutScreen);
-    this.registerFactory(aboutScreenKey, () => aboutScreen({}));
     // The side menu reads the mall through it too; the code loads with the first call.
-    this.registerLazySingleton(AboutService, () => about.service((m) => m.aboutService(this.locator)));
+    this.registerLazySingleton(AboutService, () => aboutFeature.service((m) => m.aboutService(this.locator)));
   }
 }

@@ -1,9 +1,14 @@
-import { AdverticementsRoute, AdvertisementRoute } from '../routes/advertisements_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { advertisementsFeature } from './advertisements_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class AdvertisementsRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new AdverticementsRoute(), new AdvertisementRoute()];
+    return declaredRoutes(advertisementsFeature.load, [
+      ['/advs', AppRouteType.regular, true, true, (m) => m.AdverticementsRoute],
+      ['/advertisement', AppRouteType.popup, false, false, (m) => m.AdvertisementRoute],
+    ]);
   }
 }

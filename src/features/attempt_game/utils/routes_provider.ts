@@ -1,9 +1,16 @@
-import { AttemptGameRoute, AttemptScreenRoute, AttemptGameRulesRoute, AttemptsHistoryRoute } from '../routes/attempt_game_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { attemptGameFeature } from './attempt_game_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class AttemptGameRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new AttemptGameRoute(), new AttemptScreenRoute(), new AttemptGameRulesRoute(), new AttemptsHistoryRoute()];
+    return declaredRoutes(attemptGameFeature.load, [
+      ['/attempt_game', AppRouteType.regular, true, true, (m) => m.AttemptGameRoute],
+      ['/attempt_screen', AppRouteType.regular, false, false, (m) => m.AttemptScreenRoute],
+      ['/attempt_game_rules', AppRouteType.popup, false, false, (m) => m.AttemptGameRulesRoute],
+      ['/attempts_history', AppRouteType.regular, false, false, (m) => m.AttemptsHistoryRoute],
+    ]);
   }
 }

@@ -2,6 +2,8 @@
 
 import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { chunkScreen } from '../../../core/other/chunk_screen';
+import { authScreenKey } from './auth_screen_key';
 import type { ServiceLocator } from '../../../lib/locator/service_locator';
 import { PhoneVerification } from '../../../platform/phone_verification/phone_verification';
 import { createPhoneVerification } from '../../../platform/phone_verification/phone_verification_factory';
@@ -9,12 +11,13 @@ import { AuthRepository, AuthRepositoryImpl } from '../data/repositories/auth_re
 import { webAuthDevice } from '../data/services/web_auth_device';
 import { AuthBloc } from '../domain/blocs/auth_bloc';
 import { authDeviceKey } from '../domain/models/auth_device';
-
-/** The popup as its route shows it. */
-export { AuthScreen as AuthPopup } from './auth_screen';
+import { AuthScreen } from './auth_screen';
+export { AuthRoute } from '../routes/auth_routes';
 
 class AuthChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const authScreen = chunkScreen(AuthScreen);
+    this.registerFactory(authScreenKey, () => authScreen({}));
     const sl = this.locator;
     // One verification service for the run; made when the popup first needs it (the settings are loaded by then).
     this.registerLazySingleton(PhoneVerification, createPhoneVerification);

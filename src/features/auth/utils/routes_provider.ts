@@ -1,9 +1,13 @@
-import { AuthRoute } from '../routes/auth_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { authFeature } from './auth_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class AuthRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new AuthRoute()];
+    return declaredRoutes(authFeature.load, [
+      ['/auth', AppRouteType.popup, false, false, (m) => m.AuthRoute],
+    ]);
   }
 }

@@ -1,9 +1,13 @@
-import { BookingRoute } from '../routes/booking_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { bookingFeature } from './booking_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class BookingRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new BookingRoute()];
+    return declaredRoutes(bookingFeature.load, [
+      ['/booking', AppRouteType.regular, false, false, (m) => m.BookingRoute],
+    ]);
   }
 }

@@ -1,9 +1,15 @@
-import { ComplimentsRoute, ComplimentRoute, ComplimentsRulesRoute } from '../routes/compliments_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { complimentsFeature } from './compliments_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class ComplimentsRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new ComplimentsRoute(), new ComplimentRoute(), new ComplimentsRulesRoute()];
+    return declaredRoutes(complimentsFeature.load, [
+      ['/compliments', AppRouteType.regular, true, true, (m) => m.ComplimentsRoute],
+      ['/compliment', AppRouteType.popup, false, false, (m) => m.ComplimentRoute],
+      ['/compliments_rules', AppRouteType.popup, false, false, (m) => m.ComplimentsRulesRoute],
+    ]);
   }
 }

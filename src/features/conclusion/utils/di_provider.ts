@@ -4,7 +4,7 @@ import { ConclusionService } from '../domain/services/conclusion_service';
 
 export class ConclusionDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
-    const feature = lazyFeature(() => import('../conclusion_chunk'), this.locator);
+    const feature = lazyFeature(() => import('./conclusion_chunk_loader').then((l) => l.loadChunk()), this.locator);
     this.registerFactory(ConclusionService, () => feature.service((m) => m.conclusionService()));
   }
 }

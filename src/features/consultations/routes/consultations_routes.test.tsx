@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { sl } from '../../../lib/locator/service_locator';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { ConsultationsRoutesProvider } from '../utils/routes_provider';
+import { AgreementConfirmationRoute, ConsultantsRoute, ConsultationParametersRoute, ConsultationTypesRoute } from './consultations_routes';
 import {
   agreementConfirmationScreenKey,
   consultantsScreenKey,
@@ -25,8 +26,11 @@ function markScreens() {
 
 const routes = () => new ConsultationsRoutesProvider().featureRoutes();
 
+// The routes' own classes: start-up knows only their paths and flags, the classes come with the chunk.
+const withPayloadChecks = [ConsultantsRoute, ConsultationTypesRoute, ConsultationParametersRoute, AgreementConfirmationRoute];
+
 function open(path: string, payload: Record<string, unknown>) {
-  const route = routes().find((r) => r.path === path)!;
+  const route = withPayloadChecks.map((R) => new R()).find((r) => r.path === path)!;
   route.resolvedRoutedPath({ location: path, state: payload });
   const el = route.content() as { props: Record<string, string> };
   return [el.props['data-screen'], JSON.parse(el.props['data-param']!)];

@@ -1,9 +1,18 @@
-import { MyConsultationsRoute, ConsultantsRoute, SpecializationsRoute, ConsultationTypesRoute, ConsultationParametersRoute, AgreementConfirmationRoute } from '../routes/consultations_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { consultationsFeature } from './consultations_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class ConsultationsRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new MyConsultationsRoute(), new ConsultantsRoute(), new SpecializationsRoute(), new ConsultationTypesRoute(), new ConsultationParametersRoute(), new AgreementConfirmationRoute()];
+    return declaredRoutes(consultationsFeature.load, [
+      ['/myConsultations', AppRouteType.regular, true, true, (m) => m.MyConsultationsRoute],
+      ['/consultants', AppRouteType.regular, false, true, (m) => m.ConsultantsRoute],
+      ['/specializations', AppRouteType.regular, false, true, (m) => m.SpecializationsRoute],
+      ['/consultation_types', AppRouteType.regular, false, true, (m) => m.ConsultationTypesRoute],
+      ['/consultation_parameters', AppRouteType.regular, false, false, (m) => m.ConsultationParametersRoute],
+      ['/agreement_confirmation', AppRouteType.regular, false, false, (m) => m.AgreementConfirmationRoute],
+    ]);
   }
 }

@@ -4,7 +4,7 @@ import { ConsultationsCommonService } from '../domain/services/consultations_com
 
 export class ConsultationsCommonDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
-    const feature = lazyFeature(() => import('../consultations_common_chunk'), this.locator);
+    const feature = lazyFeature(() => import('./consultations_common_chunk_loader').then((l) => l.loadChunk()), this.locator);
     this.registerFactory(ConsultationsCommonService, () => feature.service((m) => m.consultationsCommonService()));
   }
 }

@@ -1,9 +1,14 @@
-import { GuideRoute, GuideRegularRoute } from '../routes/guide_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { guideFeature } from './guide_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class GuideRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new GuideRoute(), new GuideRegularRoute()];
+    return declaredRoutes(guideFeature.load, [
+      ['/guide', AppRouteType.regular, true, true, (m) => m.GuideRoute],
+      ['/guide_regular', AppRouteType.regular, false, true, (m) => m.GuideRegularRoute],
+    ]);
   }
 }

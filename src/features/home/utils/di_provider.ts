@@ -12,7 +12,7 @@ import { lazyScreen } from '../../../core/routing/lazy_screen';
 import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
 
 // The popup and its HTML renderer load when a post is first opened.
-const promoPostScreen = lazyScreen(() => import('../presentation/promo_post_screen'), (m) => m.PromoPostScreen);
+const promoPostScreen = lazyScreen(() => import('./home_chunk_loader').then((l) => l.loadChunk()), (m) => m.PromoPostScreen);
 
 export class HomeDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {

@@ -1,10 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { UnknownPage } from '../../../core/routing/unknown_route_path';
-
-// The viewer loads only when it is first opened.
-const ImageGalleryScreen = lazy(() => import('../presentation/image_gallery_screen'));
+import ImageGalleryScreen from '../presentation/image_gallery_screen';
 
 /** The payload's two required values, or null when either is missing or of another type. */
 export function imageGalleryArgs(payload: Record<string, unknown> | undefined): { imagesLinks: string[]; initialIndex: number } | null {
@@ -15,6 +12,7 @@ export function imageGalleryArgs(payload: Record<string, unknown> | undefined): 
   return { imagesLinks: [...links], initialIndex: index };
 }
 
+// Loaded with the viewer, when the gallery is first opened.
 export class ImageGalleryRoute extends AppRoutePath {
   constructor() {
     super('/image_gallery', AppRouteType.regular, false, false);
@@ -22,10 +20,6 @@ export class ImageGalleryRoute extends AppRoutePath {
   content() {
     const args = imageGalleryArgs(this.payload);
     if (!args) return <UnknownPage />;
-    return (
-      <Suspense fallback={null}>
-        <ImageGalleryScreen imagesLinks={args.imagesLinks} initialIndex={args.initialIndex} />
-      </Suspense>
-    );
+    return <ImageGalleryScreen imagesLinks={args.imagesLinks} initialIndex={args.initialIndex} />;
   }
 }

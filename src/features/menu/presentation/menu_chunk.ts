@@ -1,15 +1,25 @@
 // The feature's code in one chunk, loaded with its first screen.
 
 import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { chunkScreen } from '../../../core/other/chunk_screen';
+import type { LegalInfo } from '../../about/domain/models/legal_info';
+import { documentScreenKey, menuScreenCasualKey, menuScreenKey } from './screen_keys';
 import type { ServiceLocator } from '../../../lib/locator/service_locator';
 import { MenuBloc } from '../domain/blocs/menu_bloc';
 import { menuUserData } from '../utils/menu_user_data';
 
-export { DocumentScreen } from './document_screen';
-export { MenuScreen, MenuScreenCasualImpl } from './menu_screen';
+import { DocumentScreen } from './document_screen';
+import { MenuScreen, MenuScreenCasualImpl } from './menu_screen';
+export { MenuRoute, DocumentRoute } from '../routes/menu_routes';
 
 class MenuChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const menuScreen = chunkScreen(MenuScreen);
+    const menuScreenCasual = chunkScreen(MenuScreenCasualImpl);
+    const documentScreen = chunkScreen(DocumentScreen);
+    this.registerFactory(menuScreenKey, () => menuScreen({}));
+    this.registerFactory(menuScreenCasualKey, () => menuScreenCasual({}), true);
+    this.registerFactoryParam(documentScreenKey, (legalInfo: LegalInfo | null) => documentScreen({ legalInfo }));
     this.registerFactory(MenuBloc, () => new MenuBloc(menuUserData()));
   }
 }

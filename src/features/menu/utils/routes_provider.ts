@@ -1,9 +1,14 @@
-import { MenuRoute, DocumentRoute } from '../routes/menu_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { menuFeature } from './menu_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class MenuRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new MenuRoute(), new DocumentRoute()];
+    return declaredRoutes(menuFeature.load, [
+      ['/menu', AppRouteType.regular, true, true, (m) => m.MenuRoute],
+      ['/legal_document', AppRouteType.regular, false, false, (m) => m.DocumentRoute],
+    ]);
   }
 }

@@ -3,6 +3,9 @@
 
 import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { chunkScreen } from '../../../core/other/chunk_screen';
+import type { VisitorPurchase } from '../domain/models/visitor_purchase';
+import { balanceDetailsScreenKey, myPurchasesScreenKey, profileScreenKey, receiptDetailsScreenKey } from './screen_keys';
 import type { ServiceLocator } from '../../../lib/locator/service_locator';
 import { ProfileDetailsMapper, ProfileDetailsMapperImpl } from '../data/mappers/profile_details_mapper';
 import { ProfileDetailsRepository } from '../data/repositories/profile_details_repository';
@@ -13,13 +16,22 @@ import { MyPurchasesBloc } from '../domain/blocs/my_purchases_bloc';
 import { ProfileBloc } from '../domain/blocs/profile_bloc';
 import { ProfileDetailsService } from '../domain/services/profile_details_service';
 
-export { BalanceDetailsScreen } from './balance_details/balance_details_screen';
-export { MyPurchasesScreen } from './my_purchases/my_purchases_screen';
-export { ProfileScreen } from './profile/profile_screen';
-export { ReceiptDetailsScreen } from './receipt_details/receipt_details_screen';
+import { BalanceDetailsScreen } from './balance_details/balance_details_screen';
+import { MyPurchasesScreen } from './my_purchases/my_purchases_screen';
+import { ProfileScreen } from './profile/profile_screen';
+import { ReceiptDetailsScreen } from './receipt_details/receipt_details_screen';
+export { ProfileRoute, BalanceDetailsRoute, MyPurchasesRoute, ReceiptDetailsRoute } from '../routes/profile_routes';
 
 class ProfileChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const profileScreen = chunkScreen(ProfileScreen);
+    const balanceDetailsScreen = chunkScreen(BalanceDetailsScreen);
+    const myPurchasesScreen = chunkScreen(MyPurchasesScreen);
+    const receiptDetailsScreen = chunkScreen(ReceiptDetailsScreen);
+    this.registerFactory(profileScreenKey, () => profileScreen({}));
+    this.registerFactory(balanceDetailsScreenKey, () => balanceDetailsScreen({}));
+    this.registerFactory(myPurchasesScreenKey, () => myPurchasesScreen({}));
+    this.registerFactoryParam(receiptDetailsScreenKey, (purchase: VisitorPurchase | null) => receiptDetailsScreen({ purchase }));
     const sl = this.locator;
     this.registerFactory(ProfileBloc, () => new ProfileBloc());
     this.registerFactory(ProfileDetailsMapper, () => new ProfileDetailsMapperImpl());

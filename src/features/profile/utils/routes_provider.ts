@@ -1,9 +1,16 @@
-import { ProfileRoute, BalanceDetailsRoute, MyPurchasesRoute, ReceiptDetailsRoute } from '../routes/profile_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { profileFeature } from './profile_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class ProfileRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new ProfileRoute(), new BalanceDetailsRoute(), new MyPurchasesRoute(), new ReceiptDetailsRoute()];
+    return declaredRoutes(profileFeature.load, [
+      ['/profile', AppRouteType.regular, false, false, (m) => m.ProfileRoute],
+      ['/balance_details', AppRouteType.regular, false, true, (m) => m.BalanceDetailsRoute],
+      ['/my_purchases', AppRouteType.regular, false, true, (m) => m.MyPurchasesRoute],
+      ['/receipt_details', AppRouteType.popup, false, false, (m) => m.ReceiptDetailsRoute],
+    ]);
   }
 }

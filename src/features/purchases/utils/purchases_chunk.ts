@@ -3,6 +3,8 @@
 import type { ServiceLocator } from '../../../lib/locator/service_locator';
 import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { chunkScreen } from '../../../core/other/chunk_screen';
+import { chargeSalePointsScreenKey, uploadReceiptScreenKey } from '../presentation/screen_keys';
 import { CameraPicker } from '../../../platform/camera_picker/camera_picker';
 import { createCameraPicker } from '../../../platform/camera_picker/camera_picker_factory';
 import { QrScanner } from '../../../platform/qr_scanner/qr_scanner';
@@ -17,11 +19,16 @@ import { UploadReceiptBloc } from '../domain/blocs/upload_receipt_bloc';
 import { SalePointsService } from '../../guide/domain/services/sale_points_service';
 import { PurchasesService } from '../domain/services/purchases_service';
 
-export { ComplimentsSalePointsScreen } from '../presentation/charge_sale_points/charge_sale_points_screen';
-export { UploadReceiptScreen } from '../presentation/upload_receipt/upload_receipt_screen';
+import { ComplimentsSalePointsScreen } from '../presentation/charge_sale_points/charge_sale_points_screen';
+import { UploadReceiptScreen } from '../presentation/upload_receipt/upload_receipt_screen';
+export { UploadReceiptRoute, UploadReceiptRootRoute, ChargeSalePointsRoute } from '../routes/purchases_routes';
 
 class PurchasesChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
+    const uploadReceiptScreen = chunkScreen(UploadReceiptScreen);
+    const chargeSalePointsScreen = chunkScreen(ComplimentsSalePointsScreen);
+    this.registerFactory(chargeSalePointsScreenKey, () => chargeSalePointsScreen({}));
+    this.registerFactory(uploadReceiptScreenKey, () => uploadReceiptScreen({}));
     const sl = this.locator;
     this.registerFactory(ChargeSalePointsBloc, () => new ChargeSalePointsBloc(sl.get(PurchasesService), sl.get(SalePointsService)));
     this.registerFactory(PurchaseMapper, () => new PurchaseMapperImpl());

@@ -1,9 +1,15 @@
-import { UploadReceiptRoute, UploadReceiptRootRoute, ChargeSalePointsRoute } from '../routes/purchases_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { purchasesFeature } from './purchases_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class PurchasesRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new UploadReceiptRoute(), new UploadReceiptRootRoute(), new ChargeSalePointsRoute()];
+    return declaredRoutes(purchasesFeature.load, [
+      ['/upload_receipt', AppRouteType.regular, false, true, (m) => m.UploadReceiptRoute],
+      ['/upload_receipt_root', AppRouteType.regular, true, true, (m) => m.UploadReceiptRootRoute],
+      ['/charge_sale_points', AppRouteType.regular, false, false, (m) => m.ChargeSalePointsRoute],
+    ]);
   }
 }

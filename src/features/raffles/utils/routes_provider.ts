@@ -1,9 +1,15 @@
-import { RafflesRoute, RaffleRoute, RafflesRulesRoute } from '../routes/raffles_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { rafflesFeature } from './raffles_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class RafflesRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new RafflesRoute(), new RaffleRoute(), new RafflesRulesRoute()];
+    return declaredRoutes(rafflesFeature.load, [
+      ['/raffles', AppRouteType.regular, true, true, (m) => m.RafflesRoute],
+      ['/raffle', AppRouteType.popup, false, false, (m) => m.RaffleRoute],
+      ['/raffles_rules', AppRouteType.popup, false, false, (m) => m.RafflesRulesRoute],
+    ]);
   }
 }

@@ -1,9 +1,14 @@
-import { SalePointRoute, StockPopupRoute } from '../routes/sale_point_routes';
+import { declaredRoutes } from '../../../core/routing/declared_route';
+import { salePointFeature } from './sale_point_feature';
+import { AppRouteType } from '../../../core/routing/app_route_type';
 import type { AppRoutePath } from '../../../core/routing/app_route_path';
 import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
 
 export class SalePointRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return [new SalePointRoute(), new StockPopupRoute()];
+    return declaredRoutes(salePointFeature.load, [
+      ['/sale_point', AppRouteType.regular, false, false, (m) => m.SalePointRoute],
+      ['/stock', AppRouteType.popup, false, false, (m) => m.StockPopupRoute],
+    ]);
   }
 }

@@ -5,7 +5,6 @@ import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/
 import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { ReceiptDetailsRoute } from '../../routes/profile_routes';
-import { ProfileDiProvider } from '../../utils/di_provider';
 import { amountText, ReceiptDetailsScreen } from './receipt_details_screen';
 
 vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
@@ -102,14 +101,17 @@ describe('receipt details popup', () => {
 
 describe('the "/receipt_details" route', () => {
   // The route's screen comes from the feature's chunk; downloaded once here, outside the timed waits.
-  beforeAll(() => import('../profile_chunk'));
+  let profileChunk: typeof import('../profile_chunk');
+  beforeAll(async () => {
+    profileChunk = await import('../profile_chunk');
+  });
 
   it.each([
     ['no payload', undefined],
     ['no "item"', {}],
     ['an "item" that is no receipt', { item: { status: 'success', amount: 5 } }],
   ])('shows the error view for %s, never a crash', async (_name, payload) => {
-    new ProfileDiProvider(sl).registerFeatureRoutes();
+    profileChunk.register(sl);
     const route = new ReceiptDetailsRoute();
     route.payload = payload;
     renderInKit(route.content());
@@ -118,7 +120,7 @@ describe('the "/receipt_details" route', () => {
   });
 
   it('shows the receipt under "item"', async () => {
-    new ProfileDiProvider(sl).registerFeatureRoutes();
+    profileChunk.register(sl);
     const route = new ReceiptDetailsRoute();
     route.payload = { item: new VisitorPurchase({ ...base, status: 'pending' }) };
     renderInKit(route.content());
