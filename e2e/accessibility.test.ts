@@ -296,7 +296,9 @@ async function logIn(page: Page, standIn: RunningStandIn) {
 
 async function violations(page: Page) {
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  return result.violations
+  // A popup is a dialog, and a dialog is announced by its name.
+  const dialogs = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+  return [...result.violations, ...dialogs.violations]
     .map((v) => ({
       id: v.id,
       nodes: v.nodes

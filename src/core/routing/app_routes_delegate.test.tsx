@@ -44,6 +44,21 @@ class FieldRoute extends AppRoutePath {
   }
 }
 
+// Draws its heading only once its content has come, as a screen that loads does.
+function LoadingSheet() {
+  const [title, setTitle] = useState<string | null>(null);
+  return title === null ? <button onClick={() => setTitle('Розыгрыш')}>Загрузить</button> : <h2>{title}</h2>;
+}
+
+class LoadingSheetRoute extends AppRoutePath {
+  constructor() {
+    super('/loading_sheet', AppRouteType.popup, false, false);
+  }
+  content() {
+    return <LoadingSheet />;
+  }
+}
+
 async function flush() {
   for (let i = 0; i < 5; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
 }
@@ -63,6 +78,7 @@ describe('the page stack', () => {
         new FieldRoute('/other_sheet', AppRouteType.popup),
         new FieldRoute('/page', AppRouteType.regular),
         new GalleryRoute(),
+        new LoadingSheetRoute(),
       ],
       }),
     );
@@ -115,6 +131,15 @@ describe('the page stack', () => {
       quiet.mockRestore();
       setErrorSink(() => {});
     }
+  });
+
+  it("names a popup's dialog by the heading its screen draws", async () => {
+    await go('/loading_sheet');
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
+    fireEvent.click(screen.getByText('Загрузить'));
+    await flush();
+    expect(screen.getByRole('dialog', { name: 'Розыгрыш' })).toBe(dialog);
   });
 
   it('builds a popup that was never on top only when it is first shown', async () => {

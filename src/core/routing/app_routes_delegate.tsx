@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { Component, useEffect, useId, useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { reportError } from '../../lib/log/errors';
 import { useBlocState } from '../../lib/bloc/use_bloc';
 import { backDispatcher } from '../../platform/back_button/back_dispatcher';
@@ -72,6 +72,7 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
   const inert = !info.isTop;
   const ref = useRef<HTMLDivElement>(null);
   usePageFocus(ref, info.isTop);
+  useDialogName(ref, page.type === AppRouteType.popup);
   if (page.type === AppRouteType.popup) {
     return (
       <div className={`${styles.popup} ${hidden ? styles.hidden : ''}`} inert={inert} aria-hidden={hidden} data-route={page.path}>
@@ -142,6 +143,25 @@ function usePageFocus(ref: RefObject<HTMLDivElement | null>, isTop: boolean): vo
       release();
     };
   }, [ref, isTop]);
+}
+
+/** A popup's dialog takes its name from the screen's heading, once the screen has drawn one. */
+function useDialogName(ref: RefObject<HTMLDivElement | null>, isDialog: boolean): void {
+  const id = useId();
+  useEffect(() => {
+    const sheet = ref.current;
+    if (!isDialog || !sheet) return;
+    const name = () => {
+      const heading = sheet.querySelector<HTMLElement>(HEADING);
+      if (!heading) return sheet.removeAttribute('aria-labelledby');
+      if (!heading.id) heading.id = id;
+      if (sheet.getAttribute('aria-labelledby') !== heading.id) sheet.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(sheet, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [ref, isDialog, id]);
 }
 
 function keepFocus(box: HTMLElement, kept: { current: HTMLElement | null }): () => void {

@@ -59,8 +59,13 @@ export function ComplimentScreenCasualImpl() {
         <PrimaryLoader color={Colors.blue} />
       </div>
     );
-  } else if (state instanceof ComplimentBlocStateError) body = <div className={styles.error}>error</div>;
-  else if (state instanceof ComplimentBlocStateIdle) body = <IdleState state={state} />;
+  } else if (state instanceof ComplimentBlocStateError) {
+    body = (
+      <div className={styles.error} role="heading" aria-level={2}>
+        error
+      </div>
+    );
+  } else if (state instanceof ComplimentBlocStateIdle) body = <IdleState state={state} />;
   return (
     <div className={styles.sheet} data-screen="compliment">
       {body}

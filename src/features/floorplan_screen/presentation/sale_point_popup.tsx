@@ -83,7 +83,7 @@ export function SalePointPopup({ height, salePoint, floor, categories, bloc }: S
   return (
     <div className={styles.popupPage} data-screen="sale-point-popup" data-state="idle">
       <div className={styles.card} style={{ height }}>
-        <div className={styles.name} style={{ fontFamily: "'Gilroy', sans-serif" }} data-part="name">
+        <div className={styles.name} style={{ fontFamily: "'Gilroy', sans-serif" }} data-part="name" role="heading" aria-level={2}>
           {salePoint.name}
         </div>
         <div className={styles.row}>
