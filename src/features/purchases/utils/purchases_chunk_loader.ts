@@ -1,2 +1,2 @@
 // Its own small module, so that the list of files the chunk needs stays out of the first load.
-export const loadChunk = () => import('./purchases_chunk');
+export const loadChunk = () => import('../purchases_chunk');

@@ -101,9 +101,9 @@ describe('receipt details popup', () => {
 
 describe('the "/receipt_details" route', () => {
   // The route's screen comes from the feature's chunk; downloaded once here, outside the timed waits.
-  let profileChunk: typeof import('../profile_chunk');
+  let profileChunk: typeof import('../../profile_chunk');
   beforeAll(async () => {
-    profileChunk = await import('../profile_chunk');
+    profileChunk = await import('../../profile_chunk');
   });
 
   it.each([

@@ -1,16 +1,16 @@
 // The feature's code in one chunk, loaded with its first screen.
 
-import { DiProviderBase } from '../../../core/other/di_provider_base';
-import { chunkScreen } from '../../../core/other/chunk_screen';
-import type { LegalInfo } from '../../about/domain/models/legal_info';
-import { documentScreenKey, menuScreenCasualKey, menuScreenKey } from './screen_keys';
-import type { ServiceLocator } from '../../../lib/locator/service_locator';
-import { MenuBloc } from '../domain/blocs/menu_bloc';
-import { menuUserData } from '../utils/menu_user_data';
+import { DiProviderBase } from '../../core/other/di_provider_base';
+import { chunkScreen } from '../../core/other/chunk_screen';
+import type { LegalInfo } from '../about/domain/models/legal_info';
+import { documentScreenKey, menuScreenCasualKey, menuScreenKey } from './presentation/screen_keys';
+import type { ServiceLocator } from '../../lib/locator/service_locator';
+import { MenuBloc } from './domain/blocs/menu_bloc';
+import { menuUserData } from './utils/menu_user_data';
 
-import { DocumentScreen } from './document_screen';
-import { MenuScreen, MenuScreenCasualImpl } from './menu_screen';
-export { MenuRoute, DocumentRoute } from '../routes/menu_routes';
+import { DocumentScreen } from './presentation/document_screen';
+import { MenuScreen, MenuScreenCasualImpl } from './presentation/menu_screen';
+export { MenuRoute, DocumentRoute } from './routes/menu_routes';
 
 class MenuChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
