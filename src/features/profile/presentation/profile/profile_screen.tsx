@@ -83,11 +83,14 @@ export function ProfileScreenCryoImpl() {
     StatusBarUtils.setStatusBarColors(BACKGROUND, false);
   }, []);
 
-  // Each time the form opens, it takes what it lacks from the visitor.
+  // Each time the form opens, it takes what it lacks from the visitor, in the same render, so it
+  // never shows (or takes input) empty first.
   const editUser = state instanceof ProfileBlocStateEdit ? state.user : null;
-  useEffect(() => {
+  const [filledFrom, setFilledFrom] = useState<typeof editUser>(null);
+  if (editUser !== filledFrom) {
+    setFilledFrom(editUser);
     if (editUser) setForm((f) => fillForm(f, editUser));
-  }, [editUser]);
+  }
 
   const mixin = {
     onBackTap: () => {
