@@ -22,13 +22,22 @@ const item = (page: Page, i = 0) => page.locator(`[data-lab-item="${i}"] [data-k
 test.describe('retrying network image', () => {
   test('a download shows its progress and fades in; after a reload the cache shows it at once, without a request', async ({ openApp, page }) => {
     const requests = countPictureRequests(page);
+    await page.addInitScript(() => {
+      // the fades the page asks for, noted as they start (they end, and leave no trace, 750 ms later)
+      const fades: number[] = [];
+      (window as { __fades?: number[] }).__fades = fades;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        if (this instanceof HTMLElement && this.dataset.part === 'picture') fades.push(typeof options === 'number' ? options : Number(options?.duration));
+        return animate.call(this, keyframes, options);
+      };
+    });
     await openApp(labPath(picture('slow.png', 'slow=300&w=120&h=120')));
     const image = item(page);
     await expect(image.locator('[role="progressbar"][aria-valuenow]')).toBeVisible();
     await expect(image).toHaveAttribute('data-phase', 'idle');
     await expect(image).toHaveAttribute('data-from-cache', 'false');
-    const fade = await image.locator('[data-part="picture"]').evaluate((el) => getComputedStyle(el).transition);
-    expect(fade).toContain('opacity 0.75s');
+    expect(await page.evaluate(() => (window as { __fades?: number[] }).__fades)).toEqual([750]);
     expect(requests.count()).toBe(1);
     // the index notes the picture once the page is idle
     await expect.poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s?.count))).toBe(1);
@@ -36,7 +45,7 @@ test.describe('retrying network image', () => {
     await page.reload();
     await expect(image).toHaveAttribute('data-phase', 'idle');
     await expect(image).toHaveAttribute('data-from-cache', 'true');
-    await expect(image.locator('[data-part="picture"]')).toHaveCSS('transition-duration', '0s');
+    expect(await page.evaluate(() => (window as { __fades?: number[] }).__fades)).toEqual([]);
     await expect(image.locator('[role="progressbar"]')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.__imageLab?.shownAt ?? null)).not.toBeNull();
     expect(requests.count()).toBe(1);

@@ -79,6 +79,16 @@ test.describe('the first view', () => {
     await live.close();
   });
 
+  test("downloads the gallery's picture alone; the other pictures once it is drawn", async ({ openApp, page }) => {
+    await openApp();
+    await expect(page.locator('[data-part="main-gallery"] [data-kit="cached-image"]')).toHaveAttribute('data-phase', 'idle');
+    await expect.poll(async () => (await resources(page)).filter((r) => r.path.includes('/test_pictures/')).length).toBeGreaterThan(1);
+    const pictures = (await resources(page)).filter((r) => r.path.includes('/test_pictures/')).sort((a, b) => a.start - b.start);
+    // the stand-in's first primary post
+    expect(pictures[0]!.path).toContain('promo-101-cover');
+    for (const other of pictures.slice(1)) expect(other.start, other.path).toBeGreaterThan(pictures[0]!.end);
+  });
+
   test('starts the picture index only after the first pictures have arrived', async ({ openApp, page }) => {
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { CachedNetworkImageWithRetry } from './cached_network_image_with_retry';
 import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
@@ -35,6 +35,19 @@ const flush = () => act(async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 });
 
+// jsdom has no Web Animations: the fades asked of each element are noted instead
+const fades = new Map<Element, { keyframes: Keyframe[]; duration: unknown }[]>();
+const jsdomAnimate = Element.prototype.animate;
+beforeAll(() => {
+  Element.prototype.animate = function (this: Element, keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
+    fades.set(this, [...(fades.get(this) ?? []), { keyframes, duration: options?.duration }]);
+    return {} as Animation;
+  } as Element['animate'];
+});
+afterAll(() => {
+  Element.prototype.animate = jsdomAnimate;
+});
+
 function view(c: HTMLElement) {
   const root = c.querySelector<HTMLElement>('[data-kit="cached-image"]');
   const picture = c.querySelector<HTMLElement>('[data-part="picture"]');
@@ -44,7 +57,7 @@ function view(c: HTMLElement) {
     reload: c.querySelector<HTMLElement>('[data-glyph="cw"]'),
     img: c.querySelector('img')?.getAttribute('src') ?? null,
     opacity: picture?.style.opacity,
-    transition: picture?.style.transition,
+    fades: (picture && fades.get(picture)?.map((f) => f.duration)) ?? [],
   };
 }
 
@@ -54,7 +67,7 @@ describe('CachedNetworkImageWithRetry', () => {
     cache.stored.set('https://p/a.png', file('https://p/a.png'));
     const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0xff9e9e9e} cacheManager={cache} />);
     await flush();
-    expect(view(container)).toMatchObject({ phase: 'idle', spinner: null, img: 'blob:https://p/a.png', opacity: '1', transition: 'none' });
+    expect(view(container)).toMatchObject({ phase: 'idle', spinner: null, img: 'blob:https://p/a.png', opacity: '1', fades: [] });
     expect(cache.downloads).toHaveLength(0);
   });
 
@@ -63,7 +76,7 @@ describe('CachedNetworkImageWithRetry', () => {
     cache.memory.set('https://p/a.png', file('https://p/a.png'));
     const onLoaded = vi.fn();
     const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} onLoaded={onLoaded} />);
-    expect(view(container)).toMatchObject({ phase: 'idle', img: 'blob:https://p/a.png', transition: 'none' });
+    expect(view(container)).toMatchObject({ phase: 'idle', img: 'blob:https://p/a.png', fades: [] });
     expect(cache.lookups).toEqual([]);
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
@@ -82,7 +95,9 @@ describe('CachedNetworkImageWithRetry', () => {
     expect(view(container).spinner).not.toBeNull();
     cache.last().d.resolve(file('https://p/a.png'));
     await flush();
-    expect(view(container)).toMatchObject({ phase: 'idle', spinner: null, opacity: '1', transition: 'opacity 750ms' });
+    expect(view(container)).toMatchObject({ phase: 'idle', spinner: null, opacity: '1', fades: [750] });
+    const picture = container.querySelector('[data-part="picture"]');
+    expect(picture && fades.get(picture)?.[0]?.keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
   });
 
   it('shows the reload icon after three failures; a tap tries once more', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { Color } from '../plova_app_ui_kit/common/color';
 import { CircularSpinner } from '../plova_app_ui_kit/common/circular_spinner';
@@ -20,6 +20,8 @@ export interface CachedNetworkImageWithRetryProps {
   /** Colour of the spinner and the reload icon. */
   color: Color;
   fadeInDuration?: number;
+  /** The screen's main picture: downloaded before the others, which wait until it is drawn. */
+  priority?: boolean;
   /** px; Infinity fills the box. */
   width?: number;
   height?: number;
@@ -79,6 +81,7 @@ export function CachedNetworkImageWithRetry({
   attemptLimit = 3,
   color,
   fadeInDuration = 750,
+  priority = false,
   width,
   height,
   fit,
@@ -97,8 +100,9 @@ export function CachedNetworkImageWithRetry({
   });
 
   // Values the running load reads at its each step: the latest props, and which load is current.
-  const live = useRef({ mounted: false, generation: 0, failed: 0, attemptLimit, onLoaded, onFailure, address, cache });
+  const live = useRef({ mounted: false, generation: 0, failed: 0, attemptLimit, onLoaded, onFailure, address, cache, priority });
   live.current.attemptLimit = attemptLimit;
+  live.current.priority = priority;
   live.current.onLoaded = onLoaded;
   live.current.onFailure = onFailure;
   live.current.cache = cache;
@@ -112,8 +116,11 @@ export function CachedNetworkImageWithRetry({
       if (!current()) return;
       l.failed = 0;
       l.onLoaded?.();
-      // drawn in this task: queued behind the rest of a busy first screen, the fade would start late
-      flushSync(() => setState({ phase: 'idle', file, progress: undefined, fromCache }));
+      const next: ViewState = { phase: 'idle', file, progress: undefined, fromCache };
+      // The main picture is drawn in this task: queued behind the rest of a busy first screen,
+      // its fade would start late. The others draw together in the next render.
+      if (l.priority) flushSync(() => setState(next));
+      else setState(next);
     };
     const loadingOnError = () => {
       if (!current()) return;
@@ -135,9 +142,13 @@ export function CachedNetworkImageWithRetry({
           return;
         }
         l.cache
-          .downloadFile(target, (progress) => {
-            if (current()) setState((s) => ({ ...s, progress }));
-          })
+          .downloadFile(
+            target,
+            (progress) => {
+              if (current()) setState((s) => ({ ...s, progress }));
+            },
+            { priority: l.priority },
+          )
           .then((file) => fileLoaded(file, false), loadingOnError);
         setState((s) => ({ ...s, phase: 'loading', file: null, progress: undefined }));
       });
@@ -188,8 +199,16 @@ export function CachedNetworkImageWithRetry({
   };
 
   const { phase, file, progress, fromCache } = state;
-  const boxStyle: CSSProperties = { width: cssSize(width), height: cssSize(height) };
+  const pictureRef = useRef<HTMLDivElement>(null);
   const animate = file !== null && fromCache === false;
+  useLayoutEffect(() => {
+    const el = pictureRef.current;
+    // An animation rather than a transition: it fires no DOM events for the page to handle
+    // in the frames that start and end the fade.
+    if (!animate || !el || typeof el.animate !== 'function') return;
+    el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeInDuration, easing: 'ease' });
+  }, [animate, file, fadeInDuration]);
+  const boxStyle: CSSProperties = { width: cssSize(width), height: cssSize(height) };
   return (
     <div className={styles.root} style={boxStyle} data-kit="cached-image" data-phase={phase} data-from-cache={fromCache === undefined ? undefined : String(fromCache)}>
       <div className={`${styles.layer} ${styles.loader}`}>
@@ -205,7 +224,8 @@ export function CachedNetworkImageWithRetry({
       <div
         className={`${styles.layer} ${styles.picture}`}
         data-part="picture"
-        style={{ opacity: file ? 1 : 0, transition: animate ? `opacity ${fadeInDuration}ms` : 'none' }}
+        ref={pictureRef}
+        style={{ opacity: file ? 1 : 0 }}
       >
         {file && (imageBuilder ? imageBuilder(file.src) : <img className={styles.img} src={file.src} alt="" style={imgStyle(fit, width, height)} />)}
       </div>

@@ -1,8 +1,10 @@
-import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache_manager';
+import type { CachedImageFile, DownloadOptions, DownloadProgress, ImageCacheManager } from './image_cache_manager';
 import { NoImageIndex, type ImageIndex } from './image_index';
 import { HEADER_ADDRESS, HEADER_SIZE, HEADER_STORED_AT, IMAGE_CACHE_NAME, storedFileUrl } from './image_store_names';
 
 const MEMORY_ENTRIES = 300;
+/** How long a priority download keeps the others waiting at most, should it stall. */
+export const PRIORITY_ALONE_MS = 3000;
 
 export class DownloadError extends Error {}
 
@@ -34,6 +36,19 @@ export function whenIdle(task: () => void, timeoutMs = 1000): void {
   else setTimeout(task, 0);
 }
 
+/** Runs `task` once the page has drawn what the current task changed. */
+export function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
+/** Downloads that wait while priority ones run. */
+interface Gate {
+  readonly open: Promise<void>;
+  release(): void;
+  running: number;
+}
+
 /**
  * Pictures in Cache Storage under a key derived from the address, object URLs of recently shown
  * ones in memory, and the index told of every store and use. Without Cache Storage (an insecure
@@ -42,11 +57,13 @@ export function whenIdle(task: () => void, timeoutMs = 1000): void {
 export class DefaultImageCacheManager implements ImageCacheManager {
   private readonly memory = new Map<string, CachedImageFile>();
   private cachePromise: Promise<Cache | null> | undefined;
+  private gate: Gate | null = null;
 
   constructor(
     private readonly index: ImageIndex = new NoImageIndex(),
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
     private readonly later: (task: () => void) => void = whenIdle,
+    private readonly afterDrawn: (task: () => void) => void = afterNextPaint,
   ) {
     index.onEvicted((addresses) => {
       for (const a of addresses) this.dropMemory(a);
@@ -80,7 +97,50 @@ export class DefaultImageCacheManager implements ImageCacheManager {
     return file;
   }
 
-  async downloadFile(address: string, onProgress: (p: DownloadProgress) => void): Promise<CachedImageFile> {
+  async downloadFile(address: string, onProgress: (p: DownloadProgress) => void, options: DownloadOptions = {}): Promise<CachedImageFile> {
+    if (options.priority) {
+      const done = this.holdOthers();
+      try {
+        return await this.download(address, onProgress);
+      } finally {
+        done();
+      }
+    }
+    if (this.gate) await this.gate.open;
+    return this.download(address, onProgress);
+  }
+
+  /**
+   * Keeps other downloads back until every priority one has ended and its picture is drawn: on a
+   * slow link they would share the bandwidth, and their arrival would hold up its fade-in.
+   */
+  private holdOthers(): () => void {
+    let gate = this.gate;
+    if (!gate) {
+      let release = () => {};
+      const open = new Promise<void>((r) => (release = r));
+      const made: Gate = { open, release, running: 0 };
+      const stalled = setTimeout(() => this.openGate(made), PRIORITY_ALONE_MS);
+      void open.then(() => clearTimeout(stalled));
+      this.gate = gate = made;
+    }
+    const held = gate;
+    held.running += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      held.running -= 1;
+      if (held.running === 0) this.afterDrawn(() => held.running === 0 && this.openGate(held));
+    };
+  }
+
+  private openGate(gate: Gate): void {
+    if (this.gate === gate) this.gate = null;
+    gate.release();
+  }
+
+  private async download(address: string, onProgress: (p: DownloadProgress) => void): Promise<CachedImageFile> {
     let res: Response;
     try {
       res = await this.fetchFn(address, { mode: 'cors', credentials: 'omit' });

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { DefaultImageCacheManager, DownloadError } from './default_image_cache_manager';
+import { DefaultImageCacheManager, DownloadError, PRIORITY_ALONE_MS } from './default_image_cache_manager';
 import { chooseEvictions, type ImageIndexOp } from './image_index';
 import { SqliteImageIndex } from './sqlite_image_index';
+import { deferred, flush } from '../../lib/testing/async';
 
 function streamed(chunks: number[], headers: Record<string, string> = {}, status = 200): Response {
   const body = new ReadableStream<Uint8Array>({
@@ -55,6 +56,66 @@ describe('DefaultImageCacheManager downloads', () => {
     expect(ops.map((o) => o.op)).toEqual(['used']);
     evict(['https://p/a.png']);
     expect(m.peekFile('https://p/a.png')).toBeNull();
+  });
+});
+
+describe('DefaultImageCacheManager downloads the main picture first', () => {
+  /** A manager whose answers the test releases, with the page's next paint in its hands. */
+  function scripted() {
+    const answers = new Map<string, ReturnType<typeof deferred<Response>>>();
+    const asked: string[] = [];
+    const painted: (() => void)[] = [];
+    const fetchFn = (input: RequestInfo | URL) => {
+      const address = String(input);
+      asked.push(address);
+      const d = deferred<Response>();
+      answers.set(address, d);
+      return d.promise;
+    };
+    const m = new DefaultImageCacheManager(undefined, fetchFn as typeof fetch, () => {}, (task) => painted.push(task));
+    return { m, asked, painted, answer: (a: string, r: Response | Error) => (r instanceof Error ? answers.get(a)!.reject(r) : answers.get(a)!.resolve(r)) };
+  }
+
+  it.each([
+    ['arrives', () => streamed([3])],
+    ['fails', () => new Error('offline')],
+  ])('the others wait until it %s and the page has drawn it', async (_n, outcome) => {
+    const { m, asked, painted, answer } = scripted();
+    const main = m.downloadFile('https://p/main.png', () => {}, { priority: true }).catch(() => null);
+    const other = m.downloadFile('https://p/other.png', () => {});
+    await flush();
+    expect(asked).toEqual(['https://p/main.png']);
+
+    answer('https://p/main.png', outcome());
+    await main;
+    await flush();
+    expect(asked).toEqual(['https://p/main.png']);
+    expect(painted).toHaveLength(1);
+
+    painted[0]!();
+    await flush();
+    expect(asked).toEqual(['https://p/main.png', 'https://p/other.png']);
+    answer('https://p/other.png', streamed([2]));
+    await expect(other).resolves.toMatchObject({ size: 2 });
+    // with nothing of priority running, a download starts at once
+    void m.downloadFile('https://p/later.png', () => {});
+    await flush();
+    expect(asked.at(-1)).toBe('https://p/later.png');
+  });
+
+  it('lets the others go when the main picture stalls', async () => {
+    vi.useFakeTimers();
+    try {
+      const { m, asked } = scripted();
+      void m.downloadFile('https://p/main.png', () => {}, { priority: true });
+      void m.downloadFile('https://p/other.png', () => {});
+      await vi.advanceTimersByTimeAsync(PRIORITY_ALONE_MS - 1);
+      expect(asked).toEqual(['https://p/main.png']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked).toEqual(['https://p/main.png', 'https://p/other.png']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

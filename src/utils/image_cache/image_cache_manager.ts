@@ -6,6 +6,11 @@ export interface DownloadProgress {
   totalSize?: number;
 }
 
+export interface DownloadOptions {
+  /** The screen's main picture: downloaded alone, the others wait until it is drawn. */
+  priority?: boolean;
+}
+
 /** A picture file on the device, ready to show. */
 export interface CachedImageFile {
   readonly address: string;
@@ -23,5 +28,5 @@ export interface ImageCacheManager {
    * Downloads the address into the cache: resolves once the bytes are in memory and kept on disk
    * when the page is next idle; rejects on a connection error or an answer other than 2xx.
    */
-  downloadFile(address: string, onProgress: (p: DownloadProgress) => void): Promise<CachedImageFile>;
+  downloadFile(address: string, onProgress: (p: DownloadProgress) => void, options?: DownloadOptions): Promise<CachedImageFile>;
 }

@@ -41,6 +41,7 @@ export function MainGalleryCasualImpl({ title, shortText, picture, gradient, pag
             key={picture ?? ''}
             address={picture}
             color={Colors.white}
+            priority
             {...(centered ? {} : { width: Infinity, height: Infinity, fit: 'cover' as const })}
           />
         </div>
