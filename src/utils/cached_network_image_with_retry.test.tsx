@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { CachedNetworkImageWithRetry } from './cached_network_image_with_retry';
-import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
+import type { CachedImageFile, DownloadOptions, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
 import { deferred, type Deferred } from '../lib/testing/async';
 
 const file = (address: string): CachedImageFile => ({ address, src: `blob:${address}`, size: 10 });
@@ -11,7 +11,7 @@ class ScriptedCache implements ImageCacheManager {
   memory = new Map<string, CachedImageFile>();
   stored = new Map<string, CachedImageFile>();
   lookups: string[] = [];
-  downloads: { address: string; d: Deferred<CachedImageFile>; progress: (p: DownloadProgress) => void }[] = [];
+  downloads: { address: string; d: Deferred<CachedImageFile>; progress: (p: DownloadProgress) => void; options?: DownloadOptions }[] = [];
   peekFile(address: string) {
     return this.memory.get(address) ?? null;
   }
@@ -19,9 +19,9 @@ class ScriptedCache implements ImageCacheManager {
     this.lookups.push(address);
     return this.stored.get(address) ?? null;
   }
-  downloadFile(address: string, progress: (p: DownloadProgress) => void) {
+  downloadFile(address: string, progress: (p: DownloadProgress) => void, options?: DownloadOptions) {
     const d = deferred<CachedImageFile>();
-    this.downloads.push({ address, d, progress });
+    this.downloads.push({ address, d, progress, options });
     return d.promise;
   }
   last() {
@@ -41,7 +41,7 @@ const jsdomAnimate = Element.prototype.animate;
 beforeAll(() => {
   Element.prototype.animate = function (this: Element, keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
     fades.set(this, [...(fades.get(this) ?? []), { keyframes, duration: options?.duration }]);
-    return {} as Animation;
+    return { cancel() {} } as Animation;
   } as Element['animate'];
 });
 afterAll(() => {
@@ -98,6 +98,22 @@ describe('CachedNetworkImageWithRetry', () => {
     expect(view(container)).toMatchObject({ phase: 'idle', spinner: null, opacity: '1', fades: [750] });
     const picture = container.querySelector('[data-part="picture"]');
     expect(picture && fades.get(picture)?.[0]?.keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
+  });
+
+  it("draws the main picture as its bytes arrive, ahead of the page's next render", async () => {
+    const cache = new ScriptedCache();
+    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} priority width={Infinity} height={Infinity} fit="cover" />);
+    await flush();
+    expect(cache.last().options).toEqual({ priority: true });
+    expect(view(container)).toMatchObject({ phase: 'loading', img: null, opacity: '0', fades: [] });
+
+    cache.last().d.resolve(file('https://p/a.png'));
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    // shown and fading while React has not rendered yet
+    expect(view(container)).toMatchObject({ phase: 'loading', img: 'blob:https://p/a.png', opacity: '1', fades: [750] });
+
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(view(container)).toMatchObject({ phase: 'idle', spinner: null, img: 'blob:https://p/a.png', opacity: '1', fades: [750] });
   });
 
   it('shows the reload icon after three failures; a tap tries once more', async () => {

@@ -5,6 +5,7 @@ import { CircularSpinner } from '../plova_app_ui_kit/common/circular_spinner';
 import { Glyph } from '../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../plova_app_ui_kit/common/tappable';
 import { defaultImageCache } from './image_cache/default_image_cache';
+import { afterNextPaint } from './image_cache/default_image_cache_manager';
 import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
 import styles from './cached_network_image_with_retry.module.css';
 
@@ -100,12 +101,26 @@ export function CachedNetworkImageWithRetry({
   });
 
   // Values the running load reads at its each step: the latest props, and which load is current.
-  const live = useRef({ mounted: false, generation: 0, failed: 0, attemptLimit, onLoaded, onFailure, address, cache, priority });
+  const live = useRef({ mounted: false, generation: 0, failed: 0, attemptLimit, onLoaded, onFailure, address, cache, priority, fadeInDuration });
   live.current.attemptLimit = attemptLimit;
   live.current.priority = priority;
+  live.current.fadeInDuration = fadeInDuration;
   live.current.onLoaded = onLoaded;
   live.current.onFailure = onFailure;
   live.current.cache = cache;
+
+  const pictureRef = useRef<HTMLDivElement>(null);
+  // The main picture's <img> is in the page while it loads, so its bytes can be shown at once.
+  const eager = priority && !imageBuilder;
+  const imgRef = useRef<HTMLImageElement>(null);
+  // the file whose fade has started, so that a render does not start it again
+  const faded = useRef<CachedImageFile | null>(null);
+  const fadeIn = useRef((picture: HTMLElement, file: CachedImageFile) => {
+    faded.current = file;
+    // An animation rather than a transition: it fires no DOM events for the page to handle in
+    // the frames that start and end the fade.
+    if (typeof picture.animate === 'function') picture.animate([{ opacity: 0 }, { opacity: 1 }], { duration: live.current.fadeInDuration, easing: 'ease' });
+  });
 
   const load = useRef((generation: number) => {
     const l = live.current;
@@ -117,10 +132,22 @@ export function CachedNetworkImageWithRetry({
       l.failed = 0;
       l.onLoaded?.();
       const next: ViewState = { phase: 'idle', file, progress: undefined, fromCache };
+      if (!l.priority) {
+        setState(next); // the others draw together in the next render
+        return;
+      }
       // The main picture is drawn in this task: queued behind the rest of a busy first screen,
-      // its fade would start late. The others draw together in the next render.
-      if (l.priority) flushSync(() => setState(next));
-      else setState(next);
+      // React's render would start its fade late. The render follows the frame that starts it.
+      const img = imgRef.current;
+      const picture = pictureRef.current;
+      if (img && picture && !fromCache) {
+        img.src = file.src;
+        picture.style.opacity = '1';
+        fadeIn.current(picture, file);
+        afterNextPaint(() => current() && setState(next));
+      } else {
+        flushSync(() => setState(next));
+      }
     };
     const loadingOnError = () => {
       if (!current()) return;
@@ -199,15 +226,13 @@ export function CachedNetworkImageWithRetry({
   };
 
   const { phase, file, progress, fromCache } = state;
-  const pictureRef = useRef<HTMLDivElement>(null);
-  const animate = file !== null && fromCache === false;
   useLayoutEffect(() => {
-    const el = pictureRef.current;
-    // An animation rather than a transition: it fires no DOM events for the page to handle
-    // in the frames that start and end the fade.
-    if (!animate || !el || typeof el.animate !== 'function') return;
-    el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeInDuration, easing: 'ease' });
-  }, [animate, file, fadeInDuration]);
+    const img = imgRef.current;
+    if (img && file && img.getAttribute('src') !== file.src) img.src = file.src;
+    if (img && !file) img.removeAttribute('src');
+    const picture = pictureRef.current;
+    if (picture && file && fromCache === false && faded.current !== file) fadeIn.current(picture, file);
+  }, [file, fromCache]);
   const boxStyle: CSSProperties = { width: cssSize(width), height: cssSize(height) };
   return (
     <div className={styles.root} style={boxStyle} data-kit="cached-image" data-phase={phase} data-from-cache={fromCache === undefined ? undefined : String(fromCache)}>
@@ -227,7 +252,11 @@ export function CachedNetworkImageWithRetry({
         ref={pictureRef}
         style={{ opacity: file ? 1 : 0 }}
       >
-        {file && (imageBuilder ? imageBuilder(file.src) : <img className={styles.img} src={file.src} alt="" style={imgStyle(fit, width, height)} />)}
+        {eager ? (
+          <img ref={imgRef} className={styles.img} alt="" style={imgStyle(fit, width, height)} />
+        ) : (
+          file && (imageBuilder ? imageBuilder(file.src) : <img className={styles.img} src={file.src} alt="" style={imgStyle(fit, width, height)} />)
+        )}
       </div>
       <div className={`${styles.layer} ${styles.error}`}>
         {phase === 'error' && (
