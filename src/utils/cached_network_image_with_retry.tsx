@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import type { Color } from '../plova_app_ui_kit/common/color';
 import { CircularSpinner } from '../plova_app_ui_kit/common/circular_spinner';
 import { Glyph } from '../plova_app_ui_kit/common/glyph';
@@ -132,22 +131,18 @@ export function CachedNetworkImageWithRetry({
       l.failed = 0;
       l.onLoaded?.();
       const next: ViewState = { phase: 'idle', file, progress: undefined, fromCache };
-      if (!l.priority) {
-        setState(next); // the others draw together in the next render
+      const img = imgRef.current;
+      const picture = pictureRef.current;
+      if (!img || !picture || fromCache) {
+        setState(next); // drawn together with the others in the next render
         return;
       }
       // The main picture is drawn in this task: queued behind the rest of a busy first screen,
       // React's render would start its fade late. The render follows the frame that starts it.
-      const img = imgRef.current;
-      const picture = pictureRef.current;
-      if (img && picture && !fromCache) {
-        img.src = file.src;
-        picture.style.opacity = '1';
-        fadeIn.current(picture, file);
-        afterNextPaint(() => current() && setState(next));
-      } else {
-        flushSync(() => setState(next));
-      }
+      img.src = file.src;
+      picture.style.opacity = '1';
+      fadeIn.current(picture, file);
+      afterNextPaint(() => current() && setState(next));
     };
     const loadingOnError = () => {
       if (!current()) return;

@@ -42,13 +42,6 @@ export function afterNextPaint(task: () => void): void {
   else setTimeout(task, 0);
 }
 
-/** Downloads that wait while priority ones run. */
-interface Gate {
-  readonly open: Promise<void>;
-  release(): void;
-  running: number;
-}
-
 /**
  * Pictures in Cache Storage under a key derived from the address, object URLs of recently shown
  * ones in memory, and the index told of every store and use. Without Cache Storage (an insecure
@@ -57,7 +50,11 @@ interface Gate {
 export class DefaultImageCacheManager implements ImageCacheManager {
   private readonly memory = new Map<string, CachedImageFile>();
   private cachePromise: Promise<Cache | null> | undefined;
-  private gate: Gate | null = null;
+  // while priority downloads run: what the others wait for, and how it opens
+  private held: Promise<void> | null = null;
+  private running = 0;
+  private release = () => {};
+  private stalled: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly index: ImageIndex = new NoImageIndex(),
@@ -97,47 +94,31 @@ export class DefaultImageCacheManager implements ImageCacheManager {
     return file;
   }
 
-  async downloadFile(address: string, onProgress: (p: DownloadProgress) => void, options: DownloadOptions = {}): Promise<CachedImageFile> {
-    if (options.priority) {
-      const done = this.holdOthers();
-      try {
-        return await this.download(address, onProgress);
-      } finally {
-        done();
-      }
-    }
-    if (this.gate) await this.gate.open;
-    return this.download(address, onProgress);
-  }
-
   /**
-   * Keeps other downloads back until every priority one has ended and its picture is drawn: on a
-   * slow link they would share the bandwidth, and their arrival would hold up its fade-in.
+   * A priority download goes alone: the others wait until every priority one has ended and its
+   * picture is drawn (on a slow link they would share the bandwidth, and their arrival would hold
+   * up its fade-in), or until it has run for `PRIORITY_ALONE_MS`.
    */
-  private holdOthers(): () => void {
-    let gate = this.gate;
-    if (!gate) {
-      let release = () => {};
-      const open = new Promise<void>((r) => (release = r));
-      const made: Gate = { open, release, running: 0 };
-      const stalled = setTimeout(() => this.openGate(made), PRIORITY_ALONE_MS);
-      void open.then(() => clearTimeout(stalled));
-      this.gate = gate = made;
+  async downloadFile(address: string, onProgress: (p: DownloadProgress) => void, { priority }: DownloadOptions = {}): Promise<CachedImageFile> {
+    if (!priority) {
+      if (this.held) await this.held;
+      return this.download(address, onProgress);
     }
-    const held = gate;
-    held.running += 1;
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
-      held.running -= 1;
-      if (held.running === 0) this.afterDrawn(() => held.running === 0 && this.openGate(held));
-    };
+    if (!this.running++ && !this.held) {
+      this.held = new Promise((r) => (this.release = r));
+      this.stalled = setTimeout(() => this.openHeld(), PRIORITY_ALONE_MS);
+    }
+    try {
+      return await this.download(address, onProgress);
+    } finally {
+      if (!--this.running) this.afterDrawn(() => this.running || this.openHeld());
+    }
   }
 
-  private openGate(gate: Gate): void {
-    if (this.gate === gate) this.gate = null;
-    gate.release();
+  private openHeld(): void {
+    clearTimeout(this.stalled);
+    this.held = null;
+    this.release();
   }
 
   private async download(address: string, onProgress: (p: DownloadProgress) => void): Promise<CachedImageFile> {
