@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, lastRouted } from './fixtures';
+import { test, expect, routePage, lastRouted, requestsTo } from './fixtures';
 import { guestManifest, visitorManifest } from '../stand_in/korvan/manifest';
 import { loginAs } from './login_helper';
 
@@ -73,6 +73,19 @@ test.describe('the bottom main menu', () => {
     await bar(page).getByRole('button', { name: 'Комплименты' }).click();
     await expect(routePage(page, '/compliments')).toBeVisible();
     await expect(selectedLabels(page)).toHaveText(['Комплименты']);
+  });
+
+  test('after a restart a logged-in visitor gets the visitor manifest, asked for once with the token', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await loginAs(page, standIn);
+    await expect(entries(page)).toHaveText(visitorManifest.bottomMainMenu.map((i) => i.name));
+    const before = requestsTo(standIn, 'manifest').length;
+    await page.reload();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await expect(entries(page)).toHaveText(visitorManifest.bottomMainMenu.map((i) => i.name));
+    const afterReload = requestsTo(standIn, 'manifest').slice(before);
+    expect(afterReload).toHaveLength(1);
+    expect(afterReload[0]!.headers['x-api-token']).toMatch(/^vt-/);
   });
 
   test('draws nothing while the manifest cannot be loaded', async ({ openApp, page, standIn }) => {

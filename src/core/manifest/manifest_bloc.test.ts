@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pkg from '../../../package.json';
 import { sl } from '../../lib/locator/service_locator';
 import { parseJson } from '../../lib/records/json';
@@ -17,6 +17,9 @@ import { ManifestBloc, ManifestEventSetManifest } from './manifest_bloc';
 import { ManifestDiProvider } from './manifest_di_provider';
 import { ManifestMapperImpl } from './manifest_mapper';
 import { ManifestMenuItemModel, ManifestResponse } from './manifest_models';
+import { deferred, flush } from '../../lib/testing/async';
+import { LocalStorage } from '../user_data/local_storage';
+import { API_TOKEN, login, startStore } from '../user_data/user_data_test_kit';
 import {
   ManifestStateError,
   ManifestStateIdle,
@@ -67,6 +70,7 @@ beforeEach(() => env.load('API_HOST=api.mall.test\nAPI_NAMESPACE=api\n'));
 afterEach(() => {
   env.reset();
   sl.reset();
+  LocalStorage.replaceStores(null);
 });
 
 describe('ManifestBloc', () => {
@@ -130,6 +134,31 @@ describe('ManifestBloc', () => {
     events.fireEvent(new PlovaAppEventNetworkReady());
     await settle(sl.get(ManifestBloc));
     expect(sent).toEqual([`https://api.mall.test/api/manifest?ver=${pkg.version}`]);
+    expect(sl.get(ManifestBloc).state).toBeInstanceOf(ManifestStateIdle);
+  });
+
+  it.each([
+    ['a saved login', login(), API_TOKEN],
+    ['no saved login', null, ''],
+  ])('as registered, waits for the saved login to be read and asks once, with %s', async (_case, saved, token) => {
+    const store = startStore({ saved });
+    // The saved login is read on the next turn; hold that read back.
+    const read = deferred();
+    const original = store.secure.read.bind(store.secure);
+    vi.spyOn(store.secure, 'read').mockImplementation(async (key) => {
+      await read.promise;
+      return original(key);
+    });
+    store.backend.on('GET manifest', ok({ bottomMainMenu: [home] }));
+    new ManifestDiProvider(sl).registerFeatureRoutes();
+    store.events.fireEvent(new PlovaAppEventNetworkReady());
+    await flush();
+    expect(store.backend.requests('GET', 'manifest')).toHaveLength(0);
+    read.resolve();
+    await flush();
+    await settle(sl.get(ManifestBloc));
+    const sent = store.backend.requests('GET', 'manifest');
+    expect(sent.map((r) => r.headers['X-Api-Token'])).toEqual([token]);
     expect(sl.get(ManifestBloc).state).toBeInstanceOf(ManifestStateIdle);
   });
 

@@ -32,7 +32,8 @@ export class ManifestEventSetManifest extends defineValue(ManifestEvent, 'Manife
 }) {}
 
 /**
- * Loads the server manifest once, on the first `networkReady`, and keeps it. A manifest handed
+ * Loads the server manifest once, on the first `networkReady` and after the saved login has been
+ * read (the manifest depends on the visitor's token), and keeps it. A manifest handed
  * over by the login wins over the outcome of a load that was already under way: that outcome is
  * dropped (a successful load still fires `manifestLoaded`, since a manifest did load).
  */
@@ -42,6 +43,7 @@ export class ManifestBloc extends Bloc<ManifestEvent, ManifestState> {
   constructor(
     private readonly events: EventsProvider,
     private readonly appVersion: () => Promise<string> = appVersionName,
+    private readonly savedLoginRead: () => Promise<void> = () => Promise.resolve(),
   ) {
     super(new ManifestStateInitial());
     this.on(ManifestEventLoadData, (_e, emit) => this.load(emit));
@@ -51,7 +53,9 @@ export class ManifestBloc extends Bloc<ManifestEvent, ManifestState> {
     });
     const sub = events.eventsStream(PlovaAppEventNetworkReady).listen(() => {
       sub.cancel();
-      this.add(new ManifestEventLoadData());
+      void this.savedLoginRead().then(() => {
+        if (!this.isClosed) this.add(new ManifestEventLoadData());
+      });
     });
     this.track(sub);
   }

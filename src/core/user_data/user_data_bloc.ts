@@ -48,13 +48,16 @@ function configLoaded(): boolean {
  */
 export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
   private session = 0;
+  private markSavedLoginRead!: () => void;
+  /** Settles once the saved login has been read at start, whatever it held. */
+  readonly savedLoginRead = new Promise<void>((resolve) => (this.markSavedLoginRead = resolve));
 
   constructor(
     private readonly events: EventsProvider,
     private readonly service: UserDataService,
   ) {
     super(UserDataState.initial());
-    this.on(UserDataEventLoadApiToken, (_e, emit) => this.restore(emit));
+    this.on(UserDataEventLoadApiToken, (_e, emit) => this.restore(emit).finally(this.markSavedLoginRead));
     this.on(UserDataBlocEventOnLogin, (e, emit) => this.login(e, emit));
     this.on(UserDataBlocEventActualizeVisitorData, (_e, emit) => this.actualize(emit));
     this.on(UserDataEventOnSaveTap, (e) => this.saveProfile(e));
