@@ -1,6 +1,6 @@
 import { left, right, type Either } from '../../lib/either/either';
 import { debugLog } from '../../lib/log/logger';
-import { errorLogText } from '../http_client/app_exception';
+import { serviceCall } from '../http_client/service_call';
 import { FailureCustom, type Failure } from '../http_client/failure';
 import type { AppConfig } from './app_config';
 import type { AppConfigMapper } from './app_config_mapper';
@@ -18,18 +18,19 @@ export class AppConfigServiceImpl extends AppConfigService {
     super();
   }
 
-  async getAppConfig(): Promise<Either<Failure, AppConfig>> {
-    try {
-      const config = this.mapper.fromModel(await this.repository.getAppConfig());
-      // Every reader of the current facility needs one; a file without any is as good as none.
-      if (config.facilities.length === 0) {
-        debugLog('app config error: no facilities');
-        return left(new FailureCustom());
-      }
-      return right(config);
-    } catch (error) {
-      debugLog(`app config error: ${errorLogText(error)}`);
-      return left(new FailureCustom());
-    }
+  getAppConfig(): Promise<Either<Failure, AppConfig>> {
+    return serviceCall(
+      'AppConfigService getAppConfig',
+      async () => {
+        const config = this.mapper.fromModel(await this.repository.getAppConfig());
+        // Every reader of the current facility needs one; a file without any is as good as none.
+        if (config.facilities.length === 0) {
+          debugLog('app config error: no facilities');
+          return left(new FailureCustom());
+        }
+        return right(config);
+      },
+      () => new FailureCustom(),
+    );
   }
 }

@@ -2,6 +2,7 @@ import { left, right, type Either } from '../../lib/either/either';
 import { debugLog } from '../../lib/log/logger';
 import { decodeJson, JsonTypeError, stringifyJson } from '../../lib/records/json';
 import { errorLogText } from '../http_client/app_exception';
+import { serviceCall } from '../http_client/service_call';
 import { FailureCustom, FailureUnknown, type Failure } from '../http_client/failure';
 import { UserData } from '../models/user_data';
 import type { Visitor } from '../models/visitor';
@@ -30,7 +31,8 @@ export abstract class UserDataService {
 }
 
 const done = right(undefined);
-const custom = () => left(new FailureCustom());
+const failCustom = (): Failure => new FailureCustom();
+const custom = () => left(failCustom());
 
 /** Value-or-failure over the repository; never throws. */
 export class UserDataServiceImpl extends UserDataService {
@@ -41,13 +43,15 @@ export class UserDataServiceImpl extends UserDataService {
     super();
   }
 
-  async saveUserData(userData: UserData | null): Promise<Result<void>> {
-    try {
-      const saved = await this.repository.saveUserData(userData === null ? null : stringifyJson(userData.toJson()));
-      return saved ? done : custom();
-    } catch {
-      return custom();
-    }
+  saveUserData(userData: UserData | null): Promise<Result<void>> {
+    return this.succeeded('UserDataService saveUserData', () =>
+      this.repository.saveUserData(userData === null ? null : stringifyJson(userData.toJson())),
+    );
+  }
+
+  /** A repository call that answers whether it succeeded. */
+  private succeeded(name: string, call: () => Promise<boolean>): Promise<Result<void>> {
+    return serviceCall(name, async () => ((await call()) ? done : custom()), failCustom);
   }
 
   /**
@@ -82,72 +86,57 @@ export class UserDataServiceImpl extends UserDataService {
     return custom();
   }
 
-  async actualizeVisitorData(): Promise<Result<Visitor>> {
-    try {
-      const model = await this.repository.actualizeVisitorData();
-      return model === null ? custom() : right(this.mapper.fromVisitorModel(model));
-    } catch {
-      return custom();
-    }
+  actualizeVisitorData(): Promise<Result<Visitor>> {
+    return serviceCall(
+      'UserDataService actualizeVisitorData',
+      async () => {
+        const model = await this.repository.actualizeVisitorData();
+        return model === null ? custom() : right(this.mapper.fromVisitorModel(model));
+      },
+      failCustom,
+    );
   }
 
-  async updateProfile(change: ProfileChange): Promise<Result<void>> {
-    try {
-      return (await this.repository.updateProfile(change)) ? done : custom();
-    } catch {
-      return custom();
-    }
+  updateProfile(change: ProfileChange): Promise<Result<void>> {
+    return this.succeeded('UserDataService updateProfile', () => this.repository.updateProfile(change));
   }
 
-  async uploadAvatar(file: Blob): Promise<Result<void>> {
-    try {
-      return (await this.repository.uploadFile(file)) ? done : custom();
-    } catch {
-      return custom();
-    }
+  uploadAvatar(file: Blob): Promise<Result<void>> {
+    return this.succeeded('UserDataService uploadAvatar', () => this.repository.uploadFile(file));
   }
 
-  async deleteAccount(): Promise<Result<void>> {
-    try {
-      return (await this.repository.deleteAccount()).errorCode === 0 ? done : custom();
-    } catch {
-      return custom();
-    }
+  deleteAccount(): Promise<Result<void>> {
+    return this.succeeded('UserDataService deleteAccount', async () => (await this.repository.deleteAccount()).errorCode === 0);
   }
 
-  async consultationsLogin(
+  consultationsLogin(
     pushToken: string | null,
     gateway: AuthGateway | null,
     huaweiPushToken: string | null,
     isConsultant: boolean,
   ): Promise<Result<void>> {
-    try {
-      return (await this.repository.consultationsLogin(pushToken, gateway, huaweiPushToken, isConsultant)) ? done : custom();
-    } catch {
-      return custom();
-    }
+    return this.succeeded('UserDataService consultationsLogin', () =>
+      this.repository.consultationsLogin(pushToken, gateway, huaweiPushToken, isConsultant),
+    );
   }
 
-  async consultationsLogout(): Promise<Result<void>> {
-    try {
-      return (await this.repository.consultationsLogout()) ? done : custom();
-    } catch {
-      return custom();
-    }
+  consultationsLogout(): Promise<Result<void>> {
+    return this.succeeded('UserDataService consultationsLogout', () => this.repository.consultationsLogout());
   }
 
-  async getVisitorBalanceDetails(): Promise<Result<VisitorTransactions>> {
-    try {
-      const answer = await this.repository.getVisitorTransactions();
-      if (answer.errorCode !== 0) return left(new FailureUnknown());
-      return right(
-        new VisitorTransactions({
-          details: answer.details.map((d) => this.mapper.fromTransactionDetailsModel(d)),
-          totalAmount: answer.totalAmount,
-        }),
-      );
-    } catch {
-      return left(new FailureUnknown());
-    }
+  getVisitorBalanceDetails(): Promise<Result<VisitorTransactions>> {
+    return serviceCall(
+      'UserDataService getVisitorBalanceDetails',
+      async () => {
+        const answer = await this.repository.getVisitorTransactions();
+        if (answer.errorCode !== 0) return left(new FailureUnknown());
+        return right(
+          new VisitorTransactions({
+            details: answer.details.map((d) => this.mapper.fromTransactionDetailsModel(d)),
+            totalAmount: answer.totalAmount,
+          }),
+        );
+      },
+    );
   }
 }

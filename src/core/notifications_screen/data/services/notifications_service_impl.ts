@@ -1,11 +1,12 @@
 import { left, right, type Either } from '../../../../lib/either/either';
-import { debugLog } from '../../../../lib/log/logger';
-import { errorLogText } from '../../../http_client/app_exception';
+import { serviceCall } from '../../../http_client/service_call';
 import { FailureCustom, FailureUnknown, type Failure } from '../../../http_client/failure';
 import type { NotificationsMapper } from '../mappers/notifications_mapper';
 import type { NotificationsRepository } from '../repositories/notifications_repository';
 import type { PushNotification } from '../../domain/models/push_notification';
 import { NotificationsService } from '../../domain/services/notifications_service';
+
+const custom = (): Failure => new FailureCustom();
 
 export class NotificationsServiceImpl extends NotificationsService {
   constructor(
@@ -15,43 +16,34 @@ export class NotificationsServiceImpl extends NotificationsService {
     super();
   }
 
-  async getNotifications(): Promise<Either<Failure, readonly PushNotification[]>> {
-    try {
+  getNotifications(): Promise<Either<Failure, readonly PushNotification[]>> {
+    return serviceCall('NotificationsService getNotifications', async () => {
       const answer = await this.repository.getNotifications();
       if (answer.errorCode !== 0 || answer.notifications === null) return left(new FailureUnknown());
       return right(answer.notifications.map((m) => this.mapper.fromPushNotificationModel(m)));
-    } catch (error) {
-      debugLog(`notifications: ${errorLogText(error)}`);
-      return left(new FailureUnknown());
-    }
+    });
   }
 
-  async getUnreadedNotificationsCount(): Promise<Either<Failure, number>> {
-    try {
-      const answer = await this.repository.getUnreadedNotificationsCount();
-      if (answer.errorCode !== 0 || answer.count === null) return left(new FailureCustom());
-      return right(answer.count);
-    } catch (error) {
-      debugLog(`notifications count: ${errorLogText(error)}`);
-      return left(new FailureCustom());
-    }
+  getUnreadedNotificationsCount(): Promise<Either<Failure, number>> {
+    return serviceCall(
+      'NotificationsService getUnreadedNotificationsCount',
+      async () => {
+        const answer = await this.repository.getUnreadedNotificationsCount();
+        return answer.errorCode !== 0 || answer.count === null ? left(custom()) : right(answer.count);
+      },
+      custom,
+    );
   }
 
   setNotificationViewed(id: number): Promise<Either<Failure, void>> {
-    return this.mark(() => this.repository.setNotificationViewed(id));
+    return this.mark('NotificationsService setNotificationViewed', () => this.repository.setNotificationViewed(id));
   }
 
   setAllNotificationsViewed(): Promise<Either<Failure, void>> {
-    return this.mark(() => this.repository.setAllNotificationsViewed());
+    return this.mark('NotificationsService setAllNotificationsViewed', () => this.repository.setAllNotificationsViewed());
   }
 
-  private async mark(call: () => Promise<{ errorCode: number }>): Promise<Either<Failure, void>> {
-    try {
-      const answer = await call();
-      return answer.errorCode === 0 ? right(undefined) : left(new FailureCustom());
-    } catch (error) {
-      debugLog(`notifications mark: ${errorLogText(error)}`);
-      return left(new FailureCustom());
-    }
+  private mark(name: string, call: () => Promise<{ errorCode: number }>): Promise<Either<Failure, void>> {
+    return serviceCall(name, async () => ((await call()).errorCode === 0 ? right(undefined) : left(custom())), custom);
   }
 }

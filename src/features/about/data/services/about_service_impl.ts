@@ -1,6 +1,5 @@
 import { left, right, type Either } from '../../../../lib/either/either';
-import { debugLog } from '../../../../lib/log/logger';
-import { errorLogText } from '../../../../core/http_client/app_exception';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
 import type { AboutMall } from '../../domain/models/about_mall';
 import { AboutService } from '../../domain/services/about_service';
@@ -12,21 +11,18 @@ export class AboutServiceImpl extends AboutService {
   }
 
   getAboutMall(): Promise<Either<Failure, AboutMall>> {
-    return this.load('about', true);
+    return this.load('AboutService getAboutMall', true);
   }
 
   getMenuMall(): Promise<Either<Failure, AboutMall>> {
-    return this.load('menu about', false);
+    return this.load('AboutService getMenuMall', false);
   }
 
-  private async load(logName: string, needsSuccessCode: boolean): Promise<Either<Failure, AboutMall>> {
-    try {
+  private load(name: string, needsSuccessCode: boolean): Promise<Either<Failure, AboutMall>> {
+    return serviceCall(name, async () => {
       const answer = await this.repository.getAll();
       if ((needsSuccessCode && answer.errorCode !== 0) || answer.data === null) return left(new FailureUnknown());
       return right(answer.data);
-    } catch (error) {
-      debugLog(`${logName} load error: ${errorLogText(error)}`);
-      return left(new FailureUnknown());
-    }
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { left, right, type Either } from '../../../../lib/either/either';
 import { BadRequestException } from '../../../../core/http_client/app_exception';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import type { AttemptGameInfo } from '../../domain/models/attempt_game_info';
 import type { AttemptHistory } from '../../domain/models/attempt_history';
 import { AttemptResult } from '../../domain/models/attempt_result';
@@ -20,7 +21,7 @@ export class AttemptGameServiceImpl extends AttemptGameService {
   }
 
   getAttemptGameInfo(): Promise<Either<Failure, AttemptGameInfo>> {
-    return this.run(async () => {
+    return this.run('AttemptGameService getAttemptGameInfo', async () => {
       const r = await this.repository.getAttemptGameInfo();
       if (r.errorCode !== 0) return null;
       if (r.attemptGameInfoModel === null) throw new Incomplete();
@@ -29,7 +30,7 @@ export class AttemptGameServiceImpl extends AttemptGameService {
   }
 
   sendCode(code: string): Promise<Either<Failure, AttemptResult>> {
-    return this.run(async () => {
+    return this.run('AttemptGameService sendCode', async () => {
       const r = await this.repository.sendCode(code);
       if (r.errorCode !== 0) return null;
       if (r.attemptsCount === null || r.isWin === null) throw new Incomplete();
@@ -38,7 +39,7 @@ export class AttemptGameServiceImpl extends AttemptGameService {
   }
 
   getAttemptsHistory(): Promise<Either<Failure, AttemptHistory[]>> {
-    return this.run(async () => {
+    return this.run('AttemptGameService getAttemptsHistory', async () => {
       const r = await this.repository.getAttemptsHistory();
       if (r.errorCode !== 0) return null;
       return r.attemptsHistory.map((m) => this.mapper.fromAttemptHistoryModel(m));
@@ -46,12 +47,14 @@ export class AttemptGameServiceImpl extends AttemptGameService {
   }
 
   // null from `step` is a non-zero "error_code".
-  private async run<T>(step: () => Promise<T | null>): Promise<Either<Failure, T>> {
-    try {
-      const value = await step();
-      return value === null ? left(new FailureUnknown()) : right(value);
-    } catch (e) {
-      return left(e instanceof BadRequestException ? AttemptGameExceptionMapper.fetchFailure(e) : new FailureUnknown());
-    }
+  private run<T>(name: string, step: () => Promise<T | null>): Promise<Either<Failure, T>> {
+    return serviceCall(
+      name,
+      async () => {
+        const value = await step();
+        return value === null ? left(new FailureUnknown()) : right(value);
+      },
+      (e) => (e instanceof BadRequestException ? AttemptGameExceptionMapper.fetchFailure(e) : new FailureUnknown()),
+    );
   }
 }

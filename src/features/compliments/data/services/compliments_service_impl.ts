@@ -1,5 +1,6 @@
-import { left, right, type Either } from '../../../../lib/either/either';
+import { right, type Either } from '../../../../lib/either/either';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import { ComplimentDeliveryFailedFailure } from '../../domain/failures/compliment_delivery_failed_failure';
 import type { Compliment } from '../../domain/models/compliment';
 import type { ComplimentDelivery } from '../../domain/models/compliment_delivery';
@@ -22,31 +23,23 @@ export class ComplimentsServiceImpl extends ComplimentsService {
     super();
   }
 
-  async getRegular(): Promise<Either<Failure, Compliment[]>> {
-    if (!this.cached) this.cached = await this.repository.getAll().catch(() => null);
-    const answer = this.cached;
-    if (!answer) return left(new FailureUnknown());
-    try {
-      return right(answer.compliments.filter((c) => c.kind === 'regular').map((c) => this.mapper.fromModel(c)));
-    } catch {
-      return left(new FailureUnknown());
-    }
+  getRegular(): Promise<Either<Failure, Compliment[]>> {
+    return serviceCall('ComplimentsService getRegular', async () => {
+      this.cached ??= await this.repository.getAll();
+      return right(this.cached.compliments.filter((c) => c.kind === 'regular').map((c) => this.mapper.fromModel(c)));
+    });
   }
 
-  async deliver(complimentId: number): Promise<Either<Failure, ComplimentDelivery>> {
-    try {
-      return right(this.deliveryMapper.fromModel(await this.repository.deliver(complimentId)));
-    } catch (error) {
-      return left(refusal(error));
-    }
+  deliver(complimentId: number): Promise<Either<Failure, ComplimentDelivery>> {
+    return serviceCall(
+      'ComplimentsService deliver',
+      async () => right(this.deliveryMapper.fromModel(await this.repository.deliver(complimentId))),
+      refusal,
+    );
   }
 
-  async deliverOnline(complimentId: number): Promise<Either<Failure, string>> {
-    try {
-      return right((await this.repository.deliverOnline(complimentId)).notice);
-    } catch (error) {
-      return left(refusal(error));
-    }
+  deliverOnline(complimentId: number): Promise<Either<Failure, string>> {
+    return serviceCall('ComplimentsService deliverOnline', async () => right((await this.repository.deliverOnline(complimentId)).notice), refusal);
   }
 }
 

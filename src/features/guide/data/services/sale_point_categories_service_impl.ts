@@ -1,22 +1,25 @@
 import { left, right, type Either } from '../../../../lib/either/either';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import type { SalePointCategory } from '../../domain/models/sale_point_category';
 import { SalePointCategoriesService } from '../../domain/services/sale_point_categories_service';
 import type { SalePointCategoryMapper } from '../mappers/sale_point_category_mapper';
 import type { CategoriesRepository } from '../repositories/categories_repository';
-import { KeptLoad } from './kept_load';
+import { KeptLoad } from '../../../../lib/either/kept_load';
 
 export class SalePointCategoriesServiceImpl extends SalePointCategoriesService {
-  private readonly cache: KeptLoad<readonly SalePointCategory[]>;
+  private readonly cache: KeptLoad<Failure, readonly SalePointCategory[]>;
 
   constructor(repository: CategoriesRepository, mapper: SalePointCategoryMapper) {
     super();
-    this.cache = new KeptLoad(async () => Object.freeze((await repository.getAll()).map((m) => mapper.fromModel(m))));
+    this.cache = new KeptLoad(() =>
+      serviceCall('SalePointCategoriesService getAll', async () => right(Object.freeze((await repository.getAll()).map((m) => mapper.fromModel(m))))),
+    );
   }
 
   private async read<T>(f: (all: readonly SalePointCategory[]) => Either<Failure, T>): Promise<Either<Failure, T>> {
     const all = await this.cache.get();
-    return all === null ? left(new FailureUnknown()) : f(all);
+    return all.isLeft ? all : f(all.value);
   }
 
   getAll(): Promise<Either<Failure, readonly SalePointCategory[]>> {

@@ -1,14 +1,15 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { right, type Either } from '../../../../lib/either/either';
+import type { Failure } from '../../../../core/http_client/failure';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
 import { SalePointService } from '../../../sale_point/domain/services/sale_point_service';
 import type { SalePointMapper } from '../mappers/sale_point_mapper';
 import type { SalePointRepository } from '../repositories/sale_point_repository';
-import { KeptLoad } from './kept_load';
+import { KeptLoad } from '../../../../lib/either/kept_load';
 
 /** Separate from the sale point list: neither fills the other. */
 export class SalePointServiceImpl extends SalePointService {
-  private readonly byId = new Map<number, KeptLoad<SalePoint>>();
+  private readonly byId = new Map<number, KeptLoad<Failure, SalePoint>>();
 
   constructor(
     private readonly repository: SalePointRepository,
@@ -17,13 +18,14 @@ export class SalePointServiceImpl extends SalePointService {
     super();
   }
 
-  async getById(id: number): Promise<Either<Failure, SalePoint>> {
+  getById(id: number): Promise<Either<Failure, SalePoint>> {
     let kept = this.byId.get(id);
     if (kept === undefined) {
-      kept = new KeptLoad(async () => this.mapper.fromModel(await this.repository.getById(id)));
+      kept = new KeptLoad(() =>
+        serviceCall('SalePointService getById', async () => right(this.mapper.fromModel(await this.repository.getById(id)))),
+      );
       this.byId.set(id, kept);
     }
-    const found = await kept.get();
-    return found === null ? left(new FailureUnknown()) : right(found);
+    return kept.get();
   }
 }

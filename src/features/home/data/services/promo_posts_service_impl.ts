@@ -1,6 +1,6 @@
 import { left, right, type Either } from '../../../../lib/either/either';
 import { debugLog } from '../../../../lib/log/logger';
-import { errorLogText } from '../../../../core/http_client/app_exception';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import { FailureCustom, type Failure } from '../../../../core/http_client/failure';
 import type { PromoPostMapper } from '../mappers/promo_post_mapper';
 import type { PromoPostsRepository } from '../repositories/promo_posts_repository';
@@ -24,18 +24,19 @@ export class PromoPostsServiceImpl extends PromoPostsService {
 
   async getAll(): Promise<Either<Failure, readonly PromoPost[]>> {
     if (this.kept !== null) return right(this.kept);
-    try {
-      const answer = await this.repository.getAll();
-      if (answer.data === null && answer.errorCode !== 0) {
-        debugLog(`promo posts: error_code ${answer.errorCode} without a list`);
-        return left(new FailureCustom());
-      }
-      const posts = Object.freeze((answer.data ?? []).map((m) => this.mapper.fromModel(m)));
-      this.kept = posts;
-      return right(posts);
-    } catch (error) {
-      debugLog(`promo posts: ${errorLogText(error)}`);
-      return left(new FailureCustom());
-    }
+    return serviceCall(
+      'PromoPostsService getAll',
+      async () => {
+        const answer = await this.repository.getAll();
+        if (answer.data === null && answer.errorCode !== 0) {
+          debugLog(`promo posts: error_code ${answer.errorCode} without a list`);
+          return left(new FailureCustom());
+        }
+        const posts = Object.freeze((answer.data ?? []).map((m) => this.mapper.fromModel(m)));
+        this.kept = posts;
+        return right(posts);
+      },
+      () => new FailureCustom(),
+    );
   }
 }

@@ -1,7 +1,6 @@
-import { errorLogText } from '../../../../core/http_client/app_exception';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { debugLog } from '../../../../lib/log/logger';
+import { serviceCall } from '../../../../core/http_client/service_call';
+import type { Failure } from '../../../../core/http_client/failure';
+import { right, type Either } from '../../../../lib/either/either';
 import type { Compliment } from '../../../compliments/domain/models/compliment';
 import type { MyComplimentDescription } from '../../domain/models/my_compliment_description';
 import { MyCompliments } from '../../domain/models/my_compliments';
@@ -17,24 +16,18 @@ export class MyComplimentsServiceImpl extends MyComplimentsService {
     super();
   }
 
-  async getMyCompliments(): Promise<Either<Failure, MyCompliments>> {
-    try {
+  getMyCompliments(): Promise<Either<Failure, MyCompliments>> {
+    return serviceCall('MyComplimentsService getMyCompliments', async () => {
       const r = await this.repository.getMyCompliments();
       const active = r.active.map((m) => this.mapper.fromModel(m));
       const inactive = r.inactive.map((m) => this.mapper.fromModel(m));
       return right(new MyCompliments({ active, inactive }));
-    } catch (error) {
-      // the error's log text, never the answer
-      debugLog(`getMyCompliments error ${errorLogText(error)}`);
-      return left(new FailureUnknown());
-    }
+    });
   }
 
-  async getComplimentByMyComplimentDescription(d: MyComplimentDescription): Promise<Either<Failure, Compliment>> {
-    try {
-      return right(this.mapper.complimentFromMyComplimentDescription(d));
-    } catch {
-      return left(new FailureUnknown());
-    }
+  getComplimentByMyComplimentDescription(d: MyComplimentDescription): Promise<Either<Failure, Compliment>> {
+    return serviceCall('MyComplimentsService getComplimentByMyComplimentDescription', async () =>
+      right(this.mapper.complimentFromMyComplimentDescription(d)),
+    );
   }
 }

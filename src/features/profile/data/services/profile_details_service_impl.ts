@@ -1,6 +1,7 @@
 import { left, right, type Either } from '../../../../lib/either/either';
 import { debugLog } from '../../../../lib/log/logger';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import { VisitorTransactions } from '../../../../core/user_data/visitor_transactions';
 import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';
 import { ProfileDetailsService } from '../../domain/services/profile_details_service';
@@ -15,27 +16,23 @@ export class ProfileDetailsServiceImpl extends ProfileDetailsService {
     super();
   }
 
-  async getVisitorBalanceDetails(): Promise<Either<Failure, VisitorTransactions>> {
-    try {
+  getVisitorBalanceDetails(): Promise<Either<Failure, VisitorTransactions>> {
+    return serviceCall('ProfileDetailsService getVisitorBalanceDetails', async () => {
       const response = await this.repository.getVisitorTransactions();
       if (response.errorCode !== 0) return left(new FailureUnknown());
       const details = response.details.map((m) => this.mapper.fromTransactionDetailsModel(m));
       return right(new VisitorTransactions({ details: details, totalAmount: response.totalAmount }));
-    } catch {
-      return left(new FailureUnknown());
-    }
+    });
   }
 
-  async getVisitorPurchases(): Promise<Either<Failure, VisitorPurchasesData>> {
-    try {
+  getVisitorPurchases(): Promise<Either<Failure, VisitorPurchasesData>> {
+    return serviceCall('ProfileDetailsService getVisitorPurchases', async () => {
       const response = await this.repository.getVisitorPurchases();
       // Answer bodies stay out of the log: the receipts are the visitor's own data.
       debugLog(`getVisitorPurchases response error_code ${response.errorCode}, ${response.purchases.length} receipts`);
       if (response.errorCode !== 0) return left(new FailureUnknown());
       const purchases = response.purchases.map((m) => this.mapper.fromVisitorPurchaseModel(m));
       return right(new VisitorPurchasesData({ points: response.points, purchases: purchases }));
-    } catch {
-      return left(new FailureUnknown());
-    }
+    });
   }
 }

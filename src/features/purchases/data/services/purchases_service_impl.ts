@@ -1,7 +1,7 @@
 import { left, right, type Either } from '../../../../lib/either/either';
 import { debugLog } from '../../../../lib/log/logger';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { errorLogText } from '../../../../core/http_client/app_exception';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
 import type { BonusProgramSettings } from '../../domain/models/bonus_program_settings';
 import type { CreatePurchaseResult } from '../../domain/models/create_purchase_result';
@@ -20,40 +20,31 @@ export class PurchasesServiceImpl extends PurchasesService {
     super();
   }
 
-  async createPurchase(image: File, qrText: string): Promise<Either<Failure, CreatePurchaseResult>> {
-    try {
+  createPurchase(image: File, qrText: string): Promise<Either<Failure, CreatePurchaseResult>> {
+    return serviceCall('PurchasesService createPurchase', async () => {
       const answer = await this.repository.createPurchase(image, qrText);
       // The receipt's data stays out of the log: only the verdict's code is written.
       debugLog(`createPurchase error_code ${answer.errorCode}`);
       if (answer.errorCode !== 0) return left(new CreatePurchaseFailure(answer.errorCode, answer.errorDesc ?? ''));
       return right(this.createPurchaseResultMapper.fromModel(answer));
-    } catch (error) {
-      debugLog(`createPurchase failed: ${errorLogText(error)}`);
-      return left(new FailureUnknown());
-    }
+    });
   }
 
-  async getBonusProgramSettings(): Promise<Either<Failure, BonusProgramSettings>> {
-    try {
+  getBonusProgramSettings(): Promise<Either<Failure, BonusProgramSettings>> {
+    return serviceCall('PurchasesService getBonusProgramSettings', async () => {
       const answer = await this.repository.getBonusProgramSettings();
       if (answer.errorCode !== 0 || answer.settings === null) return left(new FailureUnknown());
       return right(this.purchaseMapper.fromBonusProgramSettingsModel(answer.settings));
-    } catch (error) {
-      debugLog(`getBonusProgramSettings failed: ${errorLogText(error)}`);
-      return left(new FailureUnknown());
-    }
+    });
   }
 
-  async getPurchases(): Promise<Either<Failure, Purchase[]>> {
-    try {
+  getPurchases(): Promise<Either<Failure, Purchase[]>> {
+    return serviceCall('PurchasesService getPurchases', async () => {
       const answer = await this.repository.getPurchases();
       // The receipts are the visitor's own data: only their count reaches the log.
       debugLog(`getPurchases error_code ${answer.errorCode}, ${answer.purchases?.length ?? 0} receipts`);
       if (answer.errorCode !== 0) return left(new FailureUnknown());
       return right((answer.purchases ?? []).map((m) => this.purchaseMapper.fromModel(m)));
-    } catch (error) {
-      debugLog(`getPurchases failed: ${errorLogText(error)}`);
-      return left(new FailureUnknown());
-    }
+    });
   }
 }

@@ -1,5 +1,6 @@
-import { left, right, type Either } from '../../../../lib/either/either';
+import { right, type Either } from '../../../../lib/either/either';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { serviceCall } from '../../../../core/http_client/service_call';
 import { currentApiToken } from '../../../../core/user_data/user_data_token_source';
 import { CreateParticipiationFailure } from '../../domain/failures/create_participiation_failure';
 import type { Raffle, RaffleParticipation } from '../../domain/models/raffle';
@@ -24,15 +25,13 @@ export class RafflesServiceImpl extends RafflesService {
   }
 
   async getAll({ forceReload = false }: { forceReload?: boolean } = {}): Promise<Either<Failure, Raffle[]>> {
-    if (this.raffles === null || forceReload) {
-      try {
-        const models = await this.repository.getRaffles();
-        this.raffles = models.map((m) => this.mapper.fromRaffleModel(m));
-      } catch {
-        return left(new FailureUnknown());
-      }
-    }
-    return right(this.raffles);
+    const kept = this.raffles;
+    if (kept !== null && !forceReload) return right(kept);
+    return serviceCall('RafflesService getAll', async () => {
+      const raffles = (await this.repository.getRaffles()).map((m) => this.mapper.fromRaffleModel(m));
+      this.raffles = raffles;
+      return right(raffles);
+    });
   }
 
   async getRaffleParticipations({ forceReload = false }: { forceReload?: boolean } = {}): Promise<Either<Failure, RaffleParticipation[]>> {
@@ -40,29 +39,29 @@ export class RafflesServiceImpl extends RafflesService {
     if (token === null) return right([]);
     const kept = this.participations;
     if (kept !== null && kept.token === token && !forceReload) return right(kept.list);
-    try {
+    return serviceCall('RafflesService getRaffleParticipations', async () => {
       const models = await this.repository.getRaffleParticipations();
       // A login or logout while the answer was on its way: it belongs to the previous visitor.
       if (currentApiToken() !== token) return this.getRaffleParticipations({ forceReload: true });
       const list = models.map((m) => this.participiationMapper.fromParticipiationModel(m));
       this.participations = { token, list };
       return right(list);
-    } catch {
-      return left(new FailureUnknown());
-    }
+    });
   }
 
-  async createParticipation(raffleId: number): Promise<Either<Failure, RaffleParticipation>> {
+  createParticipation(raffleId: number): Promise<Either<Failure, RaffleParticipation>> {
     const token = currentApiToken();
-    try {
-      const created = this.mapper.fromParticipiationModel(await this.repository.createParticipation(raffleId));
-      if (token !== null) {
-        const kept = this.participations;
-        this.participations = { token, list: kept !== null && kept.token === token ? [...kept.list, created] : [created] };
-      }
-      return right(created);
-    } catch (e) {
-      return left(e instanceof CreateParticipiationException ? new CreateParticipiationFailure(e.errorMessage) : new FailureUnknown());
-    }
+    return serviceCall(
+      'RafflesService createParticipation',
+      async () => {
+        const created = this.mapper.fromParticipiationModel(await this.repository.createParticipation(raffleId));
+        if (token !== null) {
+          const kept = this.participations;
+          this.participations = { token, list: kept !== null && kept.token === token ? [...kept.list, created] : [created] };
+        }
+        return right(created);
+      },
+      (e) => (e instanceof CreateParticipiationException ? new CreateParticipiationFailure(e.errorMessage) : new FailureUnknown()),
+    );
   }
 }
