@@ -50,6 +50,31 @@ test.describe('the bottom main menu', () => {
     await expect(page.locator('[data-route="/home"][data-marker="old"]')).toHaveCount(0);
   });
 
+  test('a tab opened again from the bar shows its own payload, not the one the side menu opened it with', async ({ openApp, page, standIn }) => {
+    const control = standIn.standIn.control;
+    const shopsTab = { name: 'Магазины', path: '/guide', screen: 'guide', iconId: 2, params: [{ key: 'guide_id', value: '12' }] };
+    const manifest = {
+      bottomMainMenu: [guestManifest.bottomMainMenu[0], shopsTab, guestManifest.bottomMainMenu.at(-1)],
+      menuSection: [JSON.stringify({ screen: 'guide', params: [{ key: 'guide_id', value: '15' }] })],
+    };
+    control.addRule({ path: 'manifest', body: { error_code: 0, data: manifest } });
+    const guideOf = (title: string) => ({ error_code: 0, data: [{ id: 1, kind: 'sale_point', payload: '12', title }] });
+    control.addRule({ path: 'guides/15', body: guideOf('Гид пятнадцать') });
+    control.addRule({ path: 'guides/12', body: guideOf('Гид двенадцать') });
+    await openApp();
+    const guide = routePage(page, '/guide').getByTestId('guide-screen');
+    await bar(page).getByRole('button', { name: 'Меню' }).click();
+    await routePage(page, '/menu').getByText('Магазины').click();
+    await expect(guide.getByRole('button', { name: 'Гид пятнадцать' })).toBeVisible();
+    await expect(selectedLabels(page)).toHaveText(['Магазины']);
+    await routePage(page, '/guide').evaluate((el) => void ((el as HTMLElement).dataset.marker = 'side-menu'));
+    await bar(page).getByRole('button', { name: 'Магазины' }).click();
+    await expect(guide.getByRole('button', { name: 'Гид двенадцать' })).toBeVisible();
+    await expect(page.locator('[data-route="/guide"][data-marker="side-menu"]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Гид пятнадцать' })).toHaveCount(0);
+    expect(requestsTo(standIn, 'guides/12')).toHaveLength(1);
+  });
+
   test('is hidden on popups and on routes that hide it, and back after a pop', async ({ openApp, page }) => {
     await openApp();
     await expect(bar(page)).toBeVisible();

@@ -44,6 +44,26 @@ class FieldRoute extends AppRoutePath {
   }
 }
 
+// A tab whose screen keeps state seeded from its payload, as a screen's bloc does.
+function Tab({ id }: { id: unknown }) {
+  const [shown] = useState(() => `гид ${String(id)}`);
+  return (
+    <>
+      <p>{shown}</p>
+      <Field name="поиск" />
+    </>
+  );
+}
+
+class TabRoute extends AppRoutePath {
+  constructor() {
+    super('/tab', AppRouteType.regular, true, true);
+  }
+  content() {
+    return <Tab id={this.payload?.guide_id} />;
+  }
+}
+
 // Draws its heading only once its content has come, as a screen that loads does.
 function LoadingSheet() {
   const [title, setTitle] = useState<string | null>(null);
@@ -79,6 +99,7 @@ describe('the page stack', () => {
         new FieldRoute('/page', AppRouteType.regular),
         new GalleryRoute(),
         new LoadingSheetRoute(),
+        new TabRoute(),
       ],
       }),
     );
@@ -90,8 +111,8 @@ describe('the page stack', () => {
 
   afterEach(() => bloc.close());
 
-  const go = async (path: string) => {
-    bloc.add(new RoutingBlocEventNewPath({ path }));
+  const go = async (path: string, payload?: Record<string, unknown>) => {
+    bloc.add(new RoutingBlocEventNewPath({ path, payload }));
     await flush();
   };
   const back = async () => {
@@ -111,6 +132,15 @@ describe('the page stack', () => {
     await back();
     expect((screen.getByLabelText(covered) as HTMLInputElement).value).toBe('+7 900');
     expect(builds.filter((p) => p === covered)).toHaveLength(1);
+  });
+
+  it('builds a root route opened again as a new page, its state made from the new payload', async () => {
+    await go('/tab', { guide_id: '15' });
+    fireEvent.change(screen.getByLabelText('поиск'), { target: { value: 'кофе' } });
+    await go('/tab', { guide_id: '12' });
+    expect(screen.getByText('гид 12')).toBeTruthy();
+    expect(screen.queryByText('гид 15')).toBeNull();
+    expect((screen.getByLabelText('поиск') as HTMLInputElement).value).toBe('');
   });
 
   it('shows the unknown page in place of a screen that fails to render, and keeps the pages below', async () => {
