@@ -41,9 +41,11 @@ export default defineConfig({
   plugins: [react(), firstViewPreloads()],
   define: { 'import.meta.env.PACKAGE_VERSION': JSON.stringify(version), 'import.meta.env.PACKAGE_BUILD_NUMBER': JSON.stringify(process.env.BUILD_NUMBER ?? '1') },
   build: {
-    target: 'es2022',
+    // The browsers the app supports: Vite's default list (Chrome and Edge 111, Firefox 114, Safari 16.4).
+    target: ['chrome111', 'edge111', 'firefox114', 'safari16.4', 'ios16.4'],
     outDir: 'dist',
-    sourcemap: false,
+    // Maps for the error reports' stack traces; no file names them and the host never serves them.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 400,
     // Every browser the app supports knows modulepreload; the polyfill would only add to the first load.
     modulePreload: { polyfill: false },

@@ -13,10 +13,11 @@ function deps(steps: string[], over: Partial<StartupDeps> = {}): StartupDeps {
   return {
     loadEnv: async () => {
       steps.push('env');
-      env.load('SENTRY_DSN=\nAPI_HOST=h\nAPI_NAMESPACE=n\n');
+      env.load('SENTRY_DSN=\nSENTRY_ENVIRONMENT=staging\nAPI_HOST=h\nAPI_NAMESPACE=n\n');
     },
     firebase: { initializeApp: async () => void steps.push('firebase') },
     delay: async (ms) => void steps.push(`delay ${ms}`),
+    preloadReporter: (dsn) => void steps.push(`preload "${dsn}"`),
     startReporter: async (dsn) => void steps.push(`reporter "${dsn}"`),
     deepLinks: () => new TestDeepLinkSource(),
     render: () => void steps.push('render'),
@@ -35,13 +36,13 @@ describe('start-up', () => {
     const log = captureLog();
     const original = EventsProvider;
     const d = deps(steps, {
-      startReporter: async (dsn) => {
-        steps.push(`reporter "${dsn}"`);
+      startReporter: async (dsn, environment) => {
+        steps.push(`reporter "${dsn}" ${environment}`);
         expect(sl.isRegistered(RoutingBloc)).toBe(true);
       },
     });
     await main(d);
-    expect(steps).toEqual(['env', 'firebase', 'delay 1000', 'reporter ""', 'render']);
+    expect(steps).toEqual(['env', 'preload ""', 'firebase', 'delay 1000', 'reporter "" staging', 'render']);
     const events = sl.get(original);
     const routed: string[][] = [];
     events.eventsStream(PlovaAppEventRouted).listen((e) => routed.push([...e.pathStack]));

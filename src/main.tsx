@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { setupNumberFormat } from './lib/format/number_format';
 import { env, loadEnvFile } from './platform/env/env_file';
 import { WebFirebaseCore, type FirebaseCore } from './platform/firebase/firebase_core';
-import { startErrorReporter } from './platform/error_reporter/error_reporter';
+import { preloadErrorReporter, startErrorReporter } from './platform/error_reporter/error_reporter';
 import { backDispatcher } from './platform/back_button/back_dispatcher';
 import { WebDeepLinkSource, type DeepLinkSource } from './platform/deep_links/deep_link_source';
 import { sl } from './lib/locator/service_locator';
@@ -19,7 +19,8 @@ export interface StartupDeps {
   loadEnv: () => Promise<void>;
   firebase: FirebaseCore;
   delay: (ms: number) => Promise<void>;
-  startReporter: (dsn: string | undefined) => Promise<void>;
+  preloadReporter: (dsn: string | undefined) => void;
+  startReporter: (dsn: string | undefined, environment: string | undefined) => Promise<void>;
   deepLinks: () => DeepLinkSource;
   render: (app: React.ReactElement) => void;
 }
@@ -28,6 +29,7 @@ const defaultDeps: StartupDeps = {
   loadEnv: () => loadEnvFile(),
   firebase: new WebFirebaseCore(),
   delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+  preloadReporter: preloadErrorReporter,
   startReporter: startErrorReporter,
   deepLinks: () => new WebDeepLinkSource(),
   render: (app) => {
@@ -40,6 +42,8 @@ const defaultDeps: StartupDeps = {
 export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   setupNumberFormat();
   await deps.loadEnv();
+  // The reporter's code downloads during the steps below; step "reporter" finds it loaded.
+  deps.preloadReporter(env.maybe('SENTRY_DSN'));
   backDispatcher.installHistorySentinel();
   await deps.firebase.initializeApp();
   await deps.delay(1000);
@@ -51,7 +55,7 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   // Push messaging is set up while the app starts; only the choice of service is awaited.
   if (await isHuawei()) setupHuaweiPushNotifications();
   else setupFirebasePushNotifications().catch(reportError);
-  await deps.startReporter(env.maybe('SENTRY_DSN'));
+  await deps.startReporter(env.maybe('SENTRY_DSN'), env.maybe('SENTRY_ENVIRONMENT'));
   deps.render(createElement(PlovaApp, { design: AppDesign.casual, styles, deepLinks: deps.deepLinks() }));
 }
 

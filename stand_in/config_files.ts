@@ -1,12 +1,13 @@
 import type { StandInOptions } from './context';
 import { NAVI_TOKEN } from './navi/navi_token';
+import { standInDsn } from './error_reports';
 
 export function envFileText(o: StandInOptions): string {
   const lines: Record<string, string> = {
     API_HOST: o.host,
     API_NAMESPACE: o.apiNamespace,
     USER_NAMESPACE: o.userNamespace,
-    SENTRY_DSN: '',
+    SENTRY_DSN: o.errorReports ? standInDsn(o.host) : '',
     DEFAULT_AUTH_CHANNEL: 'sms',
     USE_COLLAPSING_TEXT: 'true',
     CONSULTATION_SERVICE_ID: '1',

@@ -13,6 +13,8 @@ export interface StandInOptions {
   envText?: string | null;
   /** Extra lines appended to the generated environment file. */
   envExtra?: Record<string, string>;
+  /** When true, the environment file's SENTRY_DSN points the reporter at the stand-in. */
+  errorReports?: boolean;
   /** Text served as the app configuration; undefined means generated, null answers 404. */
   appConfigText?: string | null;
 }

@@ -5,6 +5,7 @@ import { appConfigText, envFileText } from './config_files';
 import { installControl, type StandInControl } from './control';
 import { createStaticHost } from './static_host';
 import { installNaviService } from './navi/navi_module';
+import { installErrorReports, type ReceivedReport } from './error_reports';
 
 const CUSTOM_HEADERS = 'X-Mall-Token, X-Api-Token, X-Orvinta-Token, Content-Type';
 
@@ -13,6 +14,8 @@ export interface StandIn {
   ctx: StandInContext;
   /** The per-test control: answer rules and the request log. */
   control: StandInControl;
+  /** What the error-report intake received, oldest first. */
+  reports: ReceivedReport[];
   /** Entry point for the HTTP server: collapses repeated slashes before routing. */
   fetch: (req: Request, env?: object) => Response | Promise<Response>;
 }
@@ -54,6 +57,9 @@ export function createStandIn(options: StandInOptions): StandIn {
   // The navigation service has its own prefixes on the same origin.
   installNaviService(app);
 
+  const reports: ReceivedReport[] = [];
+  installErrorReports(app, reports);
+
   // The built app, served as a production static host would.
   app.get('*', createStaticHost(options.distDir));
 
@@ -66,5 +72,5 @@ export function createStandIn(options: StandInOptions): StandIn {
     return app.fetch(new Request(url, req), { ...env, rawPath: new URL(req.url).pathname });
   };
 
-  return { app, ctx, control, fetch };
+  return { app, ctx, control, reports, fetch };
 }

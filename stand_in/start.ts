@@ -41,6 +41,7 @@ export async function startStandIn(
     userNamespace: opts.userNamespace ?? 'visitor',
     envText: opts.envText,
     envExtra: opts.envExtra,
+    errorReports: opts.errorReports,
     appConfigText: opts.appConfigText,
   });
   return {

@@ -13,6 +13,7 @@ beforeAll(() => {
   mkdirSync(join(dist, 'assets', 'app_images'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), `<!doctype html><title>app</title>${' '.repeat(400)}`);
   writeFileSync(join(dist, 'assets', 'index-AbC_12-z.js'), script);
+  writeFileSync(join(dist, 'assets', 'index-AbC_12-z.js.map'), '{"version":3}');
   writeFileSync(join(dist, 'assets', 'app_images', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(dist, 'favicon.ico'), Buffer.alloc(600, 1));
 });
@@ -62,6 +63,7 @@ describe('the app as a static host serves it', () => {
   it.each([
     ['a missing asset', '/assets/missing-12345678.js'],
     ['a path out of the folder', '/assets/..%2f..%2f..%2fetc%2fpasswd'],
+    ['a source map that is in the build', '/assets/index-AbC_12-z.js.map'],
   ])('answers %s with 404, not the app', async (_name, path) => {
     expect((await get(path)).status).toBe(404);
   });

@@ -119,6 +119,8 @@ export function createStaticHost(distDir: string) {
   /** GET or HEAD of the app's files; any other path is index.html. */
   return async (c: Context): Promise<Response> => {
     const path = new URL(c.req.url).pathname;
+    // The build's source maps are for the error reports' stack traces, never for visitors.
+    if (path.endsWith('.map')) return c.text('not found', 404, { 'Cache-Control': CACHE_REVALIDATE });
     const found = path === '/' ? null : await fileOf(distDir, path);
     if (found && !found.file.endsWith(`${sep}index.html`)) {
       return send(c, found.file, found.mtimeMs, HASHED.test(path) ? CACHE_IMMUTABLE : CACHE_REVALIDATE);
