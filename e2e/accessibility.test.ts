@@ -217,7 +217,7 @@ const ROUTES: RouteCase[] = [
     path: '/attempt_screen',
     login: true,
     open: async (page) => {
-      await tap('Игра')(page);
+      await link('/attempt_game')(page);
       await routePage(page, '/attempt_game').getByText('Угадать код').click();
     },
     ready: (s) => s.getByTestId('code-field'),
@@ -226,7 +226,7 @@ const ROUTES: RouteCase[] = [
     path: '/attempts_history',
     login: true,
     open: async (page) => {
-      await tap('Игра')(page);
+      await link('/attempt_game')(page);
       await routePage(page, '/attempt_game').getByRole('button', { name: 'История попыток' }).click();
     },
     ready: (s) => s.locator('[data-part="attempt"]'),

@@ -19,7 +19,7 @@ const entry = (page: Page) => routePage(page, '/attempt_screen');
 async function openGameLoggedIn(page: Page, standIn: RunningStandIn) {
   await expect(routePage(page, '/home')).toBeVisible();
   await loginAs(page, standIn);
-  await page.getByTestId('bottom-main-menu').getByRole('button', { name: 'Игра' }).click();
+  await link(page, '/attempt_game');
   await expect(game(page).locator('[data-part="attempts-count"]')).toHaveText('Количество попыток: 3');
 }
 

@@ -113,6 +113,42 @@ test.describe('the bottom main menu', () => {
     expect(afterReload[0]!.headers['x-api-token']).toMatch(/^vt-/);
   });
 
+  test('the sample visitor reaches every feature: tabs, the side menu, the home posts, the compliments\' receipts', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await loginAs(page, standIn);
+    await expect(entries(page)).toHaveText(['Главная', 'Акции', 'Кино', 'Розыгрыши', 'Комплименты', 'Меню']);
+    for (const [tab, path, ready] of [
+      ['Акции', '/advs', '[data-screen="advs"][data-state="idle"]'],
+      ['Кино', '/cinema', '[data-screen="cinema"][data-state="idle"]'],
+      ['Розыгрыши', '/raffles', '[data-part="raffle"]'],
+    ] as const) {
+      await bar(page).getByRole('button', { name: tab }).click();
+      await expect(routePage(page, path).locator(ready).first()).toBeVisible();
+    }
+    // the posts the bar has no room for
+    await bar(page).getByRole('button', { name: 'Главная' }).click();
+    const home = routePage(page, '/home');
+    await home.getByText('Онлайн-консультации врачей').click();
+    await expect(routePage(page, '/myConsultations').getByRole('heading', { name: 'Консультации' })).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Главная' }).click();
+    const row = home.locator('[data-part="promo-row"]');
+    await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await row.getByText('Игра «Угадай код»').click();
+    await expect(routePage(page, '/attempt_game').locator('[data-part="attempts-count"]')).toBeVisible();
+    // the receipts through the compliments
+    await bar(page).getByRole('button', { name: 'Комплименты' }).click();
+    await routePage(page, '/compliments').getByText('Загрузить чек').click();
+    await routePage(page, '/charge_sale_points').getByRole('button', { name: 'Загрузить чек' }).click();
+    await expect(routePage(page, '/upload_receipt').getByText('Загрузите свой чек в приложение')).toBeVisible();
+    // one shops tile, which opens the guide
+    await deepLink(page, '/menu');
+    const menu = routePage(page, '/menu').getByTestId('menu-screen');
+    await expect(menu).toHaveAttribute('data-state', 'idle');
+    await menu.getByText('Магазины').click();
+    await expect(routePage(page, '/guide').getByTestId('guide-screen')).toHaveAttribute('data-state', 'root');
+  });
+
   test('draws nothing while the manifest cannot be loaded', async ({ openApp, page, standIn }) => {
     standIn.standIn.control.addRule({ path: 'manifest', status: 500, body: 'down' });
     await openApp();

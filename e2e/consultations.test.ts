@@ -18,8 +18,7 @@ async function setUpChatWithCardiologist(page: Page) {
     'Терапевт',
     'Кардиолог',
     'Педиатр',
-    // the paediatrician's second id has no title
-    'spec-allergist',
+    'Аллерголог',
     'Дерматолог',
   ]);
   await specializations.getByText('Кардиолог').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ControlRule } from '../stand_in/control';
 import type { RunningStandIn } from '../stand_in/start';
+import { sampleConsultants } from '../stand_in/korvan/consultations';
 import { expect, routePage, test, pageErrors, deepLink as link } from './fixtures';
 
 const consultationRequests = (standIn: RunningStandIn) =>
@@ -33,6 +34,15 @@ test.describe('consultations on failures', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a specialization the answer gives no title for is listed by its id', async ({ openApp, page, standIn }) => {
+    const { host, apiNamespace } = standIn.standIn.ctx.options;
+    const [doctor] = sampleConsultants(host, apiNamespace);
+    const untitled = { ...doctor, specialization_uids: ['spec-therapist', 'spec-allergist'], specialization_titles: ['Терапевт'] };
+    standIn.standIn.control.addRule({ path: 'consultation_service/1/consultants', body: { error_code: 0, data: [untitled] } });
+    const screen = await openSpecializations(page, openApp);
+    await expect(screen.locator('[data-part="specialization-name"]')).toHaveText(['Терапевт', 'spec-allergist']);
+  });
 
   test('the back end\'s own message is shown as it stands', async ({ openApp, page, standIn }) => {
     standIn.standIn.control.addRule({ path: 'consultation_service/1/consultants', body: { error_code: 5, error_message: 'Приём временно закрыт' } });

@@ -36,10 +36,13 @@ test.describe('the home feed', () => {
     await expect(home.getByRole('heading', { name: 'Что нового' })).toBeVisible();
     // the row builds its cells as they scroll into view
     const row = home.locator('[data-part="promo-row"]');
-    await expect(row.locator(':scope > div')).toHaveCount(4);
+    await expect(row.locator(':scope > div')).toHaveCount(5);
+    const built = row.locator('[data-part="promo-post-cell"]');
+    await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth / 2 - el.clientWidth / 2 }));
+    await expect.poll(() => built.count()).toBeGreaterThanOrEqual(4);
     await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await expect(row.locator('[data-part="promo-post-cell"]')).toHaveCount(4);
-    await expect(home.locator('[data-part="promo-post-line-cell"]')).toHaveCount(4);
+    await expect(built).toHaveCount(5);
+    await expect(home.locator('[data-part="promo-post-line-cell"]')).toHaveCount(5);
     await expect(home.getByText('Архив: осенняя распродажа')).toHaveCount(0);
     await expect(home.getByText('Черновик без места на главной')).toHaveCount(0);
     // the list's badges: a draft beats its kind; an unknown kind has none
@@ -173,7 +176,7 @@ test.describe('the home feed', () => {
       await expect(home.getByText('Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.')).toBeVisible();
       await home.getByText('Попробовать еще раз').click();
       await expect(home).toHaveAttribute('data-state', 'idle');
-      await expect(home.locator('[data-part="promo-post-line-cell"]')).toHaveCount(4);
+      await expect(home.locator('[data-part="promo-post-line-cell"]')).toHaveCount(5);
       expect(requestsTo(standIn, 'promo_posts')).toHaveLength(2);
     });
   }

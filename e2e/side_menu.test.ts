@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, routePage, recordOpenedLinks, lastRouted } from './fixtures';
 import { loginAs } from './login_helper';
 import { BRAND_LINK, SUPPORT_EMAIL } from '../src/features/menu/utils/menu_settings';
+import { guestManifest } from '../stand_in/korvan/manifest';
 
 /** Opens "/menu" by a link once the manifest is there (the page reads it when it loads). */
 async function openMenu(page: Page, appLog: string[]) {
@@ -21,7 +22,8 @@ test.describe('the side menu', () => {
     const screen = await openMenu(page, appLog);
     await expect(page.getByTestId('bottom-main-menu')).toBeVisible();
     const sections = await screen.locator('[data-section]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section')));
-    expect(sections).toEqual(['profile', 'sale_points', 'sale_points', 'plan', 'about', 'legal', 'dialogs', 'copyright']);
+    expect(sections).toEqual(['profile', 'sale_points', 'plan', 'about', 'legal', 'dialogs', 'copyright']);
+    await expect(screen.getByText('Магазины')).toHaveCount(1);
     await expect(screen.locator('[data-section="profile"]')).toHaveAttribute('data-logged-in', 'false');
     await expect(screen.getByText('Для перехода в профиль необходимо авторизоваться')).toBeVisible();
     await expect(screen.getByText('Схема ТРЦ «Плова»')).toBeVisible();
@@ -44,14 +46,24 @@ test.describe('the side menu', () => {
     await screen.getByText('Авторизоваться', { exact: true }).click();
     await expect(routePage(page, '/auth')).toBeVisible();
     await page.goBack();
-    await screen.getByText('Магазины').first().click();
+    await screen.getByText('Магазины').click();
     await expect.poll(() => lastRouted(appLog)).toBe('PlovaAppEvent.routed(pathStack: [/guide])');
+    await expect(routePage(page, '/guide').getByTestId('guide-screen')).toHaveAttribute('data-state', 'root');
     screen = await openMenu(page, appLog);
     await screen.getByText('Открыть схему').click();
     await expect.poll(() => lastRouted(appLog)).toBe('PlovaAppEvent.routed(pathStack: [/floorplan])');
     screen = await openMenu(page, appLog);
     await screen.getByText('Подробнее').click();
     await expect(routePage(page, '/about').getByTestId('about-screen')).toBeVisible();
+  });
+
+  test('a bare "sale_points" tile opens the guide without a guide: its error state', async ({ openApp, page, standIn, appLog }) => {
+    standIn.standIn.control.addRule({ path: 'manifest', body: { error_code: 0, version: '', data: { ...guestManifest, menuSection: ['sale_points', 'plan'] } } });
+    await openApp();
+    const screen = await openMenu(page, appLog);
+    await screen.getByText('Магазины').click();
+    await expect(routePage(page, '/guide').getByTestId('guide-screen')).toHaveAttribute('data-state', 'error');
+    expect(standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('guides/'))).toEqual([]);
   });
 
   test('opens a legal document and closes it with its back arrow', async ({ openApp, page, appLog }) => {

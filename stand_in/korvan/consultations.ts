@@ -23,7 +23,7 @@ export function consultationsState(ctx: StandInContext): ConsultationsModuleStat
   return s;
 }
 
-/** The medical centre's doctors; the paediatrician lists more specialization ids than titles. */
+/** The medical centre's doctors, each specialization with its title; the paediatrician has two. */
 export function sampleConsultants(host: string, apiNamespace: string) {
   const photo = (name: string) => `https://${host}/${apiNamespace}/test_pictures/${name}?w=124&h=124`;
   return [
@@ -53,7 +53,7 @@ export function sampleConsultants(host: string, apiNamespace: string) {
       surname: 'Васильева',
       middlename: 'Андреевна',
       specialization_uids: ['spec-pediatrician', 'spec-allergist'],
-      specialization_titles: ['Педиатр'],
+      specialization_titles: ['Педиатр', 'Аллерголог'],
       consultation_type_uids: ['type-chat'],
       consultant_image_url: null,
     },

@@ -9,10 +9,13 @@ interface MenuItem {
   params?: Array<{ key: string; value?: string }>;
 }
 
-/** The side menu's sections: every key it knows, and a guide tile opening one guide. */
+/**
+ * The side menu's sections: the profile, one shops tile opening the mall's guide, the floor plan and
+ * the mall's information. (A bare "sale_points" tile opens the guide without a guide and so only
+ * its error state; the flows that need it add it with a rule.)
+ */
 export const menuSection: string[] = [
   'profile',
-  'sale_points',
   JSON.stringify({ screen: 'guide', params: [{ key: 'guide_id', value: '1' }] }),
   'plan',
   'about',
@@ -24,43 +27,46 @@ export const menuSection: string[] = [
 const home: MenuItem = { name: 'Главная', path: '/home', screen: 'home', iconId: 1 };
 const menu: MenuItem = { name: 'Меню', path: '/menu', screen: 'menu', iconId: 9 };
 
+const advs: MenuItem = {
+  name: 'Акции',
+  path: '/advs',
+  screen: 'advs',
+  iconId: 3,
+  params: [
+    { key: 'group_id', value: '11' },
+    { key: 'second_group_id', value: '12' },
+    { key: 'third_group_id', value: '13' },
+    { key: 'first_group_title', value: 'Праздники' },
+    { key: 'second_group_title', value: 'Квесты' },
+    { key: 'third_group_title', value: 'Мастер-классы' },
+  ],
+};
+const cinema: MenuItem = {
+  name: 'Кино',
+  path: '/cinema',
+  screen: 'cinema',
+  iconId: 4,
+  params: [
+    { key: 'main_group_id', value: '21' },
+    { key: 'premier_group_id', value: '22' },
+    { key: 'for_children_group_id', value: '23' },
+    { key: 'trailers_group_id', value: '24' },
+    { key: 'actual_group_id', value: '25' },
+  ],
+};
+const raffles: MenuItem = { name: 'Розыгрыши', path: '/raffles', screen: 'raffles', iconId: 5 };
+
 /**
- * What a guest gets. A phone's bar holds six tabs; the loyalty tabs come with the manifest of the
- * login answer (`visitorManifest`), and the side menu leads to the guide, the floor plan, the
- * profile and the mall's information, so between them every feature is reachable.
+ * What a guest gets: the bar's six tabs, and the side menu leading to the guide, the floor plan,
+ * the login and the mall's information. The loyalty features come with the login.
  */
 export const guestManifest = {
   bottomMainMenu: [
     home,
     { name: 'Магазины', path: '/guide', screen: 'guide', iconId: 2, params: [{ key: 'guide_id', value: '1' }] },
-    {
-      name: 'Акции',
-      path: '/advs',
-      screen: 'advs',
-      iconId: 3,
-      params: [
-        { key: 'group_id', value: '11' },
-        { key: 'second_group_id', value: '12' },
-        { key: 'third_group_id', value: '13' },
-        { key: 'first_group_title', value: 'Праздники' },
-        { key: 'second_group_title', value: 'Квесты' },
-        { key: 'third_group_title', value: 'Мастер-классы' },
-      ],
-    },
-    {
-      name: 'Кино',
-      path: '/cinema',
-      screen: 'cinema',
-      iconId: 4,
-      params: [
-        { key: 'main_group_id', value: '21' },
-        { key: 'premier_group_id', value: '22' },
-        { key: 'for_children_group_id', value: '23' },
-        { key: 'trailers_group_id', value: '24' },
-        { key: 'actual_group_id', value: '25' },
-      ],
-    },
-    { name: 'Розыгрыши', path: '/raffles', screen: 'raffles', iconId: 5 },
+    advs,
+    cinema,
+    raffles,
     menu,
   ] satisfies MenuItem[],
   menuSection,
@@ -70,14 +76,19 @@ export const guestManifest = {
   ],
 };
 
-/** What the login answer hands over for a logged-in visitor. */
+/**
+ * What the login answer hands over for a logged-in visitor. The bar holds six tabs, so the rest
+ * is one step further: the guide and the floor plan in the side menu, the receipts through the
+ * compliments' "shops that award points", the game and the consultations through the home
+ * screen's posts (`promoPostsSample`).
+ */
 export const visitorManifest = {
   bottomMainMenu: [
     home,
+    advs,
+    cinema,
+    raffles,
     { name: 'Комплименты', path: '/compliments', screen: 'compliments', iconId: 6 },
-    { name: 'Чеки', path: '/upload_receipt_root', screen: 'receipts', iconId: 7 },
-    { name: 'Игра', path: '/attempt_game', screen: 'attemptGame', iconId: 8 },
-    { name: 'Консультации', path: '/myConsultations', screen: 'consultations', iconId: 10 },
     menu,
   ] satisfies MenuItem[],
   menuSection,

@@ -9,8 +9,9 @@ const prop = (name: string, value: string): Prop => ({ name, kind: 'string', val
 
 /**
  * The mall's promo posts: every kind, every pin (and two pins the feed leaves out), drafts,
- * gradients of two colours, of one colour and none, a centred layout, posts without pictures, a
- * link the tap follows, a link with button text (the popup opens) and a picture gallery.
+ * gradients of two colours, of one colour and none, a centred layout, posts without pictures,
+ * links the tap follows (to the screens the visitor's bar has no room for among them), a link with
+ * button text (the popup opens) and a picture gallery.
  */
 export function promoPostsSample(o: Pick<StandInOptions, 'host' | 'apiNamespace'>) {
   const picture = (name: string, w: number, h: number) => `https://${o.host}/${o.apiNamespace}/test_pictures/${name}?w=${w}&h=${h}`;
@@ -111,6 +112,16 @@ export function promoPostsSample(o: Pick<StandInOptions, 'host' | 'apiNamespace'
       status: 'active',
     },
     {
+      id: 205,
+      title: 'Игра «Угадай код»',
+      short_desc: 'Попытки за чеки, призы каждую неделю',
+      cover: picture('promo-205-cover', 400, 500),
+      pinned: 'secondary',
+      kind: 'event',
+      status: 'active',
+      props: { bg_colors: prop('bg_colors', '#6A11CB #2575FC'), link: prop('link', '/attempt_game') },
+    },
+    {
       id: 301,
       title: 'Кинопремьеры декабря',
       short_desc: 'Билеты уже в продаже',
@@ -121,7 +132,9 @@ export function promoPostsSample(o: Pick<StandInOptions, 'host' | 'apiNamespace'
       begin_at: BASE,
       finish_at: BASE + 31 * DAY,
       status: 'active',
-      props: { link: prop('link', 'https://plova.example/cinema') },
+      props: {
+        link: prop('link', 'https://plova.example/cinema?main_group_id=21&premier_group_id=22&for_children_group_id=23&trailers_group_id=24&actual_group_id=25'),
+      },
     },
     {
       id: 302,
@@ -148,6 +161,16 @@ export function promoPostsSample(o: Pick<StandInOptions, 'host' | 'apiNamespace'
       pinned: 'not',
       kind: 'announcement',
       status: 'active',
+    },
+    {
+      id: 305,
+      title: 'Онлайн-консультации врачей',
+      short_desc: 'Терапевт, кардиолог, педиатр и дерматолог — в чате и по видео',
+      cover: picture('promo-305-cover', 780, 500),
+      pinned: 'not',
+      kind: 'announcement',
+      status: 'active',
+      props: { link: prop('link', '/myConsultations') },
     },
     { id: 401, title: 'Архив: осенняя распродажа', short_desc: 'Не показывается на главной', pinned: 'Primary', kind: 'stock', status: 'active' },
     { id: 402, title: 'Черновик без места на главной', status: 'draft' },
