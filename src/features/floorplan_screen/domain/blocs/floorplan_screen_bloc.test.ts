@@ -81,6 +81,32 @@ describe('FloorplanScreenBloc', () => {
     expect(bloc.state).toBeInstanceOf(FloorplanScreenStateContent);
   });
 
+  it.each([
+    ['both answer', true, true, FloorplanScreenStateContent],
+    ['the shops fail', false, true, FloorplanScreenStateLoadDataError],
+    ['the categories fail', true, false, FloorplanScreenStateLoadDataError],
+  ])('asks for shops and categories together and waits for both (%s)', async (_, shopsOk, categoriesOk, outcome) => {
+    const asked: string[] = [];
+    const answers: Record<string, () => void> = {};
+    const service = (name: string, ok: boolean, value: unknown) =>
+      ({
+        getAll: () => {
+          asked.push(name);
+          return new Promise((r) => (answers[name] = () => r(ok ? right(value) : left(new FailureUnknown()))));
+        },
+      }) as never;
+    const config = new Cubit<ConfigState>(idle(facility('https://n.example/v3/', 't')));
+    const bloc = new FloorplanScreenBloc(service('categories', categoriesOk, CATEGORIES), service('shops', shopsOk, SHOPS), config as unknown as ConfigBloc);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked.sort()).toEqual(['categories', 'shops']);
+    answers.categories!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state).toBeInstanceOf(FloorplanScreenStateInitial);
+    answers.shops!();
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(outcome);
+  });
+
   it('opens the first claiming shop with its categories in catalogue order and the floor name', async () => {
     const { bloc, popups } = make();
     await bloc.settle();

@@ -60,8 +60,8 @@ export class FloorplanScreenBloc extends Bloc<FloorplanScreenEvent, FloorplanScr
 
   private async _loadData(emit: Emit<FloorplanScreenState>): Promise<void> {
     emit(new FloorplanScreenStateInitial());
-    const salePoints = await this.salePointsService.getAll();
-    const categories = await this.categoriesService.getAll();
+    // Both are always awaited; asked together, the second does not wait for the first's answer.
+    const [salePoints, categories] = await Promise.all([this.salePointsService.getAll(), this.categoriesService.getAll()]);
     if (salePoints.isLeft || categories.isLeft) {
       emit(new FloorplanScreenStateLoadDataError({ reason: 'catalogue' }));
       return;
