@@ -34,6 +34,9 @@ export class LabelParagraph extends Drawable {
 /** Labels have no font family of their own: the page's sans-serif. */
 export const LABEL_FONT_FAMILY = 'sans-serif';
 
+/** Labels are measured and drawn in this one size, scaled to their own. */
+export const LABEL_BASE_FONT_SIZE = 10;
+
 /** The box of a laid-out label, in the paragraph's coordinates. */
 export class LabelTextBox extends Drawable {
   constructor(

@@ -1,5 +1,5 @@
 import { debugLog } from '../../lib/log/logger';
-import type { LabelParagraph } from '../models/label_paragraph';
+import { LABEL_BASE_FONT_SIZE, LABEL_FONT_FAMILY, type LabelParagraph } from '../models/label_paragraph';
 import type { LocationV2 } from '../models/location_v2';
 import type { Waypoint } from '../models/waypoint';
 import { decomposeToValues, Matrix2D } from '../utils/matrix2d';
@@ -9,8 +9,8 @@ const ROUTE_COLOUR = 'rgb(76,175,80)'; // 0xFF4CAF50
 const DEG = Math.PI / 180;
 // Labels are drawn in one font size and scaled: changing the canvas font per label costs more
 // than the whole rest of a label.
-const BASE_FONT_SIZE = 10;
-const BASE_FONT = `${BASE_FONT_SIZE}px sans-serif`;
+const BASE_FONT_SIZE = LABEL_BASE_FONT_SIZE;
+const BASE_FONT = `${BASE_FONT_SIZE}px ${LABEL_FONT_FAMILY}`;
 
 export interface PainterContent {
   locations: readonly LocationV2[];

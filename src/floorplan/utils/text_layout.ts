@@ -1,4 +1,4 @@
-import { LABEL_FONT_FAMILY } from '../models/label_paragraph';
+import { LABEL_BASE_FONT_SIZE, LABEL_FONT_FAMILY } from '../models/label_paragraph';
 
 export interface TextMetricsLite {
   width: number;
@@ -16,6 +16,39 @@ export const approximateMeasurer: TextMeasurer = (text, fontSize) => ({
   descent: fontSize * 0.2,
 });
 
+type MeasuringContext = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
+
+/**
+ * A measurer over a canvas context. Labels are drawn in one font scaled to their size, so they are
+ * measured in that font and scaled too: each text is measured once, and the context's font is set
+ * only when it differs from the last one set (setting it costs about as much as measuring).
+ */
+export function canvasTextMeasurer(ctx: MeasuringContext): TextMeasurer {
+  const font = `${LABEL_BASE_FONT_SIZE}px ${LABEL_FONT_FAMILY}`;
+  const known = new Map<string, TextMetricsLite>();
+  let fontSet: string | null = null;
+  const measured = (text: string): TextMetricsLite => {
+    const key = `${font}\n${text}`;
+    let m = known.get(key);
+    if (!m) {
+      if (fontSet !== font) ctx.font = fontSet = font;
+      const t = ctx.measureText(text);
+      m = {
+        width: t.width,
+        ascent: t.fontBoundingBoxAscent ?? LABEL_BASE_FONT_SIZE * 0.8,
+        descent: t.fontBoundingBoxDescent ?? LABEL_BASE_FONT_SIZE * 0.2,
+      };
+      known.set(key, m);
+    }
+    return m;
+  };
+  return (text, fontSize) => {
+    const m = measured(text);
+    const k = fontSize / LABEL_BASE_FONT_SIZE;
+    return { width: m.width * k, ascent: m.ascent * k, descent: m.descent * k };
+  };
+}
+
 function canvasMeasurer(): TextMeasurer | null {
   let ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null = null;
   try {
@@ -24,17 +57,7 @@ function canvasMeasurer(): TextMeasurer | null {
   } catch {
     ctx = null;
   }
-  if (!ctx) return null;
-  const c = ctx;
-  return (text, fontSize) => {
-    c.font = `${fontSize}px ${LABEL_FONT_FAMILY}`;
-    const m = c.measureText(text);
-    return {
-      width: m.width,
-      ascent: m.fontBoundingBoxAscent ?? fontSize * 0.8,
-      descent: m.fontBoundingBoxDescent ?? fontSize * 0.2,
-    };
-  };
+  return ctx ? canvasTextMeasurer(ctx) : null;
 }
 
 let current: TextMeasurer | null = null;
