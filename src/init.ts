@@ -4,6 +4,7 @@ import { ApplicationBloc } from './core/application/application_bloc';
 import { ApplicationFacade } from './core/application/application_facade';
 import { RoutingBloc, RoutingBlocEventRegisterRoutes, RoutingBlocEventSetInitialRoute } from './core/routing/routing_bloc';
 import { RouterFacade } from './core/routing/router_facade';
+import { DeclaredRoute } from './core/routing/declared_route';
 import { EventsProvider } from './plova_app_providers/providers/events_provider';
 import { ApplicationProvider } from './plova_app_providers/providers/application_provider';
 import { RoutingProvider } from './plova_app_providers/providers/routing_provider';
@@ -133,6 +134,11 @@ export const ROUTES_ORDER: readonly (new () => RoutesProviderBase)[] = [
   NotificationsScreenRoutesProvider,
   ImageGalleryRoutesProvider,
 ];
+
+/** Starts the download of the code of the route at `path` (the launch link's), if it has code of its own. */
+export function prefetchRoute(path: string): void {
+  for (const P of ROUTES_ORDER) for (const r of new P().featureRoutes()) if (r.path === path && r instanceof DeclaredRoute) r.prefetch();
+}
 
 export function registerRoutes(locator: ServiceLocator = sl): void {
   const bloc = locator.get(RoutingBloc);

@@ -1,4 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// The chunks' loaders, to see which code start-up asks for; the chunks themselves never load here.
+const asked = vi.hoisted(() => [] as string[]);
+const loader = (name: string) => ({ loadChunk: () => (asked.push(name), new Promise(() => {})) });
+vi.mock('./features/floorplan_screen/utils/floorplan_screen_chunk_loader', () => loader('floorplan'));
+vi.mock('./features/guide/utils/guide_chunk_loader', () => loader('guide'));
+vi.mock('./features/raffles/utils/raffles_chunk_loader', () => loader('raffles'));
 import { main, type StartupDeps } from './main';
 import { sl } from './lib/locator/service_locator';
 import { env } from './platform/env/env_file';
@@ -20,6 +27,7 @@ function deps(steps: string[], over: Partial<StartupDeps> = {}): StartupDeps {
     preloadReporter: (dsn) => void steps.push(`preload "${dsn}"`),
     startReporter: async (dsn) => void steps.push(`reporter "${dsn}"`),
     deepLinks: () => new TestDeepLinkSource(),
+    launchUrl: () => 'https://app.test/',
     render: () => void steps.push('render'),
     ...over,
   };
@@ -77,5 +85,29 @@ describe('start-up', () => {
       'SalePointScreenStyle',
       'ChargeSalePointsStyle',
     ].sort());
+  });
+
+  it.each([
+    ['https://app.test/floorplan', ['floorplan', 'guide']],
+    ['https://app.test/a/b/raffles?x=1', ['raffles']],
+    ['https://app.test/', []],
+    ['https://app.test/home', []],
+    ['https://app.test/nowhere', []],
+  ])('opened at %s, asks for that screen\'s code during the wait: %j', async (url, expected) => {
+    asked.length = 0;
+    const steps: string[] = [];
+    let duringWait: string[] = [];
+    await main(
+      deps(steps, {
+        launchUrl: () => url,
+        delay: async (ms) => {
+          steps.push(`delay ${ms}`);
+          await new Promise((r) => setTimeout(r, 0));
+          duringWait = [...asked].sort();
+        },
+      }),
+    );
+    expect(duringWait).toEqual([...expected].sort());
+    expect(steps).toEqual(['env', 'firebase', 'delay 1000', 'reporter ""', 'render']);
   });
 });

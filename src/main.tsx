@@ -5,11 +5,11 @@ import { env, loadEnvFile } from './platform/env/env_file';
 import { WebFirebaseCore, type FirebaseCore } from './platform/firebase/firebase_core';
 import { preloadErrorReporter, startErrorReporter } from './platform/error_reporter/error_reporter';
 import { backDispatcher } from './platform/back_button/back_dispatcher';
-import { WebDeepLinkSource, type DeepLinkSource } from './platform/deep_links/deep_link_source';
+import { routeOfLink, WebDeepLinkSource, type DeepLinkSource } from './platform/deep_links/deep_link_source';
 import { sl } from './lib/locator/service_locator';
 import { EventsProvider } from './plova_app_providers/providers/events_provider';
 import { PlovaAppEventInitialize } from './plova_app_providers/models/plova_app_event';
-import { fetchStyles, registerRoutes, setupBaseDi, setupDi } from './init';
+import { fetchStyles, prefetchRoute, registerRoutes, setupBaseDi, setupDi } from './init';
 import { AppDesign, PlovaApp } from './plova_app';
 import { isHuawei } from './platform/push/is_huawei';
 import { reportError } from './lib/log/errors';
@@ -22,6 +22,8 @@ export interface StartupDeps {
   preloadReporter: (dsn: string | undefined) => void;
   startReporter: (dsn: string | undefined, environment: string | undefined) => Promise<void>;
   deepLinks: () => DeepLinkSource;
+  /** The address the app was opened at. */
+  launchUrl: () => string;
   render: (app: React.ReactElement) => void;
 }
 
@@ -32,6 +34,7 @@ const defaultDeps: StartupDeps = {
   preloadReporter: preloadErrorReporter,
   startReporter: startErrorReporter,
   deepLinks: () => new WebDeepLinkSource(),
+  launchUrl: () => location.href,
   render: (app) => {
     const el = document.getElementById('root');
     if (el) createRoot(el).render(app);
@@ -46,6 +49,9 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   deps.preloadReporter(env.maybe('SENTRY_DSN'));
   backDispatcher.installHistorySentinel();
   await deps.firebase.initializeApp();
+  // The launch link's screen code downloads during the wait, so the screen can draw when it ends.
+  const launch = routeOfLink(new URL(deps.launchUrl()));
+  if (launch) prefetchRoute(launch.path);
   await deps.delay(1000);
   setupBaseDi();
   await setupDi();

@@ -42,4 +42,33 @@ describe('lazy feature chunks', () => {
     expect(await Promise.resolve(greeter)).toBe(greeter);
     expect(importChunk).toHaveBeenCalledTimes(2);
   });
+
+  it('downloads ahead without registering; the first use registers the arrived chunk once, the features it uses come along', async () => {
+    const locator = new ServiceLocator();
+    const m = chunk();
+    const importChunk = vi.fn(() => Promise.resolve(m));
+    const used = { prefetch: vi.fn() };
+    const feature = lazyFeature(importChunk, locator, [used]);
+    expect(feature.peek()).toBeUndefined();
+    feature.prefetch();
+    feature.prefetch();
+    expect(used.prefetch).toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(m.register).not.toHaveBeenCalled();
+    expect(feature.peek()).toBe(m);
+    expect(locator.get(greeterKey)).toBe('Привет');
+    await feature.load();
+    expect([importChunk.mock.calls.length, m.register.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a failed download ahead leaves the first use to try again', async () => {
+    const m = chunk();
+    const importChunk = vi.fn<() => Promise<typeof m>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(m);
+    const feature = lazyFeature(importChunk, new ServiceLocator());
+    feature.prefetch();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(feature.peek()).toBeUndefined();
+    await expect(feature.load()).resolves.toBe(m);
+    expect(importChunk).toHaveBeenCalledTimes(2);
+  });
 });

@@ -26,6 +26,10 @@ export interface FeatureChunk {
 export interface LazyFeature<M extends FeatureChunk> {
   /** The chunk, registered; loaded once (a failed download is tried again on the next call). */
   load(): Promise<M>;
+  /** Starts the chunk's download (and that of the features it uses) without registering it. */
+  prefetch(): void;
+  /** The chunk, registered, if its code has arrived; else undefined. */
+  peek(): M | undefined;
   /** A screen of the chunk: `(props) => element`, with the kit's loading and retry behaviour. */
   screen<P extends object>(pick: (m: M) => ComponentType<P>): (props: P) => ReactElement;
   /**
@@ -35,22 +39,43 @@ export interface LazyFeature<M extends FeatureChunk> {
   service<T extends object>(pick: (m: M) => T): T;
 }
 
-export function lazyFeature<M extends FeatureChunk>(importChunk: () => Promise<M>, locator: ServiceLocator = sl): LazyFeature<M> {
-  let loading: Promise<M> | null = null;
-  const load = (): Promise<M> =>
-    (loading ??= importChunk().then(
-      (m) => {
-        m.register(locator);
-        return m;
-      },
+/**
+ * `uses`: the features whose services this one's screens call as they open (the floor plan reads the
+ * guide's catalogue); their code downloads beside this one's rather than after it.
+ */
+export function lazyFeature<M extends FeatureChunk>(
+  importChunk: () => Promise<M>,
+  locator: ServiceLocator = sl,
+  uses: readonly { prefetch(): void }[] = [],
+): LazyFeature<M> {
+  let importing: Promise<M> | null = null;
+  let arrived: M | null = null;
+  let registered = false;
+  const download = (): Promise<M> => {
+    for (const u of uses) u.prefetch();
+    return (importing ??= importChunk().then(
+      (m) => (arrived = m),
       (e: unknown) => {
-        loading = null;
+        importing = null;
         throw e;
       },
     ));
+  };
+  // Registration waits for the first use, so a chunk fetched early registers after start-up's own.
+  const registeredChunk = (m: M): M => {
+    if (!registered) {
+      registered = true;
+      m.register(locator);
+    }
+    return m;
+  };
+  const load = (): Promise<M> => download().then(registeredChunk);
+  const peek = (): M | undefined => (arrived ? registeredChunk(arrived) : undefined);
   return {
     load,
-    screen: (pick) => lazyScreen(load, pick),
+    prefetch: () => void download().catch(() => {}),
+    peek,
+    screen: (pick) => lazyScreen(load, pick, peek),
     service<T extends object>(pick: (m: M) => T): T {
       let real: Promise<T> | null = null;
       const target = () => (real ??= load().then(pick, (e: unknown) => {

@@ -17,9 +17,11 @@ class EchoRoute extends AppRoutePath {
 describe('a declared route', () => {
   it('knows its flags at once and shows its class\'s screen with the payload it held when the page was made', async () => {
     let loads = 0;
-    const route = new DeclaredRoute(['/echo', AppRouteType.popup, false, false, (m: { EchoRoute: typeof EchoRoute }) => m.EchoRoute], () => {
-      loads++;
-      return Promise.resolve({ EchoRoute });
+    const route = new DeclaredRoute(['/echo', AppRouteType.popup, false, false, (m: { EchoRoute: typeof EchoRoute }) => m.EchoRoute], {
+      load: () => {
+        loads++;
+        return Promise.resolve({ EchoRoute });
+      },
     });
     expect([route.path, route.type, route.isRoot, route.bottomMenuIsVisible, loads]).toEqual(['/echo', AppRouteType.popup, false, false, 0]);
     route.resolvedRoutedPath({ location: '/echo', state: { id: 1 } });

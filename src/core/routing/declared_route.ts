@@ -12,6 +12,13 @@ export type RouteRow<M> = readonly [path: string, type: AppRouteType, isRoot: bo
 
 type ScreenProps = { payload: RoutePayload | undefined };
 
+/** Where a route's class comes from: a feature's chunk (a `lazyFeature`), or a bare loader. */
+export interface RouteCode<M> {
+  load(): Promise<M>;
+  prefetch?(): void;
+  peek?(): M | undefined;
+}
+
 /**
  * A route known at start by its path and flags only; its class (payload checks, screen keys, the
  * records it tests for) comes with the feature's code when the page is first drawn, and then reads
@@ -24,16 +31,24 @@ export class DeclaredRoute<M> extends AppRoutePath {
   constructor(
     [path, type, isRoot, bottomMenuIsVisible, pick]: RouteRow<M>,
     /** The feature's module holding the route class. */
-    private readonly load: () => Promise<M>,
+    private readonly code: RouteCode<M>,
   ) {
     super(path, type, isRoot, bottomMenuIsVisible);
     this.pick = pick;
-    this.Screen = lazyScreen(() => this.routeClass(), routeScreen);
+    this.Screen = lazyScreen(() => this.routeClass(), routeScreen, () => {
+      const m = code.peek?.();
+      return m && pick(m);
+    });
   }
 
   /** The route's own class, once the feature's module has loaded. */
   routeClass(): Promise<RouteClass> {
-    return this.load().then(this.pick);
+    return this.code.load().then(this.pick);
+  }
+
+  /** Starts the download of the route's code (start-up does, for the launch route). */
+  prefetch(): void {
+    this.code.prefetch?.();
   }
 
   content(): ReactElement {
@@ -53,7 +68,7 @@ function routeScreen(Route: RouteClass): (props: ScreenProps) => ReactElement {
   };
 }
 
-/** The routes of one feature, all read from the one module `load` gives. */
-export function declaredRoutes<M>(load: () => Promise<M>, rows: readonly RouteRow<M>[]): AppRoutePath[] {
-  return rows.map((row) => new DeclaredRoute(row, load));
+/** The routes of one feature, all read from the one module `code` gives. */
+export function declaredRoutes<M>(code: RouteCode<M>, rows: readonly RouteRow<M>[]): AppRoutePath[] {
+  return rows.map((row) => new DeclaredRoute(row, code));
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { renderInKit } from '../../plova_app_ui_kit/common/kit_test_wrapper';
 import { Component, type ReactNode } from 'react';
 import { lazyScreen } from './lazy_screen';
@@ -35,6 +36,35 @@ describe('lazyScreen', () => {
     resolve(module);
     expect(await screen.findByText('hello Анна')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws the screen as soon as its code arrives, with no hold-back after the empty page showed', async () => {
+    // Outside act(), as in the browser: React holds back a Suspense reveal only there.
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = g.IS_REACT_ACT_ENVIRONMENT;
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      let resolve!: (m: typeof module) => void;
+      const Hello = lazyScreen(() => new Promise<typeof module>((r) => (resolve = r)), (m) => m.Hello);
+      const root = createRoot(document.body.appendChild(document.createElement('div')));
+      root.render(<Hello name="Анна" />);
+      await new Promise((r) => setTimeout(r, 50));
+      resolve(module);
+      const arrived = performance.now();
+      await waitFor(() => expect(screen.getByText('hello Анна')).toBeTruthy(), { interval: 5 });
+      expect(performance.now() - arrived).toBeLessThan(150);
+      root.unmount();
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
+
+  it('draws in its first render when the code has already arrived', () => {
+    const load = vi.fn(() => Promise.resolve(module));
+    const Hello = lazyScreen(load, (m) => m.Hello, () => module);
+    render(<Hello name="Анна" />);
+    expect(screen.getByText('hello Анна')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('tries a failed download once more and shows the screen', async () => {

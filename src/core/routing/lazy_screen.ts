@@ -1,12 +1,9 @@
 import {
   Component,
   createElement,
-  lazy,
-  Suspense,
   useEffect,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -48,7 +45,7 @@ export class ScreenCodeLoadError extends Error {
  * The kit's network error in place of a screen whose code did not arrive (offline, say); its
  * retry downloads it again. Any other error goes on to the page's boundary.
  */
-class ScreenCodeBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {
+class ScreenCodeBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state: { error: unknown } = { error: null };
   static getDerivedStateFromError(error: unknown): { error: unknown } {
     return { error };
@@ -58,7 +55,6 @@ class ScreenCodeBoundary extends Component<{ children: ReactNode; onRetry: () =>
     if (this.state.error instanceof ScreenCodeLoadError) this.retry();
   }
   private retry(): void {
-    this.props.onRetry();
     this.setState({ error: null });
   }
   override render(): ReactNode {
@@ -91,37 +87,55 @@ function importAfresh(error: unknown): Promise<unknown> | null {
  * The loader's module is fetched once; every call makes a new element. A failed download is tried
  * once more after a short wait; if that fails too the page shows the kit's network error, whose
  * retry (or the next showing of the screen) tries again instead of failing for good until a reload.
+ *
+ * No Suspense: React holds back a boundary's content for 300 ms after its fallback showed, so code
+ * that arrives just after the page appeared would still wait. Code already here draws at once.
  */
-export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>): (props: P) => ReactElement {
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<P>,
+  /** The code, if it has already arrived (fetched ahead): the screen then draws in its first render. */
+  peek?: () => M | undefined,
+): (props: P) => ReactElement {
   const loadOrRetry = () =>
     load().catch((error: unknown) =>
       new Promise<void>((r) => setTimeout(r, LAZY_SCREEN_RETRY_DELAY_MS)).then(
         () => (importAfresh(error) as Promise<M> | null) ?? load(),
       ),
     );
-  let failed = false;
-  const makeScreen = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      loadOrRetry().then(
-        (m) => ({ default: pick(m) }),
-        (e: unknown) => {
-          // React keeps a failed lazy component failed: a retry or a later showing makes a fresh one.
-          failed = true;
-          throw new ScreenCodeLoadError(e);
-        },
-      ),
-    );
-  let Screen = makeScreen();
-  const afresh = () => {
-    if (!failed) return;
-    failed = false;
-    Screen = makeScreen();
-  };
-  // Reads the current lazy component when it mounts, so the boundary's retry takes the fresh one.
-  const Current = (props: P) => createElement(Screen as ComponentType<P>, props);
-  return (props: P) =>
-    createElement(
-      ScreenCodeBoundary,
-      { onRetry: afresh, children: createElement(Suspense, { fallback: createElement(ScreenCodeLoading) }, createElement(Current, props)) },
-    );
+  let Screen: ComponentType<P> | null = null;
+  let loading: Promise<unknown> | null = null;
+  const fetchCode = () =>
+    (loading ??= loadOrRetry().then(
+      (m) => {
+        Screen ??= pick(m);
+      },
+      (e: unknown) => {
+        // The next showing or the error's retry downloads it again.
+        loading = null;
+        throw new ScreenCodeLoadError(e);
+      },
+    ));
+  function Current(props: P): ReactElement {
+    const [failure, setFailure] = useState<ScreenCodeLoadError | null>(null);
+    const [, setArrived] = useState(false);
+    if (!Screen) {
+      const m = peek?.();
+      if (m !== undefined) Screen = pick(m);
+    }
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetchCode().then(
+        () => live && setArrived(true),
+        (e: unknown) => live && setFailure(e as ScreenCodeLoadError),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) throw failure;
+    return Screen ? createElement(Screen, props) : createElement(ScreenCodeLoading);
+  }
+  return (props: P) => createElement(ScreenCodeBoundary, { children: createElement(Current, props) });
 }

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../other/routes_provider_base';
 
 export class NotificationsScreenRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(notificationsFeature.load, [
+    return declaredRoutes(notificationsFeature, [
       ['/notifications_screen', AppRouteType.popup, false, false, (m) => m.NotificationsScreenRoute],
     ]);
   }

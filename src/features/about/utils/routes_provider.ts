@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class AboutRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(aboutFeature.load, [
+    return declaredRoutes(aboutFeature, [
       ['/about', AppRouteType.regular, false, false, (m) => m.AboutRoute],
     ]);
   }

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class AdvertisementsRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(advertisementsFeature.load, [
+    return declaredRoutes(advertisementsFeature, [
       ['/advs', AppRouteType.regular, true, true, (m) => m.AdverticementsRoute],
       ['/advertisement', AppRouteType.popup, false, false, (m) => m.AdvertisementRoute],
     ]);

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class AttemptGameRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(attemptGameFeature.load, [
+    return declaredRoutes(attemptGameFeature, [
       ['/attempt_game', AppRouteType.regular, true, true, (m) => m.AttemptGameRoute],
       ['/attempt_screen', AppRouteType.regular, false, false, (m) => m.AttemptScreenRoute],
       ['/attempt_game_rules', AppRouteType.popup, false, false, (m) => m.AttemptGameRulesRoute],

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class AuthRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(authFeature.load, [
+    return declaredRoutes(authFeature, [
       ['/auth', AppRouteType.popup, false, false, (m) => m.AuthRoute],
     ]);
   }

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class BookingRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(bookingFeature.load, [
+    return declaredRoutes(bookingFeature, [
       ['/booking', AppRouteType.regular, false, false, (m) => m.BookingRoute],
     ]);
   }

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class CinemaRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(cinemaFeature.load, [
+    return declaredRoutes(cinemaFeature, [
       ['/cinema', AppRouteType.regular, true, true, (m) => m.CinemaRoute],
       ['/movie', AppRouteType.popup, false, false, (m) => m.MovieRoute],
     ]);

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class ComplimentsRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(complimentsFeature.load, [
+    return declaredRoutes(complimentsFeature, [
       ['/compliments', AppRouteType.regular, true, true, (m) => m.ComplimentsRoute],
       ['/compliment', AppRouteType.popup, false, false, (m) => m.ComplimentRoute],
       ['/compliments_rules', AppRouteType.popup, false, false, (m) => m.ComplimentsRulesRoute],

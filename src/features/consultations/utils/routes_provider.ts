@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class ConsultationsRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(consultationsFeature.load, [
+    return declaredRoutes(consultationsFeature, [
       ['/myConsultations', AppRouteType.regular, true, true, (m) => m.MyConsultationsRoute],
       ['/consultants', AppRouteType.regular, false, true, (m) => m.ConsultantsRoute],
       ['/specializations', AppRouteType.regular, false, true, (m) => m.SpecializationsRoute],

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class FloorplanScreenRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(floorplanScreenFeature.load, [
+    return declaredRoutes(floorplanScreenFeature, [
       ['/floorplan', AppRouteType.regular, true, true, (m) => m.FloorplanRoute],
       ['/floorplan_regular', AppRouteType.regular, false, true, (m) => m.FloorplanRegularRoute],
       ['/floorplan_sale_point_popup', AppRouteType.popup, false, false, (m) => m.FloorplanSalePointPopupRoute],

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class GuideRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(guideFeature.load, [
+    return declaredRoutes(guideFeature, [
       ['/guide', AppRouteType.regular, true, true, (m) => m.GuideRoute],
       ['/guide_regular', AppRouteType.regular, false, true, (m) => m.GuideRegularRoute],
     ]);

@@ -5,7 +5,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class ImageGalleryRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(() => import('./image_gallery_chunk_loader').then((l) => l.loadChunk()), [
+    return declaredRoutes({ load: () => import('./image_gallery_chunk_loader').then((l) => l.loadChunk()) }, [
       ['/image_gallery', AppRouteType.regular, false, false, (m) => m.ImageGalleryRoute],
     ]);
   }

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class MenuRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(menuFeature.load, [
+    return declaredRoutes(menuFeature, [
       ['/menu', AppRouteType.regular, true, true, (m) => m.MenuRoute],
       ['/legal_document', AppRouteType.regular, false, false, (m) => m.DocumentRoute],
     ]);

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class MyComplimentsRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(myComplimentsFeature.load, [
+    return declaredRoutes(myComplimentsFeature, [
       ['/my_compliments', AppRouteType.regular, false, true, (m) => m.MyComplimentsRoute],
     ]);
   }

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class ProfileRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(profileFeature.load, [
+    return declaredRoutes(profileFeature, [
       ['/profile', AppRouteType.regular, false, false, (m) => m.ProfileRoute],
       ['/balance_details', AppRouteType.regular, false, true, (m) => m.BalanceDetailsRoute],
       ['/my_purchases', AppRouteType.regular, false, true, (m) => m.MyPurchasesRoute],

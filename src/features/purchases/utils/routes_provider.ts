@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class PurchasesRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(purchasesFeature.load, [
+    return declaredRoutes(purchasesFeature, [
       ['/upload_receipt', AppRouteType.regular, false, true, (m) => m.UploadReceiptRoute],
       ['/upload_receipt_root', AppRouteType.regular, true, true, (m) => m.UploadReceiptRootRoute],
       ['/charge_sale_points', AppRouteType.regular, false, false, (m) => m.ChargeSalePointsRoute],

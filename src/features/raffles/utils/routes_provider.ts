@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class RafflesRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(rafflesFeature.load, [
+    return declaredRoutes(rafflesFeature, [
       ['/raffles', AppRouteType.regular, true, true, (m) => m.RafflesRoute],
       ['/raffle', AppRouteType.popup, false, false, (m) => m.RaffleRoute],
       ['/raffles_rules', AppRouteType.popup, false, false, (m) => m.RafflesRulesRoute],

@@ -6,7 +6,7 @@ import type { RoutesProviderBase } from '../../../core/other/routes_provider_bas
 
 export class SalePointRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(salePointFeature.load, [
+    return declaredRoutes(salePointFeature, [
       ['/sale_point', AppRouteType.regular, false, false, (m) => m.SalePointRoute],
       ['/stock', AppRouteType.popup, false, false, (m) => m.StockPopupRoute],
     ]);
