@@ -125,3 +125,26 @@ export async function shopLocation(page: Page, claimed: number[]) {
     return data.find((l) => l.kind === 'location' && l.floors_ids.includes(1) && l.y === 20 && l.x > 450 && ids.includes(l.id))!;
   }, claimed);
 }
+
+/**
+ * Whether the popup on `path` paints an opaque surface (a background, a picture) at a viewport
+ * point, or leaves the page below in view there (its dimming aside).
+ */
+export function popupPaintsAt(page: Page, path: string, x: number, y: number) {
+  return page.evaluate(
+    ([route, px, py]) => {
+      const popup = document.querySelector(`[data-route="${route}"]`);
+      if (!popup) throw new Error(`no popup on ${route}`);
+      const alpha = (colour: string) => {
+        const parts = /\(([^)]*)\)/.exec(colour)?.[1]?.split(/[\s,/]+/).filter(Boolean) ?? [];
+        return parts.length === 0 ? 0 : parts.length > 3 ? Number(parts[3]) : 1;
+      };
+      return Array.from(popup.querySelectorAll('*')).some((el) => {
+        const r = el.getBoundingClientRect();
+        if (px < r.left || px >= r.right || py < r.top || py >= r.bottom) return false;
+        return el instanceof HTMLImageElement || el instanceof HTMLCanvasElement || alpha(getComputedStyle(el).backgroundColor) > 0.5;
+      });
+    },
+    [path, x, y] as const,
+  );
+}

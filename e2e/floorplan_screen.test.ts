@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, onPlan, shopLocation } from './fixtures';
+import { test, expect, routePage, onPlan, popupPaintsAt, shopLocation } from './fixtures';
 import { guestManifest } from '../stand_in/korvan/manifest';
 import { categoriesSample, salePointsSample } from '../stand_in/korvan/catalogue';
 import { appConfigText } from '../stand_in/config_files';
@@ -85,6 +85,35 @@ test.describe('the floor plan screen', () => {
     expect(navi.length).toBeGreaterThanOrEqual(5);
     expect(navi.every((r) => r.headers['x-orvinta-token'] === 'demo-navi-token' && r.headers['x-api-token'] === undefined && r.headers['x-mall-token'] === undefined)).toBe(true);
     expect(appLog.some((l) => l.includes('demo-navi-token'))).toBe(false);
+  });
+
+  test('the shop popup is only its card: the plan stays in view above it, and a tap there closes it as the band does', async ({ openApp, page, appLog, standIn }) => {
+    const claimed = salePointsSample(standIn.standIn.ctx.options)
+      .filter((s) => (s.location_ids ?? []).length === 1)
+      .flatMap((s) => s.location_ids!);
+    await openApp();
+    await (await openMenu(page, appLog)).getByText('Открыть схему').click();
+    await expect(plan(page)).toHaveAttribute('data-state', 'content');
+    await expect.poll(() => page.locator('[data-part="floorplan-layer"]').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+    const loc = await shopLocation(page, claimed);
+    const at = await onPlan(page, loc.x + 15, loc.y + loc.height / 2);
+    await page.mouse.click(at.x, at.y);
+    const route = routePage(page, '/floorplan_sale_point_popup');
+    await expect(route.locator('[data-screen="sale-point-popup"]')).toHaveAttribute('data-state', 'idle');
+
+    const viewport = page.viewportSize()!;
+    const card = (await route.locator('[data-screen="sale-point-popup"] > div').first().boundingBox())!;
+    expect(card).toEqual({ x: 0, y: viewport.height - 300, width: viewport.width, height: 300 });
+    // Between the band and the card the popup paints nothing; the card itself is white.
+    for (const y of [210, 350, viewport.height - 310]) expect(await popupPaintsAt(page, '/floorplan_sale_point_popup', viewport.width / 2, y)).toBe(false);
+    expect(await popupPaintsAt(page, '/floorplan_sale_point_popup', viewport.width / 2, viewport.height - 290)).toBe(true);
+    await expect(plan(page)).toBeVisible();
+
+    await page.mouse.click(viewport.width / 2, 350);
+    await expect(route).toHaveCount(0);
+    await expect(plan(page)).toBeVisible();
+    // However the popup goes, the plan drops the highlight.
+    await expect.poll(async () => isSelected(await planColour(page, loc.x + 8, loc.y + 8))).toBe(false);
   });
 
   test('from the bottom menu', async ({ openApp, page, standIn }) => {

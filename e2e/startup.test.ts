@@ -1,4 +1,4 @@
-import { test, expect, routePage } from './fixtures';
+import { test, expect, popupPaintsAt, routePage } from './fixtures';
 
 test.describe('start-up and page stack', () => {
   test('opens on /home and logs the start events without secrets', async ({ openApp, page, appLog }) => {
@@ -48,6 +48,23 @@ test.describe('start-up and page stack', () => {
     // the page under the popup still shows
     await expect(routePage(page, '/sale_point')).toBeVisible();
   });
+
+  // The popup page draws no sheet of its own: every screen that is a sheet paints it, in every state.
+  for (const link of ['/auth', '/compliments_rules?minReceiptAmount=300', '/raffle?raffleId=401', '/stock', '/movie', '/receipt_details', '/compliment', '/advertisement']) {
+    test(`the popup ${link} paints its own white sheet below the band`, async ({ openApp, page }) => {
+      await openApp();
+      await expect(routePage(page, '/home')).toBeVisible();
+      await page.evaluate((l) => window.__deliverDeepLink?.(`https://mall.example${l}`), link);
+      const path = link.split('?')[0]!;
+      const popup = routePage(page, path);
+      await expect(popup.locator('[data-part="sheet"] > *').first()).toBeVisible();
+      const { width, height } = page.viewportSize()!;
+      for (const [x, y] of [[2, 300], [width / 2, 201], [width / 2, height / 2], [width - 2, height - 2]] as const) {
+        expect(await popupPaintsAt(page, path, x, y)).toBe(true);
+      }
+      expect(await popupPaintsAt(page, path, width / 2, 199)).toBe(false);
+    });
+  }
 
   test('browser back pops exactly one page and never leaves the app', async ({ openApp, page }) => {
     await openApp();

@@ -77,7 +77,18 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
     return (
       <div className={`${styles.popup} ${hidden ? styles.hidden : ''}`} inert={inert} aria-hidden={hidden} data-route={page.path}>
         <div className={styles.band} onClick={onBand} data-testid="popup-band" />
-        <div className={styles.sheet} ref={ref} role="dialog" aria-modal="true" tabIndex={-1} data-part="popup-sheet">
+        <div
+          className={styles.sheet}
+          ref={ref}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+          data-part="popup-sheet"
+          // What the screen leaves uncovered belongs to the band.
+          onClick={(e) => {
+            if (e.target === e.currentTarget) onBand();
+          }}
+        >
           <PageContext.Provider value={info}>
             <PageErrorBoundary>{content}</PageErrorBoundary>
           </PageContext.Provider>

@@ -6,6 +6,7 @@ import type { RoutePayload } from '../../../plova_app_providers/providers/routin
 import { Advertisement } from '../domain/models/advertisement';
 import { parseWholeNumber } from '../domain/models/whole_number';
 import { advertisementScreenKey, advsScreenKey } from '../presentation/screen_keys';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
 /** The payload as parameters; values that are neither text nor number are left out. */
 export function payloadParameters(payload: RoutePayload | undefined): Parameter[] {
@@ -35,6 +36,6 @@ export class AdvertisementRoute extends AppRoutePath {
     const given = this.arg('advertisement');
     const advertisement = given instanceof Advertisement ? given : null;
     const id = this.payload && 'advertisement_id' in this.payload ? parseWholeNumber(this.arg('advertisement_id')) : null;
-    return sl.get(advertisementScreenKey, advertisement, id);
+    return <PopupSheet>{sl.get(advertisementScreenKey, advertisement, id)}</PopupSheet>;
   }
 }

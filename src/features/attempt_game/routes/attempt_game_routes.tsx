@@ -7,6 +7,7 @@ import {
   attemptScreenKey,
   attemptsHistoryScreenKey,
 } from '../presentation/screen_keys';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
 export class AttemptGameRoute extends AppRoutePath {
   constructor() {
@@ -32,7 +33,7 @@ export class AttemptGameRulesRoute extends AppRoutePath {
     super('/attempt_game_rules', AppRouteType.popup, false, false);
   }
   content() {
-    return sl.get(attemptGameRulesScreenKey);
+    return <PopupSheet>{sl.get(attemptGameRulesScreenKey)}</PopupSheet>;
   }
 }
 

@@ -4,6 +4,7 @@ import { AppRouteType } from '../../../core/routing/app_route_type';
 import { Advertisement } from '../../advertisements/domain/models/advertisement';
 import { cinemaTicketsUrl } from '../domain/models/cinema_settings';
 import { cinemaScreenKey, movieScreenKey } from '../presentation/screen_keys';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
 export class CinemaRoute extends AppRoutePath {
   constructor() {
@@ -22,6 +23,6 @@ export class MovieRoute extends AppRoutePath {
   content() {
     const movie = this.arg('movie');
     const link = this.arg('buyTicketUrl');
-    return sl.get(movieScreenKey, movie instanceof Advertisement ? movie : null, typeof link === 'string' ? link : cinemaTicketsUrl());
+    return <PopupSheet>{sl.get(movieScreenKey, movie instanceof Advertisement ? movie : null, typeof link === 'string' ? link : cinemaTicketsUrl())}</PopupSheet>;
   }
 }

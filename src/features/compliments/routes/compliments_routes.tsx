@@ -3,6 +3,7 @@ import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { Compliment } from '../domain/models/compliment';
 import { complimentScreenKey, complimentsRulesScreenKey, complimentsScreenKey } from '../presentation/screen_keys';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
 export class ComplimentsRoute extends AppRoutePath {
   constructor() {
@@ -21,7 +22,7 @@ export class ComplimentRoute extends AppRoutePath {
   content() {
     const compliment = this.arg('compliment');
     const flag = this.arg('visitorCompliment');
-    return sl.get(complimentScreenKey, compliment instanceof Compliment ? compliment : null, typeof flag === 'boolean' ? flag : null);
+    return <PopupSheet>{sl.get(complimentScreenKey, compliment instanceof Compliment ? compliment : null, typeof flag === 'boolean' ? flag : null)}</PopupSheet>;
   }
 }
 
@@ -32,6 +33,6 @@ export class ComplimentsRulesRoute extends AppRoutePath {
   /** A whole number of roubles, else the popup's error view. */
   content() {
     const amount = this.arg('minReceiptAmount');
-    return sl.get(complimentsRulesScreenKey, typeof amount === 'number' && Number.isSafeInteger(amount) ? amount : null);
+    return <PopupSheet>{sl.get(complimentsRulesScreenKey, typeof amount === 'number' && Number.isSafeInteger(amount) ? amount : null)}</PopupSheet>;
   }
 }

@@ -3,6 +3,7 @@ import { sl } from '../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
@@ -36,15 +37,17 @@ export function SalePointPopupScreen({ payload }: { payload: Readonly<Record<str
   const height = typeof payload.height === 'number' && Number.isFinite(payload.height) && payload.height > 0 ? payload.height : 300;
   if (!(salePoint instanceof SalePoint) || !(bloc instanceof FloorplanScreenBloc)) {
     return (
-      <div className={styles.popupPage} data-screen="sale-point-popup" data-state="error">
-        <div className={styles.error}>
-          Не удалось открыть магазин
-          <div style={{ height: 24 }} />
-          <Tappable onTap={() => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute())} className={styles.go}>
-            <PrimaryButton title="Закрыть" color={BLUE} />
-          </Tappable>
+      <PopupSheet>
+        <div className={styles.popupError} data-screen="sale-point-popup" data-state="error">
+          <div className={styles.error}>
+            Не удалось открыть магазин
+            <div style={{ height: 24 }} />
+            <Tappable onTap={() => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute())} className={styles.go}>
+              <PrimaryButton title="Закрыть" color={BLUE} />
+            </Tappable>
+          </div>
         </div>
-      </div>
+      </PopupSheet>
     );
   }
   return (
@@ -81,7 +84,8 @@ export function SalePointPopup({ height, salePoint, floor, categories, bloc }: S
   };
   const logo = getLogo(salePoint);
   return (
-    <div className={styles.popupPage} data-screen="sale-point-popup" data-state="idle">
+    // Only the card: the plan stays in view above it.
+    <div className={styles.popupPage} style={{ height }} data-screen="sale-point-popup" data-state="idle">
       <div className={styles.card} style={{ height }}>
         <div className={styles.name} style={{ fontFamily: "'Gilroy', sans-serif" }} data-part="name" role="heading" aria-level={2}>
           {salePoint.name}

@@ -6,6 +6,7 @@ import { UnknownPage } from '../../../core/routing/unknown_route_path';
 import { PromoPost } from '../domain/models/promo_post';
 import { homeScreenKey } from '../presentation/home_screen';
 import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
 /** The screen the locator makes, taken when the page is first drawn. */
 function Located({ locate }: { locate: () => ReactElement }) {
@@ -29,7 +30,7 @@ export class HomePromoPostRoute extends AppRoutePath {
   content() {
     const item = this.arg('item');
     // a link can reach this path without a post: the unknown page, not a crash
-    if (!(item instanceof PromoPost)) return <UnknownPage />;
-    return sl.get(promoPostScreenKey, item);
+    if (!(item instanceof PromoPost)) return <PopupSheet><UnknownPage /></PopupSheet>;
+    return <PopupSheet>{sl.get(promoPostScreenKey, item)}</PopupSheet>;
   }
 }

@@ -8,6 +8,7 @@ import {
   profileScreenKey,
   receiptDetailsScreenKey,
 } from '../presentation/screen_keys';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
 export class ProfileRoute extends AppRoutePath {
   constructor() {
@@ -43,6 +44,6 @@ export class ReceiptDetailsRoute extends AppRoutePath {
   /** Anything but a receipt under "item" (a link, say) gives the popup's error view. */
   content() {
     const item = this.arg('item');
-    return sl.get(receiptDetailsScreenKey, item instanceof VisitorPurchase ? item : null);
+    return <PopupSheet>{sl.get(receiptDetailsScreenKey, item instanceof VisitorPurchase ? item : null)}</PopupSheet>;
   }
 }

@@ -2,6 +2,7 @@ import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { raffleScreenKey, rafflesRulesScreenKey, rafflesScreenKey } from '../presentation/screen_keys';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
 export class RafflesRoute extends AppRoutePath {
   constructor() {
@@ -18,7 +19,7 @@ export class RaffleRoute extends AppRoutePath {
   }
   /** The screen checks "raffle"; a link's "raffleId" alone gives its error view. */
   content() {
-    return sl.get(raffleScreenKey, this.arg('raffle'));
+    return <PopupSheet>{sl.get(raffleScreenKey, this.arg('raffle'))}</PopupSheet>;
   }
 }
 
@@ -27,6 +28,6 @@ export class RafflesRulesRoute extends AppRoutePath {
     super('/raffles_rules', AppRouteType.popup, false, false);
   }
   content() {
-    return sl.get(rafflesRulesScreenKey);
+    return <PopupSheet>{sl.get(rafflesRulesScreenKey)}</PopupSheet>;
   }
 }

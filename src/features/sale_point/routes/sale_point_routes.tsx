@@ -5,6 +5,7 @@ import { parseDecimalId } from '../../guide/domain/models/decimal_id';
 import { SalePoint } from '../domain/models/sale_point';
 import { Stock } from '../domain/models/stock';
 import { salePointScreenKey, stockScreenKey } from '../presentation/sale_point_screen_keys';
+import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
 // "salePointId" comes as decimal text (a link, the floor plan) or as a whole number; anything else is no id.
 function salePointIdOf(value: unknown): number | null {
@@ -30,6 +31,6 @@ export class StockPopupRoute extends AppRoutePath {
   content() {
     const stock = this.arg('stock');
     const salePoint = this.arg('salePoint');
-    return sl.get(stockScreenKey, stock instanceof Stock ? stock : null, salePoint instanceof SalePoint ? salePoint : null);
+    return <PopupSheet>{sl.get(stockScreenKey, stock instanceof Stock ? stock : null, salePoint instanceof SalePoint ? salePoint : null)}</PopupSheet>;
   }
 }
