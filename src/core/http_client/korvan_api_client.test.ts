@@ -99,14 +99,14 @@ function loginAs(apiToken: string | null) {
 }
 
 /** Runs every operation once against the same answer. */
-function everyOperation(client: KorvanApiClient) {
+function everyOperation(client: KorvanApiClient, signal?: AbortSignal) {
   return {
-    get: () => client.get('p'),
-    getAsStream: () => client.getAsStream('p'),
-    post: () => client.post('p', {}),
-    postAsStream: () => client.postAsStream('p'),
-    putAsStream: () => client.putAsStream('p', {}),
-    postMultipart: () => client.postMultipart('p', new Map()),
+    get: () => client.get('p', { signal }),
+    getAsStream: () => client.getAsStream('p', { signal }),
+    post: () => client.post('p', {}, { signal }),
+    postAsStream: () => client.postAsStream('p', { signal }),
+    putAsStream: () => client.putAsStream('p', {}, { signal }),
+    postMultipart: () => client.postMultipart('p', new Map(), { signal }),
   };
 }
 
@@ -401,6 +401,22 @@ describe('failures of the connection', () => {
     }
     const error = await ops.postMultipart().catch((e: unknown) => e);
     expect(String(error)).toBe('Error During Communication: No Internet connection');
+  });
+
+  it("the caller's signal cancels a request of every operation, waiting or reading, with an AbortError", async () => {
+    for (const reply of [hang, hangBody]) {
+      const controller = new AbortController();
+      const f = fakeFetch(reply);
+      const ops = everyOperation(new KorvanApiClient({ fetch: f.impl }), controller.signal);
+      const pending = Object.values(ops).map((op) => op().catch((e: unknown) => e));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(f.sent).toHaveLength(6);
+      controller.abort();
+      for (const error of await Promise.all(pending)) expect(error).toMatchObject({ name: 'AbortError' });
+    }
+    const f = fakeFetch(() => json(200, {}));
+    await expect(new KorvanApiClient({ fetch: f.impl }).get('p', { signal: AbortSignal.abort() })).rejects.toMatchObject({ name: 'AbortError' });
+    expect(f.sent).toEqual([]);
   });
 
   it('the time limit covers the whole answer, the body included', async () => {

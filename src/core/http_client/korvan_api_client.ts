@@ -38,6 +38,12 @@ interface SendOptions {
   body?: BodyInit;
   /** The time limit covers only the answer's head; the body is read without one. */
   headOnly?: boolean;
+  signal?: AbortSignal;
+}
+
+/** The caller's cancel: an aborted request rejects with the signal's reason (an "AbortError"). */
+export interface Cancellable {
+  signal?: AbortSignal;
 }
 
 const utf8 = () => new TextDecoder('utf-8', { fatal: true });
@@ -75,29 +81,29 @@ export class KorvanApiClient extends ApiClient {
   }
 
   /** GET; the decoded JSON value of a status-200 answer. */
-  async get(path: string, { withApiToken = false }: { withApiToken?: boolean } = {}): Promise<JsonValue> {
+  async get(path: string, { withApiToken = false, signal }: { withApiToken?: boolean } & Cancellable = {}): Promise<JsonValue> {
     const url = this.fetchFullUrl(path);
     debugLog(`>>>>>>>> get request ${url}`);
     const answer = await this.noInternetOnSocketError(() =>
-      this.send({ method: 'GET', url, headers: this.fetchHeaders(withApiToken) }),
+      this.send({ method: 'GET', url, headers: this.fetchHeaders(withApiToken), signal }),
     );
     return this.returnResponse(answer);
   }
 
   /** GET; the one JSON object of a status-200 answer. Errors pass unchanged. */
-  async getAsStream(path: string, { withApiToken = false }: { withApiToken?: boolean } = {}): Promise<JsonObject> {
+  async getAsStream(path: string, { withApiToken = false, signal }: { withApiToken?: boolean } & Cancellable = {}): Promise<JsonObject> {
     const url = this.fetchFullUrl(path);
     debugLog(`>>>>>>>> Starting GET request: ${url}`);
-    return this.streamed(this.send({ method: 'GET', url, headers: this.fetchHeaders(withApiToken) }));
+    return this.streamed(this.send({ method: 'GET', url, headers: this.fetchHeaders(withApiToken), signal }));
   }
 
   /** POST of form fields, always with the visitor's token. */
-  async post(path: string, params: FormParams): Promise<JsonValue> {
+  async post(path: string, params: FormParams, { signal }: Cancellable = {}): Promise<JsonValue> {
     const url = this.fetchFullUrl(path);
     debugLog('>>>>>>>> POST');
     debugLog(url);
     const answer = await this.noInternetOnSocketError(() =>
-      this.send({ method: 'POST', url, headers: this.formHeaders(true), body: formBody(params) }),
+      this.send({ method: 'POST', url, headers: this.formHeaders(true), body: formBody(params), signal }),
     );
     return this.returnResponse(answer);
   }
@@ -105,22 +111,22 @@ export class KorvanApiClient extends ApiClient {
   /** POST of form fields, or of an empty body without content type when there are none. */
   async postAsStream(
     path: string,
-    { params, withApiToken = false }: { params?: FormParams; withApiToken?: boolean } = {},
+    { params, withApiToken = false, signal }: { params?: FormParams; withApiToken?: boolean } & Cancellable = {},
   ): Promise<JsonObject> {
     const url = this.fetchFullUrl(path);
     debugLog(`>> Starting POST request: ${url}`);
     const request: SendOptions =
       params === undefined
-        ? { method: 'POST', url, headers: this.fetchHeaders(withApiToken) }
-        : { method: 'POST', url, headers: this.formHeaders(withApiToken), body: formBody(params) };
+        ? { method: 'POST', url, headers: this.fetchHeaders(withApiToken), signal }
+        : { method: 'POST', url, headers: this.formHeaders(withApiToken), body: formBody(params), signal };
     return this.streamed(this.send(request));
   }
 
   /** PUT of form fields, always with the visitor's token. */
-  async putAsStream(path: string, params: FormParams): Promise<JsonObject> {
+  async putAsStream(path: string, params: FormParams, { signal }: Cancellable = {}): Promise<JsonObject> {
     const url = this.fetchFullUrl(path);
     debugLog(`>> Starting PUT request: ${url}`);
-    return this.streamed(this.send({ method: 'PUT', url, headers: this.formHeaders(true), body: formBody(params) }));
+    return this.streamed(this.send({ method: 'PUT', url, headers: this.formHeaders(true), body: formBody(params), signal }));
   }
 
   /**
@@ -130,7 +136,7 @@ export class KorvanApiClient extends ApiClient {
   async postMultipart(
     path: string,
     parts: MultipartParts,
-    { usePutMethod = false }: { usePutMethod?: boolean } = {},
+    { usePutMethod = false, signal }: { usePutMethod?: boolean } & Cancellable = {},
   ): Promise<JsonObject> {
     const method = usePutMethod ? 'PUT' : 'POST';
     const url = this.fetchFullUrl(path);
@@ -151,8 +157,9 @@ export class KorvanApiClient extends ApiClient {
     for (const [key, blob, name] of files) form.append(key, blob, name);
     let answer: RawAnswer;
     try {
-      answer = await this.send({ method, url, headers, body: form, headOnly: true });
+      answer = await this.send({ method, url, headers, body: form, headOnly: true, signal });
     } catch (error) {
+      if (signal?.aborted) throw signal.reason;
       if (error instanceof BodyReadError) throw error.cause;
       if (error instanceof FetchDataException) throw error;
       throw new FetchDataException(NO_INTERNET);
@@ -221,7 +228,11 @@ export class KorvanApiClient extends ApiClient {
   }
 
   private async send(request: SendOptions): Promise<RawAnswer> {
+    const outer = request.signal;
+    outer?.throwIfAborted();
     const controller = new AbortController();
+    const cancel = () => controller.abort(outer?.reason);
+    outer?.addEventListener('abort', cancel, { once: true });
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
@@ -260,6 +271,7 @@ export class KorvanApiClient extends ApiClient {
       return { status: res.status, contentType: res.headers.get('Content-Type'), bytes };
     } finally {
       clearTimeout(timer);
+      outer?.removeEventListener('abort', cancel);
     }
   }
 }

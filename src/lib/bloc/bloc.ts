@@ -1,6 +1,7 @@
 import { reportError } from '../log/errors';
 import { valueEquals } from '../records/value';
 import type { Subscription } from '../event_bus/stream';
+import { LatestSignal } from './latest_signal';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 export type Emit<S> = (state: S) => void;
@@ -89,6 +90,13 @@ export class Bloc<E extends object, S, F = never> {
   /** Ties a subscription's lifetime to the bloc. */
   protected track(sub: Subscription | (() => void)): void {
     this.tracked.push(typeof sub === 'function' ? sub : () => sub.cancel());
+  }
+
+  /** A signal source for requests the bloc starts; closing the bloc aborts its last signal. */
+  protected latestSignal(): LatestSignal {
+    const signals = new LatestSignal();
+    this.track(() => signals.abort());
+    return signals;
   }
 
   /** Waits for the handlers still running; for tests. */

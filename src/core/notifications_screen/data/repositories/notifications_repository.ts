@@ -4,10 +4,10 @@ import { NotificationsCountResponse, PushNotificationsResponse } from '../models
 
 /** The visitor's notifications on the back end; every call carries the visitor's token. */
 export abstract class NotificationsRepository {
-  abstract getNotifications(): Promise<PushNotificationsResponse>;
-  abstract getUnreadedNotificationsCount(): Promise<NotificationsCountResponse>;
-  abstract setNotificationViewed(id: number): Promise<SuccessResponse>;
-  abstract setAllNotificationsViewed(): Promise<SuccessResponse>;
+  abstract getNotifications(signal?: AbortSignal): Promise<PushNotificationsResponse>;
+  abstract getUnreadedNotificationsCount(signal?: AbortSignal): Promise<NotificationsCountResponse>;
+  abstract setNotificationViewed(id: number, signal?: AbortSignal): Promise<SuccessResponse>;
+  abstract setAllNotificationsViewed(signal?: AbortSignal): Promise<SuccessResponse>;
 }
 
 export class NotificationsRepositoryImpl extends NotificationsRepository {
@@ -15,20 +15,20 @@ export class NotificationsRepositoryImpl extends NotificationsRepository {
     super();
   }
 
-  async getNotifications(): Promise<PushNotificationsResponse> {
-    return PushNotificationsResponse.fromJson(await this.client.getAsStream('notifications', { withApiToken: true }));
+  async getNotifications(signal?: AbortSignal): Promise<PushNotificationsResponse> {
+    return PushNotificationsResponse.fromJson(await this.client.getAsStream('notifications', { withApiToken: true, signal }));
   }
 
   // The leading slash is the back end's documented path: the address gets a double slash.
-  async getUnreadedNotificationsCount(): Promise<NotificationsCountResponse> {
-    return NotificationsCountResponse.fromJson(await this.client.getAsStream('/notifications/count', { withApiToken: true }));
+  async getUnreadedNotificationsCount(signal?: AbortSignal): Promise<NotificationsCountResponse> {
+    return NotificationsCountResponse.fromJson(await this.client.getAsStream('/notifications/count', { withApiToken: true, signal }));
   }
 
-  async setNotificationViewed(id: number): Promise<SuccessResponse> {
-    return SuccessResponse.fromJson(await this.client.postAsStream(`notifications/${id}/viewed`, { withApiToken: true }));
+  async setNotificationViewed(id: number, signal?: AbortSignal): Promise<SuccessResponse> {
+    return SuccessResponse.fromJson(await this.client.postAsStream(`notifications/${id}/viewed`, { withApiToken: true, signal }));
   }
 
-  async setAllNotificationsViewed(): Promise<SuccessResponse> {
-    return SuccessResponse.fromJson(await this.client.postAsStream('notifications/view_all', { withApiToken: true }));
+  async setAllNotificationsViewed(signal?: AbortSignal): Promise<SuccessResponse> {
+    return SuccessResponse.fromJson(await this.client.postAsStream('notifications/view_all', { withApiToken: true, signal }));
   }
 }

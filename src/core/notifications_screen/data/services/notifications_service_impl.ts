@@ -16,31 +16,31 @@ export class NotificationsServiceImpl extends NotificationsService {
     super();
   }
 
-  getNotifications(): Promise<Either<Failure, readonly PushNotification[]>> {
+  getNotifications(signal?: AbortSignal): Promise<Either<Failure, readonly PushNotification[]>> {
     return serviceCall('NotificationsService getNotifications', async () => {
-      const answer = await this.repository.getNotifications();
+      const answer = await this.repository.getNotifications(signal);
       if (answer.errorCode !== 0 || answer.notifications === null) return left(new FailureUnknown());
       return right(answer.notifications.map((m) => this.mapper.fromPushNotificationModel(m)));
     });
   }
 
-  getUnreadedNotificationsCount(): Promise<Either<Failure, number>> {
+  getUnreadedNotificationsCount(signal?: AbortSignal): Promise<Either<Failure, number>> {
     return serviceCall(
       'NotificationsService getUnreadedNotificationsCount',
       async () => {
-        const answer = await this.repository.getUnreadedNotificationsCount();
+        const answer = await this.repository.getUnreadedNotificationsCount(signal);
         return answer.errorCode !== 0 || answer.count === null ? left(custom()) : right(answer.count);
       },
       custom,
     );
   }
 
-  setNotificationViewed(id: number): Promise<Either<Failure, void>> {
-    return this.mark('NotificationsService setNotificationViewed', () => this.repository.setNotificationViewed(id));
+  setNotificationViewed(id: number, signal?: AbortSignal): Promise<Either<Failure, void>> {
+    return this.mark('NotificationsService setNotificationViewed', () => this.repository.setNotificationViewed(id, signal));
   }
 
-  setAllNotificationsViewed(): Promise<Either<Failure, void>> {
-    return this.mark('NotificationsService setAllNotificationsViewed', () => this.repository.setAllNotificationsViewed());
+  setAllNotificationsViewed(signal?: AbortSignal): Promise<Either<Failure, void>> {
+    return this.mark('NotificationsService setAllNotificationsViewed', () => this.repository.setAllNotificationsViewed(signal));
   }
 
   private mark(name: string, call: () => Promise<{ errorCode: number }>): Promise<Either<Failure, void>> {

@@ -48,8 +48,8 @@ export interface NotificationsBlocDeps {
  * the previous visitor's list and count: a run that started before the logout no longer lands.
  */
 export class NotificationsBloc extends Bloc<NotificationsBlocEvent, NotificationsBlocState> {
-  /** Bumped at each logout; work begun under an older visitor is dropped. */
-  private visitorGeneration = 0;
+  /** Renewed at each logout: what was asked for an earlier visitor is cancelled. */
+  private readonly visitor = this.latestSignal();
   private readonly userData: () => UserDataSource;
   private readonly configLoaded: () => boolean;
 
@@ -67,14 +67,14 @@ export class NotificationsBloc extends Bloc<NotificationsBlocEvent, Notification
     this.on(NotificationsBlocEventMarkViewed, async (e) => {
       const id = e.notification.id;
       if (id === null) return;
-      const generation = this.visitorGeneration;
-      const result = await this.service.setNotificationViewed(id);
-      if (result.isRight && generation === this.visitorGeneration) this.add(new NotificationsBlocEventLoad());
+      const signal = this.visitor.current;
+      const result = await this.service.setNotificationViewed(id, signal);
+      if (result.isRight && !signal.aborted) this.add(new NotificationsBlocEventLoad());
     });
     this.on(NotificationsBlocEventMarkAllViewed, async () => {
-      const generation = this.visitorGeneration;
-      const result = await this.service.setAllNotificationsViewed();
-      if (result.isRight && generation === this.visitorGeneration) this.add(new NotificationsBlocEventLoad());
+      const signal = this.visitor.current;
+      const result = await this.service.setAllNotificationsViewed(signal);
+      if (result.isRight && !signal.aborted) this.add(new NotificationsBlocEventLoad());
     });
     this.on(NotificationsBlocEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
 
@@ -98,14 +98,14 @@ export class NotificationsBloc extends Bloc<NotificationsBlocEvent, Notification
   private async onUserData(s: UserDataStateView): Promise<void> {
     if (s.loading) return;
     if (s.apiToken == null) {
-      this.visitorGeneration++;
+      this.visitor.next();
       if (!(this.state instanceof NotificationsBlocStateLoading)) this.emit(new NotificationsBlocStateIdle({
         notifications: [],
         unreadedNotificationsNum: 0,
       }));
       return;
     }
-    const generation = this.visitorGeneration;
+    const signal = this.visitor.current;
     if (!this.configLoaded()) {
       await new Promise<void>((resolve) => {
         const sub = this.events.eventsStream(PlovaAppEventNetworkReady).listen(() => {
@@ -115,30 +115,30 @@ export class NotificationsBloc extends Bloc<NotificationsBlocEvent, Notification
         this.track(sub);
       });
     }
-    if (generation !== this.visitorGeneration || this.isClosed) return;
+    if (signal.aborted) return;
     debugLog('NotificationsBlocEventLoad on userDataSubscription event handler');
     this.add(new NotificationsBlocEventLoad());
   }
 
   private async onLoad(emit: (s: NotificationsBlocState) => void): Promise<void> {
     debugLog('_onNotificationsBlocEventLoad');
-    const generation = this.visitorGeneration;
-    const list = await this.service.getNotifications();
-    if (generation !== this.visitorGeneration) return;
+    const signal = this.visitor.current;
+    const list = await this.service.getNotifications(signal);
+    if (signal.aborted) return;
     if (list.isLeft) {
       emit(new NotificationsBlocStateLoadDataError());
       return;
     }
-    const count = await this.service.getUnreadedNotificationsCount();
-    if (generation !== this.visitorGeneration) return;
+    const count = await this.service.getUnreadedNotificationsCount(signal);
+    if (signal.aborted) return;
     emit(new NotificationsBlocStateIdle({ notifications: list.value, unreadedNotificationsNum: count.isRight ? count.value : 0 }));
   }
 
   private async onLoadCount(emit: (s: NotificationsBlocState) => void): Promise<void> {
-    const generation = this.visitorGeneration;
-    const count = await this.service.getUnreadedNotificationsCount();
+    const signal = this.visitor.current;
+    const count = await this.service.getUnreadedNotificationsCount(signal);
     const current = this.state;
-    if (generation !== this.visitorGeneration || count.isLeft || !(current instanceof NotificationsBlocStateIdle)) return;
+    if (signal.aborted || count.isLeft || !(current instanceof NotificationsBlocStateIdle)) return;
     emit(new NotificationsBlocStateIdle({ notifications: current.notifications, unreadedNotificationsNum: count.value }));
   }
 }

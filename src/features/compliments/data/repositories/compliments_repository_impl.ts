@@ -23,8 +23,8 @@ export class ComplimentsRepositoryImpl extends ComplimentsRepository {
     super();
   }
 
-  async getAll(): Promise<ComplimentsResponse> {
-    const json = objectOf(await this.client.get('compliments'));
+  async getAll(signal?: AbortSignal): Promise<ComplimentsResponse> {
+    const json = objectOf(await this.client.get('compliments', { signal }));
     const code = errorCodeOf(json);
     if (code !== '0') throw new FetchDataException(code);
     return ComplimentsResponse.fromJson(json);

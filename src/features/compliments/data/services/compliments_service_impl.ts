@@ -23,9 +23,9 @@ export class ComplimentsServiceImpl extends ComplimentsService {
     super();
   }
 
-  getRegular(): Promise<Either<Failure, Compliment[]>> {
+  getRegular(signal?: AbortSignal): Promise<Either<Failure, Compliment[]>> {
     return serviceCall('ComplimentsService getRegular', async () => {
-      this.cached ??= await this.repository.getAll();
+      this.cached ??= await this.repository.getAll(signal);
       return right(this.cached.compliments.filter((c) => c.kind === 'regular').map((c) => this.mapper.fromModel(c)));
     });
   }

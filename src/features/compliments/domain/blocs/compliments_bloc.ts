@@ -44,8 +44,8 @@ function shuffle<T>(items: T[]): T[] {
  */
 export class ComplimentsBloc extends Bloc<ComplimentsBlocEvent, ComplimentsBlocState> {
   private previousPathStack: readonly string[] | null = null;
-  // Loads overlap (every store state starts one); only the newest may show its result.
-  private loadId = 0;
+  // Loads overlap (every store state starts one); each cancels the one before.
+  private readonly loads = this.latestSignal();
   readonly plovaAppEventRoutedSubscription: Subscription;
 
   constructor(private readonly service: ComplimentsService) {
@@ -55,10 +55,10 @@ export class ComplimentsBloc extends Bloc<ComplimentsBlocEvent, ComplimentsBlocS
     const router = () => sl.get(RoutingProvider);
 
     const load = async (_e: unknown, emit: (s: ComplimentsBlocState) => void) => {
-      const id = ++this.loadId;
+      const signal = this.loads.next();
       emit(new ComplimentsBlocStateLoading());
-      const result = await this.service.getRegular();
-      if (id !== this.loadId) return;
+      const result = await this.service.getRegular(signal);
+      if (signal.aborted) return;
       if (result.isLeft) {
         emit(new ComplimentsBlocStateLoadDataError());
         return;

@@ -8,8 +8,8 @@ import type { ComplimentDelivery } from '../models/compliment_delivery';
  * are `FailureUnknown`, a refused delivery `ComplimentDeliveryFailedFailure`.
  */
 export abstract class ComplimentsService {
-  /** The regular compliments, in the back end's order, as a new list at every call. */
-  abstract getRegular(): Promise<Either<Failure, Compliment[]>>;
+  /** The regular compliments, in the back end's order, as a new list at every call; a load cancelled by `signal` gives a failure. */
+  abstract getRegular(signal?: AbortSignal): Promise<Either<Failure, Compliment[]>>;
   abstract deliver(complimentId: number): Promise<Either<Failure, ComplimentDelivery>>;
   /** The back end's notice of the online delivery. */
   abstract deliverOnline(complimentId: number): Promise<Either<Failure, string>>;

@@ -9,8 +9,8 @@ export class MyComplimentsRepositoryImpl extends MyComplimentsRepository {
     super();
   }
 
-  async getMyCompliments(): Promise<MyComplimentsResponse> {
-    const json = await this.client.get('visitor_compliments', { withApiToken: true });
+  async getMyCompliments(signal?: AbortSignal): Promise<MyComplimentsResponse> {
+    const json = await this.client.get('visitor_compliments', { withApiToken: true, signal });
     if (!isJsonObject(json)) throw new JsonTypeError('TypeError: the answer is not a JSON object');
     const code = json.error_code;
     if (!(code instanceof JsonNumber) || code.lexeme !== '0') throw new FetchDataException(String(code ?? null));

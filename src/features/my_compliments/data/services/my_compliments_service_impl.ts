@@ -16,9 +16,9 @@ export class MyComplimentsServiceImpl extends MyComplimentsService {
     super();
   }
 
-  getMyCompliments(): Promise<Either<Failure, MyCompliments>> {
+  getMyCompliments(signal?: AbortSignal): Promise<Either<Failure, MyCompliments>> {
     return serviceCall('MyComplimentsService getMyCompliments', async () => {
-      const r = await this.repository.getMyCompliments();
+      const r = await this.repository.getMyCompliments(signal);
       const active = r.active.map((m) => this.mapper.fromModel(m));
       const inactive = r.inactive.map((m) => this.mapper.fromModel(m));
       return right(new MyCompliments({ active, inactive }));

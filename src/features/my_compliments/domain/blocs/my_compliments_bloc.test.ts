@@ -84,6 +84,25 @@ describe('MyComplimentsBloc', () => {
     expect(service.calls).toBe(1);
   });
 
+  it('cancels its request when a newer load starts and when it closes', async () => {
+    const signals: AbortSignal[] = [];
+    const service = new (class extends ScriptedService {
+      override getMyCompliments(signal?: AbortSignal) {
+        signals.push(signal!);
+        return new Promise<Either<Failure, MyCompliments>>(() => {});
+      }
+    })(right(new MyCompliments({ active: [], inactive: [] })));
+    const { store } = installStore(loggedIn());
+    const bloc = new MyComplimentsBloc(service);
+    bloc.add(new MyComplimentsBlocEventCreated());
+    await new Promise((r) => setTimeout(r, 0));
+    store.publish(loggedIn(400));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    await bloc.close();
+    expect(signals.map((s) => s.aborted)).toEqual([true, true]);
+  });
+
   it('a load still under way when the visitor logs out does not show that visitor\'s list', async () => {
     let answer!: (r: Either<Failure, MyCompliments>) => void;
     const service = new (class extends ScriptedService {

@@ -36,9 +36,9 @@ export function sortedByAt(items: readonly MyCompliment[]): MyCompliment[] {
  * loads again) and asks it for the balance after each load; without a login it asks for one.
  */
 export class MyComplimentsBloc extends Bloc<MyComplimentsBlocEvent, MyComplimentsBlocState> {
-  // Loads overlap (every store state starts one); only the newest may show its result, so a
-  // list asked for before a logout never reappears after it.
-  private loadId = 0;
+  // Loads overlap (every store state starts one); each cancels the one before, so a list asked
+  // for before a logout never reappears after it.
+  private readonly loads = this.latestSignal();
 
   constructor(private readonly service: MyComplimentsService) {
     super(new MyComplimentsBlocStateInitial());
@@ -46,15 +46,15 @@ export class MyComplimentsBloc extends Bloc<MyComplimentsBlocEvent, MyCompliment
     const router = () => sl.get(RoutingProvider);
 
     const load = async (_e: unknown, emit: (s: MyComplimentsBlocState) => void) => {
-      const id = ++this.loadId;
+      const signal = this.loads.next();
       // the list is the visitor's own: nothing to ask for without a login
       if (store().state.apiToken === null) {
         emit(new MyComplimentsBlocStateNotAuthorized());
         return;
       }
       emit(new MyComplimentsBlocStateLoading());
-      const result = await this.service.getMyCompliments();
-      if (id !== this.loadId) return;
+      const result = await this.service.getMyCompliments(signal);
+      if (signal.aborted) return;
       if (result.isLeft) {
         emit(new MyComplimentsBlocStateLoadDataError());
         return;

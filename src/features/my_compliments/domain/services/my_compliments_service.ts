@@ -6,7 +6,8 @@ import type { MyCompliments } from '../models/my_compliments';
 
 /** The visitor's own compliments; never throws, every failure is `FailureUnknown`. Nothing is cached. */
 export abstract class MyComplimentsService {
-  abstract getMyCompliments(): Promise<Either<Failure, MyCompliments>>;
+  /** A request cancelled by `signal` gives a failure. */
+  abstract getMyCompliments(signal?: AbortSignal): Promise<Either<Failure, MyCompliments>>;
   /** The catalogue record of a held compliment, for the compliment popup. */
   abstract getComplimentByMyComplimentDescription(description: MyComplimentDescription): Promise<Either<Failure, Compliment>>;
 }
