@@ -108,6 +108,6 @@ describe('start-up', () => {
       }),
     );
     expect(duringWait).toEqual([...expected].sort());
-    expect(steps).toEqual(['env', 'firebase', 'delay 1000', 'reporter ""', 'render']);
+    expect(steps).toEqual(['env', 'preload ""', 'firebase', 'delay 1000', 'reporter ""', 'render']);
   });
 });
