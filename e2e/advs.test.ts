@@ -154,7 +154,7 @@ test.describe('advertisements', () => {
     await expect(list.locator('[data-part="selector-button"]')).toHaveText(['', '']);
   });
 
-  test('"ЗАБРОНИРОВАТЬ" frames the booking page; back closes it at once, also after a link inside', async ({ openApp, page }) => {
+  test('"ЗАБРОНИРОВАТЬ" frames the booking page; back closes it at once', async ({ openApp, page }) => {
     const opened = await recordOpenedLinks(page);
     await openApp();
     const screen = await openAdvs(page);
@@ -175,20 +175,38 @@ test.describe('advertisements', () => {
     await page.goBack();
     await expect(routePage(page, '/booking')).toHaveCount(0);
     await expect(popup).toBeVisible();
-
-    await popup.getByText('ЗАБРОНИРОВАТЬ').click();
-    await expect(frame.getByRole('heading', { name: 'Бронирование праздника' })).toBeVisible();
-    await frame.getByRole('link', { name: 'Выбрать время' }).click();
-    await expect(frame.getByRole('heading', { name: 'Выбор времени' })).toBeVisible();
-    // the browser's back: it steps the frame back, which page.goBack() would wait on as a navigation
-    await page.evaluate(() => history.back());
-    await expect(routePage(page, '/booking')).toHaveCount(0);
-    await expect(popup).toBeVisible();
-    // the next back is the app's again: it closes the popup
-    await page.goBack();
-    await expect(routePage(page, '/advertisement')).toHaveCount(0);
-    await expect(routePage(page, '/advs')).toBeVisible();
   });
+
+  // Chromium counts at most 50 entries in `history.length`: a tab that holds them must work alike.
+  for (const [tab, entries] of [['a fresh tab', 0], ['a tab holding 50 history entries', 60]] as const) {
+    test(`in ${tab} a link inside the booking frame keeps the screen; back closes it, the next back is the app's`, async ({ openApp, page, standIn }) => {
+      if (entries > 0) {
+        await page.goto(new URL('/assets/config/app_config.json', standIn.url).href);
+        await page.evaluate((n) => {
+          for (let i = 0; i < n; i++) history.pushState(null, '', `?entry=${i}`);
+        }, entries);
+        expect(await page.evaluate(() => history.length)).toBe(50);
+      }
+      await openApp();
+      const screen = await openAdvs(page);
+      await screen.locator('[data-part="adv-card"]').first().click();
+      const popup = routePage(page, '/advertisement').locator('[data-screen="advertisement"]');
+      await popup.getByText('ЗАБРОНИРОВАТЬ').click();
+      const booking = routePage(page, '/booking');
+      const frame = booking.frameLocator('iframe');
+      await expect(frame.getByRole('heading', { name: 'Бронирование праздника' })).toBeVisible();
+      await frame.getByRole('link', { name: 'Выбрать время' }).click();
+      await expect(frame.getByRole('heading', { name: 'Выбор времени' })).toBeVisible();
+      await expect(booking.getByRole('heading', { name: 'Забронировать' })).toBeVisible();
+      // the browser's back: a history step, as the phone's back button gives
+      await page.evaluate(() => history.back());
+      await expect(routePage(page, '/booking')).toHaveCount(0);
+      await expect(popup).toBeVisible();
+      await page.evaluate(() => history.back());
+      await expect(routePage(page, '/advertisement')).toHaveCount(0);
+      await expect(routePage(page, '/advs')).toBeVisible();
+    });
+  }
 
   test('a booking link that is not an absolute https address shows the error, the back arrow still works', async ({ openApp, page }) => {
     await openApp();

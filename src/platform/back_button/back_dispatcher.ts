@@ -5,7 +5,7 @@ export type BackHandler = () => void;
 
 export class BackDispatcher {
   private readonly handlers: BackHandler[] = [];
-  private installed = false;
+  private pushSentinel: (() => void) | null = null;
 
   /** The last registered handler acts alone; the returned function unregisters it. */
   register(handler: BackHandler): () => void {
@@ -22,14 +22,22 @@ export class BackDispatcher {
   }
 
   installHistorySentinel(win: Window = window): void {
-    if (this.installed) return;
-    this.installed = true;
+    if (this.pushSentinel) return;
     const push = () => win.history.pushState({ backSentinel: Date.now() }, '');
+    this.pushSentinel = push;
     push();
     win.addEventListener('popstate', () => {
       push();
       this.dispatch();
     });
+  }
+
+  /**
+   * Puts a fresh sentinel over history entries the app never sees (a framed page's own
+   * navigations), so that the next back is a step between the app's own entries again.
+   */
+  coverForeignEntries(): void {
+    this.pushSentinel?.();
   }
 }
 

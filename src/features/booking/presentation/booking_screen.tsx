@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
@@ -8,10 +8,10 @@ import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { launchHtmlLink } from '../../../plova_app_ui_kit/common/html_renderer';
 import { StatusBarUtils } from '../../../utils/status_bar_utils';
+import { backDispatcher } from '../../../platform/back_button/back_dispatcher';
 import { BookingBloc } from '../domain/blocs/booking_bloc';
 import { BookingBlocEventBackTap } from '../domain/blocs/booking_bloc_event';
 import { bookingAddress, bookingSandbox } from '../domain/models/booking_address';
-import { BookingFrameHistory } from './booking_frame_history';
 import styles from './booking_screen.module.css';
 
 const PURPLE = 0xffa661ff;
@@ -33,7 +33,14 @@ function BookingView({ url }: { url: string }) {
   const bloc = useBookingBloc();
   const back = () => bloc.add(new BookingBlocEventBackTap());
   const [address] = useState(() => bookingAddress(url));
-  const [history] = useState(() => new BookingFrameHistory(window.history, back));
+  const frameLoads = useRef(0);
+  // A page followed inside the frame adds a history entry the app never hears of, and a back would
+  // step the frame instead of closing the screen. Each load after the first is covered with the
+  // app's own entry, so a back always reaches the app (the tab's history length says nothing:
+  // chromium stops counting at 50).
+  const onFrameLoad = () => {
+    if (frameLoads.current++ > 0) backDispatcher.coverForeignEntries();
+  };
   useEffect(() => StatusBarUtils.setStatusBarColors(PURPLE, true), []);
 
   const refused = address.kind === 'refused';
@@ -63,7 +70,7 @@ function BookingView({ url }: { url: string }) {
           src={address.href}
           sandbox={bookingSandbox(address.href, window.location.origin)}
           referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={() => history.onFrameLoad()}
+          onLoad={onFrameLoad}
         />
       )}
     </div>
