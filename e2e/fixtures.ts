@@ -148,3 +148,31 @@ export function popupPaintsAt(page: Page, path: string, x: number, y: number) {
     [path, x, y] as const,
   );
 }
+
+/**
+ * The box of what is painted in something other than white inside `clip` of the viewport, read
+ * from a screenshot (decoded by the page itself), or null when all of it is white.
+ */
+export async function paintedBox(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const shot = (await page.screenshot({ clip })).toString('base64');
+  const box = await page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data: px, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let left = width, top = height, right = -1, bottom = -1;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (px[i]! + px[i + 1]! + px[i + 2]! > 3 * 245) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    return right < 0 ? null : { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
+  }, shot);
+  return box && { ...box, x: box.x + clip.x, y: box.y + clip.y };
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, recordOpenedLinks } from './fixtures';
+import { test, expect, paintedBox, routePage, recordOpenedLinks } from './fixtures';
 
 const card = (page: Page) => routePage(page, '/sale_point').getByTestId('sale-point-screen');
 const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
@@ -83,6 +83,51 @@ test.describe('shop card', () => {
     await page.goBack();
     await expect(routePage(page, '/image_gallery')).toHaveCount(0);
     await expect(card(page)).toHaveAttribute('data-state', 'idle');
+  });
+
+  test('the gallery fits each picture to the screen, small ones scaled up, keeping its proportions; a double tap still zooms', async ({ openApp, page, standIn }) => {
+    const { apiNamespace } = standIn.standIn.ctx.options;
+    // wide and small, tall and small, wide and large
+    const sizes = [[64, 32], [40, 100], [1200, 400]] as const;
+    const picture = ([w, h]: readonly [number, number]) => new URL(`/${apiNamespace}/test_pictures/fit-${w}x${h}?w=${w}&h=${h}`, standIn.url).href;
+    standIn.standIn.control.addRule({
+      path: 'sale_points/77',
+      body: { error_code: 0, sale_point: { id: 77, name: 'Галерея', charge_points: false, media_assets: sizes.map((s) => ({ url: picture(s), kind: 'gallery' })) } },
+    });
+    await openApp();
+    await expect(routePage(page, '/home')).toBeVisible();
+    await link(page, 'https://mall.example/sale_point?salePointId=77');
+    await expect(card(page)).toHaveAttribute('data-state', 'idle');
+    await card(page).getByRole('button', { name: 'Фото 1' }).click();
+    const gallery = routePage(page, '/image_gallery');
+    const viewer = gallery.locator('[data-part="photo-gallery"]');
+    // Only the picture paints: the back control is left out of the reading.
+    await page.addStyleTag({ content: '[data-screen="image-gallery"] [aria-label="Назад"] { visibility: hidden; }' });
+    const screen = page.viewportSize()!;
+    const whole = { x: 0, y: 0, ...screen };
+    for (const [i, [w, h]] of sizes.entries()) {
+      if (i > 0) {
+        await page.mouse.move(300, 400);
+        await page.mouse.down();
+        for (const x of [250, 180, 110, 60]) await page.mouse.move(x, 400);
+        await page.mouse.up();
+      }
+      await expect(viewer).toHaveAttribute('data-index', String(i));
+      const img = gallery.locator('[data-part="gallery-page"][data-current="true"] img');
+      await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth)).toBe(w);
+      const scale = Math.min(screen.width / w, screen.height / h);
+      const want = { width: w * scale, height: h * scale };
+      await expect
+        .poll(async () => {
+          const box = await paintedBox(page, whole);
+          return box && [Math.abs(box.width - want.width) <= 2, Math.abs(box.height - want.height) <= 2, Math.abs(box.x + box.width / 2 - screen.width / 2) <= 2, Math.abs(box.y + box.height / 2 - screen.height / 2) <= 2];
+        })
+        .toEqual([true, true, true, true]);
+    }
+    await viewer.dblclick({ position: { x: screen.width / 2, y: screen.height / 2 } });
+    await expect(viewer).not.toHaveAttribute('data-scale', '1');
+    // Zoomed in, the wide picture now fills the screen's height further than it did.
+    await expect.poll(async () => (await paintedBox(page, whole))?.height ?? 0).toBeGreaterThan(130 * 1.5);
   });
 
   test('a shop without media, description, phone or offers shows the stub and hides the rest', async ({ openApp, page, standIn }) => {
