@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { ControlRule } from '../stand_in/control';
@@ -11,6 +11,14 @@ function chunkPath(name: string): string {
   const file = readdirSync(dir).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
   if (!file) throw new Error(`no built chunk ${name}`);
   return `/assets/${file}`;
+}
+
+/** The JavaScript files a feature's loader asks for besides its chunk and the start-up bundle. */
+function sharedModulesOf(loader: string): string[] {
+  const text = readFileSync(join(process.env.E2E_DIST ?? 'dist', loader.replace(/^\//, '')), 'utf8');
+  return [...new Set(text.match(/assets\/[\w.-]+\.js/g) ?? [])]
+    .filter((f) => !/^assets\/(index|[\w]+_chunk)-/.test(f))
+    .map((f) => `/${f}`);
 }
 
 const badAnswers: Array<[string, Partial<ControlRule>]> = [
@@ -101,6 +109,38 @@ test.describe('screen code loaded on first use', () => {
     await expect(routePage(page, '/about').getByTestId('about-screen')).toHaveAttribute('data-state', 'loaded');
     expect(errors).toEqual([]);
   });
+
+  for (const [file, target] of [
+    ['loader', () => chunkPath('attempt_game_chunk_loader')],
+    ['chunk', () => chunkPath('attempt_game_chunk')],
+    // one the game needs that start-up has not fetched
+    ['shared module', (standIn: RunningStandIn) => sharedModulesOf(chunkPath('attempt_game_chunk_loader')).find((f) => !standIn.standIn.control.log.all().some((r) => r.path === f))!],
+  ] as const) {
+    for (const [failure, rule] of [
+      ['a 502', { status: 502, body: 'bad gateway' }],
+      ['a dropped connection', { drop: true }],
+    ] as const) {
+      test(`the first download of a feature's ${file} fails (${failure}): its screen opens, and opens again`, async ({ openApp, page, standIn }) => {
+        const errors = pageErrors(page);
+        await openApp();
+        await expect(routePage(page, '/home')).toBeVisible();
+        const path = target(standIn);
+        expect(path).toMatch(/^\/assets\/.+\.js$/);
+        // the loader comes by itself; the chunk and its files are also fetched ahead by a preload hint
+        const times = file === 'loader' ? 1 : 2;
+        standIn.standIn.control.addRule({ path, ...rule, times });
+        await deepLink(page, '/attempt_game');
+        const heading = routePage(page, '/attempt_game').getByRole('heading', { name: 'Угадай код' });
+        await expect(heading).toBeVisible();
+        expect(standIn.standIn.control.log.all().filter((r) => r.path === path).length).toBeGreaterThan(times);
+        await deepLink(page, '/home');
+        await expect(page.locator('[data-route="/attempt_game"]')).toHaveCount(0);
+        await deepLink(page, '/attempt_game');
+        await expect(heading).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 
   test('a screen whose code cannot be loaded shows the network error; its retry opens it once the network is back', async ({ openApp, page, standIn }) => {
     const errors = pageErrors(page);

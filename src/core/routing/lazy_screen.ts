@@ -69,19 +69,6 @@ class ScreenCodeBoundary extends Component<{ children: ReactNode }, { error: unk
   }
 }
 
-const MODULE_URL = /(https?:\/\/[^\s'"]+?\.js)(?=$|[\s'"])/;
-
-/**
- * The browser remembers a module that failed to download and fails every later import of it at
- * once, so a new try goes to the failed module's address with a query that makes it a new one.
- * Null when the error names no script of this site.
- */
-function importAfresh(error: unknown): Promise<unknown> | null {
-  const url = error instanceof Error ? MODULE_URL.exec(error.message)?.[1] : undefined;
-  if (!url || typeof location === 'undefined' || new URL(url).origin !== location.origin) return null;
-  return import(/* @vite-ignore */ `${url}?retry=${Date.now()}`);
-}
-
 /**
  * A screen whose code loads when it is first shown, keeping it out of the start-up bundle.
  * The loader's module is fetched once; every call makes a new element. A failed download is tried
@@ -97,12 +84,10 @@ export function lazyScreen<M, P extends object>(
   /** The code, if it has already arrived (fetched ahead): the screen then draws in its first render. */
   peek?: () => M | undefined,
 ): (props: P) => ReactElement {
+  // The retry runs the whole load again: the module the error names may be a feature's loader or
+  // a file its chunk needs, and only the feature's own load registers the chunk and gives `M`.
   const loadOrRetry = () =>
-    load().catch((error: unknown) =>
-      new Promise<void>((r) => setTimeout(r, LAZY_SCREEN_RETRY_DELAY_MS)).then(
-        () => (importAfresh(error) as Promise<M> | null) ?? load(),
-      ),
-    );
+    load().catch(() => new Promise<void>((r) => setTimeout(r, LAZY_SCREEN_RETRY_DELAY_MS)).then(load));
   let Screen: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
   const fetchCode = () =>

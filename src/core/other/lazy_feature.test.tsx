@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import { ServiceLocator, Token } from '../../lib/locator/service_locator';
 import { lazyFeature } from './lazy_feature';
 
@@ -70,5 +71,21 @@ describe('lazy feature chunks', () => {
     expect(feature.peek()).toBeUndefined();
     await expect(feature.load()).resolves.toBe(m);
     expect(importChunk).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its loader', 'x_chunk_loader-a1.js'],
+    ['its chunk', 'x_chunk-b2.js'],
+  ])('shows its screen after one failed download of %s, registered through its own load', async (_what, file) => {
+    const locator = new ServiceLocator();
+    const m = { ...chunk(), Hello: () => <p>{locator.get(greeterKey)}</p> };
+    // the browser's own wording, which names the module it asked for
+    const failure = new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/assets/${file}`);
+    const importChunk = vi.fn<() => Promise<typeof m>>().mockRejectedValueOnce(failure).mockResolvedValue(m);
+    const Hello = lazyFeature(importChunk, locator).screen((c) => c.Hello);
+    render(<Hello />);
+    expect(await screen.findByText('Привет', {}, { timeout: 3000 })).toBeTruthy();
+    expect(importChunk).toHaveBeenCalledTimes(2);
+    expect(m.register).toHaveBeenCalledTimes(1);
   });
 });
