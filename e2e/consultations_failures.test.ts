@@ -68,8 +68,6 @@ test.describe('consultations on failures', () => {
     const errors = pageErrors(page);
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    await link(page, '/consultation_types?consultationTypeUids=type-chat');
-    await expect(routePage(page, '/consultation_types').getByText('Ошибка загрузки')).toBeVisible();
     await link(page, '/consultation_parameters');
     await expect(routePage(page, '/consultation_parameters').getByText('Консультация не выбрана')).toBeVisible();
     await link(page, '/consultation_parameters?consultationId=42');
@@ -79,6 +77,20 @@ test.describe('consultations on failures', () => {
     await expect(routePage(page, '/consultants').locator('[data-part="consultant-card"]')).toHaveCount(4);
     expect(errors).toEqual([]);
   });
+});
+
+test('a link to the consultation types lists the one type it names, or every type when it names none', async ({ openApp, page }) => {
+  const errors = pageErrors(page);
+  await openApp();
+  await expect(routePage(page, '/home')).toBeVisible();
+  const cards = routePage(page, '/consultation_types').locator('[data-part="consultation-type-card"]');
+  await link(page, '/consultation_types?consultationTypeUids=type-video');
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('Видеоконсультация');
+  await routePage(page, '/consultation_types').getByLabel('Назад').click();
+  await link(page, '/consultation_types');
+  await expect(cards).toHaveCount(3);
+  expect(errors).toEqual([]);
 });
 
 for (const id of ['', 'abc']) {

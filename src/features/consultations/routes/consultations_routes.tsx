@@ -51,10 +51,14 @@ export class ConsultationTypesRoute extends AppRoutePath {
   constructor() {
     super('/consultation_types', AppRouteType.regular, false, true);
   }
-  /** A list of texts, or none; anything else (the single text a link gives, say) shows the error view. */
+  /**
+   * A list of texts, or none; a single text (what a link's query gives) is a list of one. Anything
+   * else shows the error view.
+   */
   content() {
     const uids = this.arg('consultationTypeUids');
     if (uids === undefined || uids === null) return sl.get(consultationTypesScreenKey, null);
+    if (typeof uids === 'string') return sl.get(consultationTypesScreenKey, [uids]);
     if (Array.isArray(uids) && uids.every((u) => typeof u === 'string')) return sl.get(consultationTypesScreenKey, uids as string[]);
     return sl.get(consultationsPayloadErrorScreenKey, LIST_TITLE);
   }
