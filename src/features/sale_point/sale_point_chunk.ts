@@ -2,11 +2,11 @@
 import type { ServiceLocator } from '../../lib/locator/service_locator';
 import { DiProviderBase } from '../../core/other/di_provider_base';
 import { chunkScreen } from '../../core/other/chunk_screen';
-import type { Stock } from './domain/models/stock';
+import type { Stock } from '../guide/domain/models/stock';
 import { salePointScreenKey, stockScreenKey } from './presentation/sale_point_screen_keys';
 import { SalePointBloc } from './domain/blocs/sale_point_bloc';
-import type { SalePoint } from './domain/models/sale_point';
-import { SalePointService } from './domain/services/sale_point_service';
+import type { SalePoint } from '../guide/domain/models/sale_point';
+import { SalePointService } from '../guide/domain/services/sale_point_service';
 
 import { SalePointScreen } from './presentation/sale_point_screen/sale_point_screen';
 import { StockScreen } from './presentation/stocks/stock_screen';

@@ -5,7 +5,7 @@ import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/rou
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import { MediaAsset } from '../../guide/domain/models/media_asset';
-import { SalePoint } from '../../sale_point/domain/models/sale_point';
+import { SalePoint } from '../../guide/domain/models/sale_point';
 import type { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc';
 import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_event';
 import { getLogo, SalePointPopup } from './sale_point_popup';

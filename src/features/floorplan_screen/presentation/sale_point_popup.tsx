@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_butt
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
 import type { MediaAsset } from '../../guide/domain/models/media_asset';
-import { SalePoint } from '../../sale_point/domain/models/sale_point';
+import { SalePoint } from '../../guide/domain/models/sale_point';
 import { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc';
 import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_event';
 import styles from './floorplan_screen.module.css';

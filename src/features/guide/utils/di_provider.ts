@@ -1,5 +1,5 @@
 import { DiProviderBase } from '../../../core/other/di_provider_base';
-import { SalePointService } from '../../sale_point/domain/services/sale_point_service';
+import { SalePointService } from '../domain/services/sale_point_service';
 import { SalePointCategoriesService } from '../domain/services/sale_point_categories_service';
 import { SalePointsService } from '../domain/services/sale_points_service';
 import { guideFeature } from './guide_feature';

@@ -2,8 +2,8 @@ import { sl } from '../../../lib/locator/service_locator';
 import { AppRoutePath } from '../../../core/routing/app_route_path';
 import { AppRouteType } from '../../../core/routing/app_route_type';
 import { parseDecimalId } from '../../guide/domain/models/decimal_id';
-import { SalePoint } from '../domain/models/sale_point';
-import { Stock } from '../domain/models/stock';
+import { SalePoint } from '../../guide/domain/models/sale_point';
+import { Stock } from '../../guide/domain/models/stock';
 import { salePointScreenKey, stockScreenKey } from '../presentation/sale_point_screen_keys';
 import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 

@@ -12,7 +12,7 @@ import { readLocation } from '../../../../floorplan/models/location_fixture';
 import { SalePointCategory } from '../../../guide/domain/models/sale_point_category';
 import type { SalePointCategoriesService } from '../../../guide/domain/services/sale_point_categories_service';
 import type { SalePointsService } from '../../../guide/domain/services/sale_points_service';
-import { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import { SalePoint } from '../../../guide/domain/models/sale_point';
 import { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
 import { FloorplanScreenBloc } from './floorplan_screen_bloc';
 import { FloorplanScreenEventFromFlooerplan, FloorplanScreenEventLoadData, FloorplanScreenEventSalePointPopupClosed } from './floorplan_screen_event';

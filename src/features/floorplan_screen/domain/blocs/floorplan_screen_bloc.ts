@@ -9,7 +9,7 @@ import { StatusBarUtils } from '../../../../utils/status_bar_utils';
 import type { SalePointCategory } from '../../../guide/domain/models/sale_point_category';
 import type { SalePointCategoriesService } from '../../../guide/domain/services/sale_point_categories_service';
 import type { SalePointsService } from '../../../guide/domain/services/sale_points_service';
-import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import type { SalePoint } from '../../../guide/domain/models/sale_point';
 import { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
 import {
   FloorplanScreenEventFromFlooerplan,

@@ -1,7 +1,7 @@
 import { Parameter, type ParameterModel } from '../../../../core/models/parameter';
-import { SalePoint } from '../../../sale_point/domain/models/sale_point';
-import { Stock } from '../../../sale_point/domain/models/stock';
-import { WorkTime } from '../../../sale_point/domain/models/work_time';
+import { SalePoint } from '../../domain/models/sale_point';
+import { Stock } from '../../domain/models/stock';
+import { WorkTime } from '../../domain/models/work_time';
 import { MediaAsset } from '../../domain/models/media_asset';
 import type { MediaAssetModel } from '../models/media_asset_model';
 import type { SalePointModel } from '../models/sale_point_model';

@@ -4,7 +4,7 @@ import { sl } from '../../../../lib/locator/service_locator';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
 import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import { SalePoint } from '../models/sale_point';
 import { GuideItem } from '../models/guide_item';
 import { SalePointCategory } from '../models/sale_point_category';
 import { GuideService } from '../services/guide_service';

@@ -1,5 +1,5 @@
 import { debugLog } from '../../../../lib/log/logger';
-import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import type { SalePoint } from './sale_point';
 import type { MediaAsset } from './media_asset';
 
 /** The shop's logo: its first asset of kind "logo". */

@@ -1,6 +1,6 @@
 import type { Either } from '../../../../lib/either/either';
 import type { Failure } from '../../../../core/http_client/failure';
-import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import type { SalePoint } from '../models/sale_point';
 
 /**
  * The app's one list of sale points, loaded by the first call that needs it and kept for the run.

@@ -7,7 +7,7 @@ import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar'
 import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
 import { StatusBarUtils } from '../../../../utils/status_bar_utils';
-import type { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import type { SalePoint } from '../../domain/models/sale_point';
 import { GuideBlocEventBackTap, GuideBlocEventSalePointTap } from '../../domain/blocs/guide_bloc_event';
 import type { GuideBlocStateSalePoints } from '../../domain/blocs/guide_bloc_state';
 import { useGuideBloc } from '../common/guide_bloc_context';

@@ -7,7 +7,7 @@ import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_dat
 import { UserDataState } from '../../../../core/user_data/user_data_state';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { SalePointsService } from '../../../guide/domain/services/sale_points_service';
-import { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import { SalePoint } from '../../../guide/domain/models/sale_point';
 import { installFakeStore, type FakeUserDataStore } from '../../../../core/user_data/testing/fake_user_data_store';
 import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
 import { BonusProgramSettings } from '../models/bonus_program_settings';

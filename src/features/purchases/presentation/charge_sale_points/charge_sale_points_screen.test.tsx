@@ -9,7 +9,7 @@ import { RoutingProvider } from '../../../../plova_app_providers/providers/routi
 import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { PlovaAppStyle } from '../../../../plova_app_ui_kit/themes/plova_app_style';
 import { SalePointsService } from '../../../guide/domain/services/sale_points_service';
-import { SalePoint } from '../../../sale_point/domain/models/sale_point';
+import { SalePoint } from '../../../guide/domain/models/sale_point';
 import { ChargeSalePointsBloc } from '../../domain/blocs/charge_sale_points_bloc';
 import { BonusProgramSettings } from '../../domain/models/bonus_program_settings';
 import { BonusProgramValidation } from '../../domain/models/bonus_program_validation';

@@ -4,8 +4,8 @@ import { FailureUnknown } from '../../../../core/http_client/failure';
 import { Parameter } from '../../../../core/models/parameter';
 import { env } from '../../../../platform/env/env_file';
 import { MediaAsset } from '../../../guide/domain/models/media_asset';
-import { SalePoint } from '../models/sale_point';
-import { SalePointService } from '../services/sale_point_service';
+import { SalePoint } from '../../../guide/domain/models/sale_point';
+import { SalePointService } from '../../../guide/domain/services/sale_point_service';
 import { configureSalePointStateIdle, SalePointBloc } from './sale_point_bloc';
 import { SalePointBlocStateError, SalePointBlocStateIdle, SalePointBlocStateLoading } from './sale_point_bloc_state';
 

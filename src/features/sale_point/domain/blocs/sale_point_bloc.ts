@@ -4,8 +4,8 @@ import { sl } from '../../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import { env } from '../../../../platform/env/env_file';
 import { getLogo, getLogoBackColor } from '../../../guide/domain/models/logo';
-import type { SalePoint } from '../models/sale_point';
-import type { SalePointService } from '../services/sale_point_service';
+import type { SalePoint } from '../../../guide/domain/models/sale_point';
+import type { SalePointService } from '../../../guide/domain/services/sale_point_service';
 import { SalePointBlocEventBackTap, SalePointBlocEventLoad, type SalePointBlocEvent } from './sale_point_bloc_event';
 import {
   SalePointBlocStateError,

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { sl } from '../../../../lib/locator/service_locator';
 import { useScreenBloc } from '../../../../lib/bloc/use_bloc';
 import { SalePointBloc } from '../../domain/blocs/sale_point_bloc';
-import type { SalePoint } from '../../domain/models/sale_point';
+import type { SalePoint } from '../../../guide/domain/models/sale_point';
 
 const Context = createContext<SalePointBloc | null>(null);
 

@@ -17,8 +17,8 @@ import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_im
 import { StatusBarUtils } from '../../../../utils/status_bar_utils';
 import { SalePointBlocEventBackTap, SalePointBlocEventLoad } from '../../domain/blocs/sale_point_bloc_event';
 import { SalePointBlocStateIdle, SalePointBlocStateLoading } from '../../domain/blocs/sale_point_bloc_state';
-import type { SalePoint } from '../../domain/models/sale_point';
-import type { Stock } from '../../domain/models/stock';
+import type { SalePoint } from '../../../guide/domain/models/sale_point';
+import type { Stock } from '../../../guide/domain/models/stock';
 import { SalePointScreenStyle } from '../sale_point_screen_style';
 import { dial, openShopLink } from '../shop_links';
 import { greyProgress } from '../stocks/stocks_list_view';

@@ -5,8 +5,8 @@ import { PopupCloseButtonHolidayImpl } from '../../../../plova_app_ui_kit/compon
 import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
-import type { SalePoint } from '../../domain/models/sale_point';
-import type { Stock } from '../../domain/models/stock';
+import type { SalePoint } from '../../../guide/domain/models/sale_point';
+import type { Stock } from '../../../guide/domain/models/stock';
 import { greyProgress } from './stocks_list_view';
 import styles from './stocks.module.css';
 import { assetUrl } from '../../../../lib/assets/asset_url';

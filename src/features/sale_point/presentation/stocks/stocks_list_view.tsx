@@ -6,8 +6,8 @@ import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
 import type { DownloadProgress } from '../../../../utils/image_cache/image_cache_manager';
-import type { SalePoint } from '../../domain/models/sale_point';
-import type { Stock } from '../../domain/models/stock';
+import type { SalePoint } from '../../../guide/domain/models/sale_point';
+import type { Stock } from '../../../guide/domain/models/stock';
 import { plainTextOf } from './plain_text';
 import { getDaysRangeString } from './stock_days';
 import styles from './stocks.module.css';

@@ -1,7 +1,7 @@
 import { defineRecord } from '../../../../lib/records/define_record';
 import { instanceOf } from '../../../../lib/records/instance_kind';
 import { bool, integer, list, optional, optionalOr, real, text } from '../../../../lib/records/json';
-import { MediaAsset } from '../../../guide/domain/models/media_asset';
+import { MediaAsset } from './media_asset';
 import { Stock } from './stock';
 import { WorkTime } from './work_time';
 
