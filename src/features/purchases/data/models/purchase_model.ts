@@ -1,16 +1,6 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, optional, real, text } from '../../../../lib/records/json';
+import { defineRecord } from '../../../../lib/records/define_record';
+import { integer, text } from '../../../../lib/records/json';
+import { receiptFields } from '../../../../core/models/receipt_fields';
 
-/** One uploaded receipt of GET "receipts", as the points shops screen reads it. */
-export class PurchaseModel extends defineRecord('PurchaseModel', {
-  id: integer,
-  status: text,
-  uploadedAt: field('uploaded_at', integer),
-  failedDesc: field('error_desc', optional(text)),
-  date: optional(integer),
-  amount: optional(real),
-  salePointName: field('sale_point', optional(text)),
-  salePointId: field('sale_point_id', optional(integer)),
-  points: optional(integer),
-  imageUrl: field('image_url', optional(text)),
-}) {}
+/** One uploaded receipt of GET "receipts", as the points shops screen reads it: id, status and upload time required. */
+export class PurchaseModel extends defineRecord('PurchaseModel', receiptFields({ id: integer, status: text, uploadedAt: integer })) {}

@@ -1,11 +1,7 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, text } from '../../../../lib/records/json';
+import { defineRecord } from '../../../../lib/records/define_record';
+import { list, optional } from '../../../../lib/records/json';
+import { receiptsAnswerFields } from '../../../../core/models/receipt_fields';
 import { PurchaseModel } from './purchase_model';
 
 /** The answer of GET "receipts"; a missing "data" stays absent. */
-export class PurchasesResponse extends defineRecord('PurchasesResponse', {
-  errorCode: field('error_code', integer),
-  errorDesc: field('error_message', optional(text)),
-  purchases: field('data', optional(list(PurchaseModel.reader()))),
-  points: optional(integer),
-}) {}
+export class PurchasesResponse extends defineRecord('PurchasesResponse', receiptsAnswerFields(optional(list(PurchaseModel.reader())))) {}
