@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
 import { salePointsSample } from '../stand_in/korvan/catalogue';
-import { expect, onPlan, routePage, shopLocation, test } from './fixtures';
+import { expect, onPlan, recordCspViolations, routePage, shopLocation, test } from './fixtures';
 import { loginAs } from './login_helper';
 
 /**
@@ -313,11 +313,12 @@ async function violations(page: Page) {
     .filter((v) => v.nodes.length > 0);
 }
 
-test.describe('every built route passes axe (WCAG 2.2 A and AA)', () => {
+test.describe('every built route passes axe (WCAG 2.2 A and AA) and runs under the content security policy', () => {
   test.afterEach(async ({ page }) => page.context().close());
 
   for (const route of ROUTES) {
     test(`${route.path}${route.step ? `, ${route.step}` : ''}${route.login ? ', logged in' : ''}`, async ({ openApp, page, standIn }) => {
+      const cspViolations = await recordCspViolations(page);
       await openApp();
       await expect(routePage(page, '/home').locator('[data-screen="home"][data-state="idle"]')).toBeVisible();
       if (route.login) await logIn(page, standIn);
@@ -325,6 +326,7 @@ test.describe('every built route passes axe (WCAG 2.2 A and AA)', () => {
       const screen = routePage(page, route.path);
       await expect(route.ready(screen).first()).toBeVisible();
       expect(await violations(page)).toEqual([]);
+      expect(await cspViolations()).toEqual([]);
     });
   }
 });

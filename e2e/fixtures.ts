@@ -72,6 +72,16 @@ export function pageErrors(page: Page): string[] {
   return errors;
 }
 
+/** Records the page's content-security-policy violations from its first script on; returns a reader. */
+export async function recordCspViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cspViolations: string[] };
+    w.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.__cspViolations.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`));
+  });
+  return () => page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
+}
+
 /** Logs the sample visitor in through the popup and waits until requests carry the visitor's token. */
 export async function logIn(page: Page, standIn: RunningStandIn) {
   await expect(routePage(page, '/home')).toBeVisible();

@@ -6,6 +6,9 @@ import { installControl, type StandInControl } from './control';
 import { createStaticHost } from './static_host';
 import { installNaviService } from './navi/navi_module';
 import { installErrorReports, type ReceivedReport } from './error_reports';
+import { hostingHeaders } from './hosting_headers';
+import { readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
 
 const CUSTOM_HEADERS = 'X-Mall-Token, X-Api-Token, X-Orvinta-Token, Content-Type';
 
@@ -20,11 +23,37 @@ export interface StandIn {
   fetch: (req: Request, env?: object) => Response | Promise<Response>;
 }
 
+/** The hosting headers for the build in the folder, worked out again when index.html changes. */
+function hostingHeadersOf(options: StandInOptions): () => Promise<Record<string, string>> {
+  let known: { mtimeMs: number; headers: Record<string, string> } | null = null;
+  return async () => {
+    const file = join(options.distDir, 'index.html');
+    const mtimeMs = await stat(file).then((s) => s.mtimeMs, () => -1);
+    if (known?.mtimeMs !== mtimeMs) {
+      const html = mtimeMs < 0 ? '' : await readFile(file, 'utf8');
+      const envText = (options.envText === undefined ? envFileText(options) : options.envText) ?? '';
+      const appConfig = options.appConfigText === undefined ? appConfigText(options) : options.appConfigText;
+      known = { mtimeMs, headers: hostingHeaders({ html, envText, appConfigText: appConfig, selfOrigin: `https://${options.host}` }) };
+    }
+    return known.headers;
+  };
+}
+
 export function createStandIn(options: StandInOptions): StandIn {
   const ctx: StandInContext = { options, state: {} };
   const app = new Hono();
 
+  // Cross-origin sharing for the services only; the app's own files carry the hosting headers.
+  const isService = (path: string) => path.startsWith(`/${options.apiNamespace}/`) || path.startsWith('/navi') || path.startsWith('/reports/');
+  const appFileHeaders = hostingHeadersOf(options);
   app.use('*', async (c, next) => {
+    const path = new URL(c.req.url).pathname.replace(/\/{2,}/g, '/');
+    if (path.startsWith('/__control/')) return next();
+    if (!isService(path)) {
+      await next();
+      for (const [name, value] of Object.entries(await appFileHeaders())) c.header(name, value);
+      return;
+    }
     if (c.req.method === 'OPTIONS') {
       return c.body(null, 204, {
         'Access-Control-Allow-Origin': c.req.header('Origin') ?? '*',

@@ -1,3 +1,5 @@
+import { withoutInlineHandlers } from '../lib/html/without_inline_handlers';
+
 export class TextUtils {
   /**
    * Plain text of an HTML text, decoded twice over: the body's text is parsed once more as HTML
@@ -6,7 +8,7 @@ export class TextUtils {
   static parseHtmlString(html: string | null | undefined): string {
     if (html == null) return '';
     const parser = new DOMParser();
-    const first = parser.parseFromString(html, 'text/html').body?.textContent ?? '';
-    return parser.parseFromString(first, 'text/html').documentElement?.textContent ?? '';
+    const first = parser.parseFromString(withoutInlineHandlers(html), 'text/html').body?.textContent ?? '';
+    return parser.parseFromString(withoutInlineHandlers(first), 'text/html').documentElement?.textContent ?? '';
   }
 }

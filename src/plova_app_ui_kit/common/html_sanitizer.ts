@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutInlineHandlers } from '../../lib/html/without_inline_handlers';
 
 // What the back end's descriptions and documents use; anything else is dropped with its content
 // kept as text where it has any. DOMPurify's URI rules already refuse javascript: and data: links.
@@ -16,7 +17,7 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
 });
 
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(withoutInlineHandlers(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
