@@ -12,7 +12,12 @@ export interface RunningStandIn {
 }
 
 export async function startStandIn(
-  opts: Partial<StandInOptions> & { port?: number; hostname?: string } = {},
+  opts: Partial<StandInOptions> & {
+    port?: number;
+    hostname?: string;
+    /** Where the app reaches the stand-in when that is not where it listens (a proxy in front). */
+    publicHost?: string;
+  } = {},
 ): Promise<RunningStandIn> {
   const { key, cert } = await loadOrCreateCertificate();
   const hostname = opts.hostname ?? 'localhost';
@@ -34,7 +39,7 @@ export async function startStandIn(
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const port = (server.address() as AddressInfo).port;
   standIn = createStandIn({
-    host: `${hostname}:${port}`,
+    host: opts.publicHost ?? `${hostname}:${port}`,
     distDir: opts.distDir ?? process.env.E2E_DIST ?? 'dist',
     mallToken: opts.mallToken ?? process.env.STAND_IN_MALL_TOKEN ?? 'demo-mall-token',
     apiNamespace: opts.apiNamespace ?? 'api/v1',
