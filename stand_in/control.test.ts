@@ -69,6 +69,32 @@ describe('the stand-in back end', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(70);
   });
 
+  it('keeps a held answer back until the rule is released, then answers at once', async () => {
+    const s = standIn();
+    const id = s.control.addRule({ path: 'manifest', hold: true, status: 503, body: 'later' });
+    let answered = false;
+    const pending = Promise.resolve(call(s, '/api/v1/manifest?ver=1', withToken())).then((r) => {
+      answered = true;
+      return r;
+    });
+    // the request has arrived and waits; a request of another path is not held
+    await expect.poll(() => s.control.log.all().length).toBe(1);
+    expect((await call(s, '/api/v1/test_pictures/a.png')).status).toBe(200);
+    expect(answered).toBe(false);
+    await call(s, `/__control/rules/${id}/release`, { method: 'POST' });
+    expect((await pending).status).toBe(503);
+    expect((await call(s, '/api/v1/manifest?ver=1', withToken())).status).toBe(503);
+  });
+
+  it('lets held answers go when the rules are cleared', async () => {
+    const s = standIn();
+    s.control.addRule({ path: 'manifest', hold: true });
+    const pending = call(s, '/api/v1/manifest?ver=1', withToken());
+    await expect.poll(() => s.control.log.all().length).toBe(1);
+    s.control.clearRules();
+    expect((await pending).status).toBe(200);
+  });
+
   it('takes rules and hands out the log over HTTP', async () => {
     const s = standIn();
     const added = await call(s, '/__control/rules', { method: 'POST', body: JSON.stringify({ path: 'manifest', status: 401, body: 'нет' }) });

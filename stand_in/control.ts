@@ -19,6 +19,11 @@ export interface ControlRule {
   delayMs?: number;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /**
+   * Keep the answer back until `release(id)`: a test sees the waiting state for as long as it
+   * needs, however slow the machine, and then lets the answer go.
+   */
+  hold?: boolean;
   /** How many requests the rule serves; all when absent. */
   times?: number;
 }
@@ -26,12 +31,14 @@ export interface ControlRule {
 interface ActiveRule extends ControlRule {
   id: number;
   used: number;
+  released?: Promise<void>;
 }
 
 export class StandInControl {
   readonly log: RequestLog;
   private rules: ActiveRule[] = [];
   private nextId = 1;
+  private releases = new Map<number, () => void>();
 
   constructor(private readonly apiNamespace: string) {
     this.log = new RequestLog(apiNamespace);
@@ -40,16 +47,26 @@ export class StandInControl {
   /** Adds a rule; the newest rule for a path wins. */
   addRule(rule: ControlRule): number {
     const id = this.nextId++;
-    this.rules.unshift({ ...rule, id, used: 0 });
+    const active: ActiveRule = { ...rule, id, used: 0 };
+    if (rule.hold) active.released = new Promise<void>((resolve) => this.releases.set(id, resolve));
+    this.rules.unshift(active);
     return id;
   }
 
+  /** Lets the answers a `hold` rule keeps back go, and those of its later requests at once. */
+  release(id: number): void {
+    this.releases.get(id)?.();
+    this.releases.delete(id);
+  }
+
+  /** Drops every rule; held answers go, so no request is left hanging. */
   clearRules(): void {
+    for (const id of [...this.releases.keys()]) this.release(id);
     this.rules = [];
   }
 
   /** The rule that serves this request, counted as used. */
-  take(method: string, rawPath: string): ControlRule | null {
+  take(method: string, rawPath: string): ActiveRule | null {
     const collapsed = rawPath.replace(/\/{2,}/g, '/');
     const apiPath = apiPathOf(rawPath, this.apiNamespace);
     const rule = this.rules.find(
@@ -73,7 +90,8 @@ interface NodeBindings {
 
 /**
  * The per-test control: "/__control/requests" (GET the log, DELETE to clear it) and
- * "/__control/rules" (POST a rule as JSON, DELETE them all). Every other request is logged and then
+ * "/__control/rules" (POST a rule as JSON, DELETE them all; POST "/__control/rules/<id>/release" lets
+ * a held answer go). Every other request is logged and then
  * answered by the rule for its path, if any.
  */
 export function installControl(app: Hono, ctx: StandInContext): StandInControl {
@@ -89,6 +107,10 @@ export function installControl(app: Hono, ctx: StandInContext): StandInControl {
     if (typeof rule?.path !== 'string') return c.json({ error: 'a rule needs a "path"' }, 400);
     return c.json({ id: control.addRule(rule) });
   });
+  app.post('/__control/rules/:id/release', (c) => {
+    control.release(Number(c.req.param('id')));
+    return c.body(null, 204);
+  });
   app.delete('/__control/rules', (c) => {
     control.clearRules();
     return c.body(null, 204);
@@ -100,6 +122,7 @@ export function installControl(app: Hono, ctx: StandInContext): StandInControl {
     await control.log.record(c.req.raw, rawPath);
     const rule = control.take(c.req.method, rawPath);
     if (!rule) return next();
+    if (rule.released) await rule.released;
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.drop) return dropConnection(c);
     if (rule.status === undefined && rule.body === undefined) return next();
