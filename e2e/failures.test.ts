@@ -63,8 +63,10 @@ test.describe('screens that load data', () => {
   for (const s of dataScreens) {
     test(`${s.route}: a slow answer shows a loader, then the data`, async ({ openApp, page, standIn }) => {
       const errors = pageErrors(page);
-      const screen = await openWithRule(page, openApp, standIn, s, { delayMs: 2500 });
+      const screen = await openWithRule(page, openApp, standIn, s, { hold: true });
       await expect(screen.getByRole('progressbar')).toBeVisible();
+      // lets the held answer go
+      standIn.standIn.control.clearRules();
       await expect(screen.getByText(s.loaded).first()).toBeVisible({ timeout: 15_000 });
       await expect(screen.getByRole('progressbar')).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -92,10 +94,11 @@ test.describe('screen code loaded on first use', () => {
   test('a slow download of a screen\'s code shows a spinner on its page, then the screen', async ({ openApp, page, standIn }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    standIn.standIn.control.addRule({ path: chunkPath('about_chunk'), delayMs: 2500 });
+    const held = standIn.standIn.control.addRule({ path: chunkPath('about_chunk'), hold: true });
     await deepLink(page, '/about');
     const about = routePage(page, '/about');
     await expect(about.locator('[data-part="screen-code-loading"]').getByRole('progressbar')).toBeVisible();
+    standIn.standIn.control.release(held);
     await expect(about.getByTestId('about-screen')).toHaveAttribute('data-state', 'loaded');
     await expect(about.locator('[data-part="screen-code-loading"]')).toHaveCount(0);
   });

@@ -63,7 +63,7 @@ test.describe('the first view', () => {
   });
 
   test('shows the launch view until the first screen draws, with no script needed', async ({ browser, standIn }) => {
-    standIn.standIn.control.addRule({ path: '/assets/config/prod.env', delayMs: 3000 });
+    const held = standIn.standIn.control.addRule({ path: '/assets/config/prod.env', hold: true });
     const page = await browser.newPage({ ignoreHTTPSErrors: true, javaScriptEnabled: false });
     await page.goto(standIn.url);
     await expect(page.getByTestId('launch-view')).toBeVisible();
@@ -74,6 +74,7 @@ test.describe('the first view', () => {
     const live = await browser.newPage({ ignoreHTTPSErrors: true });
     await live.goto(standIn.url);
     await expect(live.getByTestId('launch-view')).toBeVisible();
+    standIn.standIn.control.release(held);
     await expect(routePage(live, '/home').locator('[data-screen="home"]')).toBeVisible({ timeout: 20_000 });
     await expect(live.getByTestId('launch-view')).toHaveCount(0);
     await live.close();

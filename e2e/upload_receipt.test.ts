@@ -36,13 +36,14 @@ test('a scanned receipt and its photo reach the back end exactly, through the se
   await logIn(page, standIn);
   const screen = await openUpload(page);
   await expect(page.getByTestId('bottom-main-menu')).toBeVisible();
-  // a slow answer, so that the sending view can be seen
-  standIn.standIn.control.addRule({ path: 'receipts', method: 'POST', delayMs: 700 });
+  // the answer is held, so that the sending view can be seen
+  const held = standIn.standIn.control.addRule({ path: 'receipts', method: 'POST', hold: true });
   await screen.getByRole('button', { name: 'Сканировать чек' }).click();
   await expect(screen.getByText('QR-код успешно считан')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-part="qr-scanner"]')).toHaveCount(0);
   await takePhoto(page);
   await expect(screen.getByRole('heading', { name: 'Отправка чека' })).toBeVisible();
+  standIn.standIn.control.release(held);
   await expect(screen.getByText('Чек успешно отправлен')).toBeVisible();
   expect(uploads(standIn)).toHaveLength(1);
   const [upload] = uploads(standIn);

@@ -73,9 +73,10 @@ test('code 1000 offers a retry that resends the same pair; a refusal shows its m
   await takePhoto(page);
   await expect(screen.getByRole('heading', { name: 'Ошибка' })).toBeVisible();
   await expect(screen.getByText('Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.')).toBeVisible();
-  standIn.standIn.control.addRule({ path: 'receipts', method: 'POST', delayMs: 700, times: 1 });
+  const held = standIn.standIn.control.addRule({ path: 'receipts', method: 'POST', hold: true, times: 1 });
   await screen.getByRole('button', { name: 'Попробовать еще раз' }).click();
   await expect(screen.getByRole('heading', { name: 'Отправка чека' })).toBeVisible();
+  standIn.standIn.control.release(held);
   await expect(screen.getByRole('button', { name: 'Попробовать еще раз' })).toBeVisible();
   const [first, second] = uploads(standIn);
   expect(uploads(standIn)).toHaveLength(2);
