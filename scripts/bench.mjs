@@ -1,4 +1,4 @@
-/* global window, document, HTMLImageElement -- read inside the page */
+/* global window, document, HTMLImageElement, MutationObserver -- read inside the page */
 // `npm run bench`: prints the app's measured figures, each from its own function below, in
 // headless Debian chromium against the stand-in. Add a figure by adding a function to FIGURES.
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -285,6 +285,26 @@ async function floorplanDataFigure({ executablePath }) {
   });
 }
 
+/** Logs the stand-in's sample visitor in through the login popup of the app open on `page`. */
+async function logInSample(page, standIn) {
+  const { lastAuthCode } = await tsImport('../stand_in/korvan/auth.ts', import.meta.url);
+  const { SAMPLE_PHONE } = await tsImport('../stand_in/korvan/user.ts', import.meta.url);
+  const deepLink = (path) => page.evaluate((p) => window.__deliverDeepLink(`https://mall.example${p}`), path);
+  await page.locator('[data-route="/home"]').waitFor();
+  // the app takes links once its first page is up: one sent earlier is lost
+  const phone = page.getByTestId('phone-input');
+  for (let i = 0; i < 40 && !(await phone.isVisible()); i++) {
+    if ((await page.locator('[data-route="/auth"]').count()) === 0) await deepLink('/auth');
+    await page.waitForTimeout(250);
+  }
+  await phone.fill(SAMPLE_PHONE.slice(2));
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await page.getByTestId('code-input').waitFor();
+  await page.getByTestId('code-input').fill(lastAuthCode(standIn.standIn.ctx, SAMPLE_PHONE));
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await page.locator('[data-route="/auth"]').waitFor({ state: 'detached' });
+}
+
 /**
  * The QR scanner: time from a tap on "Сканировать чек" to the decoded code of chromium's fake
  * camera (a generated receipt QR), the first scan with the scanner's code download, then the
@@ -293,8 +313,6 @@ async function floorplanDataFigure({ executablePath }) {
 async function qrScannerFigure({ executablePath }) {
   const RUNS = 7;
   const { writeQrY4m } = await import('./fake_camera.mjs');
-  const { lastAuthCode } = await tsImport('../stand_in/korvan/auth.ts', import.meta.url);
-  const { SAMPLE_PHONE } = await tsImport('../stand_in/korvan/user.ts', import.meta.url);
   const dir = await mkdtemp(join(tmpdir(), 'bench-camera-'));
   const video = writeQrY4m('t=20251114T1932&s=1234.50&fn=7380440700312345&i=21784&fp=3112450987&n=1', join(dir, 'qr.y4m'));
   const standIn = await startStandIn({ distDir: await appDist() });
@@ -308,20 +326,7 @@ async function qrScannerFigure({ executablePath }) {
     const page = await ctx.newPage();
     const deepLink = (path) => page.evaluate((p) => window.__deliverDeepLink(`https://mall.example${p}`), path);
     await page.goto(standIn.url);
-    await page.locator('[data-route="/home"]').waitFor();
-    // the sample visitor logs in through the login popup
-    // the app takes links once its first page is up: one sent earlier is lost
-    const phone = page.getByTestId('phone-input');
-    for (let i = 0; i < 40 && !(await phone.isVisible()); i++) {
-      if ((await page.locator('[data-route="/auth"]').count()) === 0) await deepLink('/auth');
-      await page.waitForTimeout(250);
-    }
-    await phone.fill(SAMPLE_PHONE.slice(2));
-    await page.getByRole('button', { name: 'Получить код' }).click();
-    await page.getByTestId('code-input').waitFor();
-    await page.getByTestId('code-input').fill(lastAuthCode(standIn.standIn.ctx, SAMPLE_PHONE));
-    await page.getByRole('button', { name: 'Подтвердить' }).click();
-    await page.locator('[data-route="/auth"]').waitFor({ state: 'detached' });
+    await logInSample(page, standIn);
     const fromTap = [];
     const fromCamera = [];
     for (let i = 0; i < RUNS; i++) {
@@ -430,7 +435,151 @@ async function floorplanFirstFrameFigure({ executablePath }) {
   }
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, floorplanFirstFrameFigure, homeSlow4gFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure];
+/**
+ * Long lists at 4x CPU slowdown, one page at a time: how soon a list of 10 000 receipts and a side
+ * menu of 10 000 sections show, how soon an answer of a million elements turns into the error view
+ * (receipts) or into an empty menu (the manifest), and the longest stretch that any task held the
+ * page after the answer was read (the page must answer within 200 ms).
+ */
+async function longListsFigure({ executablePath }) {
+  const LIMIT = 200;
+  const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
+  const { guestManifest } = await tsImport('../stand_in/korvan/manifest.ts', import.meta.url);
+  const standIn = await startStandIn({ distDir: await appDist() });
+  const control = standIn.standIn.control;
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  const verdict = (v, budget) => (v <= budget ? 'within' : 'OVER');
+  const open = async () => {
+    const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+    const page = await ctx.newPage();
+    await page.addInitScript(() => {
+      window.__APP_DEBUG_LOG__ = true;
+      window.__longTasks = [];
+      window.__logTimes = [];
+      const log = console.log.bind(console);
+      console.log = (...args) => {
+        window.__logTimes.push({ line: String(args[0]), at: performance.now() });
+        log(...args);
+      };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const slowCpu = async () => (await ctx.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return { ctx, page, slowCpu };
+  };
+  const link = (page, path) => page.evaluate((p) => window.__deliverDeepLink(`https://mall.example${p}`), path);
+  // In page time: when the first element matching the selector appears (installed before the answer arrives).
+  const whenShown = async (page, selector) => {
+    await page.evaluate((sel) => {
+      window.__shown = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(sel)) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    }, selector);
+    return () => page.evaluate(() => window.__shown);
+  };
+  const readAt = (page, pattern) =>
+    page.evaluate((src) => window.__logTimes.filter((t) => new RegExp(src).test(t.line)).at(-1)?.at ?? NaN, pattern.source);
+  // The longest part of any task that ran past the moment `from`.
+  const longestAfter = (page, from) =>
+    page.evaluate((t) => Math.max(0, ...window.__longTasks.map((e) => e.start + e.duration - Math.max(t, e.start)).filter((d) => d > 0)), from);
+  const receipts = (n, row) => `{"error_code":0,"points":0,"data":[${Array.from({ length: n }, (_, i) => row(i)).join(',')}]}`;
+  const receipt = (i) =>
+    JSON.stringify({ id: 100_000 + i, status: 'success', uploaded_at: 1_765_000_000 - i * 60, date: 1_765_000_000 - i * 60, amount: 100 + i, sale_point: `Магазин №${i + 1}`, sale_point_id: 1, points: 10 });
+  const lines = [`long lists, 4x CPU slowdown (longest task: its part after the answer was read, limit ${LIMIT} ms)`];
+  try {
+    {
+      const { ctx, page, slowCpu } = await open();
+      await page.goto(standIn.url);
+      await logInSample(page, standIn);
+      control.addRule({ path: 'receipts', body: receipts(10_000, receipt), times: 1 });
+      const shown = await whenShown(page, '[data-route="/my_purchases"] [data-part="purchase-row"]');
+      await slowCpu();
+      await link(page, '/my_purchases');
+      const t = await shown();
+      const end = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('/receipts')).at(-1)?.responseEnd ?? NaN);
+      await page.waitForFunction(() => window.__logTimes.some((l) => l.line.startsWith('getVisitorPurchases response')), null, { timeout: 60_000 });
+      const read = await readAt(page, /^getVisitorPurchases response error_code 0, 10000 receipts/);
+      // the list scrolled to its end, so that the rows built while scrolling count too
+      const box = page.locator('[data-route="/my_purchases"] [data-part="pull-to-refresh"]');
+      const last = page.locator('[data-route="/my_purchases"]').getByText('Магазин №10000', { exact: true });
+      for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+        await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        await page.waitForTimeout(250);
+      }
+      const blocked = await longestAfter(page, read);
+      lines.push(`  10 000 receipts: first row after the answer ${ms(t - end).padStart(8)} (${verdict(t - end, 2000)} 2000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)${(await last.isVisible()) ? '' : '   (the end was not reached)'}`);
+      await ctx.close();
+    }
+    {
+      const sections = Array.from({ length: 10_000 }, (_, i) => (i === 9_999 ? 'copyright' : i % 2 === 0 ? 'dialogs' : 'plan'));
+      control.addRule({ path: 'manifest', body: { error_code: 0, version: '', data: { ...guestManifest, menuSection: sections } }, times: 1 });
+      const { ctx, page, slowCpu } = await open();
+      await page.goto(standIn.url);
+      await page.waitForFunction(() => window.__logTimes.some((l) => l.line.startsWith('PlovaAppEvent.manifestLoaded')), null, { timeout: 60_000 });
+      await slowCpu();
+      const shown = await whenShown(page, '[data-route="/menu"] [data-section]');
+      const opened = await page.evaluate(() => performance.now());
+      await link(page, '/menu');
+      const t = await shown();
+      const menu = page.locator('[data-route="/menu"] [data-testid="menu-screen"]');
+      await menu.locator('[data-section]').first().waitFor({ timeout: 60_000 });
+      const last = menu.getByText(/^Версия /);
+      for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+        await menu.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        await page.waitForTimeout(250);
+      }
+      const blocked = await longestAfter(page, await readAt(page, /^ManifestBloc: ManifestStateIdle/));
+      lines.push(`  side menu of 10 000 sections: shown after the link ${ms(t - opened).padStart(8)} (${verdict(t - opened, 2000)} 2000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)${(await last.isVisible()) ? '' : '   (the end was not reached)'}`);
+      await ctx.close();
+    }
+    {
+      const { ctx, page, slowCpu } = await open();
+      await page.goto(standIn.url);
+      await logInSample(page, standIn);
+      const row = JSON.stringify({ id: 1, status: 'success', uploaded_at: 1_765_000_000, sale_point: 'Магазин', points: 1 });
+      control.addRule({ path: 'receipts', body: receipts(1_000_000, () => row), times: 1 });
+      await slowCpu();
+      const started = await page.evaluate(() => performance.now());
+      await link(page, '/my_purchases');
+      const shown = await page.waitForFunction(
+        () => (document.querySelector('[data-route="/my_purchases"]')?.textContent?.includes('Попробовать еще раз') ? performance.now() : false),
+        null,
+        { polling: 100, timeout: 120_000 },
+      );
+      const t = (await shown.jsonValue()) - started;
+      const blocked = await longestAfter(page, started);
+      lines.push(`  a million receipts: error view after the link ${ms(t).padStart(8)} (${verdict(t, 30_000)} the app's 30 000 ms time-out)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)`);
+      await ctx.close();
+    }
+    {
+      const huge = `{"error_code":0,"version":"","data":${JSON.stringify({ ...guestManifest, menuSection: [] }).replace('"menuSection":[]', `"menuSection":[${new Array(1_000_000).fill('"dialogs"').join(',')}]`)}}`;
+      control.addRule({ path: 'manifest', body: huge, times: 1 });
+      const { ctx, page } = await open();
+      await page.goto(standIn.url);
+      const idle = await page.waitForFunction(
+        () => (document.querySelector('[data-route="/home"] [data-screen="home"][data-state="idle"]') ? performance.now() : false),
+        null,
+        { polling: 100, timeout: 120_000 },
+      );
+      const t = await idle.jsonValue();
+      const blocked = await longestAfter(page, 0);
+      lines.push(`  a million-section manifest: home ready after navigation ${ms(t).padStart(8)} (${verdict(t, 30_000)} 30 000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms; no slowdown, from the start)`);
+      await ctx.close();
+    }
+    return lines;
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, floorplanFirstFrameFigure, homeSlow4gFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure, longListsFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();
@@ -444,4 +593,5 @@ try {
   }
 } finally {
   await standIn.close();
+  if (appBuild) await rm(await appBuild, { recursive: true, force: true });
 }
