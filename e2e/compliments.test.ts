@@ -6,11 +6,17 @@ import type { RunningStandIn } from '../stand_in/start';
 import { expect, routePage, test, logIn, deepLink as link } from './fixtures';
 import { loginAs } from './login_helper';
 
-const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+const PURE = new Map([[DecodeHintType.PURE_BARCODE, true]]);
 
 const deliveries = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('compliment_requests'));
 
-/** The text of the QR code drawn on the canvas, read back from its pixels. */
+/**
+ * The text of the QR code drawn on the canvas, read back from its pixels. The canvas holds the
+ * symbol alone, upright and pixel-exact, so the reader takes it as a pure code: searching it for
+ * finder patterns, as for a camera frame, mistakes look-alikes among the data modules of a clean
+ * drawing for about one random token in eleven and never reads those at all.
+ */
 async function decodeQr(qr: Locator): Promise<string> {
   const { width, height, gray } = await qr.evaluate((el) => {
     const canvas = el as HTMLCanvasElement;
@@ -20,7 +26,7 @@ async function decodeQr(qr: Locator): Promise<string> {
     return { width: canvas.width, height: canvas.height, gray };
   });
   const source = new RGBLuminanceSource(Uint8ClampedArray.from(gray), width, height);
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
+  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), PURE).getText();
 }
 
 async function openCatalogue(page: Page) {
@@ -62,9 +68,26 @@ test.describe('compliments', () => {
     expect(sent[0]!.headers['x-api-token']).toMatch(/^vt-/);
     // the balance refresh after the delivery leaves the code on screen
     await expect.poll(() => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'balance').length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await expect(catalogue.locator('[data-part="balance-amount"]')).toHaveText('1200');
     await expect(qr).toBeVisible();
+    expect(await decodeQr(qr)).toBe(delivery.token);
     expect(totalAmount(userState(standIn.standIn.ctx).visitors.get(SAMPLE_VISITOR_ID)!)).toBe(1200);
+  });
+
+  test('a token of several hundred characters is one code of the same size, in square modules that read back', async ({ openApp, page, standIn }) => {
+    const token = Array.from({ length: 300 }, (_, i) => 'ABCDEFGHJKLMNPQRSTUVWXYZ0123456789'[(i * 7) % 34]).join('');
+    standIn.standIn.control.addRule({
+      path: 'compliment_requests',
+      method: 'POST',
+      body: { error_code: 0, token, sale_point_name: '', sale_point_id: 1, compliment_name: 'Капучино в подарок', compliment_id: 101 },
+    });
+    await openApp();
+    await logIn(page, standIn);
+    const popup = await openCompliment(page, await openCatalogue(page), 'Капучино в подарок');
+    await popup.getByText('Получить бонус').click();
+    const qr = popup.getByRole('img', { name: 'QR-код бонуса' });
+    await expect.poll(() => decodeQr(qr).catch(() => null)).toBe(token);
+    expect(await qr.boundingBox()).toMatchObject({ width: 320, height: 320 });
   });
 
   test('an online compliment shows the notice; a refusal shows the back end\'s text exactly', async ({ openApp, page, standIn }) => {

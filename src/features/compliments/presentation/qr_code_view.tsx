@@ -11,7 +11,7 @@ export function qrModules(text: string): { size: number; dark: (row: number, col
   return { size: modules.size, dark: (r, c) => modules.get(r, c) === 1 };
 }
 
-/** The text as a QR code, 320 × 320 with a 10 px quiet margin, black on white. */
+/** The text as a QR code in square modules, 320 × 320 with a quiet margin of at least 10 px, black on white. */
 export function QrCodeView({ text }: { text: string }) {
   const ref = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
@@ -25,13 +25,16 @@ export function QrCodeView({ text }: { text: string }) {
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, QR_SIZE, QR_SIZE);
     const { size, dark } = qrModules(text);
-    const span = QR_SIZE - 2 * QUIET;
-    // module edges on whole pixels, so neighbouring modules leave no seams
-    const edge = (i: number) => QUIET + Math.round((i * span * ratio) / size) / ratio;
+    // Every module the same whole number of device pixels, the symbol centred: modules stretched
+    // to fill the square exactly come out a pixel wider here and there, which readers misjudge once
+    // the modules are small (a long token).
+    const module = Math.max(1, Math.floor(((QR_SIZE - 2 * QUIET) * ratio) / size)) / ratio;
+    const start = Math.round(((QR_SIZE - module * size) / 2) * ratio) / ratio;
+    const edge = (i: number) => start + i * module;
     ctx.fillStyle = '#000';
     for (let r = 0; r < size; r++) {
       for (let c = 0; c < size; c++) {
-        if (dark(r, c)) ctx.fillRect(edge(c), edge(r), edge(c + 1) - edge(c), edge(r + 1) - edge(r));
+        if (dark(r, c)) ctx.fillRect(edge(c), edge(r), module, module);
       }
     }
   }, [text]);
