@@ -52,14 +52,13 @@ test.describe('login on the back end road', () => {
     // a code of the wrong length is not sent
     await popup.getByTestId('code-input').fill(code.slice(0, 5));
     await popup.getByRole('button', { name: 'Подтвердить' }).click();
-    await page.waitForTimeout(300);
-    expect(requestsTo(standIn, 'login')).toHaveLength(0);
 
     const routedBefore = appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).length;
     await popup.getByTestId('code-input').fill(code);
     await popup.getByRole('button', { name: 'Подтвердить' }).click();
     await popupGone(page);
     await expect(home).toBeVisible();
+    // the short code sent nothing: the one login is the full code's
     const login = requestsTo(standIn, 'login');
     expect(login).toHaveLength(1);
     expect(login[0]!.headers['x-api-token']).toBeUndefined();
@@ -69,10 +68,7 @@ test.describe('login on the back end road', () => {
       'device[platform]',
       'ver',
     ]);
-    await page.waitForTimeout(300);
-    expect(appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).slice(routedBefore)).toEqual([
-      'PlovaAppEvent.routed(pathStack: [/home])',
-    ]);
+    expect(new URLSearchParams(login[0]!.body).get('scratch_auth[auth_code]')).toBe(code);
 
     const [token] = [...userState(standIn.standIn.ctx).sessions].find(([, id]) => id === SAMPLE_VISITOR_ID)!;
     await expect
@@ -81,6 +77,11 @@ test.describe('login on the back end road', () => {
 
     await page.evaluate(() => window.__deliverDeepLink!('/menu'));
     await expect(routePage(page, '/menu').locator('[data-part="points"]')).toHaveText('1\u00a0250баллов');
+    // the popup closed once: the only route change after the login is the menu's
+    expect(appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).slice(routedBefore)).toEqual([
+      'PlovaAppEvent.routed(pathStack: [/home])',
+      'PlovaAppEvent.routed(pathStack: [/menu])',
+    ]);
 
     expect(appLog).toContain('PlovaAppEvent.loggedIn()');
     const log = appLog.join('\n');
@@ -135,9 +136,10 @@ test.describe('voice default, countdown and resend', () => {
 
     await page.clock.runFor(30_000);
     await expect(popup.getByText('Выслать код повторно', { exact: true })).toBeVisible();
-    rule(standIn, { path: 'send_auth_code', delayMs: 500, times: 1 });
+    const held = rule(standIn, { path: 'send_auth_code', hold: true, times: 1 });
     await popup.getByRole('button', { name: 'SMS' }).click();
     await expect(popup.getByTestId('auth-loading')).toBeVisible();
+    standIn.standIn.control.release(held);
     await expect(popup.getByTestId('code-info')).toHaveText(
       `Код подтверждения отправлен на номер +7 ${MASKED}. Если код не пришел, его можно запросить повторно`,
     );

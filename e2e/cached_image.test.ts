@@ -65,14 +65,33 @@ test.describe('retrying network image', () => {
     expect(requests.count()).toBe(4);
   });
 
-  test('a changed address ends on the new picture even when the old one arrives later', async ({ openApp, page }) => {
-    await openApp(labPath(picture('late.png', 'delay=1500&w=50&h=50')));
+  test('a changed address ends on the new picture even when the old one arrives later', async ({ openApp, page, standIn }) => {
+    await page.addInitScript(() => {
+      // the width of every picture the page draws, in order
+      const drawn: number[] = [];
+      (window as { __drawn?: number[] }).__drawn = drawn;
+      document.addEventListener(
+        'load',
+        (e) => e.target instanceof HTMLImageElement && e.target.closest('[data-kit="cached-image"]') && drawn.push(e.target.naturalWidth),
+        true,
+      );
+    });
+    const held = standIn.standIn.control.addRule({ path: '/api/v1/test_pictures/late.png', hold: true, times: 1 });
+    const oldSettled = page.waitForEvent('requestfinished', (r) => r.url().includes('/late.png')).catch(() => null);
+    const oldFailed = page.waitForEvent('requestfailed', (r) => r.url().includes('/late.png')).catch(() => null);
+    await openApp(labPath(picture('late.png', 'w=50&h=50')));
     const image = item(page);
     await expect(image).toHaveAttribute('data-phase', 'loading');
-    await page.evaluate((src) => window.__imageLab?.setAddress(0, new URL(src, location.href).href), picture('new.png', 'w=100&h=100'));
+    const setAddress = (src: string) => page.evaluate((s) => window.__imageLab?.setAddress(0, new URL(s, location.href).href), src);
+    await setAddress(picture('new.png', 'w=100&h=100'));
     await expect(image).toHaveAttribute('data-phase', 'idle');
-    await page.waitForTimeout(2000);
-    expect(await image.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(100);
+    await expect(image.locator('img')).toHaveJSProperty('naturalWidth', 100);
+    standIn.standIn.control.release(held);
+    await Promise.race([oldSettled, oldFailed]);
+    // a later change is drawn after whatever the old answer could have caused
+    await setAddress(picture('third.png', 'w=150&h=150'));
+    await expect(image.locator('img')).toHaveJSProperty('naturalWidth', 150);
+    expect(await page.evaluate(() => (window as { __drawn?: number[] }).__drawn)).toEqual([100, 150]);
   });
 
   test('the index evicts the least recently used pictures above its cap', async ({ openApp, page }) => {

@@ -103,7 +103,9 @@ for (const id of ['', 'abc']) {
       await screen.getByText('Попробовать еще раз').click();
       await link(page, '/myConsultations');
       await expect(routePage(page, '/myConsultations').getByText('Ошибка загрузки')).toBeVisible();
-      await page.waitForTimeout(300);
+      // a later screen's request reaches the back end; none of the consultations went before it
+      await link(page, '/compliments');
+      await expect(routePage(page, '/compliments').locator('[data-part="compliment-card"]').first()).toBeVisible();
       expect(consultationRequests(standIn)).toEqual([]);
     });
   });

@@ -67,12 +67,20 @@ test.describe('the floor plan view', () => {
     const at = (await page.evaluate(([x, y]) => window.__floorplanLab!.planToScreen(x, y), [shop.x + shop.width / 2, shop.y + shop.height / 2] as const))!;
     await page.mouse.click(at.x, at.y);
     await expect.poll(() => page.evaluate(() => window.__floorplanLab!.tapped)).toEqual([shop.id]);
+    const m2 = await matrix(page);
     await page.locator('[data-part="zoom-in"]').click();
     await page.locator('[data-part="zoom-in"]').click();
-    await page.waitForTimeout(100);
-    const corner = (await page.evaluate(([x, y]) => window.__floorplanLab!.planToScreen(x, y), [shop.x + 6, shop.y + 6] as const))!;
-    const pixel = await page.evaluate(([x, y]) => window.__floorplanLab!.pixelAt(x, y), [corner.x, corner.y] as const);
-    for (const [k, v] of SELECTED.entries()) expect(Math.abs(pixel[k]! - v)).toBeLessThanOrEqual(4);
+    await expect.poll(async () => scaleOf(await matrix(page)) / scaleOf(m2)).toBeCloseTo(2.25, 6);
+    // read at the shop's corner wherever the zoom has got to, until the drawn frame shows it selected
+    const cornerPixel = () =>
+      page.evaluate(([x, y]) => {
+        const at = window.__floorplanLab!.planToScreen(x, y)!;
+        return window.__floorplanLab!.pixelAt(at.x, at.y);
+      }, [shop.x + 6, shop.y + 6] as const);
+    await expect.poll(async () => {
+      const pixel = await cornerPixel();
+      return SELECTED.every((v, k) => Math.abs(pixel[k]! - v) <= 4);
+    }).toBe(true);
   });
 
   test('"+", "-" and fit scale about the centre of the plan area', async ({ page, standIn }) => {
@@ -116,9 +124,10 @@ test.describe('the floor plan view', () => {
   });
 
   test('shows the loader, then the plan; a failed load shows "Error. Retry?" and the retry loads again', async ({ page, standIn }) => {
-    standIn.standIn.control.addRule({ path: `/navi-gen/${N}/v3/floors`, delayMs: 800, times: 1 });
+    const held = standIn.standIn.control.addRule({ path: `/navi-gen/${N}/v3/floors`, hold: true, times: 1 });
     await page.goto(new URL(`?n=${N}`, standIn.url).href);
     await expect(page.locator('[data-part="floorplan-loader"]')).toBeVisible();
+    standIn.standIn.control.release(held);
     await expect(page.locator('[data-part="floorplan-view"]')).toHaveAttribute('data-state', 'content');
 
     standIn.standIn.control.addRule({ path: `/navi-gen/${N}/v3/location_images`, status: 500, body: 'oops', times: 1 });

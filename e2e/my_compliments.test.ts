@@ -52,13 +52,14 @@ test.describe('my compliments', () => {
     await expect(cards.locator('[data-part="my-compliment-name"]')).toHaveText(['Капучино в подарок', 'Скидка 10% на всё в книжном магазине']);
     await expect(cards.locator('[data-part="date-chip"]')).toHaveText([/^Истек: \d\d \S+$/, /^Получен: \d\d \S+$/]);
     await cards.first().click();
-    await page.waitForTimeout(300);
     await expect(page.locator('[data-route="/compliment"]')).toHaveCount(0);
 
     await own.getByRole('tab', { name: 'Активные' }).click();
     await cards.first().click();
     const popup = routePage(page, '/compliment');
     await expect(popup.getByText('Десерт к любому заказу')).toBeVisible();
+    // the archived card's tap, earlier, opened nothing: this popup is the only one
+    await expect(page.locator('[data-route="/compliment"]')).toHaveCount(1);
     await expect(popup.locator('[data-part="points-tile"]')).toHaveCount(0);
     await expect(popup.locator('[data-part="remains-left"]')).toHaveCount(0);
     await popup.getByText('Получить бонус').click();

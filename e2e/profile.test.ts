@@ -62,11 +62,13 @@ test.describe('the profile', () => {
     await profile.getByLabel('Отчество').fill('');
     await profile.getByText('Сохранить').click();
     await expect(page.getByText('Заполните все поля')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(requestsTo(standIn, 'visitor/profile', 'PUT')).toEqual([]);
     await page.goBack();
     await expect(profile.getByText('Редактировать профиль')).toBeVisible();
     await expect(routePage(page, '/profile')).toBeVisible();
+    // a later screen's request reaches the back end, and no profile was sent before it
+    await profile.getByText('Детализация баланса').click();
+    await expect(routePage(page, '/balance_details').locator('[data-part="transaction"]')).toHaveCount(3);
+    expect(requestsTo(standIn, 'visitor/profile', 'PUT')).toEqual([]);
   });
 
   test('logs out and closes the page exactly once', async ({ openApp, page, standIn, appLog }) => {
@@ -75,15 +77,18 @@ test.describe('the profile', () => {
     await link(page, '/about');
     await link(page, '/profile');
     const profile = routePage(page, '/profile');
+    await expect(profile.getByText('Выйти')).toBeVisible();
+    await expect.poll(() => routed(appLog).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/home, /about, /profile])');
+    const before = routed(appLog).length;
     await profile.getByText('Выйти').click();
     await expect(page.locator('[data-route="/profile"]')).toHaveCount(0);
     await expect(routePage(page, '/about')).toBeVisible();
     await expect.poll(() => requestsTo(standIn, 'consultation_service/user/logout').length).toBe(1);
     await expect.poll(() => appLog.includes('PlovaAppEvent.loggedOut()')).toBe(true);
-    await page.waitForTimeout(300);
-    expect(routed(appLog).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/home, /about])');
     await link(page, '/menu');
     await expect(routePage(page, '/menu').locator('[data-section="profile"]')).toHaveAttribute('data-logged-in', 'false');
+    // one pop of the profile, then the menu: nothing else moved the stack
+    expect(routed(appLog).slice(before)).toEqual(['PlovaAppEvent.routed(pathStack: [/home, /about])', 'PlovaAppEvent.routed(pathStack: [/menu])']);
   });
 
   test('deletes the account after "Да"; "Нет" keeps everything', async ({ openApp, page, standIn }) => {
@@ -117,13 +122,16 @@ test.describe('the profile', () => {
     await profile.getByText('Удалить аккаунт').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Да' }).click();
     await expect.poll(() => requestsTo(standIn, 'delete').length).toBe(1);
-    await page.waitForTimeout(300);
     await expect(profile.getByText('Редактировать профиль')).toBeVisible();
     await expect(routePage(page, '/profile')).toBeVisible();
     await expect(page.getByText('Нельзя')).toHaveCount(0);
     // still logged in: the next request carries the token
     await profile.getByText('Детализация баланса').click();
     await expect(routePage(page, '/balance_details').locator('[data-part="transaction"]')).toHaveCount(3);
+    // by then the refusal had been handled: it kept the profile under the new page and showed no text
+    await expect(page.locator('[data-route="/profile"]')).toHaveCount(1);
+    await expect(page.getByText('Нельзя')).toHaveCount(0);
+    expect(requestsTo(standIn, 'balance').at(-1)!.headers['x-api-token']).toMatch(/^vt-/);
   });
 
   test('"/profile" opened while logged out closes at once', async ({ openApp, page, appLog }) => {
@@ -223,7 +231,7 @@ test.describe('balance details', () => {
     await link(page, '/balance_details');
     const screen = routePage(page, '/balance_details');
     await expect(screen.locator('[data-part="transaction"]')).toHaveCount(3);
-    standIn.standIn.control.addRule({ path: 'balance', delayMs: 600, body: { ...history, total_amount: 42 } });
+    const held = standIn.standIn.control.addRule({ path: 'balance', hold: true, body: { ...history, total_amount: 42 } });
     const area = screen.locator('[data-part="pull-to-refresh"]');
     const box = (await area.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
@@ -232,6 +240,7 @@ test.describe('balance details', () => {
     await page.mouse.up();
     await expect(screen.locator('[data-part="transaction"]')).toHaveCount(0);
     await expect(screen.getByRole('progressbar')).toBeVisible();
+    standIn.standIn.control.release(held);
     await expect(screen.locator('[data-part="transaction"]')).toHaveCount(4);
     await expect.poll(() => appLog.includes('PlovaAppEvent.userBalanceUpdated(balanceAmount: 42)')).toBe(true);
   });

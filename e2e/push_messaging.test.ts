@@ -47,11 +47,15 @@ test.describe('Firebase in the browser', () => {
   test('without the Firebase settings stays inert: no worker, no token, no request to Firebase', async ({ openApp, page, appLog }) => {
     const firebase: string[] = [];
     page.on('request', (r) => {
-      if (/googleapis|firebase/.test(r.url())) firebase.push(r.url());
+      if (/googleapis|firebase|messaging_sw/.test(r.url())) firebase.push(r.url());
     });
+    const pushCode = page.waitForEvent('requestfinished', (r) => /\/web_push_messaging-[\w-]+\.js$/.test(r.url()));
     await openApp();
     await expect.poll(() => appLog).toContain('PlovaAppEvent.networkReady()');
-    await page.waitForTimeout(500);
+    // the set-up has run with its code; a later screen's answer shows the page went on past it
+    await pushCode;
+    await page.evaluate(() => window.__deliverDeepLink!('https://mall.example/compliments'));
+    await expect(page.locator('[data-route="/compliments"] [data-part="compliment-card"]').first()).toBeVisible();
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('fcm_token'))).toBeNull();
     expect(firebase).toEqual([]);

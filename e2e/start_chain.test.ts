@@ -67,12 +67,14 @@ test.describe('manifest failures', () => {
   ];
 
   for (const [name, rule] of cases) {
-    test(`${name}: the manifest's error state and no manifestLoaded`, async ({ openApp, standIn, appLog }) => {
+    test(`${name}: the manifest's error state and no manifestLoaded`, async ({ openApp, page, standIn, appLog }) => {
       standIn.standIn.control.addRule({ path: 'manifest', ...rule });
       await openApp();
       await expect.poll(() => appLog).toContain(MANIFEST_ERROR);
-      // The application state's own event comes one turn after manifestLoaded; give it that time.
-      await new Promise((r) => setTimeout(r, 300));
+      // A link delivered now is routed after anything the manifest's answer still set off.
+      await expect(page.locator('[data-route="/home"]')).toBeVisible();
+      await page.evaluate(() => window.__deliverDeepLink!('https://mall.example/about'));
+      await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/home, /about])');
       expect(startEvents(appLog)).toEqual(EVENTS.slice(0, 2));
       expect(appLog).not.toContain(INITED);
       expect(appLog.filter((l) => l.startsWith('pageerror'))).toEqual([]);

@@ -15,8 +15,11 @@ test.describe('start-up and page stack', () => {
     await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/cinema])');
     const before = appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).length;
     await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/'));
-    await page.waitForTimeout(200);
-    expect(appLog.filter((l) => l.startsWith('PlovaAppEvent.routed'))).toHaveLength(before);
+    // the next link's route is the only change: the one without segments made none before it
+    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/about'));
+    await expect(routePage(page, '/about')).toBeVisible();
+    await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/cinema, /about])');
+    expect(appLog.filter((l) => l.startsWith('PlovaAppEvent.routed'))).toHaveLength(before + 1);
   });
 
   test('an unknown link opens "/404" over the stack; "go back" pops it', async ({ openApp, page }) => {

@@ -153,15 +153,20 @@ test.describe('the user data store', () => {
     expect(requests(standIn, 'consultation_service/user/logout')).toEqual([]);
   });
 
-  test('a profile answer that arrives after logout puts no visitor back', async ({ openApp, standIn }) => {
+  test('a profile answer that arrives after logout puts no visitor back', async ({ openApp, standIn, appLog }) => {
     const page = await open(openApp);
     await logIn(page, standIn);
     await expect.poll(() => requests(standIn, 'visitor/profile').length).toBe(1);
-    standIn.standIn.control.addRule({ path: 'visitor/profile', method: 'GET', delayMs: 800 });
+    const held = standIn.standIn.control.addRule({ path: 'visitor/profile', method: 'GET', hold: true, times: 1 });
     await page.evaluate(() => window.__userData!.saveProfile('Поздняя', 'Иванова', 'Сергеевна', 'женский', '1992-03-08T00:00:00.000'));
     await expect.poll(() => requests(standIn, 'visitor/profile', 'GET').length).toBe(2);
     await page.evaluate(() => window.__userData!.logout());
-    await page.waitForTimeout(1500);
+    await expect.poll(() => appLog.includes('PlovaAppEvent.loggedOut()')).toBe(true);
+    const answersRead = () => appLog.filter((l) => l.startsWith('<<<<<<<< status')).length;
+    const before = answersRead();
+    standIn.standIn.control.release(held);
+    // the client logs an answer's status once it has read it, before the store sees it
+    await expect.poll(answersRead).toBe(before + 1);
     const states = await page.evaluate(() => window.__userData!.states);
     expect(states.at(-1)).toMatchObject({ apiToken: null, visitor: null });
     expect(states.some((s) => s.visitor?.name === 'Поздняя')).toBe(false);
@@ -189,7 +194,8 @@ test.describe('a saved login that cannot be read', () => {
     await page.waitForFunction(() => window.__userData !== undefined);
     await expect.poll(() => state(page).then((s) => s.loading)).toBe(false);
     await expect.poll(() => lines).toContain('PlovaAppEvent.networkReady()');
-    await page.waitForTimeout(300);
+    // the start is over once home has its data: every error a start reports has come by then
+    await expect(page.locator('[data-route="/home"] [data-screen="home"]')).toHaveAttribute('data-state', 'idle');
     return { page, errors, lines, close: () => context.close() };
   }
 
