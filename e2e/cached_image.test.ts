@@ -17,6 +17,12 @@ function countPictureRequests(page: Page): { count: () => number } {
   return { count: () => n };
 }
 
+/**
+ * The index starts after the network has been quiet for 2 s and the page is idle, and then
+ * compiles SQLite: on a loaded machine that alone can take longer than an ordinary wait.
+ */
+const INDEX_STARTED = { timeout: 40_000 };
+
 const item = (page: Page, i = 0) => page.locator(`[data-lab-item="${i}"] [data-kit="cached-image"]`);
 
 test.describe('retrying network image', () => {
@@ -40,7 +46,7 @@ test.describe('retrying network image', () => {
     expect(await page.evaluate(() => (window as { __fades?: number[] }).__fades)).toEqual([750]);
     expect(requests.count()).toBe(1);
     // the index notes the picture once the page is idle
-    await expect.poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s?.count))).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s?.count)), INDEX_STARTED).toBe(1);
 
     await page.reload();
     await expect(image).toHaveAttribute('data-phase', 'idle');
@@ -98,7 +104,7 @@ test.describe('retrying network image', () => {
     await openApp(labPath(picture('e{i}.png', 'w=200&h=200'), { n: '8', cap: '3000' }));
     await expect(page.locator('[data-kit="cached-image"][data-phase="idle"]')).toHaveCount(8);
     await expect
-      .poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s && s.totalSize <= 3000 && s.count < 8)))
+      .poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s && s.totalSize <= 3000 && s.count < 8)), INDEX_STARTED)
       .toBe(true);
     const { indexed, stored } = await page.evaluate(async () => {
       const s = await window.__imageLab?.stats();
@@ -112,7 +118,7 @@ test.describe('retrying network image', () => {
   test('a second tab works without the index and the first tab indexes its pictures', async ({ openApp, page, context, standIn }) => {
     await openApp(labPath(picture('one.png')));
     await expect(item(page)).toHaveAttribute('data-phase', 'idle');
-    await expect.poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s?.count))).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.__imageLab?.stats().then((s) => s?.count)), INDEX_STARTED).toBe(1);
 
     const second = await context.newPage();
     await second.goto(new URL(labPath(picture('two.png')), standIn.url).href);

@@ -13,17 +13,41 @@ async function openHome(openApp: (path?: string) => Promise<Page>, state = 'idle
   return { page, home };
 }
 
-/** A mouse drag across the element; fast unless told to rest before letting go. */
+/** Stops the page's running clock a moment ahead; a busy machine may have passed that moment already. */
+async function pauseClock(page: Page) {
+  for (let lead = 50; ; lead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + lead;
+    const passed = await page.clock.pauseAt(at).then(
+      () => false,
+      (e: unknown) => (lead < 10_000 && String(e).includes('to the past') ? true : Promise.reject(e)),
+    );
+    if (!passed) return;
+  }
+}
+
+/**
+ * A mouse drag across the element, fast unless told to rest before letting go. The page's clock
+ * stands still meanwhile and moves 16 ms a step (300 ms for the rest), so the speed the page
+ * measures is the gesture's, however slowly a busy machine delivers the events.
+ */
 async function drag(page: Page, el: Locator, dx: number, dy: number, { rest = false } = {}) {
   const box = (await el.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 150);
+  await pauseClock(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 5; i++) await page.mouse.move(x + (dx * i) / 5, y + (dy * i) / 5);
-  if (rest) await page.waitForTimeout(300);
+  for (let i = 1; i <= 5; i++) {
+    await page.clock.runFor(16);
+    await page.mouse.move(x + (dx * i) / 5, y + (dy * i) / 5);
+  }
+  if (rest) await page.clock.runFor(300);
   await page.mouse.up();
+  await page.clock.resume();
 }
+
+// The page's clock runs as usual; the drags hold it still while they move.
+test.beforeEach(({ page }) => page.clock.install());
 
 const galleryTitle = (home: Locator) => home.locator('[data-part="main-gallery"] [data-part="gallery-title"]');
 
