@@ -4,8 +4,15 @@ import { createHash } from 'node:crypto';
 // runs under, the referrer policy, and no cross-origin sharing. Shared by the stand-in and by
 // `node scripts/hosting_headers.mjs`, which prints them for a deployment's build.
 
-/** Firebase's endpoints the push token is fetched from. */
-const FIREBASE_HOSTS = ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com'];
+/** Firebase's endpoints: phone verification's, and the push token's. */
+const FIREBASE_HOSTS = [
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+];
+/** The reCAPTCHA that Firebase's phone verification runs before it sends a code. */
+const RECAPTCHA_SCRIPTS = ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'];
 /** The video player's script and the frames it draws. */
 const VIDEO_SCRIPT_HOST = 'https://www.youtube.com';
 
@@ -60,9 +67,11 @@ export function connectOrigins(envText: string, appConfigText: string | null): s
       // a broken configuration stops the app before it fetches anything
     }
   }
-  if (env.get('FIREBASE_API_KEY') && env.get('FIREBASE_PROJECT_ID') && env.get('FIREBASE_APP_ID')) for (const h of FIREBASE_HOSTS) origins.add(h);
+  if (firebaseOn(env)) for (const h of FIREBASE_HOSTS) origins.add(h);
   return [...origins].sort();
 }
+
+const firebaseOn = (env: Map<string, string>) => !!(env.get('FIREBASE_API_KEY') && env.get('FIREBASE_PROJECT_ID') && env.get('FIREBASE_APP_ID'));
 
 export interface PolicyInputs {
   /** The built index.html. */
@@ -81,7 +90,7 @@ export function contentSecurityPolicy(p: PolicyInputs): string {
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     // SQLite runs as WebAssembly in a worker
-    ['script-src', ["'self'", ...scripts, "'wasm-unsafe-eval'", VIDEO_SCRIPT_HOST]],
+    ['script-src', ["'self'", ...scripts, "'wasm-unsafe-eval'", VIDEO_SCRIPT_HOST, ...(firebaseOn(parseEnv(p.envText)) ? RECAPTCHA_SCRIPTS : [])]],
     ['style-src', ["'self'", ...styles]],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
     ['media-src', ["'self'", 'https:', 'blob:']],
