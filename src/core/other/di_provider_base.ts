@@ -1,4 +1,4 @@
-import type { Key, ServiceLocator } from '../../lib/locator/service_locator';
+import type { Key, ParamToken, ServiceLocator } from '../../lib/locator/service_locator';
 
 /** Base of every feature's service registrations; an existing registration wins unless overridden. */
 export abstract class DiProviderBase {
@@ -20,11 +20,11 @@ export abstract class DiProviderBase {
     this.locator.registerLazySingleton(key, factory);
   }
 
-  registerFactoryParam<T, P1, P2 = void>(key: Key<T>, factory: (p1: P1, p2: P2) => T, override = false): void {
+  registerFactoryParam<T, A extends readonly unknown[]>(key: ParamToken<T, A>, factory: (...args: NoInfer<A>) => T, override = false): void {
     if (this.locator.isRegistered(key)) {
       if (!override) return;
       this.locator.unregister(key);
     }
-    this.locator.registerFactoryParam<T, P1, P2>(key, factory);
+    this.locator.registerFactoryParam(key, factory);
   }
 }

@@ -9,8 +9,8 @@ import { AdvertisementMapper, AdvertisementMapperImpl } from './data/mappers/adv
 import { AdvertisementsRepository } from './data/repositories/advertisements_repository';
 import { AdvertisementsRepositoryImpl } from './data/repositories/advertisements_repository_impl';
 import { AdvertisementServiceImpl } from './data/services/advertisement_service_impl';
-import { AdvertisementBloc } from './domain/blocs/advertisement_bloc';
-import { AdvsBloc } from './domain/blocs/advs_bloc';
+import { AdvertisementBloc, advertisementBlocKey } from './domain/blocs/advertisement_bloc';
+import { AdvsBloc, advsBlocKey } from './domain/blocs/advs_bloc';
 import type { Advertisement } from './domain/models/advertisement';
 import { AdvertisementService } from './domain/services/advertisement_service';
 
@@ -35,10 +35,10 @@ class AdvertisementsChunkDiProvider extends DiProviderBase {
       advertisementScreen({ advertisement, id }),
     );
     const sl = this.locator;
-    this.registerFactoryParam(AdvsBloc, (parameters: readonly Parameter[]) => new AdvsBloc(parameters, sl.get(AdvertisementService)));
+    this.registerFactoryParam(advsBlocKey, (parameters: readonly Parameter[]) => new AdvsBloc(parameters, sl.get(AdvertisementService)));
     this.registerFactory(AdvertisementMapper, () => new AdvertisementMapperImpl());
     this.registerFactory(AdvertisementsRepository, () => new AdvertisementsRepositoryImpl(sl.get(KorvanApiClient)));
-    this.registerFactoryParam(AdvertisementBloc, (a: Advertisement | null, id: number | null) => new AdvertisementBloc(a, id));
+    this.registerFactoryParam(advertisementBlocKey, (a: Advertisement | null, id: number | null) => new AdvertisementBloc(a, id));
   }
 }
 

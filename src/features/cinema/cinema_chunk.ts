@@ -5,8 +5,8 @@ import { chunkScreen } from '../../core/other/chunk_screen';
 import { cinemaScreenKey, movieScreenKey } from './presentation/screen_keys';
 import type { Advertisement } from '../advertisements/domain/models/advertisement';
 import { AdvertisementService } from '../advertisements/domain/services/advertisement_service';
-import { CinemaBloc } from './domain/blocs/cinema_bloc';
-import { MovieBloc } from './domain/blocs/movie_bloc';
+import { CinemaBloc, cinemaBlocKey } from './domain/blocs/cinema_bloc';
+import { MovieBloc, movieBlocKey } from './domain/blocs/movie_bloc';
 import { cinemaTicketsUrl } from './domain/models/cinema_settings';
 
 import { CinemaScreen } from './presentation/cinema_screen';
@@ -22,9 +22,9 @@ class CinemaChunkDiProvider extends DiProviderBase {
     this.registerFactoryParam(cinemaScreenKey, (payload: Readonly<Record<string, unknown>>) => cinemaScreen({ payload }));
     this.registerFactoryParam(movieScreenKey, (movie: Advertisement | null, buyTicketUrl: string) => movieScreen({ movie, buyTicketUrl }));
     const sl = this.locator;
-    this.registerFactoryParam(MovieBloc, (movie: Advertisement, link: string) => new MovieBloc(movie, link));
+    this.registerFactoryParam(movieBlocKey, (movie: Advertisement, link: string) => new MovieBloc(movie, link));
     this.registerFactoryParam(
-      CinemaBloc,
+      cinemaBlocKey,
       (payload: Readonly<Record<string, unknown>>) => new CinemaBloc(sl.get(AdvertisementService), payload, cinemaTicketsUrl()),
     );
   }

@@ -9,7 +9,7 @@ import { ComplimentMapper, ComplimentMapperImpl } from './data/mappers/complimen
 import { ComplimentsRepository } from './data/repositories/compliments_repository';
 import { ComplimentsRepositoryImpl } from './data/repositories/compliments_repository_impl';
 import { ComplimentsServiceImpl } from './data/services/compliments_service_impl';
-import { ComplimentBloc } from './domain/blocs/compliment_bloc';
+import { ComplimentBloc, complimentBlocKey } from './domain/blocs/compliment_bloc';
 import { ComplimentsBloc } from './domain/blocs/compliments_bloc';
 import type { Compliment } from './domain/models/compliment';
 import { ComplimentsService } from './domain/services/compliments_service';
@@ -40,7 +40,7 @@ class ComplimentsChunkDiProvider extends DiProviderBase {
     );
     this.registerFactory(ComplimentsBloc, () => new ComplimentsBloc(sl.get(ComplimentsService)));
     this.registerFactoryParam(
-      ComplimentBloc,
+      complimentBlocKey,
       (compliment: Compliment | null, visitorCompliment: boolean | null) => new ComplimentBloc(compliment, visitorCompliment),
     );
   }

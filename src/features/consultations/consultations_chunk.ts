@@ -19,10 +19,10 @@ import { ConsultationsMapper, ConsultationsMapperImpl } from './data/mappers/con
 import { ConsultationsRepository } from './data/repositories/consultations_repository';
 import { ConsultationsRepositoryImpl } from './data/repositories/consultations_repository_impl';
 import { ConsultationsServiceImpl } from './data/services/consultations_service_impl';
-import { AgreementConfirmationBloc } from './domain/blocs/agreement_confirmation_bloc';
-import { ConsultantsBloc } from './domain/blocs/consultants_bloc';
-import { ConsultationParametersBloc } from './domain/blocs/consultation_parameters_bloc';
-import { ConsultationTypesBloc } from './domain/blocs/consultation_types_bloc';
+import { AgreementConfirmationBloc, agreementConfirmationBlocKey } from './domain/blocs/agreement_confirmation_bloc';
+import { ConsultantsBloc, consultantsBlocKey } from './domain/blocs/consultants_bloc';
+import { ConsultationParametersBloc, consultationParametersBlocKey } from './domain/blocs/consultation_parameters_bloc';
+import { ConsultationTypesBloc, consultationTypesBlocKey } from './domain/blocs/consultation_types_bloc';
 import { ConsultationsDataBloc } from './domain/blocs/consultations_data_bloc';
 import { MyConsultationsBloc } from './domain/blocs/my_consultations_bloc';
 import { SpecializationsBloc } from './domain/blocs/specializations_bloc';
@@ -61,17 +61,17 @@ class ConsultationsChunkDiProvider extends DiProviderBase {
       sl.registerSingleton(ConsultationsDataBloc, new ConsultationsDataBloc(sl.isRegistered(UserDataBloc) ? sl.get(UserDataBloc) : undefined));
     }
     this.registerFactoryParam(
-      ConsultationParametersBloc,
+      consultationParametersBlocKey,
       (consultationId: string | null) =>
         new ConsultationParametersBloc(consultationId, sl.get(ConsultationsService), sl.get(ConclusionService), sl.get(ConsultationsCommonService)),
     );
     this.registerFactory(MyConsultationsBloc, () => new MyConsultationsBloc(sl.get(ConsultationsService), sl.get(ConsultationsCommonService)));
     this.registerFactoryParam(
-      ConsultationTypesBloc,
+      consultationTypesBlocKey,
       (consultationTypeUids: readonly string[] | null) => new ConsultationTypesBloc(sl.get(ConsultationsService), consultationTypeUids),
     );
     this.registerFactoryParam(
-      ConsultantsBloc,
+      consultantsBlocKey,
       (specializationId: string | null) => new ConsultantsBloc(sl.get(ConsultationsService), specializationId),
     );
     this.registerFactory(SpecializationsBloc, () => new SpecializationsBloc(sl.get(ConsultationsService)));
@@ -79,7 +79,7 @@ class ConsultationsChunkDiProvider extends DiProviderBase {
     this.registerFactory(ConsultationsMapper, () => new ConsultationsMapperImpl());
     this.registerFactory(ConsultationsService, () => new ConsultationsServiceImpl(sl.get(ConsultationsRepository), sl.get(ConsultationsMapper)));
     // the text is ignored
-    this.registerFactoryParam(AgreementConfirmationBloc, (_param: string | null) => new AgreementConfirmationBloc(sl.get(ConsultationsService)));
+    this.registerFactoryParam(agreementConfirmationBlocKey, (_param: string | null) => new AgreementConfirmationBloc(sl.get(ConsultationsService)));
   }
 }
 

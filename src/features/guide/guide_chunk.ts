@@ -18,7 +18,7 @@ import { GuideServiceImpl } from './data/services/guide_service_impl';
 import { SalePointCategoriesServiceImpl } from './data/services/sale_point_categories_service_impl';
 import { SalePointServiceImpl } from './data/services/sale_point_service_impl';
 import { SalePointsServiceImpl } from './data/services/sale_points_service_impl';
-import { GuideBloc } from './domain/blocs/guide_bloc';
+import { GuideBloc, guideBlocKey } from './domain/blocs/guide_bloc';
 import type { GuideBlocStateRoot } from './domain/blocs/guide_bloc_state';
 import { GuideService } from './domain/services/guide_service';
 import { SalePointCategoriesService } from './domain/services/sale_point_categories_service';
@@ -68,7 +68,7 @@ class GuideChunkDiProvider extends DiProviderBase {
     this.registerLazySingleton(SalePointService, () => sl.get(salePointImpl));
     this.registerLazySingleton(GuideService, () => new GuideServiceImpl(sl.get(GuideRepository), sl.get(GuideItemMapper)));
     this.registerFactoryParam(
-      GuideBloc,
+      guideBlocKey,
       (guideId: string | null) =>
         new GuideBloc(guideId, sl.get(GuideService), sl.get(SalePointCategoriesService), sl.get(SalePointsService)),
     );

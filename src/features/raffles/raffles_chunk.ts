@@ -10,7 +10,7 @@ import { RaffleMapper, RaffleParticipiationMapper, RaffleMapperImpl, RaffleParti
 import { RafflesRepository } from './data/repositories/raffles_repository';
 import { RafflesRepositoryImpl } from './data/repositories/raffles_repository_impl';
 import { RafflesServiceImpl } from './data/services/raffles_service_impl';
-import { RaffleBloc } from './domain/blocs/raffle_bloc';
+import { RaffleBloc, raffleBlocKey } from './domain/blocs/raffle_bloc';
 import { RafflesBloc } from './domain/blocs/raffles_bloc';
 import type { Raffle } from './domain/models/raffle';
 import { RafflesService } from './domain/services/raffles_service';
@@ -30,7 +30,7 @@ class RafflesChunkDiProvider extends DiProviderBase {
     this.registerFactory(rafflesRulesScreenKey, () => rulesScreen({}));
     const sl = this.locator;
     // the id a link may carry is not used: a raffle is shown only from its record
-    this.registerFactoryParam(RaffleBloc, (raffle: Raffle | null) => new RaffleBloc(raffle, sl.get(RafflesService)));
+    this.registerFactoryParam(raffleBlocKey, (raffle: Raffle | null) => new RaffleBloc(raffle, sl.get(RafflesService)));
     this.registerFactory(RaffleMapper, () => new RaffleMapperImpl());
     this.registerFactory(RaffleParticipiationMapper, () => new RaffleParticipiationMapperImpl());
     this.registerFactory(RafflesRepository, () => new RafflesRepositoryImpl(sl.get(KorvanApiClient)));

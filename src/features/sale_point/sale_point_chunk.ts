@@ -4,7 +4,7 @@ import { DiProviderBase } from '../../core/other/di_provider_base';
 import { chunkScreen } from '../../core/other/chunk_screen';
 import type { Stock } from '../guide/domain/models/stock';
 import { salePointScreenKey, stockScreenKey } from './presentation/sale_point_screen_keys';
-import { SalePointBloc } from './domain/blocs/sale_point_bloc';
+import { SalePointBloc, salePointBlocKey } from './domain/blocs/sale_point_bloc';
 import type { SalePoint } from '../guide/domain/models/sale_point';
 import { SalePointService } from '../guide/domain/services/sale_point_service';
 
@@ -22,7 +22,7 @@ class SalePointChunkDiProvider extends DiProviderBase {
     this.registerFactoryParam(stockScreenKey, (stock: Stock | null, salePoint: SalePoint | null) => stockScreen({ stock, salePoint }));
     const sl = this.locator;
     this.registerFactoryParam(
-      SalePointBloc,
+      salePointBlocKey,
       (salePoint: SalePoint | null, salePointId: number | null) => new SalePointBloc(salePoint, salePointId, sl.get(SalePointService)),
     );
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceLocator, Token } from './service_locator';
+import { ParamToken, ServiceLocator, Token } from './service_locator';
 import { DiProviderBase } from '../../core/other/di_provider_base';
 
 abstract class Greeter {
@@ -40,8 +40,8 @@ describe('ServiceLocator', () => {
   });
 
   it('passes both parameters to a parameterised factory', () => {
-    const key = new Token<string>('Label2');
-    sl.registerFactoryParam<string, string, number>(key, (a, b) => `${a}:${b}`);
+    const key = new ParamToken<string, [a: string, b: number]>('Label2');
+    sl.registerFactoryParam(key, (a, b) => `${a}:${b}`);
     expect(sl.get(key, 'x', 2)).toBe('x:2');
   });
 
@@ -61,11 +61,11 @@ describe('ServiceLocator', () => {
 
     it('applies the same rule to parameterised factories', () => {
       const p = new Provider(sl);
-      const key = new Token<string>('P');
-      p.registerFactoryParam<string, string, void>(key, (a) => `first ${a}`);
-      p.registerFactoryParam<string, string, void>(key, (a) => `second ${a}`);
+      const key = new ParamToken<string, [a: string]>('P');
+      p.registerFactoryParam(key, (a) => `first ${a}`);
+      p.registerFactoryParam(key, (a) => `second ${a}`);
       expect(sl.get(key, 'x')).toBe('first x');
-      p.registerFactoryParam<string, string, void>(key, (a) => `third ${a}`, true);
+      p.registerFactoryParam(key, (a) => `third ${a}`, true);
       expect(sl.get(key, 'x')).toBe('third x');
     });
 

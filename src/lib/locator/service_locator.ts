@@ -2,6 +2,22 @@
 
 export class Token<T> {
   declare readonly __type?: T;
+  // A private member makes the two token kinds distinct for the compiler.
+  declare private readonly noArgs: undefined;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return this.name;
+  }
+}
+
+/**
+ * The key of a factory with parameters: `get(token, ...args)` takes exactly `Args`, so a missing,
+ * extra or swapped parameter fails to compile.
+ */
+export class ParamToken<T, Args extends readonly unknown[]> {
+  declare readonly __type?: T;
+  // A function type keeps the parameters exact in both directions.
+  declare private readonly args: (...args: Args) => Args;
   constructor(readonly name: string) {}
   toString(): string {
     return this.name;
@@ -11,20 +27,23 @@ export class Token<T> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Key<T> = Token<T> | (abstract new (...args: any[]) => T);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyKey = Key<unknown> | ParamToken<unknown, any>;
+
 type Registration =
   | { kind: 'singleton'; instance: unknown }
   | { kind: 'lazySingleton'; factory: () => unknown; instance?: { value: unknown } }
   | { kind: 'factory'; factory: () => unknown }
-  | { kind: 'factoryParam'; factory: (p1: unknown, p2: unknown) => unknown };
+  | { kind: 'factoryParam'; factory: (...args: readonly unknown[]) => unknown };
 
 export type RegistrationKind = Registration['kind'];
 
-function keyName(key: Key<unknown>): string {
-  return key instanceof Token ? key.name : key.name;
+function keyName(key: AnyKey): string {
+  return key.name;
 }
 
 export class ServiceLocator {
-  private readonly registrations = new Map<Key<unknown>, Registration>();
+  private readonly registrations = new Map<AnyKey, Registration>();
 
   registerSingleton<T>(key: Key<T>, instance: T): void {
     this.put(key, { kind: 'singleton', instance });
@@ -38,35 +57,37 @@ export class ServiceLocator {
     this.put(key, { kind: 'factory', factory });
   }
 
-  registerFactoryParam<T, P1, P2 = void>(key: Key<T>, factory: (p1: P1, p2: P2) => T): void {
-    this.put(key, { kind: 'factoryParam', factory: factory as (p1: unknown, p2: unknown) => unknown });
+  registerFactoryParam<T, A extends readonly unknown[]>(key: ParamToken<T, A>, factory: (...args: NoInfer<A>) => T): void {
+    this.put(key, { kind: 'factoryParam', factory: factory as (...args: readonly unknown[]) => unknown });
   }
 
-  isRegistered<T>(key: Key<T>): boolean {
+  isRegistered(key: AnyKey): boolean {
     return this.registrations.has(key);
   }
 
-  kindOf<T>(key: Key<T>): RegistrationKind | undefined {
+  kindOf(key: AnyKey): RegistrationKind | undefined {
     return this.registrations.get(key)?.kind;
   }
 
-  unregister<T>(key: Key<T>): void {
+  unregister(key: AnyKey): void {
     this.registrations.delete(key);
   }
 
-  get<T>(key: Key<T>, param1?: unknown, param2?: unknown): T {
+  get<T>(key: Key<T>): T;
+  get<T, A extends readonly unknown[]>(key: ParamToken<T, A>, ...args: NoInfer<A>): T;
+  get(key: AnyKey, ...args: readonly unknown[]): unknown {
     const r = this.registrations.get(key);
     if (!r) throw new Error(`${keyName(key)} is not registered`);
     switch (r.kind) {
       case 'singleton':
-        return r.instance as T;
+        return r.instance;
       case 'lazySingleton':
         if (!r.instance) r.instance = { value: r.factory() };
-        return r.instance.value as T;
+        return r.instance.value;
       case 'factory':
-        return r.factory() as T;
+        return r.factory();
       case 'factoryParam':
-        return r.factory(param1, param2) as T;
+        return r.factory(...args);
     }
   }
 
@@ -75,7 +96,7 @@ export class ServiceLocator {
     this.registrations.clear();
   }
 
-  private put(key: Key<unknown>, r: Registration): void {
+  private put(key: AnyKey, r: Registration): void {
     if (this.registrations.has(key)) throw new Error(`${keyName(key)} is already registered`);
     this.registrations.set(key, r);
   }

@@ -11,7 +11,7 @@ import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { StatusBarUtils } from '../../../utils/status_bar_utils';
 import type { Advertisement } from '../../advertisements/domain/models/advertisement';
-import { CinemaBloc } from '../domain/blocs/cinema_bloc';
+import { cinemaBlocKey } from '../domain/blocs/cinema_bloc';
 import { CinemaBlocEventCinemaItemTap, CinemaBlocEventStarted } from '../domain/blocs/cinema_bloc_event';
 import { CinemaBlocStateIdle, CinemaBlocStateLoadDataError } from '../domain/blocs/cinema_bloc_state';
 import { cinemaName } from '../domain/models/cinema_settings';
@@ -24,7 +24,7 @@ import styles from './cinema_screen.module.css';
 const BACKGROUND = 0xffeef7ff;
 
 const { Provider: CinemaBlocProvider, useBloc: useCinemaBloc } = screenBlocContext('CinemaBloc', (payload: Readonly<Record<string, unknown>>) => {
-  const bloc = sl.get(CinemaBloc, payload);
+  const bloc = sl.get(cinemaBlocKey, payload);
   bloc.add(new CinemaBlocEventStarted());
   return bloc;
 });

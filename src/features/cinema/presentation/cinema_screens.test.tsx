@@ -9,8 +9,8 @@ import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import { RoutingBloc } from '../../../core/routing/routing_bloc';
 import { adv, RecordingRouter, TableAdvertisementService } from '../../advertisements/advertisements_test_kit';
-import { CinemaBloc } from '../domain/blocs/cinema_bloc';
-import { MovieBloc } from '../domain/blocs/movie_bloc';
+import { CinemaBloc, cinemaBlocKey } from '../domain/blocs/cinema_bloc';
+import { MovieBloc, movieBlocKey } from '../domain/blocs/movie_bloc';
 import { CinemaScreen } from './cinema_screen';
 import { MovieScreen } from './movie_screen';
 
@@ -35,8 +35,8 @@ beforeEach(() => {
   sl.registerSingleton(LinkLauncher, launcher);
   sl.registerSingleton(RoutingProvider, router);
   sl.registerSingleton(RoutingBloc, { add: () => {} } as unknown as RoutingBloc);
-  sl.registerFactoryParam(CinemaBloc, (p: Record<string, unknown>) => new CinemaBloc(new TableAdvertisementService(answers), p, LINK));
-  sl.registerFactoryParam(MovieBloc, (m: ReturnType<typeof adv>, l: string) => new MovieBloc(m, l));
+  sl.registerFactoryParam(cinemaBlocKey, (p: Record<string, unknown>) => new CinemaBloc(new TableAdvertisementService(answers), p, LINK));
+  sl.registerFactoryParam(movieBlocKey, (m: ReturnType<typeof adv>, l: string) => new MovieBloc(m, l));
 });
 afterEach(() => {
   sl.reset();

@@ -11,7 +11,7 @@ import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
 import type { Advertisement } from '../../advertisements/domain/models/advertisement';
-import { MovieBloc } from '../domain/blocs/movie_bloc';
+import { movieBlocKey } from '../domain/blocs/movie_bloc';
 import { MovieEventBackTap, MovieEventBuyButtonTap } from '../domain/blocs/movie_event';
 import { cinemaName } from '../domain/models/cinema_settings';
 import { ratingText, readRating } from '../domain/models/rating';
@@ -28,7 +28,7 @@ interface Args {
   buyTicketUrl: string;
 }
 
-const { Provider: MovieBlocProvider, useBloc: useMovieBloc } = screenBlocContext('MovieBloc', (a: Args) => sl.get(MovieBloc, a.movie, a.buyTicketUrl));
+const { Provider: MovieBlocProvider, useBloc: useMovieBloc } = screenBlocContext('MovieBloc', (a: Args) => sl.get(movieBlocKey, a.movie, a.buyTicketUrl));
 
 /** The film popup; without its film (a bare deep link) it says so and only closes. */
 export function MovieScreen({ movie, buyTicketUrl }: { movie: Advertisement | null; buyTicketUrl: string }) {

@@ -6,7 +6,7 @@ import { UserDataState } from '../../../core/user_data/user_data_state';
 import { setupNumberFormat } from '../../../lib/format/number_format';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { compliment, installStore, reset } from '../compliments_test_kit';
-import { ComplimentBloc } from '../domain/blocs/compliment_bloc';
+import { ComplimentBloc, complimentBlocKey } from '../domain/blocs/compliment_bloc';
 import type { Compliment } from '../domain/models/compliment';
 import { ComplimentsService } from '../domain/services/compliments_service';
 import { ComplimentScreen } from './compliment_screen';
@@ -23,7 +23,7 @@ afterEach(reset);
 function show(item: Compliment | null, visitorCompliment: boolean | null, state = new UserDataState({ apiToken: 't' })) {
   const env = installStore(state);
   sl.registerSingleton(ComplimentsService, { deliver: async () => right({ token: 'T' }) } as unknown as ComplimentsService);
-  sl.registerFactoryParam(ComplimentBloc, (c: Compliment | null, v: boolean | null) => new ComplimentBloc(c, v));
+  sl.registerFactoryParam(complimentBlocKey, (c: Compliment | null, v: boolean | null) => new ComplimentBloc(c, v));
   renderInKit(<ComplimentScreen compliment={item} visitorCompliment={visitorCompliment} />);
   return env;
 }

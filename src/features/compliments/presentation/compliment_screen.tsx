@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_butt
 import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
 import { formatNumber } from '../../../lib/format/number_format';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
-import { ComplimentBloc } from '../domain/blocs/compliment_bloc';
+import { complimentBlocKey } from '../domain/blocs/compliment_bloc';
 import {
   ComplimentBlocEventAuthTap,
   ComplimentBlocEventBackTap,
@@ -32,7 +32,7 @@ export interface ComplimentScreenArgs {
 const { Provider: ComplimentBlocProvider, useBloc: useComplimentBloc } = screenBlocContext(
   'ComplimentBloc',
   ({ compliment, visitorCompliment }: ComplimentScreenArgs) => {
-    const bloc = sl.get(ComplimentBloc, compliment, visitorCompliment);
+    const bloc = sl.get(complimentBlocKey, compliment, visitorCompliment);
     bloc.add(new ComplimentBlocEventCreated());
     return bloc;
   },

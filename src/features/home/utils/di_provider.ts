@@ -1,10 +1,10 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
 import { DiProviderBase } from '../../../core/other/di_provider_base';
 import { PromoPostMapper, PromoPostMapperImpl } from '../data/mappers/promo_post_mapper';
 import { PromoPostsRepository, PromoPostsRepositoryImpl } from '../data/repositories/promo_posts_repository';
 import { MainBloc } from '../domain/blocs/main_bloc';
-import type { PromoPost } from '../domain/models/promo_post';
+import type { } from '../domain/models/promo_post';
 import { PromoPostsServiceImpl } from '../data/services/promo_posts_service_impl';
 import { PromoPostsService } from '../domain/services/promo_posts_service';
 import { HomeScreen, homeScreenKey } from '../presentation/home_screen';
@@ -23,6 +23,6 @@ export class HomeDiProvider extends DiProviderBase {
     this.registerLazySingleton(PromoPostsService, () => new PromoPostsServiceImpl(sl.get(PromoPostsRepository), sl.get(PromoPostMapper)));
     this.registerFactory(homeScreenKey, () => createElement(HomeScreen));
     this.registerFactory(PromoPostsRepository, () => new PromoPostsRepositoryImpl(sl.get(KorvanApiClient)));
-    this.registerFactoryParam<ReactElement, PromoPost>(promoPostScreenKey, (post) => promoPostScreen({ post }));
+    this.registerFactoryParam(promoPostScreenKey, (post) => promoPostScreen({ post }));
   }
 }

@@ -5,7 +5,7 @@ import { sl } from '../../../lib/locator/service_locator';
 import { setupNumberFormat } from '../../../lib/format/number_format';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { CreateParticipiationFailure } from '../domain/failures/create_participiation_failure';
-import { RaffleBloc } from '../domain/blocs/raffle_bloc';
+import { RaffleBloc, raffleBlocKey } from '../domain/blocs/raffle_bloc';
 import { RaffleParticipationKey, RaffleWinner, type Raffle, type RaffleParticipation } from '../domain/models/raffle';
 import { RafflesService } from '../domain/services/raffles_service';
 import { installScreenEnvironment } from '../../../core/testing/screen_environment';
@@ -43,7 +43,7 @@ function show(r: unknown, token: string | null = 'visitor') {
   setupNumberFormat();
   const { router } = installScreenEnvironment(token);
   const service = new Service();
-  sl.registerFactoryParam(RaffleBloc, (x: Raffle | null) => new RaffleBloc(x, service));
+  sl.registerFactoryParam(raffleBlocKey, (x: Raffle | null) => new RaffleBloc(x, service));
   renderInKit(<RaffleScreen raffle={r} />);
   return Object.assign(service, { router });
 }

@@ -13,7 +13,7 @@ import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_load
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
-import { RaffleBloc } from '../domain/blocs/raffle_bloc';
+import { RaffleBloc, raffleBlocKey } from '../domain/blocs/raffle_bloc';
 import {
   RaffleBlocEventAuthTap,
   RaffleBlocEventCreated,
@@ -49,7 +49,7 @@ export function participiantButtonTitle(state: RaffleBlocStateIdle): string {
 /** "/raffle": one raffle in full, with the participation; anything but a raffle gives the error view. */
 export function RaffleScreen({ raffle }: { raffle: unknown }) {
   // the popup's own state holder, made once it is on screen and closed with it
-  const bloc = useScreenBloc(() => sl.get(RaffleBloc, raffle instanceof Raffle ? raffle : null));
+  const bloc = useScreenBloc(() => sl.get(raffleBlocKey, raffle instanceof Raffle ? raffle : null));
   return bloc && <RaffleScreenView bloc={bloc} />;
 }
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { Advertisement } from '../models/advertisement';
@@ -43,3 +43,6 @@ export class AdvertisementBloc extends Bloc<AdvertisementEvent, AdvertisementSta
     }));
   }
 }
+
+/** The locator's key of `AdvertisementBloc`: one per screen, made with its parameters. */
+export const advertisementBlocKey = new ParamToken<AdvertisementBloc, [advertisement: Advertisement | null, id: number | null]>('AdvertisementBloc');

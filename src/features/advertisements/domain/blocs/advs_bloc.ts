@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import type { Parameter } from '../../../../core/models/parameter';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { AdvertisementService } from '../services/advertisement_service';
@@ -110,3 +110,6 @@ export class AdvsBloc extends Bloc<AdvsBlocEvent, AdvsBlocState> {
     this.emit(new AdvsBlocStateError());
   }
 }
+
+/** The locator's key of `AdvsBloc`: one per screen, made with its parameters. */
+export const advsBlocKey = new ParamToken<AdvsBloc, [parameters: readonly Parameter[]]>('AdvsBloc');

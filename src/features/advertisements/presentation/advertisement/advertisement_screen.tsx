@@ -8,7 +8,7 @@ import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { PopupCloseButtonHolidayImpl } from '../../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
 import { PrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
 import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
-import { AdvertisementBloc } from '../../domain/blocs/advertisement_bloc';
+import { advertisementBlocKey } from '../../domain/blocs/advertisement_bloc';
 import { AdvertisementEventBookingTap, AdvertisementEventCloseTap } from '../../domain/blocs/advertisement_event';
 import { AdvertisementError, AdvertisementIdle, AdvertisementLoading } from '../../domain/blocs/advertisement_state';
 import type { Advertisement } from '../../domain/models/advertisement';
@@ -21,7 +21,7 @@ interface Args {
 }
 
 const { Provider: AdvertisementBlocProvider, useBloc: useAdvertisementBloc } = screenBlocContext('AdvertisementBloc', (a: Args) =>
-  sl.get(AdvertisementBloc, a.advertisement, a.id),
+  sl.get(advertisementBlocKey, a.advertisement, a.id),
 );
 
 /** The advertisement popup: the one it is given, or the one of its id. */

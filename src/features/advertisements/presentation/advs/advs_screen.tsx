@@ -13,7 +13,7 @@ import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
 import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
 import { StatusBarUtils } from '../../../../utils/status_bar_utils';
-import { AdvsBloc } from '../../domain/blocs/advs_bloc';
+import { advsBlocKey } from '../../domain/blocs/advs_bloc';
 import { AdvsBlocEventItemTap, AdvsBlocEventRetry, AdvsBlocEventSelectorTap } from '../../domain/blocs/advs_bloc_event';
 import { AdvsBlocStateError, AdvsBlocStateIdle, AdvsBlocStateLoading } from '../../domain/blocs/advs_bloc_state';
 import { AdvsListItem } from './advs_list_item';
@@ -26,7 +26,7 @@ const ACTIVE = 0xffecb22c;
 const BACK_PICTURE = assetUrl('assets/images/holiday/gallery_back2.png');
 
 const { Provider: AdvsBlocProvider, useBloc: useAdvsBloc } = screenBlocContext('AdvsBloc', (parameters: readonly Parameter[]) =>
-  sl.get(AdvsBloc, parameters),
+  sl.get(advsBlocKey, parameters),
 );
 
 /** The advertisements of one group at a time, with a selector of up to three groups. */

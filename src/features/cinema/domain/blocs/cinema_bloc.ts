@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { debugLog } from '../../../../lib/log/logger';
 import { textOf } from '../../../../lib/records/value';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
@@ -79,3 +79,6 @@ export function separateCinemaItems(items: readonly Advertisement[], sectionIds:
   }
   return out;
 }
+
+/** The locator's key of `CinemaBloc`: one per screen, made with its parameters. */
+export const cinemaBlocKey = new ParamToken<CinemaBloc, [payload: Readonly<Record<string, unknown>>]>('CinemaBloc');

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import { LinkLauncher } from '../../../../platform/link_launcher/link_launcher';
 import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
@@ -24,3 +24,6 @@ export class MovieBloc extends Bloc<MovieEvent, MovieState> {
     this.on(MovieEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
   }
 }
+
+/** The locator's key of `MovieBloc`: one per screen, made with its parameters. */
+export const movieBlocKey = new ParamToken<MovieBloc, [movie: Advertisement, link: string]>('MovieBloc');

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
 import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_data/user_data_event';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
@@ -93,3 +93,6 @@ export class ComplimentBloc extends Bloc<ComplimentBlocEvent, ComplimentBlocStat
     );
   }
 }
+
+/** The locator's key of `ComplimentBloc`: one per screen, made with its parameters. */
+export const complimentBlocKey = new ParamToken<ComplimentBloc, [compliment: Compliment | null, visitorCompliment: boolean | null]>('ComplimentBloc');

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { consultationServiceId } from '../services/consultation_service_id';
 import type { ConsultationsService } from '../services/consultations_service';
@@ -57,3 +57,6 @@ export class AgreementConfirmationBloc extends Bloc<AgreementConfirmationBlocEve
     this.add(new AgreementConfirmationBlocEventLoadData());
   }
 }
+
+/** The locator's key of `AgreementConfirmationBloc`: one per screen, made with its parameters. */
+export const agreementConfirmationBlocKey = new ParamToken<AgreementConfirmationBloc, [param: string | null]>('AgreementConfirmationBloc');

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { debugLog } from '../../../../lib/log/logger';
 import { textOf } from '../../../../lib/records/value';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
@@ -73,3 +73,6 @@ export class ConsultantsBloc extends Bloc<ConsultantsBlocEvent, ConsultantsBlocS
     this.add(new ConsultantsBlocEventLoadConsultants());
   }
 }
+
+/** The locator's key of `ConsultantsBloc`: one per screen, made with its parameters. */
+export const consultantsBlocKey = new ParamToken<ConsultantsBloc, [specializationId: string | null]>('ConsultantsBloc');

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { ConclusionService } from '../../../conclusion/domain/services/conclusion_service';
@@ -101,3 +101,6 @@ export class ConsultationParametersBloc extends Bloc<ConsultationParametersBlocE
     this.add(new ConsultationParametersBlocEventReloadConsultation());
   }
 }
+
+/** The locator's key of `ConsultationParametersBloc`: one per screen, made with its parameters. */
+export const consultationParametersBlocKey = new ParamToken<ConsultationParametersBloc, [consultationId: string | null]>('ConsultationParametersBloc');

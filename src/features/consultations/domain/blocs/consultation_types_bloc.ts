@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { debugLog } from '../../../../lib/log/logger';
 import { textOf } from '../../../../lib/records/value';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
@@ -61,3 +61,6 @@ export class ConsultationTypesBloc extends Bloc<ConsultationTypesBlocEvent, Cons
     this.add(new ConsultationTypesBlocEventLoadConsultationTypes());
   }
 }
+
+/** The locator's key of `ConsultationTypesBloc`: one per screen, made with its parameters. */
+export const consultationTypesBlocKey = new ParamToken<ConsultationTypesBloc, [consultationTypeUids: readonly string[] | null]>('ConsultationTypesBloc');

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { debugLog } from '../../../../lib/log/logger';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { parseDecimalId } from '../models/decimal_id';
@@ -177,3 +177,6 @@ export class GuideBloc extends Bloc<GuideBlocEvent, GuideBlocState> {
     this.emit(this.stack[this.stack.length - 1]!);
   }
 }
+
+/** The locator's key of `GuideBloc`: one per screen, made with its parameters. */
+export const guideBlocKey = new ParamToken<GuideBloc, [guideId: string | null]>('GuideBloc');

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { sl, Token } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { GuideBlocEventItemTap, GuideBlocEventNotificationTap } from '../../domain/blocs/guide_bloc_event';
 import type { GuideBlocStateRoot } from '../../domain/blocs/guide_bloc_state';
@@ -9,7 +9,7 @@ import { GuideItemCasualImpl } from '../guide_item/guide_item_casual_impl';
 import styles from './guide_screen_root.module.css';
 
 /** The root view in the locator, made for one root state (spelled so). */
-export const GuildeScreenRootCasual = new Token<ReactElement>('GuildeScreenRootCasual');
+export const GuildeScreenRootCasual = new ParamToken<ReactElement, [state: GuideBlocStateRoot]>('GuildeScreenRootCasual');
 
 export function GuideScreenRoot({ state }: { state: GuideBlocStateRoot }) {
   return sl.get(GuildeScreenRootCasual, state);

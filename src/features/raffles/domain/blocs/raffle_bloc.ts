@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { Raffle, RaffleParticipation } from '../models/raffle';
@@ -88,3 +88,6 @@ export class RaffleBloc extends Bloc<RaffleBlocEvent, RaffleBlocState, RaffleBlo
     );
   }
 }
+
+/** The locator's key of `RaffleBloc`: one per screen, made with its parameters. */
+export const raffleBlocKey = new ParamToken<RaffleBloc, [raffle: Raffle | null]>('RaffleBloc');

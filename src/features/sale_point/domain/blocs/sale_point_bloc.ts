@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { debugLog } from '../../../../lib/log/logger';
-import { sl } from '../../../../lib/locator/service_locator';
+import { sl, ParamToken } from '../../../../lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import { env } from '../../../../platform/env/env_file';
 import { getLogo, getLogoBackColor } from '../../../guide/domain/models/logo';
@@ -55,3 +55,6 @@ export class SalePointBloc extends Bloc<SalePointBlocEvent, SalePointBlocState> 
     if (this.state instanceof SalePointBlocStateLoading) this.add(new SalePointBlocEventLoad({ salePointId: this.state.salePointId }));
   }
 }
+
+/** The locator's key of `SalePointBloc`: one per screen, made with its parameters. */
+export const salePointBlocKey = new ParamToken<SalePointBloc, [salePoint: SalePoint | null, salePointId: number | null]>('SalePointBloc');

@@ -6,7 +6,7 @@ import { FakeLinkLauncher } from '../../../../../platform/link_launcher/fake_lin
 import { LinkLauncher } from '../../../../../platform/link_launcher/link_launcher';
 import { renderInKit } from '../../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { failure, installFeature, resetFeature, ScriptedConsultationsService } from '../../../consultations_test_kit';
-import { AgreementConfirmationBloc } from '../../../domain/blocs/agreement_confirmation_bloc';
+import { AgreementConfirmationBloc, agreementConfirmationBlocKey } from '../../../domain/blocs/agreement_confirmation_bloc';
 import { AgreementConfirmationScreen } from './agreement_confirmation_screen';
 
 afterEach(resetFeature);
@@ -15,7 +15,7 @@ function show(service: ScriptedConsultationsService) {
   const feature = installFeature();
   const launcher = new FakeLinkLauncher((url) => url.startsWith('https:'));
   sl.registerSingleton(LinkLauncher, launcher);
-  sl.registerFactoryParam(AgreementConfirmationBloc, () => new AgreementConfirmationBloc(service));
+  sl.registerFactoryParam(agreementConfirmationBlocKey, () => new AgreementConfirmationBloc(service));
   renderInKit(<AgreementConfirmationScreen param="" />);
   return { ...feature, launcher };
 }

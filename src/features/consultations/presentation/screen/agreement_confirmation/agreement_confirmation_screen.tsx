@@ -9,7 +9,7 @@ import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
 import { NetworkErrorTable } from '../../../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryButton } from '../../../../../plova_app_ui_kit/components/primary_button';
 import { PrimaryLoader } from '../../../../../plova_app_ui_kit/components/primary_loader';
-import { AgreementConfirmationBloc } from '../../../domain/blocs/agreement_confirmation_bloc';
+import { agreementConfirmationBlocKey } from '../../../domain/blocs/agreement_confirmation_bloc';
 import {
   AgreementConfirmationBlocEventConfirm,
   AgreementConfirmationBlocEventLoadData,
@@ -25,7 +25,7 @@ import styles from './agreement_confirmation_screen.module.css';
 
 const { Provider: AgreementConfirmationBlocProvider, useBloc: useAgreementConfirmationBloc } = screenBlocContext(
   'AgreementConfirmationBloc',
-  (param: string) => sl.get(AgreementConfirmationBloc, param),
+  (param: string) => sl.get(agreementConfirmationBlocKey, param),
 );
 
 /** "/agreement_confirmation": the offer agreement with "Принять". `param` has no effect. */

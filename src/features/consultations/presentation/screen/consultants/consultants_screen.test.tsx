@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { renderInKit } from '../../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { consultant, installFeature, resetFeature, ScriptedConsultationsService } from '../../../consultations_test_kit';
-import { ConsultantsBloc } from '../../../domain/blocs/consultants_bloc';
+import { ConsultantsBloc, consultantsBlocKey } from '../../../domain/blocs/consultants_bloc';
 import { ConsultationsDataBlocEventSetConsultants } from '../../../domain/blocs/consultations_data_bloc_event';
 import { ConsultantsScreen } from './consultants_screen';
 
@@ -30,7 +30,7 @@ describe('consultants screen', () => {
     const withPhoto = consultant('d1', ['s1', 's2'], ['Терапевт', 'Кардиолог'], ['t1']).with({ consultantImageUrl: 'https://img.test/d1.png' });
     data.add(new ConsultationsDataBlocEventSetConsultants({ consultants: [withPhoto, consultant('d2', ['s1']), consultant('d3', ['s9'])] }));
     const service = new ScriptedConsultationsService();
-    sl.registerFactoryParam(ConsultantsBloc, (id: string | null) => new ConsultantsBloc(service, id));
+    sl.registerFactoryParam(consultantsBlocKey, (id: string | null) => new ConsultantsBloc(service, id));
     renderInKit(<ConsultantsScreen specializationId="s1" />);
     expect(await screen.findByText('Выберите врача:')).toBeTruthy();
     const cards = document.querySelectorAll('[data-part="consultant-card"]');

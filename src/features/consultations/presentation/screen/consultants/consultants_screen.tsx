@@ -3,7 +3,7 @@ import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
-import { ConsultantsBloc } from '../../../domain/blocs/consultants_bloc';
+import { consultantsBlocKey } from '../../../domain/blocs/consultants_bloc';
 import {
   ConsultantsBlocEventConsultantSelected,
   ConsultantsBlocEventLoadConsultants,
@@ -21,7 +21,7 @@ export const MEDICAL_CENTER_TEXT = 'Медицинский центр "Тами�
 
 const { Provider: ConsultantsBlocProvider, useBloc: useConsultantsBloc } = screenBlocContext(
   'ConsultantsBloc',
-  (specializationId: string | null) => sl.get(ConsultantsBloc, specializationId),
+  (specializationId: string | null) => sl.get(consultantsBlocKey, specializationId),
 );
 
 /** "/consultants": the doctors of one specialization, or all of them without one. */

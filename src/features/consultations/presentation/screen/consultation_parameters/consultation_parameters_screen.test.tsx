@@ -15,7 +15,7 @@ import {
   resetFeature,
   ScriptedConsultationsService,
 } from '../../../consultations_test_kit';
-import { ConsultationParametersBloc } from '../../../domain/blocs/consultation_parameters_bloc';
+import { ConsultationParametersBloc, consultationParametersBlocKey } from '../../../domain/blocs/consultation_parameters_bloc';
 import {
   ConsultationsDataBlocEventSelectedConsultant,
   ConsultationsDataBlocEventSelectedConsultationType,
@@ -42,7 +42,7 @@ function show() {
   sl.registerSingleton(AppLifecycle, lifecycle);
   const conclusion = new CountingConclusion();
   sl.registerFactoryParam(
-    ConsultationParametersBloc,
+    consultationParametersBlocKey,
     (id: string | null) => new ConsultationParametersBloc(id, service, conclusion, new FakeCommonService()),
   );
   const view = renderInKit(<ConsultationParametersScreen consultationId={null} />);

@@ -9,7 +9,7 @@ import { Colors } from '../../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
 import { PrimaryLoader } from '../../../../../plova_app_ui_kit/components/primary_loader';
 import { StringUtils } from '../../../../../utils/string_utils';
-import { ConsultationParametersBloc } from '../../../domain/blocs/consultation_parameters_bloc';
+import { consultationParametersBlocKey } from '../../../domain/blocs/consultation_parameters_bloc';
 import {
   ConsultationParametersBlocEventAuthTap,
   ConsultationParametersBlocEventContinueTap,
@@ -32,7 +32,7 @@ const ACCENT = 0xff466cf3;
 
 const { Provider: ConsultationParametersBlocProvider, useBloc: useConsultationParametersBloc } = screenBlocContext(
   'ConsultationParametersBloc',
-  (consultationId: string | null) => sl.get(ConsultationParametersBloc, consultationId),
+  (consultationId: string | null) => sl.get(consultationParametersBlocKey, consultationId),
 );
 
 /** "/consultation_parameters": the consultation being set up, before the offer agreement. */

@@ -4,7 +4,7 @@ import { right } from '../../../../../lib/either/either';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { renderInKit } from '../../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { consultationType, installFeature, resetFeature, ScriptedConsultationsService } from '../../../consultations_test_kit';
-import { ConsultationTypesBloc } from '../../../domain/blocs/consultation_types_bloc';
+import { ConsultationTypesBloc, consultationTypesBlocKey } from '../../../domain/blocs/consultation_types_bloc';
 import { ConsultationTypesScreen } from './consultation_types_screen';
 
 afterEach(resetFeature);
@@ -20,7 +20,7 @@ describe('consultation types screen', () => {
         consultationType('t3', 900, 20, null),
       ]),
     ];
-    sl.registerFactoryParam(ConsultationTypesBloc, (uids: string[] | null) => new ConsultationTypesBloc(service, uids));
+    sl.registerFactoryParam(consultationTypesBlocKey, (uids) => new ConsultationTypesBloc(service, uids));
     renderInKit(<ConsultationTypesScreen consultationTypeUids={null} />);
     expect(await screen.findByText('Выберите тип консультации:')).toBeTruthy();
     const cards = [...document.querySelectorAll('[data-part="consultation-type-card"]')];

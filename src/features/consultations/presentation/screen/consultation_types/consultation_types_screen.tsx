@@ -3,7 +3,7 @@ import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
-import { ConsultationTypesBloc } from '../../../domain/blocs/consultation_types_bloc';
+import { consultationTypesBlocKey } from '../../../domain/blocs/consultation_types_bloc';
 import {
   ConsultationTypesBlocEventConsultationParametersTap,
   ConsultationTypesBlocEventLoadConsultationTypes,
@@ -21,7 +21,7 @@ import { ConsultationsListFrame, type ListFrameBody } from '../../component/cons
 
 const { Provider: ConsultationTypesBlocProvider, useBloc: useConsultationTypesBloc } = screenBlocContext(
   'ConsultationTypesBloc',
-  (consultationTypeUids: readonly string[] | null) => sl.get(ConsultationTypesBloc, consultationTypeUids),
+  (consultationTypeUids: readonly string[] | null) => sl.get(consultationTypesBlocKey, consultationTypeUids),
 );
 
 /** "/consultation_types": the types of the chosen doctor, or every type without a list. */
