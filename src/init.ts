@@ -5,6 +5,7 @@ import { ApplicationFacade } from './core/application/application_facade';
 import { RoutingBloc, RoutingBlocEventRegisterRoutes, RoutingBlocEventSetInitialRoute } from './core/routing/routing_bloc';
 import { RouterFacade } from './core/routing/router_facade';
 import { DeclaredRoute } from './core/routing/declared_route';
+import { routeOfLink } from './platform/deep_links/deep_link_source';
 import { EventsProvider } from './plova_app_providers/providers/events_provider';
 import { ApplicationProvider } from './plova_app_providers/providers/application_provider';
 import { RoutingProvider } from './plova_app_providers/providers/routing_provider';
@@ -135,8 +136,9 @@ export const ROUTES_ORDER: readonly (new () => RoutesProviderBase)[] = [
   ImageGalleryRoutesProvider,
 ];
 
-/** Starts the download of the code of the route at `path` (the launch link's), if it has code of its own. */
-export function prefetchRoute(path: string): void {
+/** Starts the download of the code of the route a launch address opens, if it has code of its own. */
+export function prefetchLaunchRoute(url: string): void {
+  const path = routeOfLink(new URL(url))?.path;
   for (const P of ROUTES_ORDER) for (const r of new P().featureRoutes()) if (r.path === path && r instanceof DeclaredRoute) r.prefetch();
 }
 

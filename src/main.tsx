@@ -5,11 +5,11 @@ import { env, loadEnvFile } from './platform/env/env_file';
 import { WebFirebaseCore, type FirebaseCore } from './platform/firebase/firebase_core';
 import { preloadErrorReporter, startErrorReporter } from './platform/error_reporter/error_reporter';
 import { backDispatcher } from './platform/back_button/back_dispatcher';
-import { routeOfLink, WebDeepLinkSource, type DeepLinkSource } from './platform/deep_links/deep_link_source';
+import { WebDeepLinkSource, type DeepLinkSource } from './platform/deep_links/deep_link_source';
 import { sl } from './lib/locator/service_locator';
 import { EventsProvider } from './plova_app_providers/providers/events_provider';
 import { PlovaAppEventInitialize } from './plova_app_providers/models/plova_app_event';
-import { fetchStyles, prefetchRoute, registerRoutes, setupBaseDi, setupDi } from './init';
+import { fetchStyles, prefetchLaunchRoute, registerRoutes, setupBaseDi, setupDi } from './init';
 import { AppDesign, PlovaApp } from './plova_app';
 import { isHuawei } from './platform/push/is_huawei';
 import { reportError } from './lib/log/errors';
@@ -50,8 +50,7 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   backDispatcher.installHistorySentinel();
   await deps.firebase.initializeApp();
   // The launch link's screen code downloads during the wait, so the screen can draw when it ends.
-  const launch = routeOfLink(new URL(deps.launchUrl()));
-  if (launch) prefetchRoute(launch.path);
+  prefetchLaunchRoute(deps.launchUrl());
   await deps.delay(1000);
   setupBaseDi();
   await setupDi();

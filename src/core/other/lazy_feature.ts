@@ -15,9 +15,7 @@
 // existing registration wins); it runs once, when the chunk has loaded and before any of its
 // screens is built or any of its services is called.
 
-import type { ComponentType, ReactElement } from 'react';
 import { sl, type ServiceLocator } from '../../lib/locator/service_locator';
-import { lazyScreen } from '../routing/lazy_screen';
 
 export interface FeatureChunk {
   register(locator: ServiceLocator): void;
@@ -30,8 +28,6 @@ export interface LazyFeature<M extends FeatureChunk> {
   prefetch(): void;
   /** The chunk, registered, if its code has arrived; else undefined. */
   peek(): M | undefined;
-  /** A screen of the chunk: `(props) => element`, with the kit's loading and retry behaviour. */
-  screen<P extends object>(pick: (m: M) => ComponentType<P>): (props: P) => ReactElement;
   /**
    * A service of the chunk, usable at once: each method call waits for the chunk and then calls the
    * real service. Only for services whose methods all return promises.
@@ -75,7 +71,6 @@ export function lazyFeature<M extends FeatureChunk>(
     load,
     prefetch: () => void download().catch(() => {}),
     peek,
-    screen: (pick) => lazyScreen(load, pick, peek),
     service<T extends object>(pick: (m: M) => T): T {
       let real: Promise<T> | null = null;
       const target = () => (real ??= load().then(pick, (e: unknown) => {

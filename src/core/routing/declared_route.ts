@@ -35,10 +35,7 @@ export class DeclaredRoute<M> extends AppRoutePath {
   ) {
     super(path, type, isRoot, bottomMenuIsVisible);
     this.pick = pick;
-    this.Screen = lazyScreen(() => this.routeClass(), routeScreen, () => {
-      const m = code.peek?.();
-      return m && pick(m);
-    });
+    this.Screen = lazyScreen(code.load, (m) => routeScreen(pick(m)), code.peek);
   }
 
   /** The route's own class, once the feature's module has loaded. */

@@ -1,12 +1,4 @@
-import {
-  Component,
-  createElement,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { CircularSpinner } from '../../plova_app_ui_kit/common/circular_spinner';
 import { Colors } from '../../plova_app_ui_kit/common/color';
 import { NetworkErrorTable } from '../../plova_app_ui_kit/components/network_error_table';
@@ -32,41 +24,6 @@ function ScreenCodeLoading(): ReactElement | null {
     { style: spinnerBox, 'data-part': 'screen-code-loading' },
     createElement(CircularSpinner, { color: Colors.grey, strokeWidth: 1 }),
   );
-}
-
-/** A screen's code that could not be downloaded, after the retry. */
-export class ScreenCodeLoadError extends Error {
-  constructor(override readonly cause: unknown) {
-    super('the screen\'s code could not be downloaded');
-  }
-}
-
-/**
- * The kit's network error in place of a screen whose code did not arrive (offline, say); its
- * retry downloads it again. Any other error goes on to the page's boundary.
- */
-class ScreenCodeBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-  // A later showing that meets the earlier failure tries again at once.
-  override componentDidMount(): void {
-    if (this.state.error instanceof ScreenCodeLoadError) this.retry();
-  }
-  private retry(): void {
-    this.setState({ error: null });
-  }
-  override render(): ReactNode {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenCodeLoadError)) throw error;
-    return createElement(
-      'div',
-      { style: spinnerBox, 'data-part': 'screen-code-error' },
-      createElement(NetworkErrorTable, { onRetry: () => this.retry() }),
-    );
-  }
 }
 
 /**
@@ -98,29 +55,31 @@ export function lazyScreen<M, P extends object>(
       (e: unknown) => {
         // The next showing or the error's retry downloads it again.
         loading = null;
-        throw new ScreenCodeLoadError(e);
+        throw e;
       },
     ));
   function Current(props: P): ReactElement {
-    const [failure, setFailure] = useState<ScreenCodeLoadError | null>(null);
+    const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     if (!Screen) {
       const m = peek?.();
       if (m !== undefined) Screen = pick(m);
     }
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       let live = true;
       fetchCode().then(
         () => live && setArrived(true),
-        (e: unknown) => live && setFailure(e as ScreenCodeLoadError),
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, []);
-    if (failure) throw failure;
-    return Screen ? createElement(Screen, props) : createElement(ScreenCodeLoading);
+    }, [failed]);
+    if (Screen) return createElement(Screen, props);
+    // The kit's network error in place of a screen whose code did not arrive (offline, say).
+    if (failed) return createElement('div', { style: spinnerBox, 'data-part': 'screen-code-error' }, createElement(NetworkErrorTable, { onRetry: () => setFailed(false) }));
+    return createElement(ScreenCodeLoading);
   }
-  return (props: P) => createElement(ScreenCodeBoundary, { children: createElement(Current, props) });
+  return (props: P) => createElement(Current, props);
 }
