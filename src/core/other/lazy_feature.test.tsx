@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { ServiceLocator, Token } from '../../lib/locator/service_locator';
 import { lazyFeature } from './lazy_feature';
+import { lazyScreen } from '../routing/lazy_screen';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -82,7 +83,8 @@ describe('lazy feature chunks', () => {
     // the browser's own wording, which names the module it asked for
     const failure = new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/assets/${file}`);
     const importChunk = vi.fn<() => Promise<typeof m>>().mockRejectedValueOnce(failure).mockResolvedValue(m);
-    const Hello = lazyFeature(importChunk, locator).screen((c) => c.Hello);
+    const feature = lazyFeature(importChunk, locator);
+    const Hello = lazyScreen(feature.load, (c) => c.Hello, feature.peek);
     render(<Hello />);
     expect(await screen.findByText('Привет', {}, { timeout: 3000 })).toBeTruthy();
     expect(importChunk).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { renderInKit } from '../../plova_app_ui_kit/common/kit_test_wrapper';
 import { Component, type ReactNode } from 'react';
@@ -39,22 +39,28 @@ describe('lazyScreen', () => {
   });
 
   it('draws the screen as soon as its code arrives, with no hold-back after the empty page showed', async () => {
-    // Outside act(), as in the browser: React holds back a Suspense reveal only there.
+    // Outside act(), as in the browser, and with the clock stopped: a reveal held back for a
+    // while (as React does with Suspense) would never come; React itself runs on setImmediate.
     const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const before = g.IS_REACT_ACT_ENVIRONMENT;
     g.IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       let resolve!: (m: typeof module) => void;
       const Hello = lazyScreen(() => new Promise<typeof module>((r) => (resolve = r)), (m) => m.Hello);
       const root = createRoot(document.body.appendChild(document.createElement('div')));
       root.render(<Hello name="Анна" />);
-      await new Promise((r) => setTimeout(r, 50));
+      const ticks = async (n: number) => {
+        for (let i = 0; i < n && !screen.queryByText('hello Анна'); i++) await new Promise((r) => setImmediate(r));
+      };
+      await ticks(20);
+      expect(screen.queryByText('hello Анна')).toBeNull();
       resolve(module);
-      const arrived = performance.now();
-      await waitFor(() => expect(screen.getByText('hello Анна')).toBeTruthy(), { interval: 5 });
-      expect(performance.now() - arrived).toBeLessThan(150);
+      await ticks(50);
+      expect(screen.queryByText('hello Анна')).toBeTruthy();
       root.unmount();
     } finally {
+      vi.useRealTimers();
       g.IS_REACT_ACT_ENVIRONMENT = before;
     }
   });
