@@ -107,6 +107,16 @@ async function firstLoadJs(distDir) {
   return total;
 }
 
+const REPORTER_BUDGET = 35 * 1024;
+
+/** Gzipped size of the error reporter's chunk. */
+async function reporterChunk(distDir) {
+  const { readFile, readdir } = await import('node:fs/promises');
+  const { gzipSync } = await import('node:zlib');
+  const file = (await readdir(join(distDir, 'assets'))).find((f) => /^sentry_client-[\w-]{8}\.js$/.test(f));
+  return file ? gzipSync(await readFile(join(distDir, 'assets', file))).length : NaN;
+}
+
 let appBuild;
 const appDist = () => (appBuild ??= buildApp());
 
@@ -115,7 +125,11 @@ async function homeFirstLoadFigure() {
   const budget = 150 * 1024;
   const size = await firstLoadJs(await appDist());
   const verdict = size <= budget ? 'within' : 'OVER';
-  return [`home: first-load JavaScript ${(size / 1024).toFixed(1)} KiB gzip (${verdict} the budget of ${budget / 1024} KiB)`];
+  const reporter = await reporterChunk(await appDist());
+  return [
+    `home: first-load JavaScript ${(size / 1024).toFixed(1)} KiB gzip (${verdict} the budget of ${budget / 1024} KiB)`,
+    `error reporter's chunk ${(reporter / 1024).toFixed(1)} KiB gzip (${reporter <= REPORTER_BUDGET ? 'within' : 'OVER'} ${REPORTER_BUDGET / 1024} KiB; fetched only with SENTRY_DSN set)`,
+  ];
 }
 
 /**
@@ -175,9 +189,13 @@ async function homeSlow4gFigure({ executablePath }) {
   const { createHash } = await import('node:crypto');
   const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
   const standIn = await startStandIn({ distDir: await appDist() });
+  // the same build with the error reporter on, its DSN pointed at the stand-in
+  const withDsn = await startStandIn({ distDir: await appDist(), errorReports: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
-  const run = async () => {
-    const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+  const run = async (url = standIn.url) => {
+    // the bench's own read of the drawn picture's blob: address is no request of the app's and
+    // falls outside its content security policy
+    const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, bypassCSP: true });
     const page = await ctx.newPage();
     await page.addInitScript(() => {
       window.__lcp = [];
@@ -192,7 +210,7 @@ async function homeSlow4gFigure({ executablePath }) {
       downloadThroughput: (1.6 * 1024 * 1024) / 8,
       uploadThroughput: (750 * 1024) / 8,
     });
-    await page.goto(standIn.url, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => {
         const img = document.querySelector('[data-part="main-gallery"] img');
@@ -233,8 +251,13 @@ async function homeSlow4gFigure({ executablePath }) {
   };
   try {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await run());
+    const dsnRuns = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await run());
+      dsnRuns.push(await run(withDsn.url));
+    }
     const med = (k) => median(runs.map((r) => r[k]));
+    const dsnLcp = median(dsnRuns.map((r) => r.lcp));
     const gap = med('gap');
     const kib = med('bytes') / 1024;
     const names = [...new Set(runs.map((r) => (r.inGallery && r.address ? new URL(r.address).pathname.split('/').pop() : `not the gallery's picture (${r.element})`)))];
@@ -242,6 +265,7 @@ async function homeSlow4gFigure({ executablePath }) {
       `home on slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps up), 4x CPU slowdown, nothing cached (median of ${RUNS})`,
       `  FCP                                   ${ms(med('fcp')).padStart(8)}`,
       `  LCP                                   ${ms(med('lcp')).padStart(8)}  (element: ${names.join(', ')})`,
+      `  LCP with SENTRY_DSN set               ${ms(dsnLcp).padStart(8)}  (${dsnLcp - med('lcp') <= 100 ? 'within' : 'OVER'} 100 ms of LCP without it)`,
       `  its picture's bytes arrived           ${ms(med('pictureAt')).padStart(8)}`,
       `  LCP after the bytes (each run)        ${ms(gap).padStart(8)}  (${gap <= 900 ? 'within' : 'OVER'} 750 ms fade + 150 ms; runs ${runs.map((r) => r.gap.toFixed(0)).join(', ')})`,
       `  JavaScript and CSS before LCP         ${kib.toFixed(1).padStart(6)} KiB (${kib <= 140 ? 'within' : 'OVER'} 140 KiB, with index.html)`,
@@ -249,6 +273,7 @@ async function homeSlow4gFigure({ executablePath }) {
   } finally {
     await browser.close();
     await standIn.close();
+    await withDsn.close();
   }
 }
 

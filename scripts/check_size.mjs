@@ -1,5 +1,6 @@
-// Fails when the JavaScript the browser loads before the first screen exceeds the budget.
-import { readFileSync } from 'node:fs';
+// Fails when the JavaScript the browser loads before the first screen exceeds the budget, or
+// the error reporter's chunk (fetched during the start-up when a DSN is set) exceeds its own.
+import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
@@ -18,5 +19,18 @@ for (const f of files) {
 console.log(`first-load JavaScript: ${(total / 1024).toFixed(1)} KiB gzip (budget ${BUDGET / 1024} KiB)`);
 if (total > BUDGET) {
   console.error('first-load JavaScript exceeds the budget');
+  process.exit(1);
+}
+
+const REPORTER_BUDGET = 35 * 1024;
+const reporter = readdirSync(join(dist, 'assets')).find((f) => /^sentry_client-[\w-]{8}\.js$/.test(f));
+if (!reporter) {
+  console.error('the error reporter\'s chunk is missing from the build');
+  process.exit(1);
+}
+const reporterSize = gzipSync(readFileSync(join(dist, 'assets', reporter))).length;
+console.log(`error reporter's chunk: ${(reporterSize / 1024).toFixed(1)} KiB gzip (budget ${REPORTER_BUDGET / 1024} KiB)`);
+if (reporterSize > REPORTER_BUDGET) {
+  console.error('the error reporter\'s chunk exceeds its budget');
   process.exit(1);
 }
