@@ -21,6 +21,12 @@ export interface FeatureChunk {
   register(locator: ServiceLocator): void;
 }
 
+/**
+ * A service the lazy proxy can stand in for: every member is a method that returns a promise (the
+ * proxy's calls wait for the chunk, so a member of any other kind could not keep its type).
+ */
+export type AsyncService<T> = { [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never };
+
 export interface LazyFeature<M extends FeatureChunk> {
   /** The chunk, registered; loaded once (a failed download is tried again on the next call). */
   load(): Promise<M>;
@@ -30,9 +36,9 @@ export interface LazyFeature<M extends FeatureChunk> {
   peek(): M | undefined;
   /**
    * A service of the chunk, usable at once: each method call waits for the chunk and then calls the
-   * real service. Only for services whose methods all return promises.
+   * real service. Only for services whose members are all methods returning promises.
    */
-  service<T extends object>(pick: (m: M) => T): T;
+  service<T extends AsyncService<T>>(pick: (m: M) => T): T;
 }
 
 /**
@@ -71,7 +77,7 @@ export function lazyFeature<M extends FeatureChunk>(
     load,
     prefetch: () => void download().catch(() => {}),
     peek,
-    service<T extends object>(pick: (m: M) => T): T {
+    service<T extends AsyncService<T>>(pick: (m: M) => T): T {
       let real: Promise<T> | null = null;
       const target = () => (real ??= load().then(pick, (e: unknown) => {
         real = null;
