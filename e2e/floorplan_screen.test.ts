@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, onPlan, popupPaintsAt, shopLocation } from './fixtures';
+import { test, expect, routePage, onPlan, popupPaintsAt, shopLocation, pageErrors } from './fixtures';
+import { sampleMall } from '../stand_in/navi/sample_mall';
 import { guestManifest } from '../stand_in/korvan/manifest';
 import { categoriesSample, salePointsSample } from '../stand_in/korvan/catalogue';
 import { appConfigText } from '../stand_in/config_files';
@@ -147,5 +148,57 @@ test.describe('the floor plan screen', () => {
   test('the shop popup opened by a link without its records shows an error view', async ({ openApp, page }) => {
     await openApp('floorplan_sale_point_popup?salePoint=1');
     await expect(routePage(page, '/floorplan_sale_point_popup').locator('[data-screen="sale-point-popup"]')).toHaveAttribute('data-state', 'error');
+  });
+
+  test.describe('answers no mall sends', () => {
+    const floors = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: String(i + 1), main: i === 0 }));
+
+    test('more floors than fit: the switcher scrolls, drawing only the floors near its view, and the one on show starts in view', async ({ openApp, page, standIn }) => {
+      const errors = pageErrors(page);
+      standIn.standIn.control.addRule({ path: '/navi/v3/floors', body: { error_code: 0, data: floors(50_000) } });
+      await openApp('floorplan');
+      await expect(plan(page)).toHaveAttribute('data-state', 'content');
+      const switcher = page.locator('[data-part="floor-switcher"]');
+      const shown = page.locator('[data-floor-id="1"]');
+      await expect(shown).toHaveAttribute('aria-pressed', 'true');
+      await expect(shown).toBeInViewport();
+      expect(await page.locator('[data-floor-id]').count()).toBeLessThan(100);
+      expect(await switcher.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      // scrolled up by ten cells, the floors above come into view and take a tap
+      const box = (await switcher.boundingBox())!;
+      const from = await switcher.evaluate((el) => el.scrollTop);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -620);
+      await expect.poll(() => switcher.evaluate((el) => el.scrollTop)).toBeLessThan(from - 300);
+      const further = page.locator('[data-floor-id="12"]');
+      await further.click();
+      await expect(further).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.locator('[data-floor-id][aria-pressed="true"]')).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+
+    test('a floors answer over 4 MiB is refused: the plan\'s error state', async ({ openApp, page, standIn }) => {
+      standIn.standIn.control.addRule({ path: '/navi/v3/floors', body: { error_code: 0, data: floors(200_000) } });
+      await openApp('floorplan');
+      await expect(plan(page)).toHaveAttribute('data-state', 'error');
+    });
+
+    test('a location whose x + width overflows to Infinity is left out; the rest of the floor draws and zooms', async ({ openApp, page, standIn }) => {
+      const errors = pageErrors(page);
+      const mall = sampleMall();
+      const first = mall.locations.filter((l) => l.floors_ids.includes(1) && l.kind === 'location');
+      const overflowing = [
+        { ...first[0]!, id: 99_001, x: 1e308, width: 1e308 },
+        { ...first[1]!, id: 99_002, x: 1e308, width: 1e308, view_mode: 's' },
+      ];
+      standIn.standIn.control.addRule({ path: '/navi/v3/locations', body: { error_code: 0, data: [...mall.locations, ...overflowing] } });
+      await openApp('floorplan');
+      await expect(plan(page)).toHaveAttribute('data-state', 'content');
+      const place = () => page.locator('[data-part="floorplan-layer"]').evaluate((el) => (el as HTMLCanvasElement).dataset.place ?? '');
+      await expect.poll(place).toMatch(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?,[\d.]+$/);
+      for (const button of ['zoom-in', 'zoom-in', 'zoom-out', 'zoom-fit']) await page.locator(`[data-part="${button}"]`).click();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(errors).toEqual([]);
+    });
   });
 });

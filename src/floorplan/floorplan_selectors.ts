@@ -36,15 +36,22 @@ export function currentFloorLocations(state: FloorplanDataState): readonly Locat
 let sizeInput: readonly LocationV2[] | null = null;
 let sizeResult: PlanSize = Object.freeze({ x: 0, y: 0 });
 
-/** The plan's size over every floor: the largest x + width and y + height, never below 0. */
+/**
+ * The plan's size over every floor: the largest x + width and y + height, never below 0. A location
+ * whose far edge is no finite number (x and width near the largest number) is left out: the plan
+ * would have no size to fit.
+ */
 export function floorplanSizeSelector(state: FloorplanDataState): PlanSize {
   const locations = locationsSelector(state);
   if (locations === sizeInput) return sizeResult;
   let x = 0;
   let y = 0;
   for (const l of locations) {
-    x = Math.max(x, l.x + l.width);
-    y = Math.max(y, l.y + l.height);
+    const right = l.x + l.width;
+    const bottom = l.y + l.height;
+    if (!Number.isFinite(right + bottom)) continue;
+    x = Math.max(x, right);
+    y = Math.max(y, bottom);
   }
   sizeInput = locations;
   sizeResult = Object.freeze({ x, y });

@@ -17,7 +17,8 @@ import {
   UnauthorisedException,
 } from './app_exception';
 import { FailureCustom } from './failure';
-import { ANSWER_TOO_LARGE, KorvanApiClient, MAX_ANSWER_BYTES } from './korvan_api_client';
+import { KorvanApiClient } from './korvan_api_client';
+import { ANSWER_TOO_LARGE, MAX_ANSWER_BYTES } from './limited_answer_reader';
 import { TimeoutException } from './timeout_exception';
 
 interface Sent {

@@ -14,6 +14,7 @@ import {
   UnauthorisedException,
 } from './app_exception';
 import { TimeoutException } from './timeout_exception';
+import { ANSWER_TOO_LARGE, readLimited } from './limited_answer_reader';
 
 export type FormParams = Readonly<Record<string, string>>;
 
@@ -259,7 +260,7 @@ export class KorvanApiClient extends ApiClient {
         void res.body?.cancel().catch(() => {});
         throw new FetchDataException(`${STATUS_CODE_TEXT}${res.type === 'opaqueredirect' ? '3xx' : res.status}`);
       }
-      const bytes = await readLimited(res).catch((error: unknown) => {
+      const bytes = await readLimited(res, () => new FetchDataException(ANSWER_TOO_LARGE)).catch((error: unknown) => {
         if (timedOut) throw new TimeoutException(this.timeoutMs);
         if (error instanceof FetchDataException) {
           // The rest of a refused answer is not wanted: the request ends here.
@@ -274,43 +275,6 @@ export class KorvanApiClient extends ApiClient {
       outer?.removeEventListener('abort', cancel);
     }
   }
-}
-
-/**
- * The largest answer the app reads. The back end's biggest lists stay far below it; reading a
- * larger one (a list of a million elements) would hold the page for many seconds, so it is refused
- * as soon as it is known to be larger, without reading the rest.
- */
-export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
-export const ANSWER_TOO_LARGE = `The answer is larger than ${MAX_ANSWER_BYTES} bytes`;
-
-async function readLimited(res: Response): Promise<ArrayBuffer> {
-  const declared = Number(res.headers.get('Content-Length') ?? '');
-  if (declared > MAX_ANSWER_BYTES) {
-    void res.body?.cancel().catch(() => {});
-    throw new FetchDataException(ANSWER_TOO_LARGE);
-  }
-  if (!res.body) return res.arrayBuffer();
-  const reader = res.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > MAX_ANSWER_BYTES) {
-      void reader.cancel().catch(() => {});
-      throw new FetchDataException(ANSWER_TOO_LARGE);
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes.buffer;
 }
 
 /** An error while reading an answer's body, kept apart from the errors of sending. */

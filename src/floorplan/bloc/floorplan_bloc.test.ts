@@ -205,6 +205,8 @@ describe('selectors', () => {
     const negative = start.with({ floors: floors([1, true]), currentFloorId: 9, locations: [loc({ x: -500, y: -500, width: 10, height: 10 })] });
     expect(currentFloorLocations(negative)).toEqual([]);
     expect(floorplanSizeSelector(negative)).toEqual({ x: 0, y: 0 });
+    const overflowing = start.with({ locations: [loc({ x: 1e308, width: 1e308 }), loc({ x: 10, y: 20, width: 100, height: 50 })] });
+    expect(floorplanSizeSelector(overflowing)).toEqual({ x: 110, y: 70 });
   });
 
   it('remembers the last list and computes anew for another floor', () => {

@@ -85,6 +85,53 @@ describe('FloorPainter', () => {
   });
 });
 
+describe('a location whose bounds overflow to Infinity', () => {
+  it('is left out of the raster extent, the sprites and the drawing, and nothing throws', () => {
+    // As the browser's: a canvas size that is no whole number throws.
+    const canvases: Array<[number, number]> = [];
+    class StrictOffscreenCanvas {
+      constructor(w: number, h: number) {
+        if (!Number.isSafeInteger(w) || !Number.isSafeInteger(h)) throw new TypeError("Failed to construct 'OffscreenCanvas': Value is not of type 'unsigned long'.");
+        canvases.push([w, h]);
+      }
+      getContext() {
+        return recorder().ctx;
+      }
+      transferToImageBitmap() {
+        return { close() {} };
+      }
+    }
+    const g = globalThis as { OffscreenCanvas?: unknown };
+    const saved = g.OffscreenCanvas;
+    g.OffscreenCanvas = StrictOffscreenCanvas;
+    try {
+      const onLayer = recorder();
+      const layer = { width: 0, height: 0, style: {}, dataset: {} as DOMStringMap, getContext: () => onLayer.ctx } as unknown as HTMLCanvasElement;
+      const painter = new FloorPainter();
+      const locations = [
+        shop({ id: 1 }),
+        shop({ id: 2, x: 1e308, width: 1e308 }),
+        shop({ id: 3, x: 1e308, width: 1e308, view_mode: 's' }),
+        shop({ id: 4, view_mode: 's' }),
+      ];
+      painter.content = { locations, selectedLocationIds: [], route: null, strokeThreshold: null };
+      const onScreen = recorder();
+      painter.paint(onScreen.ctx, { width: 390, height: 844 }, Matrix2D.identity, 1, layer);
+      // the extent is the one finite shop's with its margin: -20..120 × -20..70
+      expect(layer.dataset.place).toBe('-20,-20,1');
+      expect([layer.width, layer.height]).toEqual([140, 90]);
+      expect(onLayer.calls.filter((c) => c.startsWith('fill'))).toHaveLength(1);
+      expect(canvases).toHaveLength(1);
+      // without a raster everything is drawn directly: the overflowing ones are culled
+      const direct = recorder();
+      painter.paint(direct.ctx, { width: 390, height: 844 }, Matrix2D.identity, 1);
+      expect(direct.calls.filter((c) => c.startsWith('fill'))).toHaveLength(2);
+    } finally {
+      g.OffscreenCanvas = saved;
+    }
+  });
+});
+
 describe('flip rules', () => {
   it.each([
     [180, 0, 'horizontal', true],

@@ -114,7 +114,7 @@ export class FloorPainter {
     const step = 2 ** Math.round(Math.log2(Math.max(pixelsPerUnit, 1 / 64)));
     const w = Math.ceil((bounds.right - bounds.left) * step);
     const h = Math.ceil((bounds.bottom - bounds.top) * step);
-    if (w < 1 || h < 1 || w > MAX_LAYER_SIDE || h > MAX_LAYER_SIDE || w * h > MAX_LAYER_AREA) return null;
+    if (!(w >= 1 && h >= 1 && w <= MAX_LAYER_SIDE && h <= MAX_LAYER_SIDE && w * h <= MAX_LAYER_AREA)) return null;
     const c = this.#content;
     const old = this.#layer;
     // Mid-gesture a raster within two zoom steps stays (flips and strokes catch up when it ends):
@@ -155,7 +155,8 @@ export class FloorPainter {
     const top = Math.min(b.top, 0) - LAYER_MARGIN;
     const w = Math.ceil((Math.max(b.right, l.width) + LAYER_MARGIN - left) * step);
     const h = Math.ceil((Math.max(b.bottom, l.height) + LAYER_MARGIN - top) * step);
-    if (w < 1 || h < 1 || w > MAX_SPRITE_SIDE || h > MAX_SPRITE_SIDE) return null;
+    // Written so that a size that is no number (from bounds that are none) is refused too.
+    if (!(w >= 1 && h >= 1 && w <= MAX_SPRITE_SIDE && h <= MAX_SPRITE_SIDE)) return null;
     const canvas = new OffscreenCanvas(w, h);
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
@@ -365,24 +366,31 @@ interface PlanBounds {
   bottom: number;
 }
 
-/** The locations that turn with the plan, those that stay upright, and the first ones' extent. */
+/**
+ * The locations that turn with the plan, those that stay upright, and the first ones' extent. A
+ * location whose place is no finite number (a coordinate near the largest number, whose sum with
+ * its size overflows) has nowhere to be drawn: it is left out, so it neither stretches the extent
+ * nor reaches a canvas.
+ */
 function splitLocations(locations: readonly LocationV2[]) {
   const flat: LocationV2[] = [];
   const upright: LocationV2[] = [];
   let bounds: PlanBounds | null = null;
   for (const l of locations) {
+    const b = l.bodyPath?.bounds;
+    const drawable = b && !l.bodyPath!.isEmpty;
+    // Pictures and labels stay within a few units of the outline; the margin keeps their edges.
+    const left = drawable ? l.x + Math.min(b.left, 0) - LAYER_MARGIN : 0;
+    const top = drawable ? l.y + Math.min(b.top, 0) - LAYER_MARGIN : 0;
+    const right = drawable ? l.x + Math.max(b.right, l.width) + LAYER_MARGIN : 0;
+    const bottom = drawable ? l.y + Math.max(b.bottom, l.height) + LAYER_MARGIN : 0;
+    if (!Number.isFinite(left + top + right + bottom)) continue;
     if (l.viewMode === 's') {
       upright.push(l);
       continue;
     }
     flat.push(l);
-    const b = l.bodyPath?.bounds;
-    if (!b || l.bodyPath!.isEmpty) continue;
-    // Pictures and labels stay within a few units of the outline; the margin keeps their edges.
-    const left = l.x + Math.min(b.left, 0) - LAYER_MARGIN;
-    const top = l.y + Math.min(b.top, 0) - LAYER_MARGIN;
-    const right = l.x + Math.max(b.right, l.width) + LAYER_MARGIN;
-    const bottom = l.y + Math.max(b.bottom, l.height) + LAYER_MARGIN;
+    if (!drawable) continue;
     if (!bounds) bounds = { left, top, right, bottom };
     else {
       bounds.left = Math.min(bounds.left, left);
@@ -457,17 +465,18 @@ function isVisible(
   const y3 = b * right + d * bottom + f;
   const x4 = a * left + c * bottom + e;
   const y4 = b * left + d * bottom + f;
-  if (Math.max(x1, x2, x3, x4) < 0 || Math.min(x1, x2, x3, x4) > size.width) return false;
-  if (Math.max(y1, y2, y3, y4) < 0 || Math.min(y1, y2, y3, y4) > size.height) return false;
+  const minX = Math.min(x1, x2, x3, x4);
+  const maxX = Math.max(x1, x2, x3, x4);
+  const minY = Math.min(y1, y2, y3, y4);
+  const maxY = Math.max(y1, y2, y3, y4);
+  // Bounds that are no finite numbers are nowhere on screen (a canvas ignores such a transform).
+  if (!Number.isFinite(minX + maxX + minY + maxY)) return false;
+  if (maxX < 0 || minX > size.width) return false;
+  if (maxY < 0 || minY > size.height) return false;
   if (drawn) {
     // Labels and pictures may reach past the outline: the box grows by the layout's extent.
     const pad = 0.5 * Math.hypot(a, b) * Math.max(right - left, bottom - top);
-    drawn.push({
-      left: Math.min(x1, x2, x3, x4) - pad,
-      top: Math.min(y1, y2, y3, y4) - pad,
-      right: Math.max(x1, x2, x3, x4) + pad,
-      bottom: Math.max(y1, y2, y3, y4) + pad,
-    });
+    drawn.push({ left: minX - pad, top: minY - pad, right: maxX + pad, bottom: maxY + pad });
   }
   return true;
 }

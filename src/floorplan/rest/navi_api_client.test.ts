@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ANSWER_TOO_LARGE, MAX_ANSWER_BYTES } from '../../core/http_client/limited_answer_reader';
+import { FetchDataException } from '../utils/app_exceptions';
 import { NaviApiClient } from './navi_api_client';
 
 const BASE = 'https://navi.example/v3/';
@@ -37,6 +39,31 @@ describe('NaviApiClient', () => {
   ])('refuses an answer that is %s', async (_, body, error) => {
     const { client } = clientAnswering(() => new Response(body, { status: 200 }));
     await expect(client.getAsStream('floors')).rejects.toThrow(error);
+  });
+
+  it('refuses an answer over 4 MiB as soon as it is known, declared or streamed, and ends the request', async () => {
+    let pulled = 0;
+    const endless = () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            pulled += 1;
+            controller.enqueue(new Uint8Array(1024 * 1024).fill(0x20));
+          },
+        }),
+        { status: 200 },
+      );
+    const declared = () => new Response('{}', { status: 200, headers: { 'Content-Length': String(MAX_ANSWER_BYTES + 1) } });
+    for (const answer of [endless, declared]) {
+      const { client, fetchMock } = clientAnswering(answer);
+      const error = await client.getAsStream('floors').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(FetchDataException);
+      expect((error as Error).message).toBe(ANSWER_TOO_LARGE);
+      expect(fetchMock.mock.calls[0]![1]!.signal!.aborted).toBe(true);
+    }
+    expect(pulled).toBeLessThan(10);
+    const fits = `{${' '.repeat(MAX_ANSWER_BYTES - 2)}}`;
+    await expect(clientAnswering(() => new Response(fits, { status: 200 })).client.getAsStream('floors')).resolves.toEqual({});
   });
 
   it('decodes UTF-8 when no charset is named and the named charset otherwise', async () => {

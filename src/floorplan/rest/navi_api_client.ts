@@ -8,6 +8,7 @@ import {
   STATUS_CODE_TEXT,
   UnauthorisedException,
 } from '../utils/app_exceptions';
+import { ANSWER_TOO_LARGE, readLimited } from '../../core/http_client/limited_answer_reader';
 import { ApiClient } from './api_client';
 
 export interface NaviApiClientOptions {
@@ -54,7 +55,11 @@ export class NaviApiClient extends ApiClient {
         cache: 'no-store',
         redirect: 'manual',
       });
-      const bytes = await res.arrayBuffer();
+      const bytes = await readLimited(res, () => new FetchDataException(ANSWER_TOO_LARGE)).catch((error: unknown) => {
+        // The rest of a refused answer is not wanted: the request ends here.
+        if (error instanceof FetchDataException) controller.abort();
+        throw error;
+      });
       debugLog(`<<<<<<<< navi status ${res.status}`);
       const body = () => decode(bytes, res.headers.get('Content-Type'));
       switch (res.status) {
