@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
@@ -6,9 +6,8 @@ import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
 import { SecondaryButton } from '../../../plova_app_ui_kit/components/secondary_button';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
@@ -68,23 +67,10 @@ export function AttemptGameScreenCasualImpl() {
   useAppResumed(() => bloc.add(new AttemptGameBlocEventResumed()));
   const reload = () => bloc.add(new AttemptGameBlocEventReloadRequested());
 
-  let body: ReactNode = null;
-  if (state instanceof AttemptGameBlocStateLoading) {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={LOADER_BLUE} />
-      </div>
-    );
-  } else if (state instanceof AttemptGameBlocStateLoadDataError) {
-    body = (
-      <div className={styles.center}>
-        <NetworkErrorTable onRetry={reload} />
-      </div>
-    );
-  } else if (state instanceof AttemptGameBlocStateIdle) {
+  const body = (state: AttemptGameBlocStateIdle) => {
     const info = state.attemptGameInfo;
     const compliment = info?.attemptGameCompliment ?? null;
-    body = (
+    return (
       <PullToRefresh onRefresh={reload} className={styles.fill}>
         {compliment === null ? (
           <div className={styles.drawn}>Мы разыграли очередной приз, ждите новых розыгрышей</div>
@@ -110,20 +96,34 @@ export function AttemptGameScreenCasualImpl() {
         )}
       </PullToRefresh>
     );
-  }
+  };
+  const appBar = (
+    <PlovaAppBar
+      title="Угадай код"
+      showNotifications={false}
+      onNotificationTap={mixin.onNotificationTap}
+      rightIconButton={
+        <Tappable onTap={mixin.showAttemptsHistoryTap} className={styles.historyButton} label="История попыток">
+          <Glyph glyph={GLYPH_LIST} size={22} color={ACCENT} />
+        </Tappable>
+      }
+    />
+  );
   return (
-    <div className={styles.screen} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="attempt_game">
-      <PlovaAppBar
-        title="Угадай код"
-        showNotifications={false}
-        onNotificationTap={mixin.onNotificationTap}
-        rightIconButton={
-          <Tappable onTap={mixin.showAttemptsHistoryTap} className={styles.historyButton} label="История попыток">
-            <Glyph glyph={GLYPH_LIST} size={22} color={ACCENT} />
-          </Tappable>
-        }
-      />
-      {body}
-    </div>
+    <ScreenFrame
+      screen="attempt_game"
+      style={{ background: cssColor(plovaAppStyle.backgroundColor) }}
+      loaderColor={LOADER_BLUE}
+      header={appBar}
+      view={
+        state instanceof AttemptGameBlocStateIdle
+          ? { body: body(state) }
+          : state instanceof AttemptGameBlocStateLoadDataError
+            ? { retry: reload }
+            : state instanceof AttemptGameBlocStateLoading
+              ? 'loading'
+              : { body: null }
+      }
+    />
   );
 }

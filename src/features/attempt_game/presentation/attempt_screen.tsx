@@ -10,9 +10,8 @@ import { CircularSpinner } from '../../../plova_app_ui_kit/common/circular_spinn
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
@@ -81,35 +80,29 @@ export function AttemptScreenCasualImpl() {
   useAppResumed(() => bloc.add(new AttemptScreenBlocEventResumed()));
   const reload = () => bloc.add(new AttemptScreenBlocEventReloadRequested());
 
-  let body: ReactNode = null;
-  if (state instanceof AttemptScreenBlocStateIdle) {
-    return (
-      <div className={gameStyles.screen} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="attempt_screen">
-        <PullToRefresh onRefresh={reload} className={gameStyles.fill}>
-          <PlovaAppBar title="Угадай код" showNotifications={false} onBackTap={mixin.onBackTap} />
-          <IdleView state={state} mixin={mixin} />
-        </PullToRefresh>
-      </div>
-    );
-  }
-  if (state instanceof AttemptScreenBlocStateLoading) {
-    body = (
-      <div className={gameStyles.center}>
-        <PrimaryLoader color={LOADER_BLUE} />
-      </div>
-    );
-  } else if (state instanceof AttemptScreenBlocStateLoadDataError) {
-    body = (
-      <div className={gameStyles.center}>
-        <NetworkErrorTable onRetry={reload} />
-      </div>
-    );
-  }
   return (
-    <div className={gameStyles.screen} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="attempt_screen">
-      <PlovaAppBar title="Угадай код" showNotifications={false} onBackTap={mixin.onBackTap} />
-      {body}
-    </div>
+    <ScreenFrame
+      screen="attempt_screen"
+      style={{ background: cssColor(plovaAppStyle.backgroundColor) }}
+      loaderColor={LOADER_BLUE}
+      header={state instanceof AttemptScreenBlocStateIdle ? null : <PlovaAppBar title="Угадай код" showNotifications={false} onBackTap={mixin.onBackTap} />}
+      view={
+        state instanceof AttemptScreenBlocStateIdle
+          ? {
+              body: (
+                <PullToRefresh onRefresh={reload} className={gameStyles.fill}>
+                  <PlovaAppBar title="Угадай код" showNotifications={false} onBackTap={mixin.onBackTap} />
+                  <IdleView state={state} mixin={mixin} />
+                </PullToRefresh>
+              ),
+            }
+          : state instanceof AttemptScreenBlocStateLoadDataError
+            ? { retry: reload }
+            : state instanceof AttemptScreenBlocStateLoading
+              ? 'loading'
+              : { body: null }
+      }
+    />
   );
 }
 

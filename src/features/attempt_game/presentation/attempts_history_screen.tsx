@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
@@ -6,8 +6,7 @@ import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
@@ -58,35 +57,29 @@ export function AttemptsHistoryScreenCasualImpl() {
   const background = { background: cssColor(plovaAppStyle.backgroundColor) };
   const appBar = <PlovaAppBar title="История попыток" showNotifications={false} onBackTap={onBackTap} />;
 
-  if (state instanceof AttemptsHistoryBlocStateIdle) {
-    return (
-      <div className={gameStyles.screen} style={background} data-screen="attempts_history">
-        <PullToRefresh onRefresh={reload} className={gameStyles.fill}>
-          {appBar}
-          <IdleView state={state} />
-        </PullToRefresh>
-      </div>
-    );
-  }
-  let body: ReactNode = null;
-  if (state instanceof AttemptsHistoryBlocStateLoading) {
-    body = (
-      <div className={gameStyles.center}>
-        <PrimaryLoader color={LOADER_BLUE} />
-      </div>
-    );
-  } else if (state instanceof AttemptsHistoryBlocStateLoadDataError) {
-    body = (
-      <div className={gameStyles.center}>
-        <NetworkErrorTable onRetry={reload} />
-      </div>
-    );
-  }
   return (
-    <div className={gameStyles.screen} style={background} data-screen="attempts_history">
-      {appBar}
-      {body}
-    </div>
+    <ScreenFrame
+      screen="attempts_history"
+      style={background}
+      loaderColor={LOADER_BLUE}
+      header={state instanceof AttemptsHistoryBlocStateIdle ? null : appBar}
+      view={
+        state instanceof AttemptsHistoryBlocStateIdle
+          ? {
+              body: (
+                <PullToRefresh onRefresh={reload} className={gameStyles.fill}>
+                  {appBar}
+                  <IdleView state={state} />
+                </PullToRefresh>
+              ),
+            }
+          : state instanceof AttemptsHistoryBlocStateLoadDataError
+            ? { retry: reload }
+            : state instanceof AttemptsHistoryBlocStateLoading
+              ? 'loading'
+              : { body: null }
+      }
+    />
   );
 }
 

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { launchHtmlLink } from '../../../plova_app_ui_kit/common/html_renderer';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { StatusBarUtils } from '../../../utils/status_bar_utils';
@@ -123,34 +122,19 @@ export function CinemaView() {
   const bloc = useCinemaBloc();
   const state = useBlocState(bloc);
   useEffect(() => StatusBarUtils.setStatusBarColors(BACKGROUND, false), []);
-  let body: ReactNode;
-  let stateName = 'loading';
-  if (state instanceof CinemaBlocStateIdle) {
-    stateName = 'idle';
-    body = <IdleView state={state} onTap={(a) => bloc.add(new CinemaBlocEventCinemaItemTap({ item: a }))} />;
-  } else if (state instanceof CinemaBlocStateLoadDataError) {
-    stateName = 'error';
-    body = (
-      <>
-        <AppBar />
-        <div className={styles.center} style={{ background: cssColor(BACKGROUND) }}>
-          <NetworkErrorTable onRetry={() => bloc.add(new CinemaBlocEventStarted())} />
-        </div>
-      </>
-    );
-  } else {
-    body = (
-      <>
-        <AppBar />
-        <div className={styles.center}>
-          <PrimaryLoader color={0xff2196f3} />
-        </div>
-      </>
-    );
-  }
   return (
-    <div className={styles.screen} style={{ background: cssColor(BACKGROUND) }} data-screen="cinema" data-state={stateName}>
-      {body}
-    </div>
+    <ScreenFrame
+      screen="cinema"
+      style={{ background: cssColor(BACKGROUND) }}
+      loaderColor={0xff2196f3}
+      header={state instanceof CinemaBlocStateIdle ? null : <AppBar />}
+      view={
+        state instanceof CinemaBlocStateIdle
+          ? { body: <IdleView state={state} onTap={(a) => bloc.add(new CinemaBlocEventCinemaItemTap({ item: a }))} /> }
+          : state instanceof CinemaBlocStateLoadDataError
+            ? { retry: () => bloc.add(new CinemaBlocEventStarted()) }
+            : 'loading'
+      }
+    />
   );
 }

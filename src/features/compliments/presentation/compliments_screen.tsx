@@ -6,8 +6,7 @@ import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
 import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
@@ -63,24 +62,21 @@ export function ComplimentsScreenCasualImpl() {
   const { plovaAppStyle } = useStylesMixin();
   useEffect(() => StatusBarUtils.setStatusBarColors(plovaAppStyle.backgroundColor, false), [plovaAppStyle]);
   const bar = <PlovaAppBar showNotifications title="Бонусы" onNotificationTap={mixin.onNotificationTap} />;
-  let page: ReactNode;
-  if (state instanceof ComplimentsBlocStateIdle) page = <IdleView state={state} bar={bar} />;
-  else {
-    let body: ReactNode = null;
-    if (state instanceof ComplimentsBlocStateLoadDataError) {
-      body = <NetworkErrorTable onRetry={() => mixin.bloc.add(new ComplimentsBlocEventRefreshRequest())} />;
-    } else if (!(state instanceof ComplimentsBlocStateInitial)) body = <PrimaryLoader color={Colors.blue} />;
-    page = (
-      <>
-        {bar}
-        <div className={styles.center}>{body}</div>
-      </>
-    );
-  }
   return (
-    <div className={styles.screen} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="compliments">
-      {page}
-    </div>
+    <ScreenFrame
+      screen="compliments"
+      style={{ background: cssColor(plovaAppStyle.backgroundColor) }}
+      header={state instanceof ComplimentsBlocStateIdle ? null : bar}
+      view={
+        state instanceof ComplimentsBlocStateIdle
+          ? { body: <IdleView state={state} bar={bar} /> }
+          : state instanceof ComplimentsBlocStateLoadDataError
+            ? { retry: () => mixin.bloc.add(new ComplimentsBlocEventRefreshRequest()) }
+            : state instanceof ComplimentsBlocStateInitial
+              ? { centred: null }
+              : 'loading'
+      }
+    />
   );
 }
 

@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame, type FrameView } from '../../../plova_app_ui_kit/components/screen_frame';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
 import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
@@ -59,33 +58,32 @@ export function MyComplimentsScreenCasualImpl() {
   // the chosen tab lives as long as the page, through every reload
   const [activeSelected, displayComplments] = useState(true);
   useEffect(() => StatusBarUtils.setStatusBarColors(plovaAppStyle.backgroundColor, false), [plovaAppStyle]);
-  let page: ReactNode;
-  if (state instanceof MyComplimentsBlocStateIdle) {
-    page = <IdleView state={state} activeSelected={activeSelected} displayComplments={displayComplments} />;
-  } else {
-    let body: ReactNode = null;
-    if (state instanceof MyComplimentsBlocStateLoadDataError) body = <NetworkErrorTable onRetry={() => bloc.add(new MyComplimentsBlocEventRefreshRequest())} />;
-    else if (state instanceof MyComplimentsBlocStateNotAuthorized) {
-      body = (
-        <div className={styles.login}>
-          <p className={styles.empty}>Войдите, чтобы увидеть свои бонусы</p>
-          <Tappable onTap={() => bloc.add(new MyComplimentsBlocEventLoginTap())}>
-            <PrimaryButton title="Войти" color={Colors.blue} isLoading={false} />
-          </Tappable>
-        </div>
-      );
-    } else if (!(state instanceof MyComplimentsBlocStateInitial)) body = <PrimaryLoader color={Colors.blue} />;
-    page = (
-      <>
-        <PlovaAppBar showNotifications={false} title="Мои бонусы" />
-        <div className={styles.center}>{body}</div>
-      </>
-    );
-  }
+  const view = (): FrameView => {
+    if (state instanceof MyComplimentsBlocStateIdle) {
+      return { body: <IdleView state={state} activeSelected={activeSelected} displayComplments={displayComplments} /> };
+    }
+    if (state instanceof MyComplimentsBlocStateLoadDataError) return { retry: () => bloc.add(new MyComplimentsBlocEventRefreshRequest()) };
+    if (state instanceof MyComplimentsBlocStateNotAuthorized) {
+      return {
+        centred: (
+          <div className={styles.login}>
+            <p className={styles.empty}>Войдите, чтобы увидеть свои бонусы</p>
+            <Tappable onTap={() => bloc.add(new MyComplimentsBlocEventLoginTap())}>
+              <PrimaryButton title="Войти" color={Colors.blue} isLoading={false} />
+            </Tappable>
+          </div>
+        ),
+      };
+    }
+    return state instanceof MyComplimentsBlocStateInitial ? { centred: null } : 'loading';
+  };
   return (
-    <div className={styles.screen} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="my_compliments">
-      {page}
-    </div>
+    <ScreenFrame
+      screen="my_compliments"
+      style={{ background: cssColor(plovaAppStyle.backgroundColor) }}
+      header={state instanceof MyComplimentsBlocStateIdle ? null : <PlovaAppBar showNotifications={false} title="Мои бонусы" />}
+      view={view()}
+    />
   );
 }
 

@@ -1,15 +1,14 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocEffect, useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
 import { useBackInterceptor } from '../../../core/routing/page_context';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { useDialogFocus } from '../../../plova_app_ui_kit/common/use_dialog_focus';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
+import { ConfirmDialog } from '../../../plova_app_ui_kit/components/confirm_dialog';
 import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
 import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
@@ -67,26 +66,22 @@ export function RaffleScreenCasualImpl({ bloc }: { bloc: RaffleBloc }) {
     return () => clearTimeout(timer);
   }, [snack]);
 
-  let body: ReactNode = null;
-  if (state instanceof RaffleBlocStateIdle) {
-    body = <IdleView state={state} bloc={bloc} onSnack={setSnack} />;
-  } else if (state instanceof RaffleBlocStateLoading) {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={BLUE} />
-      </div>
-    );
-  } else if (state instanceof RaffleBlocStateError) {
-    // nothing to load again without a raffle: the retry closes the popup
-    body = (
-      <div className={styles.center}>
-        <NetworkErrorTable onRetry={onClose} />
-      </div>
-    );
-  }
+  // nothing to load again without a raffle: the error's retry closes the popup
   return (
-    <div className={styles.sheet} data-screen="raffle">
-      {body}
+    <ScreenFrame
+      screen="raffle"
+      className={styles.sheet}
+      loaderColor={BLUE}
+      view={
+        state instanceof RaffleBlocStateIdle
+          ? { body: <IdleView state={state} bloc={bloc} onSnack={setSnack} /> }
+          : state instanceof RaffleBlocStateLoading
+            ? 'loading'
+            : state instanceof RaffleBlocStateError
+              ? { retry: onClose }
+              : { body: null }
+      }
+    >
       <div className={styles.close}>
         <PopupCloseButtonHolidayImpl onTap={onClose} />
       </div>
@@ -95,7 +90,7 @@ export function RaffleScreenCasualImpl({ bloc }: { bloc: RaffleBloc }) {
           {snack}
         </div>
       )}
-    </div>
+    </ScreenFrame>
   );
 }
 
@@ -201,7 +196,7 @@ function CreateParticipiationSection({ state, bloc, onSnack }: { state: RaffleBl
         <PrimaryButton title={participiantButtonTitle(state)} color={BLUE} isLoading={state.createParticipiationRequestInProgress} />
       </Tappable>
       {confirm !== null && (
-        <ConfirmDialog
+        <ParticipationDialog
           text={confirm}
           onNo={() => setConfirm(null)}
           onYes={() => {
@@ -214,36 +209,10 @@ function CreateParticipiationSection({ state, bloc, onSnack }: { state: RaffleBl
   );
 }
 
-function ConfirmDialog({ text, onNo, onYes }: { text: string; onNo: () => void; onYes: () => void }) {
+/** The participation question; the system back button answers "Нет". */
+function ParticipationDialog({ text, onNo, onYes }: { text: string; onNo: () => void; onYes: () => void }) {
   useBackInterceptor(onNo);
-  const box = useRef<HTMLDivElement>(null);
-  const { onKeyDown } = useDialogFocus(box, onNo);
-  const textId = useId();
-  return (
-    <div className={styles.barrier} onClick={onNo}>
-      <div
-        ref={box}
-        className={styles.dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={textId}
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={onKeyDown}
-      >
-        <div className={styles.dialogText} id={textId}>
-          {text}
-        </div>
-        <div className={styles.dialogActions}>
-          <button type="button" className={styles.dialogButton} onClick={onNo}>
-            Нет
-          </button>
-          <button type="button" className={styles.dialogButton} onClick={onYes}>
-            Да
-          </button>
-        </div>
-      </div>
-    </div>
-  );
+  return <ConfirmDialog text={text} onNo={onNo} onYes={onYes} accent={0xff2196f3} />;
 }
 
 function WinnersTable({ raffle }: { raffle: Raffle }) {

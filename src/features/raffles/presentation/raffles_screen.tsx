@@ -7,8 +7,7 @@ import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
 import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
@@ -66,32 +65,23 @@ export function RafflesScreenCasualImpl() {
   const appBar = <PlovaAppBar title="Розыгрыши" showNotifications={true} onNotificationTap={mixin.onNotificationTap} />;
   const background = { background: cssColor(plovaAppStyle.backgroundColor) };
 
-  if (state instanceof RafflesBlocStateIdle) {
-    return (
-      <div className={styles.screen} style={background} data-screen="raffles">
-        <IdleView state={state} appBar={appBar} />
-      </div>
-    );
-  }
-  let body: ReactNode = null;
-  if (state instanceof RafflesBlocStateLoading) {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={0xff2196f3} />
-      </div>
-    );
-  } else if (state instanceof RafflesBlocStateLoadDataError) {
-    body = (
-      <div className={styles.center}>
-        <NetworkErrorTable onRetry={mixin.reload} />
-      </div>
-    );
-  }
   return (
-    <div className={styles.screen} style={background} data-screen="raffles">
-      {appBar}
-      {body}
-    </div>
+    <ScreenFrame
+      screen="raffles"
+      className={styles.screen}
+      style={background}
+      loaderColor={0xff2196f3}
+      header={state instanceof RafflesBlocStateIdle ? null : appBar}
+      view={
+        state instanceof RafflesBlocStateIdle
+          ? { body: <IdleView state={state} appBar={appBar} /> }
+          : state instanceof RafflesBlocStateLoadDataError
+            ? { retry: mixin.reload }
+            : state instanceof RafflesBlocStateLoading
+              ? 'loading'
+              : { body: null }
+      }
+    />
   );
 }
 

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Colors } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { PrimaryButton as KitPrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame, type FrameView } from '../../../../plova_app_ui_kit/components/screen_frame';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
 import { ConsultationsTitleBar } from './consultations_title_bar';
+import frame from './consultations_screen.module.css';
 import styles from './consultations_list_frame.module.css';
 
 export type ListFrameBody =
@@ -30,34 +31,34 @@ export function ConsultationsListFrame({
   body: ListFrameBody;
 }) {
   return (
-    <div className={styles.screen} data-screen={screen}>
-      <ConsultationsTitleBar title="Новая консультация" onBackTap={onBackTap} />
-      <FrameBody body={body} onRefresh={onRefresh} />
-    </div>
+    <ScreenFrame
+      screen={screen}
+      className={frame.screen}
+      header={<ConsultationsTitleBar title="Новая консультация" onBackTap={onBackTap} />}
+      view={frameView(body, onRefresh)}
+    />
   );
 }
 
-function FrameBody({ body, onRefresh }: { body: ListFrameBody; onRefresh: () => void }) {
+function frameView(body: ListFrameBody, onRefresh: () => void): FrameView {
   switch (body.kind) {
     case 'initial':
-      return null;
+      return { body: null };
     case 'loading':
-      return (
-        <div className={styles.center}>
-          <PrimaryLoader color={Colors.blue} />
-        </div>
-      );
+      return 'loading';
     case 'error':
-      return <ConsultationsErrorView desc={body.desc} onRetry={body.onRetry} />;
+      return { body: <ConsultationsErrorView desc={body.desc} onRetry={body.onRetry} /> };
     case 'idle':
-      return (
-        <PullToRefresh onRefresh={onRefresh}>
-          <div className={styles.column}>
-            <h2 className={styles.heading}>{body.heading}</h2>
-            {body.items}
-          </div>
-        </PullToRefresh>
-      );
+      return {
+        body: (
+          <PullToRefresh onRefresh={onRefresh}>
+            <div className={styles.column}>
+              <h2 className={styles.heading}>{body.heading}</h2>
+              {body.items}
+            </div>
+          </PullToRefresh>
+        ),
+      };
   }
 }
 

@@ -1,10 +1,8 @@
-import { type ReactNode } from 'react';
 import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
-import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
 import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { BalanceDetailsBloc } from '../../domain/blocs/balance_details_bloc';
 import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../../domain/blocs/balance_details_bloc_event';
@@ -43,47 +41,41 @@ export function BalanceDetailsScreenCryoImpl() {
   const bloc = useBalanceDetailsBloc();
   const state = useBlocState(bloc);
   const mixin = useBalanceDetailsScreenMixin();
-  let body: ReactNode;
-  if (state instanceof BalanceDetailsBlocStateIdle) {
-    body =
-      state.transactionDetails.length === 0 ? (
-        <div className={styles.scrollContent}>
-          <PointsHeader points={state.points} />
-          <div className={styles.empty}>Данные отсутствуют</div>
-        </div>
-      ) : (
-        <>
-          <PointsHeader points={state.points} />
-          <PullToRefresh onRefresh={() => void mixin.resfreshBalance()}>
-            <ItemList
-              items={state.transactionDetails}
-              itemKey={(_, i) => i}
-              renderItem={(t) => <BalanceListRow item={t} />}
-              estimatedItemHeight={72}
-              gap={8}
-              className={styles.scrollContent}
-              data-part="transactions"
-            />
-          </PullToRefresh>
-        </>
-      );
-  } else if (state instanceof BalanceDetailsBlocStateLoadDataError) {
-    body = (
-      <div className={styles.center}>
-        <NetworkErrorTable onRetry={() => bloc.add(new BalanceDetailsBlocEventLoad())} />
+  const body = (idle: BalanceDetailsBlocStateIdle) =>
+    idle.transactionDetails.length === 0 ? (
+      <div className={styles.scrollContent}>
+        <PointsHeader points={idle.points} />
+        <div className={styles.empty}>Данные отсутствуют</div>
       </div>
+    ) : (
+      <>
+        <PointsHeader points={idle.points} />
+        <PullToRefresh onRefresh={() => void mixin.resfreshBalance()}>
+          <ItemList
+            items={idle.transactionDetails}
+            itemKey={(_, i) => i}
+            renderItem={(t) => <BalanceListRow item={t} />}
+            estimatedItemHeight={72}
+            gap={8}
+            className={styles.scrollContent}
+            data-part="transactions"
+          />
+        </PullToRefresh>
+      </>
     );
-  } else {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={0xff466cf3} />
-      </div>
-    );
-  }
   return (
-    <div className={styles.screen} data-screen="balance_details">
-      <PlovaAppBar showNotifications={false} title="Детализация баланса" onBackTap={mixin.onBackTap} backgroundColor={0xfff6f9fc} />
-      {body}
-    </div>
+    <ScreenFrame
+      screen="balance_details"
+      className={styles.screen}
+      loaderColor={0xff466cf3}
+      header={<PlovaAppBar showNotifications={false} title="Детализация баланса" onBackTap={mixin.onBackTap} backgroundColor={0xfff6f9fc} />}
+      view={
+        state instanceof BalanceDetailsBlocStateIdle
+          ? { body: body(state) }
+          : state instanceof BalanceDetailsBlocStateLoadDataError
+            ? { retry: () => bloc.add(new BalanceDetailsBlocEventLoad()) }
+            : 'loading'
+      }
+    />
   );
 }

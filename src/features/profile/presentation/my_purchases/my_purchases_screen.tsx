@@ -1,10 +1,8 @@
-import { type ReactNode } from 'react';
 import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
-import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
 import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { MyPurchasesBloc } from '../../domain/blocs/my_purchases_bloc';
 import { MyPurchasesBlocEventBackTap, MyPurchasesBlocEventLoad, MyPurchasesBlocEventPurchaseTap } from '../../domain/blocs/my_purchases_bloc_event';
@@ -43,45 +41,39 @@ export function MyPurchasesScreenCryoImpl() {
   const bloc = useMyPurchasesBloc();
   const state = useBlocState(bloc);
   const mixin = useMyPurchasesScreenMixin();
-  let body: ReactNode;
-  if (state instanceof MyPurchasesBlocStateIdle) {
-    body = (
-      <PullToRefresh onRefresh={() => void mixin.resfreshList()}>
-        <div className={styles.scrollContent}>
-          <PointsHeader points={state.points} />
-          {state.purchases.length === 0 ? (
-            <div className={styles.empty}>Чеки отсутствуют</div>
-          ) : (
-            <ItemList
-              items={state.purchases}
-              itemKey={(p, i) => p.id ?? `i${i}`}
-              renderItem={(p) => <VisitorPurchaseRow purchase={p} onTap={mixin.onPurchaseClick} />}
-              estimatedItemHeight={120}
-              columns={2}
-              gap={12}
-              data-part="purchases"
-            />
-          )}
-        </div>
-      </PullToRefresh>
-    );
-  } else if (state instanceof MyPurchasesBlocStateLoadDataError) {
-    body = (
-      <div className={styles.center}>
-        <NetworkErrorTable onRetry={() => bloc.add(new MyPurchasesBlocEventLoad())} />
+  const body = (idle: MyPurchasesBlocStateIdle) => (
+    <PullToRefresh onRefresh={() => void mixin.resfreshList()}>
+      <div className={styles.scrollContent}>
+        <PointsHeader points={idle.points} />
+        {idle.purchases.length === 0 ? (
+          <div className={styles.empty}>Чеки отсутствуют</div>
+        ) : (
+          <ItemList
+            items={idle.purchases}
+            itemKey={(p, i) => p.id ?? `i${i}`}
+            renderItem={(p) => <VisitorPurchaseRow purchase={p} onTap={mixin.onPurchaseClick} />}
+            estimatedItemHeight={120}
+            columns={2}
+            gap={12}
+            data-part="purchases"
+          />
+        )}
       </div>
-    );
-  } else {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={0xff466cf3} />
-      </div>
-    );
-  }
+    </PullToRefresh>
+  );
   return (
-    <div className={styles.screen} data-screen="my_purchases">
-      <PlovaAppBar showNotifications={false} title="Мои чеки" onBackTap={mixin.onBackTap} backgroundColor={0xfff6f9fc} />
-      {body}
-    </div>
+    <ScreenFrame
+      screen="my_purchases"
+      className={styles.screen}
+      loaderColor={0xff466cf3}
+      header={<PlovaAppBar showNotifications={false} title="Мои чеки" onBackTap={mixin.onBackTap} backgroundColor={0xfff6f9fc} />}
+      view={
+        state instanceof MyPurchasesBlocStateIdle
+          ? { body: body(state) }
+          : state instanceof MyPurchasesBlocStateLoadDataError
+            ? { retry: () => bloc.add(new MyPurchasesBlocEventLoad()) }
+            : 'loading'
+      }
+    />
   );
 }

@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
 import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
 import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
 import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { CircularSpinner } from '../../../../plova_app_ui_kit/common/circular_spinner';
+import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
 import { StatusBarUtils } from '../../../../utils/status_bar_utils';
 import { ChargeSalePointsBloc } from '../../domain/blocs/charge_sale_points_bloc';
 import {
@@ -86,10 +84,9 @@ export function ChargeSalePointsScreenCasualImpl() {
   const appBar = <PlovaAppBar showNotifications={false} title="Загрузка чека" onBackTap={mixin.onBackTap} backgroundColor={BACKGROUND} />;
   const refresh = () => bloc.add(new ChargeSalePointsBlocEventRefresh());
 
-  let body: ReactNode;
-  if (state instanceof ChargeSalePointsBlocStateIdle) {
+  const body = (state: ChargeSalePointsBlocStateIdle) => {
     const titleFont = { fontFamily: cssFontFamily(plovaAppStyle.titleFontFamily) };
-    body = (
+    return (
       <PullToRefresh onRefresh={refresh} onScroll={(e) => bar.onScroll(e.currentTarget.scrollTop)}>
         <div className={`${styles.bar} ${bar.shown ? '' : styles.barHidden}`}>{appBar}</div>
         {state.userLoggedIn && extra.showBalance && (
@@ -135,34 +132,22 @@ export function ChargeSalePointsScreenCasualImpl() {
         />
       </PullToRefresh>
     );
-  } else if (state instanceof ChargeSalePointsBlocStateError) {
-    body = (
-      <>
-        {appBar}
-        <div className={styles.errorBox}>
-          <NetworkErrorTable onRetry={refresh} />
-        </div>
-      </>
-    );
-  } else {
-    body = (
-      <>
-        {appBar}
-        <div className={styles.center}>
-          <CircularSpinner color={Colors.blue} strokeWidth={1} />
-        </div>
-      </>
-    );
-  }
+  };
   return (
-    <div className={styles.screen} style={{ background: '#eef7ff' }} data-screen="charge_sale_points" data-state={stateName(state)}>
-      {body}
-    </div>
+    <ScreenFrame
+      screen="charge_sale_points"
+      className={styles.screen}
+      style={{ background: '#eef7ff' }}
+      // the error view a little above the middle
+      inset="0 16px 80px"
+      header={state instanceof ChargeSalePointsBlocStateIdle ? null : appBar}
+      view={
+        state instanceof ChargeSalePointsBlocStateIdle
+          ? { body: body(state) }
+          : state instanceof ChargeSalePointsBlocStateError
+            ? { retry: refresh }
+            : 'loading'
+      }
+    />
   );
-}
-
-function stateName(state: unknown): string {
-  if (state instanceof ChargeSalePointsBlocStateIdle) return 'idle';
-  if (state instanceof ChargeSalePointsBlocStateError) return 'error';
-  return 'loading';
 }

@@ -6,9 +6,8 @@ import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../../../plova_app_ui_kit/common/html_renderer';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryButton } from '../../../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../../../plova_app_ui_kit/components/screen_frame';
 import { agreementConfirmationBlocKey } from '../../../domain/blocs/agreement_confirmation_bloc';
 import {
   AgreementConfirmationBlocEventConfirm,
@@ -52,17 +51,9 @@ function useAgreementConfirmationScreenMixin() {
 export function AgreementConfirmationScreenCryoImpl() {
   const mixin = useAgreementConfirmationScreenMixin();
   const state = useBlocState(mixin.bloc);
-  let body;
-  if (state instanceof AgreementConfirmationBlocStateInitial) body = null;
-  else if (state instanceof AgreementConfirmationBlocStateLoadDataError) {
-    body = (
-      <div className={styles.center}>
-        <NetworkErrorTable onRetry={mixin.onRetryTap} />
-      </div>
-    );
-  } else if (state instanceof AgreementConfirmationBlocStateIdle) {
+  const body = (state: AgreementConfirmationBlocStateIdle) => {
     debugLog(`state.offerAgreementText ${String(state)}`);
-    body = (
+    return (
       <>
         <div className={styles.text} data-part="offer-text">
           {/* sanitised; a tapped link goes to the link launcher, which opens only what it allows */}
@@ -75,17 +66,21 @@ export function AgreementConfirmationScreenCryoImpl() {
         </div>
       </>
     );
-  } else {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={Colors.blue} />
-      </div>
-    );
-  }
+  };
   return (
-    <div className={styles.screen} data-screen="agreement_confirmation">
-      <ConsultationsTitleBar title="Договор оферты" onBackTap={mixin.onBackTap} />
-      {body}
-    </div>
+    <ScreenFrame
+      screen="agreement_confirmation"
+      className={styles.screen}
+      header={<ConsultationsTitleBar title="Договор оферты" onBackTap={mixin.onBackTap} />}
+      view={
+        state instanceof AgreementConfirmationBlocStateInitial
+          ? { body: null }
+          : state instanceof AgreementConfirmationBlocStateLoadDataError
+            ? { retry: mixin.onRetryTap }
+            : state instanceof AgreementConfirmationBlocStateIdle
+              ? { body: body(state) }
+              : 'loading'
+      }
+    />
   );
 }

@@ -1,13 +1,11 @@
-import type { ReactNode } from 'react';
 import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { useBackInterceptor } from '../../../../../core/routing/page_context';
 import { useAppResumed } from '../../../../../platform/app_lifecycle/use_app_resumed';
 import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
-import { PrimaryLoader } from '../../../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../../../plova_app_ui_kit/components/screen_frame';
 import { StringUtils } from '../../../../../utils/string_utils';
 import { consultationParametersBlocKey } from '../../../domain/blocs/consultation_parameters_bloc';
 import {
@@ -26,6 +24,7 @@ import { ConsultationTypeBadge, LabelledValue } from '../../component/consultati
 import { ConsultationsErrorView } from '../../component/consultations_list_frame';
 import { ConsultationsTitleBar } from '../../component/consultations_title_bar';
 import { PrimaryButton } from '../../component/primary_button';
+import frame from '../../component/consultations_screen.module.css';
 import styles from './consultation_parameters_screen.module.css';
 
 const ACCENT = 0xff466cf3;
@@ -68,23 +67,19 @@ function useConsultationParametersScreenBase() {
 export function ConsultationParametersScreenCryoImpl() {
   const base = useConsultationParametersScreenBase();
   const state = useBlocState(base.bloc);
-  let body: ReactNode = null;
-  if (state instanceof ConsultationParametersBlocStateLoading) {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={Colors.blue} />
-      </div>
-    );
-  } else if (state instanceof ConsultationParametersBlocStateLoadDataError) {
-    body = <ConsultationsErrorView desc={state.desc} onRetry={state.canRetry ? base.onRetryTap : undefined} />;
-  } else if (state instanceof ConsultationParametersBlocStateIdle) {
-    body = <StateIdleIdleView state={state} onContinue={base.onContinueTap} onAuth={base.onAuthTap} />;
-  }
   return (
-    <div className={styles.screen} data-screen="consultation_parameters">
-      <ConsultationsTitleBar title="Параметры" onBackTap={base.onBackTap} />
-      {body}
-    </div>
+    <ScreenFrame
+      screen="consultation_parameters"
+      className={frame.screen}
+      header={<ConsultationsTitleBar title="Параметры" onBackTap={base.onBackTap} />}
+      view={
+        state instanceof ConsultationParametersBlocStateLoading
+          ? 'loading'
+          : state instanceof ConsultationParametersBlocStateLoadDataError
+            ? { body: <ConsultationsErrorView desc={state.desc} onRetry={state.canRetry ? base.onRetryTap : undefined} /> }
+            : { body: state instanceof ConsultationParametersBlocStateIdle && <StateIdleIdleView state={state} onContinue={base.onContinueTap} onAuth={base.onAuthTap} /> }
+      }
+    />
   );
 }
 

@@ -1,12 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../../lib/locator/service_locator';
 import { readPackageInfo, type PackageInfo } from '../../../../../platform/package_info/package_info';
 import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
-import { PrimaryLoader } from '../../../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame, type FrameView } from '../../../../../plova_app_ui_kit/components/screen_frame';
 import { StatusBarUtils } from '../../../../../utils/status_bar_utils';
 import { MyConsultationsBloc } from '../../../domain/blocs/my_consultations_bloc';
 import {
@@ -26,6 +25,7 @@ import { ConsultationTypeBadge } from '../../component/consultation_type_item';
 import { ConsultationsErrorView } from '../../component/consultations_list_frame';
 import { ConsultationsTitleBar } from '../../component/consultations_title_bar';
 import { PrimaryButton } from '../../component/primary_button';
+import frame from '../../component/consultations_screen.module.css';
 import styles from './my_consultations_screen.module.css';
 
 const ACCENT = 0xff466cf3;
@@ -64,44 +64,37 @@ export function MyConsultationsScreenCryoImpl() {
   const bloc = useMyConsultationsBloc();
   const state = useBlocState(bloc);
   const { packageInfo } = useMyConsultationsScreenBase();
-  let body: ReactNode = null;
-  if (state instanceof MyConsultationsBlocStateLoading) {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={Colors.blue} />
-      </div>
-    );
-  } else if (state instanceof MyConsultationsBlocStateNotAuthorized) {
-    body = (
-      <div className={styles.center}>
+  let view: FrameView = { body: null };
+  if (state instanceof MyConsultationsBlocStateLoading) view = 'loading';
+  else if (state instanceof MyConsultationsBlocStateNotAuthorized) {
+    view = {
+      centred: (
         <Tappable onTap={() => bloc.add(new MyConsultationsBlocEventAuthTap())} className={styles.prompt}>
           <PrimaryButton text="Авторизоваться" color={ACCENT} />
         </Tappable>
-      </div>
-    );
+      ),
+    };
   } else if (state instanceof MyConsultationsBlocStateLoadDataError) {
-    body = <ConsultationsErrorView desc={state.desc} onRetry={() => bloc.add(new MyConsultationsBlocEventLoad())} />;
+    view = { body: <ConsultationsErrorView desc={state.desc} onRetry={() => bloc.add(new MyConsultationsBlocEventLoad())} /> };
   } else if (state instanceof MyConsultationsBlocStateIdle) {
-    body = (
-      <StateIdleIdleView
-        parameters={state.consultationParameters}
-        onNew={() => bloc.add(new MyConsultationsBlocEventNewConsultationTap())}
-        onOpen={() => bloc.add(new MyConsultationsBlocEventConsultationTap())}
-      />
-    );
+    view = {
+      body: (
+        <StateIdleIdleView
+          parameters={state.consultationParameters}
+          onNew={() => bloc.add(new MyConsultationsBlocEventNewConsultationTap())}
+          onOpen={() => bloc.add(new MyConsultationsBlocEventConsultationTap())}
+        />
+      ),
+    };
   }
   return (
-    <div className={styles.screen} data-screen="my_consultations">
-      <ConsultationsTitleBar title="Консультации" />
-      <div className={styles.body}>
-        {body}
-        {packageInfo && (
-          <div className={styles.version} data-part="version-line">
-            {`${packageInfo.version}-${packageInfo.buildNumber}`}
-          </div>
-        )}
-      </div>
-    </div>
+    <ScreenFrame screen="my_consultations" className={`${frame.screen} ${styles.screen}`} inset={20} header={<ConsultationsTitleBar title="Консультации" />} view={view}>
+      {packageInfo && (
+        <div className={styles.version} data-part="version-line">
+          {`${packageInfo.version}-${packageInfo.buildNumber}`}
+        </div>
+      )}
+    </ScreenFrame>
   );
 }
 
