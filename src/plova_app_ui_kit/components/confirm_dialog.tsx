@@ -27,10 +27,10 @@ export function ConfirmDialog({ text, onNo, onYes, accent }: { text: string; onN
           {text}
         </div>
         <div className={styles.actions}>
-          <button type="button" className={styles.button} style={button} onClick={onNo}>
+          <button type="button" className={styles.dialogButton} style={button} onClick={onNo}>
             Нет
           </button>
-          <button type="button" className={styles.button} style={button} onClick={onYes}>
+          <button type="button" className={styles.dialogButton} style={button} onClick={onYes}>
             Да
           </button>
         </div>

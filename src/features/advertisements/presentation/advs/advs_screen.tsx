@@ -7,8 +7,7 @@ import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { BackClipper, BottomBackClipper, ClipPathBox } from '../../../../plova_app_ui_kit/components/clippers';
-import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
 import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
 import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
@@ -98,16 +97,18 @@ export function AdvsScreenHolidayImpl() {
   let stateName = 'initial';
   if (state instanceof AdvsBlocStateLoading) {
     stateName = 'loading';
+    const titles = state.selectorTitles;
     view = (
-      <div className={styles.column}>
-        <AppBar />
-        {state.selectorTitles !== null && state.selectorTitles.length > 0 && (
-          <Selector titles={state.selectorTitles} activeIndex={state.activeSelectorIndex} enabled={false} onTap={selectorTap} />
-        )}
-        <div className={styles.center}>
-          <PrimaryLoader color={Colors.white} />
-        </div>
-      </div>
+      <ScreenFrame
+        loaderColor={Colors.white}
+        header={
+          <>
+            <AppBar />
+            {titles !== null && titles.length > 0 && <Selector titles={titles} activeIndex={state.activeSelectorIndex} enabled={false} onTap={selectorTap} />}
+          </>
+        }
+        view="loading"
+      />
     );
   } else if (state instanceof AdvsBlocStateIdle) {
     stateName = 'idle';
@@ -134,11 +135,7 @@ export function AdvsScreenHolidayImpl() {
     );
   } else if (state instanceof AdvsBlocStateError) {
     stateName = 'error';
-    view = (
-      <div className={styles.error}>
-        <NetworkErrorTable onRetry={() => bloc.add(new AdvsBlocEventRetry())} />
-      </div>
-    );
+    view = <ScreenFrame style={{ background: '#fff' }} view={{ retry: () => bloc.add(new AdvsBlocEventRetry()) }} />;
   }
   return (
     <div className={styles.screen} style={{ background: cssColor(plovaAppStyle.secondaryBackgroundColor) }} data-screen="advs" data-state={stateName}>

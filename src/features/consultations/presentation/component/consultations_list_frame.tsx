@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Colors } from '../../../../plova_app_ui_kit/common/color';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { PrimaryButton as KitPrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
-import { ScreenFrame, type FrameView } from '../../../../plova_app_ui_kit/components/screen_frame';
+import type { FrameView } from '../../../../plova_app_ui_kit/components/screen_frame';
 import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { ConsultationsTitleBar } from './consultations_title_bar';
-import frame from './consultations_screen.module.css';
+import { ConsultationsScreenFrame } from './consultations_screen_frame';
 import styles from './consultations_list_frame.module.css';
 
 export type ListFrameBody =
@@ -31,12 +30,7 @@ export function ConsultationsListFrame({
   body: ListFrameBody;
 }) {
   return (
-    <ScreenFrame
-      screen={screen}
-      className={frame.screen}
-      header={<ConsultationsTitleBar title="Новая консультация" onBackTap={onBackTap} />}
-      view={frameView(body, onRefresh)}
-    />
+    <ConsultationsScreenFrame screen={screen} title="Новая консультация" onBackTap={onBackTap} wrapping view={frameView(body, onRefresh)} />
   );
 }
 

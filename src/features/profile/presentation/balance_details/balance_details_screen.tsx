@@ -2,8 +2,7 @@ import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
-import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { DetailsScreenFrame } from '../common/details_screen_frame';
 import { BalanceDetailsBloc } from '../../domain/blocs/balance_details_bloc';
 import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../../domain/blocs/balance_details_bloc_event';
 import { BalanceDetailsBlocStateIdle, BalanceDetailsBlocStateLoadDataError } from '../../domain/blocs/balance_details_bloc_state';
@@ -63,19 +62,8 @@ export function BalanceDetailsScreenCryoImpl() {
         </PullToRefresh>
       </>
     );
-  return (
-    <ScreenFrame
-      screen="balance_details"
-      className={styles.screen}
-      loaderColor={0xff466cf3}
-      header={<PlovaAppBar showNotifications={false} title="Детализация баланса" onBackTap={mixin.onBackTap} backgroundColor={0xfff6f9fc} />}
-      view={
-        state instanceof BalanceDetailsBlocStateIdle
-          ? { body: body(state) }
-          : state instanceof BalanceDetailsBlocStateLoadDataError
-            ? { retry: () => bloc.add(new BalanceDetailsBlocEventLoad()) }
-            : 'loading'
-      }
-    />
-  );
+  const retry = () => bloc.add(new BalanceDetailsBlocEventLoad());
+  const failed = state instanceof BalanceDetailsBlocStateLoadDataError ? { retry } : 'loading';
+  const view = state instanceof BalanceDetailsBlocStateIdle ? { body: body(state) } : failed;
+  return <DetailsScreenFrame screen="balance_details" title="Детализация баланса" onBackTap={mixin.onBackTap} view={view} />;
 }

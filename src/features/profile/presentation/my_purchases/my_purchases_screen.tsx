@@ -2,8 +2,7 @@ import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { sl } from '../../../../lib/locator/service_locator';
 import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
-import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { DetailsScreenFrame } from '../common/details_screen_frame';
 import { MyPurchasesBloc } from '../../domain/blocs/my_purchases_bloc';
 import { MyPurchasesBlocEventBackTap, MyPurchasesBlocEventLoad, MyPurchasesBlocEventPurchaseTap } from '../../domain/blocs/my_purchases_bloc_event';
 import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../../domain/blocs/my_purchases_bloc_state';
@@ -61,19 +60,8 @@ export function MyPurchasesScreenCryoImpl() {
       </div>
     </PullToRefresh>
   );
-  return (
-    <ScreenFrame
-      screen="my_purchases"
-      className={styles.screen}
-      loaderColor={0xff466cf3}
-      header={<PlovaAppBar showNotifications={false} title="Мои чеки" onBackTap={mixin.onBackTap} backgroundColor={0xfff6f9fc} />}
-      view={
-        state instanceof MyPurchasesBlocStateIdle
-          ? { body: body(state) }
-          : state instanceof MyPurchasesBlocStateLoadDataError
-            ? { retry: () => bloc.add(new MyPurchasesBlocEventLoad()) }
-            : 'loading'
-      }
-    />
-  );
+  const retry = () => bloc.add(new MyPurchasesBlocEventLoad());
+  const failed = state instanceof MyPurchasesBlocStateLoadDataError ? { retry } : 'loading';
+  const view = state instanceof MyPurchasesBlocStateIdle ? { body: body(state) } : failed;
+  return <DetailsScreenFrame screen="my_purchases" title="Мои чеки" onBackTap={mixin.onBackTap} view={view} />;
 }

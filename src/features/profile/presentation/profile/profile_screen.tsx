@@ -10,7 +10,7 @@ import { Colors, cssColor } from '../../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
 import { CircularSpinner } from '../../../../plova_app_ui_kit/common/circular_spinner';
-import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
+import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
 import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
 import type { DownloadProgress } from '../../../../utils/image_cache/image_cache_manager';
@@ -117,13 +117,7 @@ export function ProfileScreenCryoImpl() {
   useBackInterceptor(mixin.onBackTap);
 
   let body: ReactNode = null;
-  if (state instanceof ProfileBlocStateLoading) {
-    body = (
-      <div className={styles.center}>
-        <PrimaryLoader color={ACCENT} />
-      </div>
-    );
-  } else if (state instanceof ProfileBlocStateIdle) {
+  if (state instanceof ProfileBlocStateIdle) {
     body = (
       <PullToRefresh onRefresh={() => void mixin.resfreshList()}>
         <ProfileView
@@ -142,9 +136,14 @@ export function ProfileScreenCryoImpl() {
   }
 
   return (
-    <div className={styles.screen} style={{ background: cssColor(BACKGROUND) }} data-screen="profile">
-      <PlovaAppBar showNotifications={false} title="Профиль" onBackTap={mixin.onBackTap} backgroundColor={BACKGROUND} />
-      {body}
+    <ScreenFrame
+      screen="profile"
+      className={styles.screen}
+      style={{ background: cssColor(BACKGROUND) }}
+      loaderColor={ACCENT}
+      header={<PlovaAppBar showNotifications={false} title="Профиль" onBackTap={mixin.onBackTap} backgroundColor={BACKGROUND} />}
+      view={state instanceof ProfileBlocStateLoading ? 'loading' : { body }}
+    >
       {confirmDeletion && (
         <DeleteAccountDialog
           onNo={() => setConfirmDeletion(false)}
@@ -154,7 +153,7 @@ export function ProfileScreenCryoImpl() {
           }}
         />
       )}
-    </div>
+    </ScreenFrame>
   );
 }
 

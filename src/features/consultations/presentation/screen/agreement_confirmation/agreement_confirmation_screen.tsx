@@ -7,7 +7,6 @@ import { Colors } from '../../../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../../../plova_app_ui_kit/common/html_renderer';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
 import { PrimaryButton } from '../../../../../plova_app_ui_kit/components/primary_button';
-import { ScreenFrame } from '../../../../../plova_app_ui_kit/components/screen_frame';
 import { agreementConfirmationBlocKey } from '../../../domain/blocs/agreement_confirmation_bloc';
 import {
   AgreementConfirmationBlocEventConfirm,
@@ -19,7 +18,7 @@ import {
   AgreementConfirmationBlocStateInitial,
   AgreementConfirmationBlocStateLoadDataError,
 } from '../../../domain/blocs/agreement_confirmation_bloc_state';
-import { ConsultationsTitleBar } from '../../component/consultations_title_bar';
+import { ConsultationsScreenFrame } from '../../component/consultations_screen_frame';
 import styles from './agreement_confirmation_screen.module.css';
 
 const { Provider: AgreementConfirmationBlocProvider, useBloc: useAgreementConfirmationBloc } = screenBlocContext(
@@ -68,10 +67,10 @@ export function AgreementConfirmationScreenCryoImpl() {
     );
   };
   return (
-    <ScreenFrame
+    <ConsultationsScreenFrame
       screen="agreement_confirmation"
-      className={styles.screen}
-      header={<ConsultationsTitleBar title="Договор оферты" onBackTap={mixin.onBackTap} />}
+      title="Договор оферты"
+      onBackTap={mixin.onBackTap}
       view={
         state instanceof AgreementConfirmationBlocStateInitial
           ? { body: null }

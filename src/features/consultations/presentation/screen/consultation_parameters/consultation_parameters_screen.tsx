@@ -5,7 +5,6 @@ import { useBackInterceptor } from '../../../../../core/routing/page_context';
 import { useAppResumed } from '../../../../../platform/app_lifecycle/use_app_resumed';
 import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
-import { ScreenFrame } from '../../../../../plova_app_ui_kit/components/screen_frame';
 import { StringUtils } from '../../../../../utils/string_utils';
 import { consultationParametersBlocKey } from '../../../domain/blocs/consultation_parameters_bloc';
 import {
@@ -22,9 +21,8 @@ import {
 import { ConsultationConnectionType } from '../../../domain/models/consultation_connection_type';
 import { ConsultationTypeBadge, LabelledValue } from '../../component/consultation_type_item';
 import { ConsultationsErrorView } from '../../component/consultations_list_frame';
-import { ConsultationsTitleBar } from '../../component/consultations_title_bar';
+import { ConsultationsScreenFrame } from '../../component/consultations_screen_frame';
 import { PrimaryButton } from '../../component/primary_button';
-import frame from '../../component/consultations_screen.module.css';
 import styles from './consultation_parameters_screen.module.css';
 
 const ACCENT = 0xff466cf3;
@@ -68,10 +66,11 @@ export function ConsultationParametersScreenCryoImpl() {
   const base = useConsultationParametersScreenBase();
   const state = useBlocState(base.bloc);
   return (
-    <ScreenFrame
+    <ConsultationsScreenFrame
       screen="consultation_parameters"
-      className={frame.screen}
-      header={<ConsultationsTitleBar title="Параметры" onBackTap={base.onBackTap} />}
+      title="Параметры"
+      onBackTap={base.onBackTap}
+      wrapping
       view={
         state instanceof ConsultationParametersBlocStateLoading
           ? 'loading'

@@ -5,7 +5,7 @@ import { sl } from '../../../../../lib/locator/service_locator';
 import { readPackageInfo, type PackageInfo } from '../../../../../platform/package_info/package_info';
 import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
 import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
-import { ScreenFrame, type FrameView } from '../../../../../plova_app_ui_kit/components/screen_frame';
+import type { FrameView } from '../../../../../plova_app_ui_kit/components/screen_frame';
 import { StatusBarUtils } from '../../../../../utils/status_bar_utils';
 import { MyConsultationsBloc } from '../../../domain/blocs/my_consultations_bloc';
 import {
@@ -23,9 +23,8 @@ import {
 import type { ConsultationParameters } from '../../../domain/models/consultation_parameters';
 import { ConsultationTypeBadge } from '../../component/consultation_type_item';
 import { ConsultationsErrorView } from '../../component/consultations_list_frame';
-import { ConsultationsTitleBar } from '../../component/consultations_title_bar';
+import { ConsultationsScreenFrame } from '../../component/consultations_screen_frame';
 import { PrimaryButton } from '../../component/primary_button';
-import frame from '../../component/consultations_screen.module.css';
 import styles from './my_consultations_screen.module.css';
 
 const ACCENT = 0xff466cf3;
@@ -88,13 +87,13 @@ export function MyConsultationsScreenCryoImpl() {
     };
   }
   return (
-    <ScreenFrame screen="my_consultations" className={`${frame.screen} ${styles.screen}`} inset={20} header={<ConsultationsTitleBar title="Консультации" />} view={view}>
+    <ConsultationsScreenFrame screen="my_consultations" title="Консультации" wrapping className={styles.screen} inset={20} view={view}>
       {packageInfo && (
         <div className={styles.version} data-part="version-line">
           {`${packageInfo.version}-${packageInfo.buildNumber}`}
         </div>
       )}
-    </ScreenFrame>
+    </ConsultationsScreenFrame>
   );
 }
 
