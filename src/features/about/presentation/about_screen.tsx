@@ -12,7 +12,7 @@ import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { CollapsingHtmlText } from '../../../plova_app_ui_kit/components/collapsing_html_text';
 import { MasonryGrid } from '../../../plova_app_ui_kit/widgets/masonry_grid';
-import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
+import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
@@ -115,9 +115,19 @@ export function AboutScreenCasualImpl() {
   const state = useBlocState(base.bloc);
   const style = base.style(AboutScreenStyle);
 
+  if (state instanceof AboutBlocStateLoadDataError) {
+    return (
+      <div className={styles.centered} data-testid="about-screen" data-state="error">
+        <NetworkErrorTable onRetry={base.onRetryTap} />
+      </div>
+    );
+  }
   if (!(state instanceof AboutBlocStateLoaded)) {
-    const view = state instanceof AboutBlocStateLoadDataError ? { retry: base.onRetryTap } : 'loading';
-    return <ScreenFrame className={styles.fill} testId="about-screen" loaderColor={GREY} inset={0} view={view} />;
+    return (
+      <div className={styles.centered} data-testid="about-screen" data-state="loading">
+        <CircularSpinner color={GREY} strokeWidth={1} />
+      </div>
+    );
   }
 
   const { mall } = state;

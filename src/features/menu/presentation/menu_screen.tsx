@@ -14,8 +14,9 @@ import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
+import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
 import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
+import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
 import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
@@ -108,9 +109,19 @@ function MenuView() {
   }, [isVisible]);
 
   const ground = { background: cssColor(plovaAppStyle.backgroundColor) };
-  if (state instanceof MenuBlocStateLoading || state instanceof MenuBlocStateLoadDataError) {
-    const view = state instanceof MenuBlocStateLoading ? 'loading' : { retry: () => bloc.add(new MenuBlocEventForceLoad()) };
-    return <ScreenFrame className={styles.fill} style={ground} testId="menu-screen" loaderColor={ACCENT_BLUE} inset={0} view={view} />;
+  if (state instanceof MenuBlocStateLoading) {
+    return (
+      <div className={styles.centered} style={ground} data-testid="menu-screen" data-state="loading">
+        <PrimaryLoader color={ACCENT_BLUE} />
+      </div>
+    );
+  }
+  if (state instanceof MenuBlocStateLoadDataError) {
+    return (
+      <div className={styles.centered} style={ground} data-testid="menu-screen" data-state="error">
+        <NetworkErrorTable onRetry={() => bloc.add(new MenuBlocEventForceLoad())} />
+      </div>
+    );
   }
   if (!(state instanceof MenuBlocStateIdle)) {
     return <div className={styles.screen} style={ground} data-testid="menu-screen" data-state="initial" />;
