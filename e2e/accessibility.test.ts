@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { RunningStandIn } from '../stand_in/start';
 import { salePointsSample } from '../stand_in/korvan/catalogue';
 import { expect, onPlan, recordCspViolations, routePage, shopLocation, test } from './fixtures';
@@ -28,9 +30,16 @@ const DESIGN_CONTRAST: Array<{ selector: RegExp; reason: string }> = [
   { selector: /\[data-part="rate"\]/, reason: 'points shops: the rate in the design’s green 0xFF39DB1F' },
   { selector: /\[data-part="compliment-badge"\]/, reason: 'compliments: the badge’s white text on the design’s 0xFFC7C7C7 "Закончился", 0xFF33DB58 and 0xFFFF5A1F' },
   { selector: /_dialogButton_/, reason: 'confirmation dialogs: "Нет" and "Да" as the toolkit’s text buttons in its standard blue 0xFF2196F3' },
+  { selector: /\[data-part="date-chip"\]/, reason: 'my compliments: the date chip, white on the design’s orange 0xFFF1802D (active) or grey 0xFFBCBCBC (archive)' },
   { selector: /_segment_\w+\[role="tab"\]/, reason: 'my compliments: the unselected segment’s grey 0xFF7D7D7D on the bar’s 0xFFE3EBF2' },
   { selector: /_version_|_profession_|_label_inr|consultation-type-desc|labelled-value/, reason: 'consultations: secondary texts in the design’s grey 0xFF939393' },
 ];
+
+/** The axe-core the project pins, not the older copy the Playwright binding carries. */
+const requireHere = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(requireHere.resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_VERSION = (JSON.parse(readFileSync(requireHere.resolve('axe-core/package.json'), 'utf8')) as { version: string }).version;
+const axe = (page: Page) => new AxeBuilder({ page, axeSource: AXE_SOURCE });
 
 interface RouteCase {
   path: string;
@@ -295,9 +304,10 @@ async function logIn(page: Page, standIn: RunningStandIn) {
 }
 
 async function violations(page: Page) {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  const result = await axe(page).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  expect(result.testEngine.version).toBe(AXE_VERSION);
   // A popup is a dialog, and a dialog is announced by its name.
-  const dialogs = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+  const dialogs = await axe(page).withRules(['aria-dialog-name']).analyze();
   return [...result.violations, ...dialogs.violations]
     .map((v) => ({
       id: v.id,
@@ -330,6 +340,9 @@ test.describe('every built route passes axe (WCAG 2.2 A and AA) and runs under t
     });
   }
 });
+
+/** A text as a pattern that matches it as it stands. */
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const focusedRoute = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? null);
 
@@ -376,6 +389,25 @@ test.describe('by keyboard and screen reader', () => {
     await expect(confirm).toHaveCount(0);
     await expect(routePage(page, '/raffle').locator('[data-part="participation"]')).toBeVisible();
     await expect(join).toBeFocused();
+  });
+
+  test('the home gallery and the film cards are named by what they show, the big film card by its film too', async ({ openApp, page }) => {
+    await openApp();
+    const home = routePage(page, '/home');
+    await expect(home.locator('[data-screen="home"][data-state="idle"]')).toBeVisible();
+    const gallery = home.getByRole('button').filter({ has: page.locator('[data-part="main-gallery"]') });
+    const shown = (await gallery.innerText()).replace(/\s+/g, ' ').trim();
+    expect(shown.length).toBeGreaterThan(0);
+    await expect(gallery).toHaveAccessibleName(new RegExp(literally(shown)));
+    await tap('Кино')(page);
+    const cinema = routePage(page, '/cinema');
+    await expect(cinema.locator('[data-screen="cinema"][data-state="idle"]')).toBeVisible();
+    const big = cinema.getByRole('button').filter({ has: page.locator('[data-part="film-card"][data-kind="main"]') }).first();
+    const subtitle = await big.locator('[data-part="subtitle"]').innerText();
+    await expect(big).toHaveAccessibleName(new RegExp(`^\\S.* ${literally(subtitle)}$`));
+    const small = cinema.getByRole('button').filter({ has: page.locator('[data-part="film-card"][data-kind="movie"]') }).first();
+    const title = await small.locator('[data-part="title"]').innerText();
+    await expect(small).toHaveAccessibleName(new RegExp(literally(title)));
   });
 
   test('a page that opens takes focus on its heading; the current tab is marked; zoom is allowed', async ({ openApp, page }) => {

@@ -20,15 +20,17 @@ function Card({ item, kind, onTap }: { item: Advertisement; kind: CardKind; onTa
   const hasVideo = getVideoUrl(item) !== null;
   const subtitle = item.subtitle ?? '';
   return (
-    <Tappable onTap={() => onTap(item)} className={styles.card} style={{ width }} label={item.title}>
+    <Tappable onTap={() => onTap(item)} className={styles.card} style={{ width }}>
       <div data-part="film-card" data-kind={kind} data-id={item.id}>
+        {/* The big card shows no title; its name leads with it, then what the card shows. */}
+        {kind === 'main' && <span className={styles.spokenTitle}>{item.title} </span>}
         <div className={styles.cardImage} style={{ width, height }}>
           <CachedNetworkImageWithRetry address={item.cover} color={Colors.grey} width={Infinity} height={Infinity} fit="cover" />
           {rating !== null && (
             <span className={styles.cardRating}>
               <RatingBadge rating={rating} />
             </span>
-          )}
+          )}{' '}
           {hasVideo && (
             <span className={kind === 'main' ? styles.playCorner : styles.playCentre} data-part="play">
               <PlayIcon />

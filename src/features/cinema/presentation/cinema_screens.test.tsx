@@ -76,7 +76,7 @@ describe('CinemaScreen', () => {
     expect(q('[data-id="11"] [data-part="play"]')).toHaveLength(0);
     expect(view.container.querySelector('[data-id="12"] [data-part="subtitle"]')?.textContent).toBe('');
     expect(view.getByText('Покупка билетов производится в мобильном приложении «Тест Кино»')).toBeTruthy();
-    fireEvent.click(view.getByRole('button', { name: `Объявление 11` }));
+    fireEvent.click(view.getByRole('button', { name: /Объявление 11/ }));
     await waitFor(() => expect(router.calls[0]?.[0]).toBe('/movie'));
   });
 

@@ -182,7 +182,7 @@ function GallerySection({
     onDragEnd: (velocity) => setIndex(leafMainGallery(index, posts.length, velocity)),
   });
   return (
-    <div className={styles.gallery} {...handlers} role="button" tabIndex={0} aria-label={post.title}>
+    <div className={styles.gallery} {...handlers} role="button" tabIndex={0}>
       <MainGallery
         title={post.title}
         shortText={shortText(post)}

@@ -30,7 +30,7 @@ export function RaffleRowCasualImpl({
   const left = timeLeft(r, nowMs);
   const qrIconVisible = !isParticipant && r.participationKeys.length > 0;
   return (
-    <Tappable onTap={onTap} className={styles.card} label={r.title}>
+    <Tappable onTap={onTap} className={styles.card}>
       <div data-part="raffle" data-id={r.id} data-status={r.status}>
         <div className={styles.picture}>
           <CachedNetworkImageWithRetry address={r.image} attemptLimit={3} fadeInDuration={750} color={0xff9e9e9e} fit="cover" width={Infinity} height={Infinity} />

@@ -14,7 +14,7 @@ export function AdvsListItem({ item, onTap }: { item: Advertisement; onTap: (ite
   const duration = item.findProperty('duration') ?? '';
   const age = item.findProperty('age') ?? '';
   return (
-    <Tappable onTap={() => onTap(item)} className={styles.card} label={item.title}>
+    <Tappable onTap={() => onTap(item)} className={styles.card}>
       <div data-part="adv-card" data-id={item.id}>
         <div className={styles.cover}>
           <CachedNetworkImageWithRetry address={item.cover} color={Colors.grey} width={Infinity} height={Infinity} fit="cover" />
