@@ -166,7 +166,9 @@ export function popupPaintsAt(page: Page, path: string, x: number, y: number) {
 export async function paintedBox(page: Page, clip: { x: number; y: number; width: number; height: number }) {
   const shot = (await page.screenshot({ clip })).toString('base64');
   const box = await page.evaluate(async (data) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    // Decoded from bytes: the app's content policy lets no data: address be fetched.
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);

@@ -102,7 +102,9 @@ test.describe('shop card', () => {
     const gallery = routePage(page, '/image_gallery');
     const viewer = gallery.locator('[data-part="photo-gallery"]');
     // Only the picture paints: the back control is left out of the reading.
-    await page.addStyleTag({ content: '[data-screen="image-gallery"] [aria-label="Назад"] { visibility: hidden; }' });
+    await gallery.getByRole('button', { name: 'Назад' }).evaluate((e: HTMLElement) => {
+      e.style.visibility = 'hidden';
+    });
     const screen = page.viewportSize()!;
     const whole = { x: 0, y: 0, ...screen };
     for (const [i, [w, h]] of sizes.entries()) {
