@@ -1,4 +1,4 @@
-/* global window, document, HTMLImageElement, MutationObserver -- read inside the page */
+/* global window, document, HTMLImageElement, MutationObserver, CanvasRenderingContext2D, OffscreenCanvasRenderingContext2D -- read inside the page */
 // `npm run bench`: prints the app's measured figures, each from its own function below, in
 // headless Debian chromium against the stand-in. Add a figure by adding a function to FIGURES.
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -397,10 +397,20 @@ async function floorplanRenderFigure({ executablePath }) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       return { ctx, page };
     };
-    const ours = await open('?n=500', () => (window.__floorplanLab?.frames ?? 0) > 0);
-    const theirs = await open('?lab=leaflet&n=500', () => window.__leafletLab?.ready === true);
-    const lines = [`floor plan: script time per frame, 500 locations, ${FRAMES} frames a gesture, best of 3 runs, 4x CPU slowdown, devicePixelRatio 2 (p50 / p95)`];
-    try {
+    const lines = [`floor plan: script time per frame, ${FRAMES} frames a gesture, best of 3 runs, 4x CPU slowdown, devicePixelRatio 2 (p50 / p95)`];
+    for (const n of [500, 2000]) lines.push(...(await floorRows(open, n)));
+    lines.push('  (ours: pointer-event handling + drawing; the flat locations are a raster per zoom step placed by a CSS transform; Leaflet: its redraw of the outlines, no canvas labels)');
+    return lines;
+  });
+}
+
+/** The pan, zoom and rotate rows of one generated floor, ours beside Leaflet's. */
+async function floorRows(open, n) {
+  const FRAMES = 240;
+  const ours = await open(`?n=${n}`, () => (window.__floorplanLab?.frames ?? 0) > 0);
+  const theirs = await open(`?lab=leaflet&n=${n}`, () => window.__leafletLab?.ready === true);
+  const lines = [`  ${n} locations`];
+  try {
       // The best of three runs: other work on the machine only ever adds time.
       const best = async (run) => {
         const rs = [];
@@ -410,7 +420,7 @@ async function floorplanRenderFigure({ executablePath }) {
       };
       for (const kind of ['pan', 'zoom', 'rotate']) {
         const a = await best(() => ours.page.evaluate(([k, n]) => window.__floorplanLab.bench(k, n), [kind, FRAMES]));
-        const row = `  ${kind.padEnd(7)} ours ${a.p50.toFixed(2).padStart(6)} / ${a.p95.toFixed(2).padStart(6)} ms${a.p95 <= 4 ? '' : ' (OVER 4 ms)'} (drawing alone ${a.paintP50.toFixed(2)} / ${a.paintP95.toFixed(2)})`;
+        const row = `    ${kind.padEnd(7)} ours ${a.p50.toFixed(2).padStart(6)} / ${a.p95.toFixed(2).padStart(6)} ms${a.p95 <= 4 ? '' : ' (OVER 4 ms)'} (drawing alone ${a.paintP50.toFixed(2)} / ${a.paintP95.toFixed(2)})`;
         if (kind === 'rotate') {
           lines.push(`${row}   Leaflet: cannot rotate`);
           continue;
@@ -423,37 +433,98 @@ async function floorplanRenderFigure({ executablePath }) {
       await ours.ctx.close();
       await theirs.ctx.close();
     }
-    lines.push('  (ours: pointer-event handling + drawing; the flat locations are a raster per zoom step placed by a CSS transform; Leaflet: its redraw of the outlines, no canvas labels)');
-    return lines;
-  });
+  return lines;
+}
+
+/** Distinct label texts the plan lays out: the name of the shop on each shop location. */
+function distinctLabels(locations, salePoints) {
+  const names = new Map();
+  for (const s of salePoints) for (const id of s.location_ids ?? []) names.set(id, s.name);
+  return new Set(locations.filter((l) => l.kind === 'location' && names.get(l.id)).map((l) => names.get(l.id))).size;
 }
 
 /**
- * Time from navigating to "/floorplan" (a deep link: the app starts there) to the plan's first
- * drawn frame of the stand-in's mall, 4x CPU slowdown, each run in a fresh context (nothing cached).
+ * A cold start at a link beside one at home, 4x CPU slowdown, each run a fresh context (nothing
+ * cached), the four in turn in each round so that the machine's load falls on all alike: home's
+ * first promo picture, "/floorplan"'s first drawn frame, and the first content of two more links;
+ * each link as its difference to home's figure. Also the label measuring before the plan's frame.
  */
-async function floorplanFirstFrameFigure({ executablePath }) {
-  const RUNS = 3;
+async function linksFigure({ executablePath }) {
+  const ROUNDS = 5;
   const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
   const standIn = await startStandIn({ distDir: await appDist() });
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
-  try {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) {
-      const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-      const page = await ctx.newPage();
-      const cdp = await ctx.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(new URL('floorplan', standIn.url).href, { waitUntil: 'commit' });
-      const drawn = await page.waitForFunction(
-        () => (document.querySelector('[data-part="floorplan-layer"]')?.dataset.place ? performance.now() : false),
-        null,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      runs.push(await drawn.jsonValue());
-      await ctx.close();
+  const shown = (route, selector) => `[data-route="${route}"]:not([aria-hidden="true"]) ${selector}`;
+  const TARGETS = [
+    { name: 'home: first promo picture', path: '', until: () => {
+      const img = document.querySelector('[data-part="main-gallery"] img');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 ? performance.now() : false;
+    } },
+    { name: '/floorplan: first drawn frame', path: 'floorplan', budget: 150, until: () => (document.querySelector('[data-part="floorplan-layer"]')?.dataset.place ? performance.now() : false) },
+    { name: '/sale_point?salePointId=1659: the card', path: 'sale_point?salePointId=1659', budget: 0, selector: shown('/sale_point', '[data-testid="sale-point-screen"][data-state="idle"]') },
+    { name: '/raffles: the first raffle', path: 'raffles', budget: 0, selector: shown('/raffles', '[data-part="raffle"]') },
+  ];
+  const run = async (target) => {
+    const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await ctx.newPage();
+    const answers = {};
+    if (target.path === 'floorplan') {
+      await page.addInitScript(() => {
+        window.__measured = { calls: 0, texts: new Set() };
+        for (const C of [CanvasRenderingContext2D, OffscreenCanvasRenderingContext2D]) {
+          const measure = C.prototype.measureText;
+          C.prototype.measureText = function (text) {
+            // only until the first frame is drawn
+            if (!document.querySelector('[data-part="floorplan-layer"]')?.dataset.place) window.__measured.calls++;
+            return measure.call(this, text);
+          };
+        }
+      });
+      page.on('response', async (r) => {
+        const name = new URL(r.url()).pathname.split('/').pop();
+        if (name === 'locations' || name === 'sale_points') answers[name] = await r.json().catch(() => null);
+      });
     }
-    return [`floor plan: navigation to "/floorplan" until the mall's first drawn frame (median of ${RUNS}, 4x CPU slowdown, nothing cached)  ${ms(median(runs))}`];
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(new URL(target.path, standIn.url).href, { waitUntil: 'commit' });
+    const until = target.until ?? ((sel) => (document.querySelector(sel) ? performance.now() : false));
+    const at = await (await page.waitForFunction(until, target.selector ?? null, { polling: 'raf', timeout: 60_000 })).jsonValue();
+    let measured = null;
+    if (target.path === 'floorplan') {
+      const calls = await page.evaluate(() => window.__measured.calls);
+      measured = { calls, labels: distinctLabels(answers.locations?.data ?? [], answers.sale_points?.sale_points ?? []) };
+    }
+    await ctx.close();
+    return { at, measured };
+  };
+  try {
+    const times = TARGETS.map(() => []);
+    let measured = null;
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [i, t] of TARGETS.entries()) {
+        const r = await run(t);
+        times[i].push(r.at);
+        measured = r.measured ?? measured;
+      }
+    }
+    const home = median(times[0]);
+    const lines = [`links: a cold start at each, home's first picture and three links in turn (median of ${ROUNDS} rounds, 4x CPU slowdown, devicePixelRatio 2, nothing cached)`];
+    for (const [i, t] of TARGETS.entries()) {
+      const m = median(times[i]);
+      if (i === 0) {
+        lines.push(`  ${t.name.padEnd(40)} ${ms(m).padStart(8)}`);
+        continue;
+      }
+      const d = m - home;
+      const budget = t.budget === 0 ? 'no later than home' : `home + ${t.budget} ms`;
+      lines.push(`  ${t.name.padEnd(40)} ${ms(m).padStart(8)}  home ${d >= 0 ? '+' : '-'}${ms(Math.abs(d)).padStart(7)} (${d <= t.budget ? 'within' : 'OVER'} ${budget})`);
+    }
+    if (measured) {
+      const { calls, labels } = measured;
+      lines.push(`  /floorplan: measureText calls before the first frame ${calls} for ${labels} distinct labels (${calls <= labels ? 'within' : 'OVER'})`);
+    }
+    return lines;
   } finally {
     await browser.close();
     await standIn.close();
@@ -604,7 +675,7 @@ async function longListsFigure({ executablePath }) {
   }
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, floorplanFirstFrameFigure, homeSlow4gFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure, longListsFigure];
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, linksFigure, homeSlow4gFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure, longListsFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();
