@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { LocationUtils } from '../location_utils';
 import { readLocation } from '../models/location_fixture';
 import { Matrix2D } from '../utils/matrix2d';
-import { FloorPainter, imageFlips, labelFlips } from './floor_painter';
+import { decomposeToValues } from '../utils/matrix2d';
+import { FloorPainter, imageFlips, labelFlips, uprightSpriteBox } from './floor_painter';
 
 // jsdom has no Path2D: the painter only hands it to the context.
 (globalThis as { Path2D?: unknown }).Path2D ??= class {
@@ -152,5 +153,27 @@ describe('flip rules', () => {
     [300, -100, true],
   ])('a picture at plan turn %i turned by %i flips: %s', (angle, rotation, flips) => {
     expect(imageFlips(angle, rotation)).toBe(flips);
+  });
+});
+
+describe('an upright location\'s sprite on screen', () => {
+  it.each([0, 30, 135, 270])('at a plan turn of %i° lands where the full transform puts it, upright and scaled', (deg) => {
+    const l = { x: 400, y: 250, width: 120, height: 70 };
+    const screen = Matrix2D.translation(37, -12).times(Matrix2D.scaling(0.8)).times(Matrix2D.rotation((deg * Math.PI) / 180));
+    let angle = decomposeToValues(screen).rotation / (Math.PI / 180);
+    if (angle < 0) angle += 360;
+    // the location's frame: turned back about its centre by the plan's turn
+    const c = { x: l.x + l.width / 2, y: l.y + l.height / 2 };
+    const full = screen.times(Matrix2D.rotationAbout((-angle * Math.PI) / 180, c.x, c.y)).times(Matrix2D.translation(l.x, l.y));
+    const corners = [[-20, -20], [140, -20], [140, 90], [-20, 90]].map(([x, y]) => full.apply(x!, y!));
+    const box = uprightSpriteBox(screen, angle, l, -20, -20, 160, 110);
+    const near = (v: number) => expect.closeTo(v, 9);
+    expect(box).toEqual({
+      left: near(Math.min(...corners.map((p) => p.x))),
+      top: near(Math.min(...corners.map((p) => p.y))),
+      right: near(Math.max(...corners.map((p) => p.x))),
+      bottom: near(Math.max(...corners.map((p) => p.y))),
+    });
+    expect([box.right - box.left, box.bottom - box.top]).toEqual([near(128), near(88)]);
   });
 });

@@ -169,10 +169,24 @@ export class FloorPainter {
   #drawUpright(ctx: Ctx, size: { width: number; height: number }, screen: Matrix2D, drawStrokes: boolean, angle: number, pixelsPerUnit: number, sprites: Map<LocationV2, Sprite>, dirty: Box[]): void {
     const sCos = Math.cos(-angle * DEG);
     const sSin = Math.sin(-angle * DEG);
+    // The plan's turn and a location's turn back cancel: on screen its sprite is only scaled and
+    // moved, so it goes by its rectangle under the plain transform, Canvas's cheapest image draw
+    // (a general transform per sprite cost most of a frame at 2000 locations).
+    const scale = Math.hypot(screen.a, screen.b);
+    const plain = Math.abs(screen.a - screen.d) <= 1e-9 * scale && Math.abs(screen.b + screen.c) <= 1e-9 * scale;
+    if (plain) ctx.setTransform(1, 0, 0, 1, 0, 0);
     for (const l of this.#split.upright) {
       const sprite = sprites.get(l);
       if (!sprite) {
         this.drawLocations(ctx, size, screen, screen, drawStrokes, angle, pixelsPerUnit, [l], dirty);
+        if (plain) ctx.setTransform(1, 0, 0, 1, 0, 0);
+        continue;
+      }
+      if (plain) {
+        const r = uprightSpriteBox(screen, angle, l, sprite.left, sprite.top, sprite.image.width / sprite.step, sprite.image.height / sprite.step);
+        if (r.left > size.width || r.top > size.height || r.right < 0 || r.bottom < 0) continue;
+        dirty.push(r);
+        ctx.drawImage(sprite.image, r.left, r.top, r.right - r.left, r.bottom - r.top);
         continue;
       }
       const b = l.bodyPath!.bounds;
@@ -407,6 +421,24 @@ const LAYER_MARGIN = 20;
 /** Whether a picture turned by `rotation` would read upside down at the plan turn `angle` (degrees, not reduced). */
 export function imageFlips(angle: number, rotation: number): boolean {
   return 90 < angle + rotation && angle + rotation < 270;
+}
+
+/**
+ * Where an upright location's sprite lands on screen under `screen` (scale, turn by `angle` degrees
+ * and move only): the sprite spans `width` × `height` plan units from (`left`, `top`) in the
+ * location's frame, which is turned back about the location's centre, so the box is upright.
+ */
+export function uprightSpriteBox(screen: Matrix2D, angle: number, l: { x: number; y: number; width: number; height: number }, left: number, top: number, width: number, height: number): Box {
+  const sCos = Math.cos(-angle * DEG);
+  const sSin = Math.sin(-angle * DEG);
+  const scale = Math.hypot(screen.a, screen.b);
+  const cx = l.x + l.width / 2;
+  const cy = l.y + l.height / 2;
+  const px = cx + sCos * (l.x - cx) - sSin * (l.y - cy);
+  const py = cy + sSin * (l.x - cx) + sCos * (l.y - cy);
+  const x = screen.a * px + screen.c * py + screen.e + scale * left;
+  const y = screen.b * px + screen.d * py + screen.f + scale * top;
+  return { left: x, top: y, right: x + width * scale, bottom: y + height * scale };
 }
 
 /** The same for a label whose layout is turned by `r`; a vertical label runs upwards. */
