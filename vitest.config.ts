@@ -13,7 +13,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
-    testTimeout: 15_000,
+    // A loaded CI machine can take seconds to transform a feature's chunk for its first import.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     env: { TZ: 'Europe/Moscow' },
   },
 });
