@@ -10,13 +10,21 @@ function chromiumPath(): string {
   }
 }
 
+// CI shares its machine with other work: the suite runs on as many workers as stay green when
+// `npm run e2e:stress` runs it three times over on twice as many, on a machine that is busy too.
+const WORKERS = 6;
+const stress = process.env.E2E_STRESS === '1';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // A flow waits for signals only; these bounds just end a flow that will never pass, and are wide
+  // enough that a loaded machine never reaches them.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 4,
+  workers: stress ? 2 * WORKERS : WORKERS,
+  repeatEach: stress ? 3 : 1,
   retries: 0,
   use: {
     viewport: { width: 390, height: 844 },

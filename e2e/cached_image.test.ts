@@ -21,7 +21,7 @@ function countPictureRequests(page: Page): { count: () => number } {
  * The index starts after the network has been quiet for 2 s and the page is idle, and then
  * compiles SQLite: on a loaded machine that alone can take longer than an ordinary wait.
  */
-const INDEX_STARTED = { timeout: 40_000 };
+const INDEX_STARTED = { timeout: 60_000 };
 
 const item = (page: Page, i = 0) => page.locator(`[data-lab-item="${i}"] [data-kit="cached-image"]`);
 
@@ -65,7 +65,7 @@ test.describe('retrying network image', () => {
     await expect(reload).toBeVisible();
     await expect(image).toHaveAttribute('data-phase', 'error');
     expect(requests.count()).toBe(3);
-    await reload.click({ timeout: 5000 });
+    await reload.click();
     await expect(image).toHaveAttribute('data-phase', 'idle');
     await expect(image.locator('img')).toBeVisible();
     expect(requests.count()).toBe(4);

@@ -10,7 +10,7 @@ async function openShops(page: Page) {
   await expect(async () => {
     if ((await page.locator('[data-route="/charge_sale_points"]').count()) === 0) await deepLink(page, '/charge_sale_points');
     await expect(screen.locator('[data-screen="charge_sale_points"]')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 60_000 });
   return screen;
 }
 

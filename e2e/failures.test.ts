@@ -67,7 +67,7 @@ test.describe('screens that load data', () => {
       await expect(screen.getByRole('progressbar')).toBeVisible();
       // lets the held answer go
       standIn.standIn.control.clearRules();
-      await expect(screen.getByText(s.loaded).first()).toBeVisible({ timeout: 15_000 });
+      await expect(screen.getByText(s.loaded).first()).toBeVisible();
       await expect(screen.getByRole('progressbar')).toHaveCount(0);
       expect(errors).toEqual([]);
     });

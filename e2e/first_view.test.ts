@@ -75,7 +75,7 @@ test.describe('the first view', () => {
     await live.goto(standIn.url);
     await expect(live.getByTestId('launch-view')).toBeVisible();
     standIn.standIn.control.release(held);
-    await expect(routePage(live, '/home').locator('[data-screen="home"]')).toBeVisible({ timeout: 20_000 });
+    await expect(routePage(live, '/home').locator('[data-screen="home"]')).toBeVisible({ timeout: 60_000 });
     await expect(live.getByTestId('launch-view')).toHaveCount(0);
     await live.close();
   });
@@ -93,7 +93,7 @@ test.describe('the first view', () => {
   test('starts the picture index only after the first pictures have arrived', async ({ openApp, page }) => {
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
-    await expect.poll(async () => (await resources(page)).some((r) => r.path.includes('image_index_worker')), { timeout: 20_000 }).toBe(true);
+    await expect.poll(async () => (await resources(page)).some((r) => r.path.includes('image_index_worker')), { timeout: 60_000 }).toBe(true);
     const loaded = await resources(page);
     const worker = loaded.find((r) => r.path.includes('image_index_worker'))!;
     const pictures = loaded.filter((r) => r.path.includes('/test_pictures/'));

@@ -13,7 +13,7 @@ export async function openLoginPopup(page: Page): Promise<Locator> {
       await page.evaluate(() => window.__deliverDeepLink?.('/auth'));
     }
     await expect(popup.getByTestId('auth-phone')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 60_000 });
   return popup;
 }
 

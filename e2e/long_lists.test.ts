@@ -9,7 +9,7 @@ async function scrollToEnd(box: Locator, last: Locator) {
       el.scrollTop = el.scrollHeight;
     });
     await expect(last).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 40_000 });
+  }).toPass({ timeout: 90_000 });
 }
 
 function manyReceipts(n: number) {
@@ -43,7 +43,7 @@ test.describe('long lists', () => {
     await page.evaluate(() => window.__deliverDeepLink!('/my_purchases'));
     const screen = routePage(page, '/my_purchases');
     const cells = screen.locator('[data-part="purchase-row"]');
-    await expect(cells.first()).toBeVisible({ timeout: 30_000 });
+    await expect(cells.first()).toBeVisible({ timeout: 60_000 });
     expect(appLog).toContain('getVisitorPurchases response error_code 0, 10000 receipts');
     expect(await cells.count()).toBeLessThan(100);
     await scrollToEnd(screen.locator('[data-part="pull-to-refresh"]'), screen.getByText('Магазин №10000', { exact: true }));
@@ -90,10 +90,10 @@ test.describe('long lists', () => {
       body: { error_code: 0, version: '', data: { ...guestManifest, menuSection: sections } },
     });
     await openApp();
-    await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()'), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()'), { timeout: 60_000 }).toBe(true);
     await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
     const screen = routePage(page, '/menu').getByTestId('menu-screen');
-    await expect(screen).toHaveAttribute('data-state', 'idle', { timeout: 30_000 });
+    await expect(screen).toHaveAttribute('data-state', 'idle', { timeout: 60_000 });
     await expect(screen.locator('[data-section]').first()).toBeVisible();
     expect(await screen.locator('[data-section]').count()).toBeLessThan(100);
     await scrollToEnd(screen, screen.getByText(/^Версия /));
@@ -101,7 +101,7 @@ test.describe('long lists', () => {
   });
 
   test.describe('an answer of a million elements', () => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
 
     test('of receipts: a loader while it comes, then the error view; the retry reads the normal answer', async ({ openApp, page, standIn }) => {
       await openApp();
@@ -117,7 +117,7 @@ test.describe('long lists', () => {
       const screen = routePage(page, '/my_purchases');
       await expect(screen.getByRole('progressbar')).toBeVisible();
       standIn.standIn.control.release(held);
-      await expect(screen.getByText('Попробовать еще раз')).toBeVisible({ timeout: 60_000 });
+      await expect(screen.getByText('Попробовать еще раз')).toBeVisible({ timeout: 120_000 });
       await expect(screen.getByRole('progressbar')).toHaveCount(0);
       // The retry reads the normal answer.
       await screen.getByText('Попробовать еще раз').click();
@@ -132,7 +132,7 @@ test.describe('long lists', () => {
         times: 1,
       });
       await openApp();
-      await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle', { timeout: 60_000 });
+      await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle', { timeout: 120_000 });
       await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
       const menu = routePage(page, '/menu').getByTestId('menu-screen');
       await expect(menu).toHaveAttribute('data-state', 'initial');

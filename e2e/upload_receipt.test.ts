@@ -39,7 +39,7 @@ test('a scanned receipt and its photo reach the back end exactly, through the se
   // the answer is held, so that the sending view can be seen
   const held = standIn.standIn.control.addRule({ path: 'receipts', method: 'POST', hold: true });
   await screen.getByRole('button', { name: 'Сканировать чек' }).click();
-  await expect(screen.getByText('QR-код успешно считан')).toBeVisible({ timeout: 20_000 });
+  await expect(screen.getByText('QR-код успешно считан')).toBeVisible({ timeout: 60_000 });
   await expect(page.locator('[data-part="qr-scanner"]')).toHaveCount(0);
   await takePhoto(page);
   await expect(screen.getByRole('heading', { name: 'Отправка чека' })).toBeVisible();

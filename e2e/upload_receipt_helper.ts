@@ -24,7 +24,7 @@ export async function openUpload(page: Page, path: '/upload_receipt' | '/upload_
   await expect(async () => {
     if ((await page.locator(`[data-route="${path}"]`).count()) === before) await deepLink(page, path);
     await expect(screen.getByText('Загрузите свой чек в приложение')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 60_000 });
   return screen;
 }
 
