@@ -675,7 +675,42 @@ async function longListsFigure({ executablePath }) {
   }
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, linksFigure, homeSlow4gFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure, longListsFigure];
+/**
+ * The error reporter's code against the start-up's 1 s wait: how long before the app's first
+ * back-end request its download had ended (it must have: the wait is there to hide it), median of
+ * fresh contexts, no slowdown.
+ */
+async function errorReporterFigure({ executablePath }) {
+  const RUNS = 5;
+  const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
+  const standIn = await startStandIn({ distDir: await appDist(), errorReports: true });
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  try {
+    const leads = [];
+    for (let i = 0; i < RUNS; i++) {
+      const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+      const page = await ctx.newPage();
+      await page.goto(standIn.url);
+      await page.locator('[data-route="/home"] [data-screen="home"][data-state="idle"]').waitFor({ timeout: 60_000 });
+      leads.push(
+        await page.evaluate(() => {
+          const entries = performance.getEntriesByType('resource');
+          const chunk = entries.find((e) => /\/assets\/sentry_client-[\w-]{8}\.js$/.test(new URL(e.name).pathname));
+          const api = entries.find((e) => new URL(e.name).pathname.startsWith('/api/v1/'));
+          return chunk && api ? api.startTime - chunk.responseEnd : NaN;
+        }),
+      );
+      await ctx.close();
+    }
+    const lead = median(leads);
+    return [`error reporter: its code loaded before the first back-end request by ${ms(lead).padStart(7)} (median of ${RUNS}; ${lead > 0 ? 'within' : 'OVER'} the start-up's 1 s wait; runs ${leads.map((v) => v.toFixed(0)).join(', ')})`];
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, linksFigure, homeSlow4gFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure, longListsFigure, errorReporterFigure];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();
