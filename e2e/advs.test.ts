@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, recordOpenedLinks } from './fixtures';
+import { test, expect, routePage, recordOpenedLinks, wordsBrokenInside } from './fixtures';
 import type { RunningStandIn } from '../stand_in/start';
 
 const advRequests = (standIn: RunningStandIn) =>
@@ -276,5 +276,24 @@ test.describe('advertisements', () => {
       await popup.getByRole('button', { name: 'Попробовать еще раз' }).click();
       await expect(popup).toHaveAttribute('data-state', 'idle');
     });
+  });
+});
+
+test.describe('at 200 % zoom (half the phone\'s width in CSS pixels)', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+  test.afterEach(async ({ page }) => page.context().close());
+
+  test('texts wrap between words, and break inside one only when it is wider than its line', async ({ openApp, page }) => {
+    await openApp();
+    const screen = await openAdvs(page);
+    const card = screen.locator('[data-part="adv-card"]').first();
+    await expect(card).toBeVisible();
+    // The card's footer ("от 15 000 ₽", "5+", "3 часа") is where a shrinking box used to split "часа".
+    await expect(card).toContainText('3 часа');
+    expect(await wordsBrokenInside(screen)).toEqual([]);
+    await card.click();
+    const popup = routePage(page, '/advertisement').locator('[data-screen="advertisement"]');
+    await expect(popup).toHaveAttribute('data-state', 'idle');
+    expect(await wordsBrokenInside(popup)).toEqual([]);
   });
 });

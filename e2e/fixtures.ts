@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startStandIn, type RunningStandIn } from '../stand_in/start';
 import type { StandInOptions } from '../stand_in/context';
 import { loginAs } from './login_helper';
@@ -187,4 +187,32 @@ export async function paintedBox(page: Page, clip: { x: number; y: number; width
     return right < 0 ? null : { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
   }, shot);
   return box && { ...box, x: box.x + clip.x, y: box.y + clip.y };
+}
+
+/**
+ * The words inside `root` drawn broken over two lines although each would fit the width of its
+ * line's box (a hyphen is a place to wrap, so the parts between hyphens count as words).
+ */
+export function wordsBrokenInside(root: Locator) {
+  return root.evaluate((el) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let box = node.parentElement;
+      while (box && getComputedStyle(box).display.startsWith('inline')) box = box.parentElement;
+      if (!box) continue;
+      const style = getComputedStyle(box);
+      const line = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      for (const m of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const parts = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        const lines = new Set(parts.map((r) => Math.round(r.top)));
+        const width = parts.reduce((sum, r) => sum + r.width, 0);
+        if (lines.size > 1 && width <= line) broken.push(m[0]);
+      }
+    }
+    return broken;
+  });
 }

@@ -43,6 +43,8 @@ test.describe('shop card', () => {
     const actions = card(page).locator('[data-part="actions"]').getByRole('button');
     await expect(actions).toHaveCount(4);
     for (const [i, name] of ['Позвонить', 'Соцсети', 'Акции', 'Сайт'].entries()) await expect(actions.nth(i)).toHaveAccessibleName(name);
+    // The site's "language" glyph is drawn as a globe.
+    await expect(action('site').locator('[data-glyph="language"] svg')).toHaveClass(/\blucide-globe\b/);
     await action('call').click();
     await action('instagram').click();
     await action('site').click();

@@ -46,9 +46,14 @@ test('the manual entry checks its data and sends the QR text it builds; back clo
   let entry = await fillEntry(page, { fn: '123', fp: '456', fd: '789', sum: '99.5' });
   await entry.getByRole('button', { name: 'Отправить' }).click();
   await expect(toast(page)).toHaveText('Заполните все поля');
+  const when = entry.locator('[data-part="receipt-date"]');
+  await expect(when).toHaveText('Дата и времяукажите дату и время');
   await entry.getByLabel('Дата чека').fill('2024-01-31');
   await entry.getByLabel('Время чека').fill('15:45');
-  await expect(entry.getByText('31.01.2024 15:45')).toBeVisible();
+  // Shown once: in the native fields, with no line of text repeating them.
+  await expect(entry.getByLabel('Дата чека')).toHaveValue('2024-01-31');
+  await expect(entry.getByLabel('Время чека')).toHaveValue('15:45');
+  await expect(when).toHaveText('Дата и время');
   for (const sum of ['.', '1.2.3']) {
     await entry.getByPlaceholder('введите значение').nth(3).fill(sum);
     await entry.getByRole('button', { name: 'Отправить' }).click();

@@ -1,7 +1,7 @@
 // Each glyph of the icon font drawn by an SVG icon of the open Lucide set.
 import {
   ArrowLeft, ArrowRight, Award, BadgePercent, Bell, BellCheck, BellRing, Cake, Camera, CircleUser, CircleX,
-  Clapperboard, Clock, Coffee, Coins, Compass, ExternalLink, Gift, Globe, House, Hotel, Info, Languages, Link2,
+  Clapperboard, Clock, Coffee, Coins, Compass, ExternalLink, Gift, Globe, House, Hotel, Info, Link2,
   List, LogOut, Map, MapPin, MapPinned, Maximize, Menu, MessageCircle, MessagesSquare, Package, PartyPopper,
   Percent, Phone, PhoneCall, Receipt, RotateCw, Route, SendHorizontal, ShoppingBag, ShoppingBasket, ShoppingCart,
   Signpost, Smartphone, SquareParking, Star, Store, TextAlignStart, Ticket, Trophy, Triangle, Wallet, X,
@@ -65,7 +65,8 @@ export const GLYPH_DRAWINGS: ReadonlyMap<number, GlyphDrawing> = new globalThis.
   [0xe830, filled(Receipt)],
   [0xe831, outline(Clapperboard)],
   [0xe832, filled(Triangle)],
-  [0xe833, outline(Languages)],
+  // "language" is the globe of the icon sets, not a translation sign.
+  [0xe833, outline(Globe)],
   [0xe834, outline(SquareParking)],
   [0xe835, outline(PhoneCall)],
   [0xe836, outline(SendHorizontal)],

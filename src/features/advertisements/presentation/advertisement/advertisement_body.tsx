@@ -56,18 +56,18 @@ export function AdvertisementBody({ advertisement: a, onBookingTap }: { advertis
         )}
         {cost !== null && (
           <div className={styles.prop} data-part="cost">
-            {cost}
+            <span className={styles.propText}>{cost}</span>
           </div>
         )}
         {duration !== null && (
           <div className={styles.prop} data-part="duration">
             <Icon name="clock" size={14} color={Colors.black} />
-            {duration}
+            <span className={styles.propText}>{duration}</span>
           </div>
         )}
         {age !== null && (
           <div className={styles.prop} data-part="age">
-            {age}
+            <span className={styles.propText}>{age}</span>
           </div>
         )}
         {videoId !== null && <VideoArea videoId={videoId} />}

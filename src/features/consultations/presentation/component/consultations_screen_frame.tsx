@@ -18,7 +18,7 @@ export function ConsultationsScreenFrame({
   title: string;
   onBackTap?: () => void;
   view: FrameView;
-  /** Back-end names and titles break anywhere rather than run off. */
+  /** Back-end names and titles wrap, a word too long for its line broken, rather than run off. */
   wrapping?: boolean;
   className?: string;
   inset?: number;

@@ -5,7 +5,6 @@ import { Colors } from '../../../../plova_app_ui_kit/common/color';
 import { PrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
 import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
 import { showToast } from '../../../../platform/toast/toast';
-import { TimeUtils } from '../../../../utils/time_utils';
 import { receiptInputFilter, receiptQrText } from './receipt_data';
 import styles from './input_receipt_data.module.css';
 
@@ -74,13 +73,8 @@ export function InputReceiptData({ onResult, onClose }: { onResult: (qrText: str
         <EditField label="ФД" value={fd} onChange={setFd} />
         <div className={styles.box} data-part="receipt-date">
           <span className={styles.label}>Дата и время</span>
-          {dateTime === null ? (
-            <span className={styles.hint}>укажите дату и время</span>
-          ) : (
-            <span className={styles.dateValue} data-part="receipt-date-value">
-              {TimeUtils.dateTimeStringFromDateTime(dateTime)}
-            </span>
-          )}
+          {/* The native fields show what is picked; the hint only asks while nothing is. */}
+          {dateTime === null && <span className={styles.hint}>укажите дату и время</span>}
           <div className={styles.pickers}>
             <input
               className={styles.picker}

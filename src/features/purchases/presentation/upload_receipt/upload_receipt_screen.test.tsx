@@ -199,9 +199,10 @@ describe('receipt upload screen', () => {
     expect(toast()).toBe('Заполните все поля');
     expect(screen.getByText('укажите дату и время')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Дата чека'), { target: { value: '2024-01-31' } });
-    expect(screen.getByText('31.01.2024 00:00')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Время чека'), { target: { value: '15:45' } });
-    expect(screen.getByText('31.01.2024 15:45')).toBeTruthy();
+    // The picked day and time show once, in the native fields.
+    expect(screen.queryByText('укажите дату и время')).toBeNull();
+    expect(document.querySelector('[data-part="receipt-date"]')?.textContent).toBe('Дата и время');
     tap('Отправить');
     await screen.findByText('QR-код успешно считан');
     expect(screen.queryByText('Данные чека')).toBeNull();
