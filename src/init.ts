@@ -19,7 +19,7 @@ import { ConfigDiProvider } from './core/config/config_di_provider';
 import { UserDataDiProvider } from './core/user_data/user_data_di_provider';
 import { NotificationDiProvider } from './core/notification/notification_di_provider';
 import { HomeDiProvider } from './features/home/utils/di_provider';
-import { HomeRoutesProvider } from './features/home/utils/routes_provider';
+import { HomeRoutesProvider, homeStartRoute } from './features/home/utils/routes_provider';
 import { HomeStylesProvider } from './features/home/utils/styles_provider';
 import { ComplimentsRoutesProvider } from './features/compliments/utils/routes_provider';
 import { ComplimentsStylesProvider } from './features/compliments/utils/styles_provider';
@@ -62,7 +62,6 @@ import { NotificationsScreenRoutesProvider } from './core/notifications_screen/u
 import { NotificationsScreenStylesProvider } from './core/notifications_screen/utils/styles_provider';
 import { ImageGalleryRoutesProvider } from './features/image_gallery/utils/routes_provider';
 import { ImageGalleryStylesProvider } from './features/image_gallery/utils/styles_provider';
-import { HomeRoute } from './features/home/routes/home_routes';
 import { PlovaAppStyle } from './plova_app_ui_kit/themes/plova_app_style';
 import { IconsDictionary } from './plova_app_ui_kit/common/icons_dictionary';
 import { KorvanApiClient } from './core/http_client/korvan_api_client';
@@ -145,7 +144,7 @@ export function prefetchLaunchRoute(url: string): void {
 export function registerRoutes(locator: ServiceLocator = sl): void {
   const bloc = locator.get(RoutingBloc);
   for (const P of ROUTES_ORDER) bloc.add(new RoutingBlocEventRegisterRoutes({ routes: new P().featureRoutes() }));
-  bloc.add(new RoutingBlocEventSetInitialRoute({ route: new HomeRoute() }));
+  bloc.add(new RoutingBlocEventSetInitialRoute({ route: homeStartRoute }));
 }
 
 export function fetchStyles(): ThemeExtension[] {

@@ -34,7 +34,7 @@ export function PlovaApp({ design, styles, deepLinks }: PlovaAppProps) {
     () =>
       deepLinks.listen((link) => {
         const route = routeOfLink(link);
-        if (route) sl.get(RoutingProvider).routeTo(route.path, route.payload);
+        if (route) sl.get(RoutingProvider).routeToLink(route.path, route.payload);
       }),
     [deepLinks],
   );

@@ -7,8 +7,12 @@ import { movieBlocKey } from './features/cinema/domain/blocs/movie_bloc';
 import { salePointScreenKey } from './features/sale_point/presentation/sale_point_screen_keys';
 import { lazyFeature, type FeatureChunk } from './core/other/lazy_feature';
 import { sl } from './lib/locator/service_locator';
+import type { RoutingProvider } from './plova_app_providers/providers/routing_provider';
+import type { SalePoint } from './features/guide/domain/models/sale_point';
 
 declare const movie: Advertisement;
+declare const router: RoutingProvider;
+declare const salePoint: SalePoint;
 
 export function locatorParameters(): void {
   sl.get(movieScreenKey, movie, 'https://tickets.test');
@@ -34,4 +38,21 @@ export function lazyServices(feature = lazyFeature<Chunk>(() => Promise.reject(n
   feature.service((m) => m.syncService());
   // @ts-expect-error a field, which the proxy cannot hand out
   feature.service((m) => m.withField());
+}
+
+export function routes(): void {
+  router.routeTo('/sale_point', { salePoint });
+  router.routeTo('/auth');
+  // @ts-expect-error a path no feature declares
+  router.routeTo('/sale_points', { salePoint });
+  // @ts-expect-error a payload key the route does not take
+  router.routeTo('/sale_point', { salePointID: 12 });
+  // @ts-expect-error a payload value of the wrong type
+  router.routeTo('/movie', { movie: 'Дюна' });
+  // @ts-expect-error a required payload missing
+  router.routeTo('/movie');
+  // @ts-expect-error a payload for a route that reads none
+  router.routeTo('/auth', { from: 'menu' });
+  // A path known only at run time goes through the link door, whose route checks the payload.
+  router.routeToLink(String(location.pathname), { any: 'value' });
 }

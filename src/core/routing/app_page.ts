@@ -36,14 +36,12 @@ export class RegularPage extends AppPage {
 /** A bottom sheet; its screen is built when the page is first shown, never shows the bottom menu. */
 export class PopupPage extends AppPage {
   readonly type = AppRouteType.popup;
-  readonly key: string;
   private built: ReactElement | null = null;
   constructor(
     path: string,
     private readonly builder: () => ReactElement,
   ) {
     super(path, false);
-    this.key = `${path}${Date.now()}`;
   }
   get content(): ReactElement {
     if (!this.built) this.built = this.builder();

@@ -16,9 +16,14 @@ export function locationPath(location: string): string {
   return parts.path;
 }
 
-export abstract class AppRoutePath {
-  payload: RoutePayload | undefined;
+/** A route that matched a location, and the payload of that one navigation. */
+export interface RouteMatch {
+  readonly route: AppRoutePath;
+  readonly payload: Readonly<RoutePayload>;
+}
 
+/** A registered route. It holds no payload: each page is built from the payload it was opened with. */
+export abstract class AppRoutePath {
   constructor(
     readonly path: string,
     readonly type: AppRouteType,
@@ -26,27 +31,22 @@ export abstract class AppRoutePath {
     readonly bottomMenuIsVisible: boolean,
   ) {}
 
-  /** The route's screen, reading the payload it holds now. */
-  abstract content(): ReactElement;
+  /** The route's screen for one page. */
+  abstract content(payload: Readonly<RoutePayload>): ReactElement;
 
-  get page(): AppPage {
+  page(payload: Readonly<RoutePayload>): AppPage {
     return this.type === AppRouteType.popup
-      ? new PopupPage(this.path, () => this.content())
-      : new RegularPage(this.path, this.bottomMenuIsVisible, this.content());
+      ? new PopupPage(this.path, () => this.content(payload))
+      : new RegularPage(this.path, this.bottomMenuIsVisible, this.content(payload));
   }
 
-  get pages(): AppPage[] {
-    return [this.page];
+  pages(payload: Readonly<RoutePayload>): AppPage[] {
+    return [this.page(payload)];
   }
 
-  resolvedRoutedPath(info: RouteInformation): AppRoutePath | null {
+  /** This route with its own copy of the location's payload, when the location's path is this route's. */
+  matched(info: RouteInformation): RouteMatch | null {
     if (locationPath(info.location) !== this.path) return null;
-    this.payload = info.state ?? {};
-    return this;
-  }
-
-  /** Payload value of the given key, or undefined. */
-  protected arg(key: string): unknown {
-    return this.payload?.[key];
+    return { route: this, payload: { ...info.state } };
   }
 }

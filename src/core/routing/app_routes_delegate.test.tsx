@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppRouter, AppRoutesDelegate } from './app_routes_delegate';
 import { AppRouteInformationParser } from './app_route_information_parser';
 import { AppRoutePath } from './app_route_path';
+import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
 import { AppRouteType } from './app_route_type';
 import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventRegisterRoutes, RoutingBlocEventSetInitialRoute } from './routing_bloc';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
@@ -29,8 +30,8 @@ class GalleryRoute extends AppRoutePath {
   constructor() {
     super('/gallery', AppRouteType.regular, false, false);
   }
-  content() {
-    return <Gallery links={this.payload?.links} />;
+  content(payload: Readonly<RoutePayload>) {
+    return <Gallery links={payload.links} />;
   }
 }
 
@@ -59,8 +60,8 @@ class TabRoute extends AppRoutePath {
   constructor() {
     super('/tab', AppRouteType.regular, true, true);
   }
-  content() {
-    return <Tab id={this.payload?.guide_id} />;
+  content(payload: Readonly<RoutePayload>) {
+    return <Tab id={payload.guide_id} />;
   }
 }
 

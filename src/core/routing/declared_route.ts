@@ -2,15 +2,20 @@ import { useState, type ReactElement } from 'react';
 import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
 import { AppRoutePath } from './app_route_path';
 import type { AppRouteType } from './app_route_type';
+import type { RoutePath } from '../../plova_app_providers/providers/route_table';
+import type { RouteScreenClass } from './route_screen';
 import { lazyScreen } from './lazy_screen';
 
-/** A route class of a feature's chunk: its own path and flags, its payload checks and its screen. */
-export type RouteClass = new () => AppRoutePath;
+/**
+ * A route's one declaration of its path and flags; its payload's type is the route table's entry
+ * under the same path, which its screen class reads (`RouteScreen<path>`).
+ */
+export type RouteDeclaration = readonly [path: RoutePath, type: AppRouteType, isRoot: boolean, bottomMenuIsVisible: boolean];
 
-/** One route as start-up knows it: path, type, root, bottom menu, and its class in the loaded module. */
-export type RouteRow<M> = readonly [path: string, type: AppRouteType, isRoot: boolean, bottomMenuIsVisible: boolean, route: (m: M) => RouteClass];
+/** One route as start-up knows it: its declaration, and its screen class in the loaded module. */
+export type RouteRow<M> = readonly [...declaration: RouteDeclaration, route: (m: M) => RouteScreenClass];
 
-type ScreenProps = { payload: RoutePayload | undefined };
+type ScreenProps = { payload: Readonly<RoutePayload> };
 
 /** Where a route's class comes from: a feature's chunk (a `lazyFeature`), or a bare loader. */
 export interface RouteCode<M> {
@@ -20,12 +25,11 @@ export interface RouteCode<M> {
 }
 
 /**
- * A route known at start by its path and flags only; its class (payload checks, screen keys, the
- * records it tests for) comes with the feature's code when the page is first drawn, and then reads
- * the payload this route held when the page was made.
+ * A route known at start by its declaration only; its screen class (payload checks, screen keys,
+ * the records it tests for) comes with the feature's code when a page is first drawn.
  */
 export class DeclaredRoute<M> extends AppRoutePath {
-  private readonly pick: (m: M) => RouteClass;
+  private readonly pick: (m: M) => RouteScreenClass;
   private readonly Screen: (props: ScreenProps) => ReactElement;
 
   constructor(
@@ -39,7 +43,7 @@ export class DeclaredRoute<M> extends AppRoutePath {
   }
 
   /** The route's own class, once the feature's module has loaded. */
-  routeClass(): Promise<RouteClass> {
+  routeClass(): Promise<RouteScreenClass> {
     return this.code.load().then(this.pick);
   }
 
@@ -48,19 +52,15 @@ export class DeclaredRoute<M> extends AppRoutePath {
     this.code.prefetch?.();
   }
 
-  content(): ReactElement {
-    return this.Screen({ payload: this.payload });
+  content(payload: Readonly<RoutePayload>): ReactElement {
+    return this.Screen({ payload });
   }
 }
 
-function routeScreen(Route: RouteClass): (props: ScreenProps) => ReactElement {
+function routeScreen(Route: RouteScreenClass): (props: ScreenProps) => ReactElement {
   return function RouteScreen({ payload }) {
     // Made once a page, as a route's content is.
-    const [content] = useState(() => {
-      const route = new Route();
-      route.payload = payload;
-      return route.content();
-    });
+    const [content] = useState(() => new Route(payload).content());
     return content;
   };
 }
@@ -68,4 +68,23 @@ function routeScreen(Route: RouteClass): (props: ScreenProps) => ReactElement {
 /** The routes of one feature, all read from the one module `code` gives. */
 export function declaredRoutes<M>(code: RouteCode<M>, rows: readonly RouteRow<M>[]): AppRoutePath[] {
   return rows.map((row) => new DeclaredRoute(row, code));
+}
+
+/** A route whose screen class is in the first load. */
+class ResidentRoute extends AppRoutePath {
+  constructor(
+    [path, type, isRoot, bottomMenuIsVisible]: RouteDeclaration,
+    private readonly Route: RouteScreenClass,
+  ) {
+    super(path, type, isRoot, bottomMenuIsVisible);
+  }
+
+  content(payload: Readonly<RoutePayload>): ReactElement {
+    return new this.Route(payload).content();
+  }
+}
+
+/** A route whose screen class start-up holds already. */
+export function residentRoute(declaration: RouteDeclaration, Route: RouteScreenClass): AppRoutePath {
+  return new ResidentRoute(declaration, Route);
 }

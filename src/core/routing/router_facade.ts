@@ -3,7 +3,7 @@ import { RoutingProvider, type RoutePayload } from '../../plova_app_providers/pr
 import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventPopRoute } from './routing_bloc';
 
 export class RouterFacade extends RoutingProvider {
-  routeTo(path: string, payload?: RoutePayload): void {
+  routeToLink(path: string, payload?: RoutePayload): void {
     sl.get(RoutingBloc).add(new RoutingBlocEventNewPath({ path, payload: payload ?? {} }));
   }
 

@@ -5,7 +5,8 @@ import { AppRouteType } from './app_route_type';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_event';
 import { ROUTES_ORDER } from '../../init';
-import { HomeRoute } from '../../features/home/routes/home_routes';
+import { homeStartRoute as home } from '../../features/home/utils/routes_provider';
+import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
 import { routeOfLink } from '../../platform/deep_links/deep_link_source';
 import { flush } from '../../lib/testing/async';
 
@@ -13,8 +14,8 @@ class TestRoute extends AppRoutePath {
   constructor(path: string, type = AppRouteType.regular, isRoot = false, menu = true) {
     super(path, type, isRoot, menu);
   }
-  content() {
-    return <div>{JSON.stringify(this.payload)}</div>;
+  content(payload: Readonly<RoutePayload>) {
+    return <div>{JSON.stringify(payload)}</div>;
   }
 }
 
@@ -41,7 +42,6 @@ describe('RoutingBloc', () => {
         routes: new P().featureRoutes().map((r) => new TestRoute(r.path, r.type, r.isRoot, r.bottomMenuIsVisible)),
       }));
     }
-    const home = new HomeRoute();
     bloc.add(new RoutingBlocEventSetInitialRoute({ route: new TestRoute(home.path, home.type, home.isRoot, home.bottomMenuIsVisible) }));
     await flush();
   });
@@ -128,21 +128,22 @@ describe('RoutingBloc', () => {
   it('takes the payload from the event only; a query in the path is dropped', async () => {
     const route = new TestRoute('/t');
     bloc.add(new RoutingBlocEventRegisterRoutes({ routes: [route] }));
+    const shown = () => (bloc.state.routingConfiguration.pages.at(-1)!.content.props as { children: string }).children;
     await go('/t?x=1', { a: 1 });
     expect(stack().at(-1)).toBe('/t');
-    expect(route.payload).toEqual({ a: 1 });
+    expect(shown()).toEqual(JSON.stringify({ a: 1 }));
     await go('/t?x=1');
-    expect(route.payload).toEqual({});
+    expect(shown()).toEqual(JSON.stringify({}));
   });
 
-  it('shows the second payload in both popups opened before either is shown', async () => {
+  it('shows each popup opened before either is shown with its own payload', async () => {
     const route = new TestRoute('/p', AppRouteType.popup);
     bloc.add(new RoutingBlocEventRegisterRoutes({ routes: [route] }));
     bloc.add(new RoutingBlocEventNewPath({ path: '/p', payload: { n: 1 } }));
     bloc.add(new RoutingBlocEventNewPath({ path: '/p', payload: { n: 2 } }));
     await flush();
     const pages = bloc.state.routingConfiguration.pages.slice(-2);
-    expect(pages.map((p) => (p.content.props as { children: string }).children)).toEqual(['{"n":2}', '{"n":2}']);
+    expect(pages.map((p) => (p.content.props as { children: string }).children)).toEqual(['{"n":1}', '{"n":2}']);
   });
 
   it.each([
@@ -166,12 +167,14 @@ describe('RoutingBloc', () => {
     expect(states).toHaveLength(before);
   });
 
-  it('hands out the live path stack in routed events', async () => {
-    let live: readonly string[] | null = null;
-    events.eventsStream(PlovaAppEventRouted).listen((e) => (live ??= e.pathStack));
+  it('hands out copies of the path stack in routed events and states: later navigation leaves them as they were', async () => {
+    let first: readonly string[] | null = null;
+    events.eventsStream(PlovaAppEventRouted).listen((e) => (first ??= e.pathStack));
     await go('/sale_point');
+    const state = bloc.state;
     await go('/stock');
-    expect(live).toEqual(['/home', '/sale_point', '/stock']);
+    expect(first).toEqual(['/home', '/sale_point']);
+    expect(state.pathStack).toEqual(['/home', '/sale_point']);
     expect(routed.slice(-2)).toEqual([
       ['/home', '/sale_point'],
       ['/home', '/sale_point', '/stock'],

@@ -6,7 +6,7 @@ import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_
 import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
 import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
 import type { AppPage } from './app_page';
-import type { AppRoutePath } from './app_route_path';
+import type { AppRoutePath, RouteMatch } from './app_route_path';
 import { UnknownRoutePath } from './unknown_route_path';
 
 export abstract class RoutingEvent extends Value {}
@@ -36,12 +36,17 @@ export class RoutingConfiguration {
 }
 
 export class RoutingState {
+  readonly pathStack: readonly string[];
+
   constructor(
     readonly routingConfiguration: RoutingConfiguration,
     readonly bottomMenuIsVisible: boolean,
     readonly rootPath: AppRoutePath | null,
-    readonly pathStack: readonly string[],
-  ) {}
+    pathStack: readonly string[],
+  ) {
+    // Its own copy: the bloc's stack moves on, a published state does not.
+    this.pathStack = [...pathStack];
+  }
 
   // Every emission carries a new configuration, so every emission counts as a change.
   equals(other: unknown): boolean {
@@ -77,17 +82,17 @@ export class RoutingBloc extends Bloc<RoutingEvent, RoutingState> {
       );
       this.add(new RoutingBlocEventNewRoutePath({ configuration: e.route }));
     });
-    this.on(RoutingBlocEventNewRoutePath, (e) => this.process(e.configuration));
+    this.on(RoutingBlocEventNewRoutePath, (e) => this.process({ route: e.configuration, payload: {} }));
     this.on(RoutingBlocEventNewPath, (e) => {
       const payload = e.payload ?? {};
       if (!isPayloadMap(payload)) throw new Error('route payload must be a map of texts to values');
       const info = { location: e.path, state: payload };
-      let route: AppRoutePath | null = null;
+      let match: RouteMatch | null = null;
       for (const r of this.routes) {
-        route = r.resolvedRoutedPath(info);
-        if (route) break;
+        match = r.matched(info);
+        if (match) break;
       }
-      this.process(route ?? new UnknownRoutePath());
+      this.process(match ?? { route: new UnknownRoutePath(), payload: {} });
     });
     this.on(RoutingBlocEventPopRoute, () => {
       if (this.pageStack.length <= 1) return;
@@ -101,8 +106,8 @@ export class RoutingBloc extends Bloc<RoutingEvent, RoutingState> {
     return this.rootRoute;
   }
 
-  private process(route: AppRoutePath): void {
-    const pages = route.pages;
+  private process({ route, payload }: RouteMatch): void {
+    const pages = route.pages(payload);
     if (route.isRoot) {
       this.pageStack.length = 0;
       this.pathStack.length = 0;

@@ -28,12 +28,3 @@ export class UnknownRoutePath extends AppRoutePath {
     return <UnknownPage />;
   }
 }
-
-export class EmptyRoutePath extends AppRoutePath {
-  constructor() {
-    super('/404', AppRouteType.regular, false, true);
-  }
-  content() {
-    return <UnknownPage />;
-  }
-}

@@ -7,6 +7,7 @@ import { env } from '../../platform/env/env_file';
 import { Advertisement } from './domain/models/advertisement';
 import { Property } from './domain/models/property';
 import { AdvertisementService } from './domain/services/advertisement_service';
+import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
 
 /** A client whose back end answers the JSON texts in turn (an Error is thrown); records the paths with their queries. */
 export function scriptedKorvan(...answers: Array<string | Error>) {
@@ -52,9 +53,9 @@ export class TableAdvertisementService extends AdvertisementService {
 }
 
 /** A router that records what it was asked. */
-export class RecordingRouter {
+export class RecordingRouter extends RoutingProvider {
   readonly calls: Array<[string, Record<string, unknown> | undefined]> = [];
-  routeTo(path: string, payload?: Record<string, unknown>): void {
+  routeToLink(path: string, payload?: Record<string, unknown>): void {
     this.calls.push([path, payload]);
   }
   back(): void {

@@ -37,11 +37,11 @@ export class PlovaAppEventAccountDeleted extends defineValue(PlovaAppEvent, 'Plo
 
 export class PlovaAppEventRouted extends PlovaAppEvent {
   static readonly typeName = 'PlovaAppEvent.routed';
-  // The router's own list: later navigation changes it, so listeners copy it on arrival.
-  readonly #pathStack: string[];
-  constructor(pathStack: string[]) {
+  // Its own copy: later navigation never changes an event already sent.
+  readonly #pathStack: readonly string[];
+  constructor(pathStack: readonly string[]) {
     super();
-    this.#pathStack = pathStack;
+    this.#pathStack = [...pathStack];
   }
   get pathStack(): readonly string[] {
     return this.#pathStack;

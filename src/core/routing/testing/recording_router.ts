@@ -4,7 +4,7 @@ import { RoutingProvider, type RoutePayload } from '../../../plova_app_providers
 /** Records each call with its method: `['routeTo', path, payload]` or `['back']`. */
 export class RecordingRouter extends RoutingProvider {
   readonly calls: Array<['routeTo', string, RoutePayload | undefined] | ['back']> = [];
-  routeTo(path: string, payload?: RoutePayload): void {
+  routeToLink(path: string, payload?: RoutePayload): void {
     this.calls.push(['routeTo', path, payload]);
   }
   back(): void {
@@ -15,10 +15,20 @@ export class RecordingRouter extends RoutingProvider {
 /** Records the paths routed to, with the payload when one is given, and a step back as `['back']`. */
 export class PathRecordingRouter extends RoutingProvider {
   readonly calls: Array<[string, RoutePayload?]> = [];
-  routeTo(path: string, payload?: RoutePayload): void {
+  routeToLink(path: string, payload?: RoutePayload): void {
     this.calls.push(payload === undefined ? [path] : [path, payload]);
   }
   back(): void {
     this.calls.push(['back']);
   }
+}
+
+/** A router that hands each navigation, typed or by link, to `record`; back does nothing. */
+export function routerCalling(record: (path: string, payload?: RoutePayload) => unknown): RoutingProvider {
+  return new (class extends RoutingProvider {
+    routeToLink(path: string, payload?: RoutePayload): void {
+      record(path, payload);
+    }
+    back(): void {}
+  })();
 }

@@ -1,12 +1,8 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { aboutScreenKey } from '../presentation/about_screen_key';
 
-export class AboutRoute extends AppRoutePath {
-  constructor() {
-    super('/about', AppRouteType.regular, false, false);
-  }
+export class AboutRoute extends RouteScreen<'/about'> {
   content() {
     return sl.get(aboutScreenKey);
   }

@@ -13,9 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => sl.reset());
 
-function open(route: AdvertisementRoute | AdverticementsRoute, payload: Record<string, unknown>) {
-  route.payload = payload;
-  route.content();
+function open(Route: typeof AdvertisementRoute | typeof AdverticementsRoute, payload: Record<string, unknown>) {
+  new Route(payload).content();
   return made.at(-1);
 }
 
@@ -28,13 +27,13 @@ describe('AdvertisementRoute', () => {
     ['a text under "advertisement"', { advertisement: 'x', advertisement_id: '7' }, [null, 7]],
     ['nothing', {}, [null, null]],
   ])('%s', (_name, payload, expected) => {
-    expect(open(new AdvertisementRoute(), payload)).toEqual(expected);
+    expect(open(AdvertisementRoute, payload)).toEqual(expected);
   });
 });
 
 describe('AdverticementsRoute', () => {
   it('hands the payload over as parameters; values of other types are left out', () => {
-    expect(open(new AdverticementsRoute(), { group_id: '12', second_group_id: 13, extra: { a: 1 } })).toEqual([
+    expect(open(AdverticementsRoute, { group_id: '12', second_group_id: 13, extra: { a: 1 } })).toEqual([
       [new Parameter({ key: 'group_id', value: '12' }), new Parameter({ key: 'second_group_id', value: '13' })],
     ]);
   });

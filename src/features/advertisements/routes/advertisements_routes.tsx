@@ -1,6 +1,5 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { Parameter } from '../../../core/models/parameter';
 import type { RoutePayload } from '../../../plova_app_providers/providers/routing_provider';
 import { Advertisement } from '../domain/models/advertisement';
@@ -18,19 +17,13 @@ export function payloadParameters(payload: RoutePayload | undefined): Parameter[
   return out;
 }
 
-export class AdverticementsRoute extends AppRoutePath {
-  constructor() {
-    super('/advs', AppRouteType.regular, true, true);
-  }
+export class AdverticementsRoute extends RouteScreen<'/advs'> {
   content() {
     return sl.get(advsScreenKey, payloadParameters(this.payload));
   }
 }
 
-export class AdvertisementRoute extends AppRoutePath {
-  constructor() {
-    super('/advertisement', AppRouteType.popup, false, false);
-  }
+export class AdvertisementRoute extends RouteScreen<'/advertisement'> {
   /** A record under "advertisement" is shown as is; "advertisement_id" may be a text or a number. */
   content() {
     const given = this.arg('advertisement');

@@ -1,12 +1,8 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { bookingScreenKey } from '../presentation/screen_keys';
 
-export class BookingRoute extends AppRoutePath {
-  constructor() {
-    super('/booking', AppRouteType.regular, false, false);
-  }
+export class BookingRoute extends RouteScreen<'/booking'> {
   content() {
     const url = this.arg('bookingUrl');
     return sl.get(bookingScreenKey, typeof url === 'string' ? url : '');

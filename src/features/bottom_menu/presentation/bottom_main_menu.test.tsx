@@ -13,6 +13,7 @@ import { RoutingProvider, type RoutePayload } from '../../../plova_app_providers
 import { BottomMainMenuBloc } from '../domain/blocs/bottom_main_menu_bloc';
 import { BottomMainMenu, BottomMainMenuCasual, BottomMainMenuCasualImpl, sideInset } from './bottom_main_menu';
 import { BottomMainMenuStyle } from './bottom_main_menu_style';
+import { routerCalling } from '../../../core/routing/testing/recording_router';
 
 const entry = (name: string, path: string, screen: string | null) => new ManifestMenuItem({ name, path, screen });
 
@@ -84,7 +85,7 @@ describe('BottomMainMenu', () => {
     sl.registerSingleton(IconsDictionary, new IconsDictionary());
     sl.registerFactory(BottomMainMenuBloc, () => new BottomMainMenuBloc(manifest, routing));
     sl.registerFactory(BottomMainMenuCasual, () => new BottomMainMenuCasualImpl());
-    sl.registerSingleton(RoutingProvider, { routeTo: (p: string, pl?: RoutePayload) => routes.push([p, pl]), back: () => {} } as RoutingProvider);
+    sl.registerSingleton(RoutingProvider, routerCalling((p: string, pl?: RoutePayload) => routes.push([p, pl])));
   });
   afterEach(() => sl.reset());
 

@@ -1,24 +1,17 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { Advertisement } from '../../advertisements/domain/models/advertisement';
 import { cinemaTicketsUrl } from '../domain/models/cinema_settings';
 import { cinemaScreenKey, movieScreenKey } from '../presentation/screen_keys';
 import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
-export class CinemaRoute extends AppRoutePath {
-  constructor() {
-    super('/cinema', AppRouteType.regular, true, true);
-  }
+export class CinemaRoute extends RouteScreen<'/cinema'> {
   content() {
-    return sl.get(cinemaScreenKey, { ...(this.payload ?? {}) });
+    return sl.get(cinemaScreenKey, { ...(this.payload) });
   }
 }
 
-export class MovieRoute extends AppRoutePath {
-  constructor() {
-    super('/movie', AppRouteType.popup, false, false);
-  }
+export class MovieRoute extends RouteScreen<'/movie'> {
   /** Only the cinema hands over a film; a deep link cannot, and gets the popup's error view. */
   content() {
     const movie = this.arg('movie');

@@ -1,23 +1,16 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { Compliment } from '../domain/models/compliment';
 import { complimentScreenKey, complimentsRulesScreenKey, complimentsScreenKey } from '../presentation/screen_keys';
 import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
 
-export class ComplimentsRoute extends AppRoutePath {
-  constructor() {
-    super('/compliments', AppRouteType.regular, true, true);
-  }
+export class ComplimentsRoute extends RouteScreen<'/compliments'> {
   content() {
     return sl.get(complimentsScreenKey);
   }
 }
 
-export class ComplimentRoute extends AppRoutePath {
-  constructor() {
-    super('/compliment', AppRouteType.popup, false, false);
-  }
+export class ComplimentRoute extends RouteScreen<'/compliment'> {
   /** Anything but a compliment under "compliment" (a link, say) gives the popup's error view. */
   content() {
     const compliment = this.arg('compliment');
@@ -26,10 +19,7 @@ export class ComplimentRoute extends AppRoutePath {
   }
 }
 
-export class ComplimentsRulesRoute extends AppRoutePath {
-  constructor() {
-    super('/compliments_rules', AppRouteType.popup, false, false);
-  }
+export class ComplimentsRulesRoute extends RouteScreen<'/compliments_rules'> {
   /** A whole number of roubles, else the popup's error view. */
   content() {
     const amount = this.arg('minReceiptAmount');

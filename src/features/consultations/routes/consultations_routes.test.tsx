@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { sl } from '../../../lib/locator/service_locator';
 import { AppRouteType } from '../../../core/routing/app_route_type';
+import type { RouteScreenClass } from '../../../core/routing/route_screen';
 import { ConsultationsRoutesProvider } from '../utils/routes_provider';
 import { AgreementConfirmationRoute, ConsultantsRoute, ConsultationParametersRoute, ConsultationTypesRoute } from './consultations_routes';
 import {
@@ -27,12 +28,16 @@ function markScreens() {
 const routes = () => new ConsultationsRoutesProvider().featureRoutes();
 
 // The routes' own classes: start-up knows only their paths and flags, the classes come with the chunk.
-const withPayloadChecks = [ConsultantsRoute, ConsultationTypesRoute, ConsultationParametersRoute, AgreementConfirmationRoute];
+const withPayloadChecks: Record<string, RouteScreenClass> = {
+  '/consultants': ConsultantsRoute,
+  '/consultation_types': ConsultationTypesRoute,
+  '/consultation_parameters': ConsultationParametersRoute,
+  '/agreement_confirmation': AgreementConfirmationRoute,
+};
 
 function open(path: string, payload: Record<string, unknown>) {
-  const route = withPayloadChecks.map((R) => new R()).find((r) => r.path === path)!;
-  route.resolvedRoutedPath({ location: path, state: payload });
-  const el = route.content() as { props: Record<string, string> };
+  const Route = withPayloadChecks[path]!;
+  const el = new Route(payload).content() as { props: Record<string, string> };
   return [el.props['data-screen'], JSON.parse(el.props['data-param']!)];
 }
 

@@ -1,6 +1,5 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import {
   agreementConfirmationScreenKey,
   consultantsScreenKey,
@@ -19,38 +18,26 @@ function optionalText(value: unknown): { ok: true; value: string | null } | { ok
   return typeof value === 'string' ? { ok: true, value } : { ok: false };
 }
 
-export class MyConsultationsRoute extends AppRoutePath {
-  constructor() {
-    super('/myConsultations', AppRouteType.regular, true, true);
-  }
+export class MyConsultationsRoute extends RouteScreen<'/myConsultations'> {
   content() {
     return sl.get(myConsultationsScreenKey);
   }
 }
 
-export class ConsultantsRoute extends AppRoutePath {
-  constructor() {
-    super('/consultants', AppRouteType.regular, false, true);
-  }
+export class ConsultantsRoute extends RouteScreen<'/consultants'> {
   content() {
     const id = optionalText(this.arg('specializationId'));
     return id.ok ? sl.get(consultantsScreenKey, id.value) : sl.get(consultationsPayloadErrorScreenKey, LIST_TITLE);
   }
 }
 
-export class SpecializationsRoute extends AppRoutePath {
-  constructor() {
-    super('/specializations', AppRouteType.regular, false, true);
-  }
+export class SpecializationsRoute extends RouteScreen<'/specializations'> {
   content() {
     return sl.get(specializationsScreenKey);
   }
 }
 
-export class ConsultationTypesRoute extends AppRoutePath {
-  constructor() {
-    super('/consultation_types', AppRouteType.regular, false, true);
-  }
+export class ConsultationTypesRoute extends RouteScreen<'/consultation_types'> {
   /**
    * A list of texts, or none; a single text (what a link's query gives) is a list of one. Anything
    * else shows the error view.
@@ -64,20 +51,14 @@ export class ConsultationTypesRoute extends AppRoutePath {
   }
 }
 
-export class ConsultationParametersRoute extends AppRoutePath {
-  constructor() {
-    super('/consultation_parameters', AppRouteType.regular, false, false);
-  }
+export class ConsultationParametersRoute extends RouteScreen<'/consultation_parameters'> {
   content() {
     const id = optionalText(this.arg('consultationId'));
     return id.ok ? sl.get(consultationParametersScreenKey, id.value) : sl.get(consultationsPayloadErrorScreenKey, 'Параметры');
   }
 }
 
-export class AgreementConfirmationRoute extends AppRoutePath {
-  constructor() {
-    super('/agreement_confirmation', AppRouteType.regular, false, false);
-  }
+export class AgreementConfirmationRoute extends RouteScreen<'/agreement_confirmation'> {
   /** "param" has no effect; anything but a text counts as "". */
   content() {
     const param = this.arg('param');

@@ -9,12 +9,13 @@ import { SalePoint } from '../../guide/domain/models/sale_point';
 import type { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc';
 import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_event';
 import { getLogo, SalePointPopup } from './sale_point_popup';
+import { routerCalling } from '../../../core/routing/testing/recording_router';
 
 let calls: string[];
 
 beforeEach(() => {
   calls = [];
-  sl.registerSingleton(RoutingProvider, { routeTo: (path: string, p?: object) => calls.push(`routeTo ${path} ${JSON.stringify(p)}`), back() {} } as unknown as RoutingProvider);
+  sl.registerSingleton(RoutingProvider, routerCalling((path: string, p?: object) => calls.push(`routeTo ${path} ${JSON.stringify(p)}`)));
   sl.registerSingleton(RoutingBloc, { add: (e: unknown) => calls.push(e instanceof RoutingBlocEventPopRoute ? 'pop' : 'other') } as unknown as RoutingBloc);
 });
 afterEach(() => sl.reset());

@@ -1,31 +1,21 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { floorplanSalePointPopupKey, floorplanScreenKey } from '../presentation/floorplan_screen_keys';
 
-export class FloorplanRoute extends AppRoutePath {
-  constructor() {
-    super('/floorplan', AppRouteType.regular, true, true);
-  }
+export class FloorplanRoute extends RouteScreen<'/floorplan'> {
   content() {
     return sl.get(floorplanScreenKey);
   }
 }
 
-export class FloorplanRegularRoute extends AppRoutePath {
-  constructor() {
-    super('/floorplan_regular', AppRouteType.regular, false, true);
-  }
+export class FloorplanRegularRoute extends RouteScreen<'/floorplan_regular'> {
   content() {
     return sl.get(floorplanScreenKey);
   }
 }
 
 /** The payload's records are checked by the popup itself, which loads with the plan's code. */
-export class FloorplanSalePointPopupRoute extends AppRoutePath {
-  constructor() {
-    super('/floorplan_sale_point_popup', AppRouteType.popup, false, false);
-  }
+export class FloorplanSalePointPopupRoute extends RouteScreen<'/floorplan_sale_point_popup'> {
   content() {
     return sl.get(floorplanSalePointPopupKey, {
       salePoint: this.arg('salePoint'),

@@ -1,6 +1,5 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { guideScreenKey } from '../presentation/guide_screen_key';
 
 // The guide reads only "guide_id": a text (a whole number is taken as its digits), else none.
@@ -10,19 +9,13 @@ function guideIdOf(value: unknown): string | null {
   return null;
 }
 
-export class GuideRoute extends AppRoutePath {
-  constructor() {
-    super('/guide', AppRouteType.regular, true, true);
-  }
+export class GuideRoute extends RouteScreen<'/guide'> {
   content() {
     return sl.get(guideScreenKey, guideIdOf(this.arg('guide_id')));
   }
 }
 
-export class GuideRegularRoute extends AppRoutePath {
-  constructor() {
-    super('/guide_regular', AppRouteType.regular, false, true);
-  }
+export class GuideRegularRoute extends RouteScreen<'/guide_regular'> {
   content() {
     return sl.get(guideScreenKey, guideIdOf(this.arg('guide_id')));
   }

@@ -8,6 +8,7 @@ import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/rou
 import { PromoPost } from '../domain/models/promo_post';
 import { FeedScreenStyle } from './feed_screen_style';
 import { PromoPostScreen, promoPeriod } from './promo_post_screen';
+import { routerCalling } from '../../../core/routing/testing/recording_router';
 
 vi.mock('../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
@@ -29,7 +30,7 @@ let popped: unknown[];
 beforeEach(() => {
   routed = [];
   popped = [];
-  sl.registerSingleton(RoutingProvider, { routeTo: (p: string, pl?: RoutePayload) => routed.push([p, pl]), back: () => {} } as RoutingProvider);
+  sl.registerSingleton(RoutingProvider, routerCalling((p: string, pl?: RoutePayload) => routed.push([p, pl])));
   sl.registerSingleton(RoutingBloc, { add: (e: unknown) => popped.push(e) } as unknown as RoutingBloc);
 });
 

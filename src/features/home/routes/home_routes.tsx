@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { UnknownPage } from '../../../core/routing/unknown_route_path';
 import { PromoPost } from '../domain/models/promo_post';
 import { homeScreenKey } from '../presentation/home_screen';
@@ -14,19 +13,13 @@ function Located({ locate }: { locate: () => ReactElement }) {
   return screen;
 }
 
-export class HomeRoute extends AppRoutePath {
-  constructor() {
-    super('/home', AppRouteType.regular, true, true);
-  }
+export class HomeRoute extends RouteScreen<'/home'> {
   content() {
     return <Located locate={() => sl.get(homeScreenKey)} />;
   }
 }
 
-export class HomePromoPostRoute extends AppRoutePath {
-  constructor() {
-    super('/home/promopost', AppRouteType.popup, false, false);
-  }
+export class HomePromoPostRoute extends RouteScreen<'/home/promopost'> {
   content() {
     const item = this.arg('item');
     // a link can reach this path without a post: the unknown page, not a crash

@@ -47,8 +47,7 @@ describe('image gallery route', () => {
   });
 
   it('shows the unknown page for a mistyped payload instead of failing', () => {
-    const route = new ImageGalleryRoute();
-    route.payload = { imagesLinks: 5 };
+    const route = new ImageGalleryRoute({ imagesLinks: 5 });
     const { getByText } = render(route.content());
     expect(getByText('Unknown page :(')).toBeTruthy();
   });

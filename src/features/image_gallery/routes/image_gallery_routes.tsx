@@ -1,5 +1,4 @@
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { UnknownPage } from '../../../core/routing/unknown_route_path';
 import ImageGalleryScreen from '../presentation/image_gallery_screen';
 
@@ -13,10 +12,7 @@ export function imageGalleryArgs(payload: Record<string, unknown> | undefined): 
 }
 
 // Loaded with the viewer, when the gallery is first opened.
-export class ImageGalleryRoute extends AppRoutePath {
-  constructor() {
-    super('/image_gallery', AppRouteType.regular, false, false);
-  }
+export class ImageGalleryRoute extends RouteScreen<'/image_gallery'> {
   content() {
     const args = imageGalleryArgs(this.payload);
     if (!args) return <UnknownPage />;

@@ -9,8 +9,7 @@ import { DocumentScreen } from './document_screen';
 import { documentScreenKey } from './screen_keys';
 
 function open(payload: Record<string, unknown> | undefined) {
-  const route = new DocumentRoute();
-  route.resolvedRoutedPath({ location: '/legal_document', state: payload });
+  const route = new DocumentRoute(payload ?? {});
   return renderInKit(route.content());
 }
 

@@ -1,12 +1,8 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { myComplimentsScreenKey } from '../presentation/screen_keys';
 
-export class MyComplimentsRoute extends AppRoutePath {
-  constructor() {
-    super('/my_compliments', AppRouteType.regular, false, true);
-  }
+export class MyComplimentsRoute extends RouteScreen<'/my_compliments'> {
   content() {
     return sl.get(myComplimentsScreenKey);
   }

@@ -1,6 +1,5 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { AppRoutePath } from '../../../core/routing/app_route_path';
-import { AppRouteType } from '../../../core/routing/app_route_type';
+import { RouteScreen } from '../../../core/routing/route_screen';
 import { parseDecimalId } from '../../guide/domain/models/decimal_id';
 import { SalePoint } from '../../guide/domain/models/sale_point';
 import { Stock } from '../../guide/domain/models/stock';
@@ -13,10 +12,7 @@ function salePointIdOf(value: unknown): number | null {
   return typeof value === 'string' ? parseDecimalId(value) : null;
 }
 
-export class SalePointRoute extends AppRoutePath {
-  constructor() {
-    super('/sale_point', AppRouteType.regular, false, false);
-  }
+export class SalePointRoute extends RouteScreen<'/sale_point'> {
   /** A record under "salePoint" shows at once; else the id is loaded; neither shows the card's error. */
   content() {
     const record = this.arg('salePoint');
@@ -24,10 +20,7 @@ export class SalePointRoute extends AppRoutePath {
   }
 }
 
-export class StockPopupRoute extends AppRoutePath {
-  constructor() {
-    super('/stock', AppRouteType.popup, false, false);
-  }
+export class StockPopupRoute extends RouteScreen<'/stock'> {
   content() {
     const stock = this.arg('stock');
     const salePoint = this.arg('salePoint');

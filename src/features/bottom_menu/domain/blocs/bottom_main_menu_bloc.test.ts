@@ -12,6 +12,7 @@ import {
   BottomMainMenuBlocStateInitial,
 } from './bottom_main_menu_bloc';
 import { flush } from '../../../../lib/testing/async';
+import { routerCalling } from '../../../../core/routing/testing/recording_router';
 
 const item = (path: string, name = path) => new ManifestMenuItem({ name, path, screen: path.slice(1), params: { from: 'menu' } });
 const guide = item('/guide', 'Гид');
@@ -37,7 +38,7 @@ const selected = () => (bloc.state as BottomMainMenuBlocStateData).selectedIndex
 beforeEach(() => {
   routing = new Cubit<RoutingState>(routed('/home'));
   routes = [];
-  sl.registerSingleton(RoutingProvider, { routeTo: (p: string, pl?: RoutePayload) => routes.push([p, pl]), back: () => {} } as RoutingProvider);
+  sl.registerSingleton(RoutingProvider, routerCalling((p: string, pl?: RoutePayload) => routes.push([p, pl])));
 });
 
 afterEach(async () => {

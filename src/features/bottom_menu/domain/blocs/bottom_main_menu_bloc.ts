@@ -53,7 +53,7 @@ export class BottomMainMenuBloc extends Bloc<BottomMainMenuBlocEvent, BottomMain
   ) {
     super(new BottomMainMenuBlocStateInitial());
     this.on(BottomMainMenuBlocEventDataArrived, (e, emit) => emit(new BottomMainMenuBlocStateData({ items: e.items, selectedIndex: 0 })));
-    this.on(BottomMainMenuBlocEventTap, (e) => sl.get(RoutingProvider).routeTo(e.item.path, { ...e.item.params }));
+    this.on(BottomMainMenuBlocEventTap, (e) => sl.get(RoutingProvider).routeToLink(e.item.path, { ...e.item.params }));
     this.on(BottomMainMenuBlocEventRefresh, (e, emit) => {
       const s = this.state;
       if (!(s instanceof BottomMainMenuBlocStateData)) return;

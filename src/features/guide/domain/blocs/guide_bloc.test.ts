@@ -21,6 +21,7 @@ import {
   GuideBlocEventSalePointTap,
 } from './guide_bloc_event';
 import type { GuideBlocState } from './guide_bloc_state';
+import { routerCalling } from '../../../../core/routing/testing/recording_router';
 
 const cat = (id: number, parentId: number) => new SalePointCategory({ id, name: `К${id}`, colors: [], parentId });
 const shop = (id: number, ids: number[]) => new SalePoint({ id, name: `М${id}`, chargePoints: false, salePointCategoryIds: ids });
@@ -70,7 +71,7 @@ beforeEach(() => {
   guideItems = [item(1, 'default', null), item(2, 'sale_point', '12'), item(3, 'sale_point_category', '1', 'Одежда'), item(29, 'sale_point_category', '4'), item(5, 'sale_point_category', '77')];
   routed = [];
   apiToken = null;
-  sl.registerSingleton(RoutingProvider, { routeTo: (path: string, payload?: unknown) => routed.push([path, payload]), back: () => {} });
+  sl.registerSingleton(RoutingProvider, routerCalling((path: string, payload?: unknown) => routed.push([path, payload])));
   sl.registerSingleton(UserDataBloc, { get state() { return { apiToken }; } } as unknown as UserDataBloc);
 });
 afterEach(() => sl.reset());

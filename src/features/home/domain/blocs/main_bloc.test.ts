@@ -30,6 +30,7 @@ import {
   type MainBlocState,
 } from './main_bloc_state';
 import { deferred, flush } from '../../../../lib/testing/async';
+import { routerCalling } from '../../../../core/routing/testing/recording_router';
 
 const post = (id: number, pinned: string | null, props?: PromoPostProperties) =>
   new PromoPost({ id, title: `Пост ${id}`, status: 'active', pinned, props });
@@ -79,7 +80,7 @@ beforeEach(() => {
   sl.registerSingleton(ConfigBloc, config as unknown as ConfigBloc);
   sl.registerSingleton(ApplicationProvider, { get state() { return appState; } } as ApplicationProvider);
   sl.registerSingleton(userDataTokenSourceKey, { get state() { return { apiToken: token }; } });
-  sl.registerSingleton(RoutingProvider, { routeTo: (path: string, payload?: RoutePayload) => routed.push([path, payload]), back: () => {} } as RoutingProvider);
+  sl.registerSingleton(RoutingProvider, routerCalling((path: string, payload?: RoutePayload) => routed.push([path, payload])));
 });
 
 afterEach(async () => {

@@ -95,7 +95,7 @@ export class MainBloc extends Bloc<MainBlocEvent, MainBlocState> {
         debugLog('promo post link is not a URI reference');
         return;
       }
-      routing.routeTo(link.path, link.payload);
+      routing.routeToLink(link.path, link.payload);
       return;
     }
     routing.routeTo('/home/promopost', { item: post });

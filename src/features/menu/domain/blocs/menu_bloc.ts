@@ -8,6 +8,7 @@ import type { VisitorBalance } from '../../../../core/models/visitor_balance';
 import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
 import { RoutingBloc, RoutingBlocEventNewPath } from '../../../../core/routing/routing_bloc';
 import type { RoutePayload } from '../../../../plova_app_providers/providers/routing_provider';
+import type { RoutePath } from '../../../../plova_app_providers/providers/route_table';
 import { AboutService } from '../../../about/domain/services/about_service';
 import {
   MenuBlocEvent,
@@ -100,7 +101,8 @@ export class MenuBloc extends Bloc<MenuBlocEvent, MenuBlocState> {
     this.add(new MenuBlocEventLoad());
   }
 
-  private routeTo(path: string, payload?: RoutePayload): void {
+  // The path is one of the table's; the guide tile's payload comes from the manifest, as a link's would.
+  private routeTo(path: RoutePath, payload?: RoutePayload): void {
     sl.get(RoutingBloc).add(new RoutingBlocEventNewPath({ path, payload }));
   }
 

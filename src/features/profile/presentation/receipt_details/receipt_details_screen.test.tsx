@@ -112,8 +112,7 @@ describe('the "/receipt_details" route', () => {
     ['an "item" that is no receipt', { item: { status: 'success', amount: 5 } }],
   ])('shows the error view for %s, never a crash', async (_name, payload) => {
     profileChunk.register(sl);
-    const route = new ReceiptDetailsRoute();
-    route.payload = payload;
+    const route = new ReceiptDetailsRoute(payload ?? {});
     renderInKit(route.content());
     expect(await screen.findByText('Данные отсутствуют')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Закрыть' })).toBeTruthy();
@@ -121,8 +120,7 @@ describe('the "/receipt_details" route', () => {
 
   it('shows the receipt under "item"', async () => {
     profileChunk.register(sl);
-    const route = new ReceiptDetailsRoute();
-    route.payload = { item: new VisitorPurchase({ ...base, status: 'pending' }) };
+    const route = new ReceiptDetailsRoute({ item: new VisitorPurchase({ ...base, status: 'pending' }) });
     renderInKit(route.content());
     expect((await screen.findByText('Статус')).parentElement!.querySelector('[data-part="status-word"]')!.textContent).toBe('В обработке');
   });

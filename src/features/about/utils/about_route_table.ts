@@ -1,0 +1,7 @@
+import type { NoPayload } from '../../../plova_app_providers/providers/route_table';
+
+declare module '../../../plova_app_providers/providers/route_table' {
+  interface RouteTable {
+    '/about': NoPayload;
+  }
+}
