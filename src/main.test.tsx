@@ -67,7 +67,7 @@ describe('start-up', () => {
     ['a failed Firebase initialisation', { firebase: { initializeApp: () => Promise.reject(new Error('no firebase')) } }],
   ])('stops at %s: nothing registered, nothing shown', async (_name, over) => {
     const steps: string[] = [];
-    await expect(main(deps(steps, over as Partial<StartupDeps>))).rejects.toThrow();
+    await expect(main(deps(steps, over))).rejects.toThrow();
     expect(steps).not.toContain('render');
     expect(sl.isRegistered(EventsProvider)).toBe(false);
   });

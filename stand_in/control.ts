@@ -103,7 +103,7 @@ export function installControl(app: Hono, ctx: StandInContext): StandInControl {
     return c.body(null, 204);
   });
   app.post('/__control/rules', async (c) => {
-    const rule = (await c.req.json()) as ControlRule;
+    const rule = await c.req.json<ControlRule>();
     if (typeof rule?.path !== 'string') return c.json({ error: 'a rule needs a "path"' }, 400);
     return c.json({ id: control.addRule(rule) });
   });

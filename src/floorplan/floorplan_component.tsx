@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Subscription } from '../lib/event_bus/stream';
 import { FloorplanBloc } from './bloc/floorplan_bloc';
 import type { FloorplanBlocEvent } from './bloc/floorplan_bloc_event';
@@ -29,14 +29,13 @@ export interface FloorplanComponentProps {
 export function FloorplanComponent(props: FloorplanComponentProps) {
   const [bloc, setBloc] = useState<FloorplanBloc | null>(null);
   const init = useRef(props);
-  const onEvent = useRef(props.onEvent);
-  onEvent.current = props.onEvent;
+  const onEvent = useEffectEvent(props.onEvent);
 
   useEffect(() => {
     const { labelFetcher, token, baseUrl, events } = init.current;
     const made = new FloorplanBloc(labelFetcher, new FloorplanRepository(new NaviApiClient(token, baseUrl)));
     // In the same step as the state holder, so the first load's side effects reach the app.
-    const offEffects = made.onEffect((effect) => onEvent.current(effect));
+    const offEffects = made.onEffect((effect) => onEvent(effect));
     const sub = events?.listen((event) => made.add(event));
     setBloc(made);
     return () => {

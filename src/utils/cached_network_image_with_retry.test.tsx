@@ -42,7 +42,7 @@ beforeAll(() => {
   Element.prototype.animate = function (this: Element, keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
     fades.set(this, [...(fades.get(this) ?? []), { keyframes, duration: options?.duration }]);
     return { cancel() {} } as Animation;
-  } as Element['animate'];
+  };
 });
 afterAll(() => {
   Element.prototype.animate = jsdomAnimate;

@@ -101,12 +101,9 @@ export function CachedNetworkImageWithRetry({
 
   // Values the running load reads at its each step: the latest props, and which load is current.
   const live = useRef({ mounted: false, generation: 0, failed: 0, attemptLimit, onLoaded, onFailure, address, cache, priority, fadeInDuration });
-  live.current.attemptLimit = attemptLimit;
-  live.current.priority = priority;
-  live.current.fadeInDuration = fadeInDuration;
-  live.current.onLoaded = onLoaded;
-  live.current.onFailure = onFailure;
-  live.current.cache = cache;
+  useLayoutEffect(() => {
+    Object.assign(live.current, { attemptLimit, priority, fadeInDuration, onLoaded, onFailure, cache });
+  });
 
   const pictureRef = useRef<HTMLDivElement>(null);
   // The main picture's <img> is in the page while it loads, so its bytes can be shown at once.
@@ -188,7 +185,9 @@ export function CachedNetworkImageWithRetry({
     const generation = l.generation;
     if (!first) {
       if (!address) {
-        // no address shows nothing: not the previous address's picture either
+        // No address shows nothing: not the previous address's picture either. Set here, with the
+        // load generation it belongs to, not during render.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
         setState({ phase: 'initial', file: null, progress: undefined, fromCache: undefined });
         return;
       }

@@ -201,7 +201,7 @@ export const userModule: KorvanModule = (api, ctx) => {
         v.avatar = `https://${host}/${apiNamespace}/${avatarPrefix}${v.id}?v=${Date.now()}`;
         return c.json({ error_code: 0 });
       }
-      const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : undefined);
+      const text = (k: string) => (typeof body[k] === 'string' ? (body[k]) : undefined);
       const birthday = text('birthday');
       if (birthday !== undefined && Number.isNaN(Date.parse(birthday))) {
         return c.json({ error_code: 'profile-0001', error_message: 'Неверная дата рождения' }, 400);

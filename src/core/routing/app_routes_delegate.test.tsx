@@ -131,7 +131,7 @@ describe('the page stack', () => {
     await go(cover);
     expect(screen.getByLabelText(cover)).toBeTruthy();
     await back();
-    expect((screen.getByLabelText(covered) as HTMLInputElement).value).toBe('+7 900');
+    expect(screen.getByLabelText<HTMLInputElement>(covered).value).toBe('+7 900');
     expect(builds.filter((p) => p === covered)).toHaveLength(1);
   });
 
@@ -141,7 +141,7 @@ describe('the page stack', () => {
     await go('/tab', { guide_id: '12' });
     expect(screen.getByText('гид 12')).toBeTruthy();
     expect(screen.queryByText('гид 15')).toBeNull();
-    expect((screen.getByLabelText('поиск') as HTMLInputElement).value).toBe('');
+    expect(screen.getByLabelText<HTMLInputElement>('поиск').value).toBe('');
   });
 
   it('shows the unknown page in place of a screen that fails to render, and keeps the pages below', async () => {
@@ -155,7 +155,7 @@ describe('the page stack', () => {
       expect(screen.getByText('Unknown page :(')).toBeTruthy();
       expect(reported).toHaveLength(1);
       await back();
-      expect((screen.getByLabelText('/home') as HTMLInputElement).value).toBe('kept');
+      expect(screen.getByLabelText<HTMLInputElement>('/home').value).toBe('kept');
       await go('/gallery');
       expect(screen.getByText('Unknown page :(')).toBeTruthy();
     } finally {

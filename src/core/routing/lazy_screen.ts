@@ -58,13 +58,18 @@ export function lazyScreen<M, P extends object>(
         throw e;
       },
     ));
-  function Current(props: P): ReactElement {
-    const [failed, setFailed] = useState(false);
-    const [, setArrived] = useState(false);
+  // Outside the component: the screen's code is kept for every later showing, so a render may set it.
+  const arrivedScreen = () => {
     if (!Screen) {
       const m = peek?.();
       if (m !== undefined) Screen = pick(m);
     }
+    return Screen;
+  };
+  function Current(props: P): ReactElement {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    const Shown = arrivedScreen();
     useEffect(() => {
       if (Screen || failed) return;
       let live = true;
@@ -76,7 +81,7 @@ export function lazyScreen<M, P extends object>(
         live = false;
       };
     }, [failed]);
-    if (Screen) return createElement(Screen, props);
+    if (Shown) return createElement(Shown, props);
     // The kit's network error in place of a screen whose code did not arrive (offline, say).
     if (failed) return createElement('div', { style: spinnerBox, 'data-part': 'screen-code-error' }, createElement(NetworkErrorTable, { onRetry: () => setFailed(false) }));
     return createElement(ScreenCodeLoading);

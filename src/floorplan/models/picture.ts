@@ -48,6 +48,8 @@ function makeRaster(source: CanvasImageSource, w: number, h: number, scale: numb
   try {
     const canvas: Raster =
       typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(pw, ph) : Object.assign(document.createElement('canvas'), { width: pw, height: ph });
+    // tsc reads getContext on the union as the generic RenderingContext; the lint's checker does not
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
     const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
     if (!ctx) return null;
     ctx.drawImage(source, 0, 0, pw, ph);

@@ -150,7 +150,7 @@ export class FloorPainter {
   /** An upright location drawn once in its own frame at the zoom step, to be placed each frame. */
   #sprite(l: LocationV2, step: number, drawStrokes: boolean, angle: number): Sprite | null {
     const b = l.bodyPath?.bounds;
-    if (!b || l.bodyPath!.isEmpty || typeof OffscreenCanvas === 'undefined') return null;
+    if (!b || l.bodyPath.isEmpty || typeof OffscreenCanvas === 'undefined') return null;
     const left = Math.min(b.left, 0) - LAYER_MARGIN;
     const top = Math.min(b.top, 0) - LAYER_MARGIN;
     const w = Math.ceil((Math.max(b.right, l.width) + LAYER_MARGIN - left) * step);
@@ -392,7 +392,7 @@ function splitLocations(locations: readonly LocationV2[]) {
   let bounds: PlanBounds | null = null;
   for (const l of locations) {
     const b = l.bodyPath?.bounds;
-    const drawable = b && !l.bodyPath!.isEmpty;
+    const drawable = b && !l.bodyPath.isEmpty;
     // Pictures and labels stay within a few units of the outline; the margin keeps their edges.
     const left = drawable ? l.x + Math.min(b.left, 0) - LAYER_MARGIN : 0;
     const top = drawable ? l.y + Math.min(b.top, 0) - LAYER_MARGIN : 0;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { createRef, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { FloorplanBloc } from '../bloc/floorplan_bloc';
 import { FloorplanBlocEventFloorplanTap, FloorplanBlocEventFloorTap } from '../bloc/floorplan_bloc_event';
 import type { FloorplanBlocStateContent } from '../bloc/floorplan_bloc_state';
@@ -37,6 +37,34 @@ export class FloorplanState {
     private readonly layer: () => HTMLCanvasElement | null,
     public onFrame?: (matrix: Matrix2D, paintMs: number) => void,
   ) {}
+
+  /** The state of a plan drawn on the two canvases it hands out as refs, looked up when it draws. */
+  static withCanvases(bloc: FloorplanBloc, fitFactor: number): { state: FloorplanState; canvas: RefObject<HTMLCanvasElement | null>; layer: RefObject<HTMLCanvasElement | null> } {
+    const canvas = createRef<HTMLCanvasElement>();
+    const layer = createRef<HTMLCanvasElement>();
+    return { state: new FloorplanState(bloc, bloc.floorplanSize, fitFactor, () => canvas.current, () => layer.current), canvas, layer };
+  }
+
+  setOnFrame(onFrame: FloorplanState['onFrame']): void {
+    this.onFrame = onFrame;
+  }
+
+  /** What to draw; drawn in the next frame. */
+  setContent(content: FloorPainter['content']): void {
+    this.painter.content = content;
+    this.requestDraw();
+  }
+
+  /** Takes the gestures of the plan's area; a tap on the plan's canvas selects. */
+  attach(area: HTMLElement, canvas: RefObject<HTMLCanvasElement | null>): void {
+    this.detector = new MatrixGestureDetector(area, {
+      onMatrixUpdate: (m) => this._onMatrixUpdate(m),
+      onTap: (position, target) => {
+        if (target === canvas.current) this._floorplanTap(position);
+      },
+    });
+    this.detector.setMatrix(this.transform);
+  }
 
   /** From the gesture detector, already in an animation frame: drawn at once. */
   _onMatrixUpdate(m: Matrix2D): void {
@@ -151,33 +179,23 @@ export class FloorplanState {
 /** The interactive plan: the painted layer, the floor switcher and the zoom buttons. */
 export function Floorplan({ bloc, content, fitFactor, strokeThreshold, onFrame }: FloorplanProps) {
   const areaRef = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const layerRef = useRef<HTMLCanvasElement>(null);
-  const stateRef = useRef<FloorplanState | null>(null);
-  if (stateRef.current === null) stateRef.current = new FloorplanState(bloc, bloc.floorplanSize, fitFactor, () => canvasRef.current, () => layerRef.current, onFrame);
-  const state = stateRef.current;
-  state.onFrame = onFrame;
+  // made once; its canvases are looked up when it draws, never during render
+  const [{ state, canvas: canvasRef, layer: layerRef }] = useState(() => FloorplanState.withCanvases(bloc, fitFactor));
+  useLayoutEffect(() => state.setOnFrame(onFrame), [state, onFrame]);
 
   useLayoutEffect(() => {
-    state.painter.content = {
+    state.setContent({
       locations: content.currentFloorLocations,
       selectedLocationIds: content.selectedLocationIds,
       route: content.route,
       strokeThreshold,
-    };
-    state.requestDraw();
+    });
   }, [state, content, strokeThreshold]);
 
   useEffect(() => {
     const area = areaRef.current;
     if (!area) return;
-    state.detector = new MatrixGestureDetector(area, {
-      onMatrixUpdate: (m) => state._onMatrixUpdate(m),
-      onTap: (position, target) => {
-        if (target === canvasRef.current) state._floorplanTap(position);
-      },
-    });
-    state.detector.setMatrix(state.transform);
+    state.attach(area, canvasRef);
     const measure = () => {
       const r = area.getBoundingClientRect();
       state.resize(r.width, r.height);
@@ -189,7 +207,7 @@ export function Floorplan({ bloc, content, fitFactor, strokeThreshold, onFrame }
       ro?.disconnect();
       state.dispose();
     };
-  }, [state]);
+  }, [state, canvasRef]);
 
   return (
     <div ref={areaRef} className={styles.area} data-part="floorplan-area">

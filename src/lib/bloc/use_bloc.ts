@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
 type AnyBloc<S> = Pick<Bloc<object, S, unknown>, 'state' | 'subscribe'>;
@@ -29,7 +29,6 @@ export function useScreenBloc<B extends { close(): Promise<void> }>(make: () => 
 
 /** Runs the listener for each effect of the bloc while the component is mounted. */
 export function useBlocEffect<F>(bloc: { onEffect(l: (f: F) => void): () => void }, listener: (f: F) => void): void {
-  const [ref] = useState(() => ({ current: listener }));
-  ref.current = listener;
-  useEffect(() => bloc.onEffect((f) => ref.current(f)), [bloc, ref]);
+  const onEffect = useEffectEvent(listener);
+  useEffect(() => bloc.onEffect((f) => onEffect(f)), [bloc]);
 }

@@ -122,7 +122,7 @@ export function defineRecord<const S extends Record<string, AnySpec>>(typeName: 
       const init: Record<string, unknown> = {};
       for (const [n, s] of specs) init[n] = o[s.key];
       return new Ctor(init as RecordInit<S>);
-    }) as unknown as Reader<T>;
+    });
   };
 
   class Rec extends Value {

@@ -15,7 +15,7 @@ function frameOf(text: string, scale = 4, quiet = 4): ImageData {
       if (r >= 0 && c >= 0 && r < n && c < n && qr.modules.get(r, c)) data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
     }
   }
-  return { width: side, height: side, data, colorSpace: 'srgb' } as ImageData;
+  return { width: side, height: side, data, colorSpace: 'srgb' };
 }
 
 describe('the QR frame decoder', () => {

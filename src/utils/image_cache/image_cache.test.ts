@@ -18,7 +18,7 @@ function streamed(chunks: number[], headers: Record<string, string> = {}, status
 describe('DefaultImageCacheManager downloads', () => {
   it('reports progress against the announced size and keeps the file in memory', async () => {
     const fetchFn = vi.fn(async () => streamed([3, 7], { 'content-length': '10' }));
-    const m = new DefaultImageCacheManager(undefined, fetchFn as unknown as typeof fetch);
+    const m = new DefaultImageCacheManager(undefined, fetchFn);
     const progress: unknown[] = [];
     const f = await m.downloadFile('https://p/a.png', (p) => progress.push(p));
     expect(progress).toEqual([
@@ -34,14 +34,14 @@ describe('DefaultImageCacheManager downloads', () => {
     ['no length', {}],
     ['a compressed answer', { 'content-length': '4', 'content-encoding': 'gzip' }],
   ])('has no total for %s', async (_n, headers) => {
-    const m = new DefaultImageCacheManager(undefined, (async () => streamed([2, 2], headers)) as unknown as typeof fetch);
+    const m = new DefaultImageCacheManager(undefined, async () => streamed([2, 2], headers));
     const progress: { totalSize?: number }[] = [];
     await m.downloadFile('https://p/a.png', (p) => progress.push(p));
     expect(progress.every((p) => p.totalSize === undefined)).toBe(true);
   });
 
   it.each([403, 404, 500])('fails on status %i and keeps nothing', async (status) => {
-    const m = new DefaultImageCacheManager(undefined, (async () => streamed([1], {}, status)) as unknown as typeof fetch);
+    const m = new DefaultImageCacheManager(undefined, async () => streamed([1], {}, status));
     await expect(m.downloadFile('https://p/a.png', () => {})).rejects.toBeInstanceOf(DownloadError);
     expect(m.peekFile('https://p/a.png')).toBeNull();
   });
@@ -50,7 +50,7 @@ describe('DefaultImageCacheManager downloads', () => {
     const ops: ImageIndexOp[] = [];
     let evict: (a: string[]) => void = () => {};
     const index = { record: (o: ImageIndexOp) => ops.push(o), onEvicted: (l: (a: string[]) => void) => (evict = l), stats: async () => null };
-    const m = new DefaultImageCacheManager(index, (async () => streamed([1])) as unknown as typeof fetch);
+    const m = new DefaultImageCacheManager(index, async () => streamed([1]));
     await m.downloadFile('https://p/a.png', () => {});
     m.peekFile('https://p/a.png');
     expect(ops.map((o) => o.op)).toEqual(['used']);
@@ -72,7 +72,7 @@ describe('DefaultImageCacheManager downloads the main picture first', () => {
       answers.set(address, d);
       return d.promise;
     };
-    const m = new DefaultImageCacheManager(undefined, fetchFn as typeof fetch, () => {}, (task) => painted.push(task));
+    const m = new DefaultImageCacheManager(undefined, fetchFn, () => {}, (task) => painted.push(task));
     return { m, asked, painted, answer: (a: string, r: Response | Error) => (r instanceof Error ? answers.get(a)!.reject(r) : answers.get(a)!.resolve(r)) };
   }
 
@@ -137,7 +137,7 @@ describe('DefaultImageCacheManager keeps a download on disk', () => {
     const later: (() => void)[] = [];
     const indexOps: ImageIndexOp[] = [];
     const index = { record: (o: ImageIndexOp) => indexOps.push(o), onEvicted: () => {}, stats: async () => null };
-    const m = new DefaultImageCacheManager(index, (async () => streamed([3, 2])) as unknown as typeof fetch, (task) => later.push(task));
+    const m = new DefaultImageCacheManager(index, async () => streamed([3, 2]), (task) => later.push(task));
     const file = await m.downloadFile('https://p/kept.png', () => {});
     expect(file.size).toBe(5);
     expect(cache.put).not.toHaveBeenCalled();
@@ -145,7 +145,7 @@ describe('DefaultImageCacheManager keeps a download on disk', () => {
 
     later[0]!();
     await vi.waitFor(() => expect(indexOps.map((o) => o.op)).toEqual(['stored']));
-    const next = new DefaultImageCacheManager(undefined, vi.fn() as unknown as typeof fetch);
+    const next = new DefaultImageCacheManager(undefined, vi.fn());
     const found = await next.getFileFromCache('https://p/kept.png');
     expect(found?.size).toBe(5);
     vi.unstubAllGlobals();
@@ -156,7 +156,7 @@ describe('DefaultImageCacheManager keeps a download on disk', () => {
     cache.put.mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
     const indexOps: ImageIndexOp[] = [];
     const index = { record: (o: ImageIndexOp) => indexOps.push(o), onEvicted: () => {}, stats: async () => null };
-    const m = new DefaultImageCacheManager(index, (async () => streamed([4])) as unknown as typeof fetch, (task) => task());
+    const m = new DefaultImageCacheManager(index, async () => streamed([4]), (task) => task());
     await expect(m.downloadFile('https://p/kept.png', () => {})).resolves.toMatchObject({ size: 4 });
     await vi.waitFor(() => expect(cache.put).toHaveBeenCalled());
     expect(m.peekFile('https://p/kept.png')?.size).toBe(4);

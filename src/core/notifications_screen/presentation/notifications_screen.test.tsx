@@ -100,12 +100,12 @@ describe('the notifications screen', () => {
   it('shows the title and time of a title-only card; a tap marks it read and expands nothing', async () => {
     const { getByTestId, service, settle } = await show([new PushNotification({ id: 7, title: 'Привет', sentAt: at('2026-03-15T09:05:00+03:00') })]);
     const [card] = cards(getByTestId('notifications-screen'));
-    expect(card!.textContent!.replace(/\s+/g, '')).toBe('Привет09:05');
+    expect(card!.textContent.replace(/\s+/g, '')).toBe('Привет09:05');
     fireEvent.click(card!);
     await settle();
     expect(service.calls).toContain('viewed 7');
     const [after] = cards(getByTestId('notifications-screen'));
-    expect(after!.textContent!.replace(/\s+/g, '')).toBe('Привет09:05');
+    expect(after!.textContent.replace(/\s+/g, '')).toBe('Привет09:05');
     expect(after!.dataset.status).toBe('viewed');
   });
 

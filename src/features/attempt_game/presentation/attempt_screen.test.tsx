@@ -22,7 +22,7 @@ function show(info = gameInfo(5), token: string | null = 'visitor-token') {
   return service;
 }
 
-const field = () => screen.getByTestId('code-field') as HTMLInputElement;
+const field = () => screen.getByTestId<HTMLInputElement>('code-field');
 const type = (v: string) => fireEvent.change(field(), { target: { value: v } });
 const sendButton = () => screen.getByText('Отправить');
 const toast = () => document.querySelector('[data-part="toast"]')?.textContent;

@@ -20,8 +20,8 @@ function renderScreen(envLines: Record<string, string | null> = {}) {
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 const settle = () => act(() => settleAll(bloc));
-const phoneInput = () => screen.getByTestId('phone-input') as HTMLInputElement;
-const codeInput = () => screen.getByTestId('code-input') as HTMLInputElement;
+const phoneInput = () => screen.getByTestId<HTMLInputElement>('phone-input');
+const codeInput = () => screen.getByTestId<HTMLInputElement>('code-input');
 const button = (name: string) => screen.getByRole('button', { name });
 const cells = () => screen.getAllByTestId('code-cell').map((c) => c.textContent).join('');
 
@@ -139,10 +139,14 @@ describe('code entry', () => {
     await toCodeView();
     expect(screen.getByText('Выслать код повторно (30)')).toBeTruthy();
     expect(screen.queryByText('SMS')).toBeNull();
-    act(() => vi.advanceTimersByTime(29_000));
+    act(() => {
+      vi.advanceTimersByTime(29_000);
+    });
     expect(screen.getByText('Выслать код повторно (1)')).toBeTruthy();
     expect(screen.queryByText('Голосовое сообщение')).toBeNull();
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(screen.getByText('Выслать код повторно')).toBeTruthy();
 
     let release!: () => void;
@@ -163,7 +167,9 @@ describe('code entry', () => {
 
   it('after a wrong Firebase code shows the red line, an empty field and a fresh countdown', async () => {
     await toCodeView();
-    act(() => vi.advanceTimersByTime(12_000));
+    act(() => {
+      vi.advanceTimersByTime(12_000);
+    });
     await user().type(codeInput(), '000000');
     await user().click(button('Подтвердить'));
     await settle();

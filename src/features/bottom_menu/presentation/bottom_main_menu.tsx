@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { sl } from '../../../lib/locator/service_locator';
 import { debugLog } from '../../../lib/log/logger';
@@ -53,8 +53,12 @@ function BottomMainMenuCasualView() {
   const state = useBlocState(bloc);
   useStylesMixin();
   const style = useThemeExtension(BottomMainMenuStyle);
-  const [view] = useState(() => sl.get(BottomMainMenuCasual));
-  view.bottomMainMenuStyle = style;
+  // the theme's style goes to the view before it builds; a new style, a view that knows it
+  const view = useMemo(() => {
+    const v = sl.get(BottomMainMenuCasual);
+    v.bottomMainMenuStyle = style;
+    return v;
+  }, [style]);
   return <>{view.build(state, (item) => bloc.add(new BottomMainMenuBlocEventTap({ item })))}</>;
 }
 

@@ -65,7 +65,7 @@ describe('CinemaScreen', () => {
     const q = (s: string) => [...view.container.querySelectorAll(s)];
     expect(q('[data-part="section"]').map((e) => e.getAttribute('data-gallery'))).toEqual(['main', 'premier', 'trailers']);
     expect(q('h2').map((e) => e.textContent)).toEqual(['Премьеры', 'Новые трейлеры']);
-    const badge = (id: number) => view.container.querySelector(`[data-id="${id}"] [data-part="rating"]`) as HTMLElement | null;
+    const badge = (id: number) => view.container.querySelector<HTMLElement>(`[data-id="${id}"] [data-part="rating"]`);
     expect([badge(10)?.textContent, badge(10)?.style.background]).toEqual(['7.0', 'rgb(15, 186, 84)']);
     expect([badge(11)?.textContent, badge(11)?.style.background]).toEqual(['5.0', 'rgb(191, 150, 43)']);
     expect([badge(12)?.textContent, badge(12)?.style.background]).toEqual(['5.5', 'rgb(15, 186, 84)']);

@@ -46,7 +46,7 @@ export class ConsultationTypesRoute extends RouteScreen<'/consultation_types'> {
     const uids = this.arg('consultationTypeUids');
     if (uids === undefined || uids === null) return sl.get(consultationTypesScreenKey, null);
     if (typeof uids === 'string') return sl.get(consultationTypesScreenKey, [uids]);
-    if (Array.isArray(uids) && uids.every((u) => typeof u === 'string')) return sl.get(consultationTypesScreenKey, uids as string[]);
+    if (Array.isArray(uids) && uids.every((u) => typeof u === 'string')) return sl.get(consultationTypesScreenKey, uids);
     return sl.get(consultationsPayloadErrorScreenKey, LIST_TITLE);
   }
 }

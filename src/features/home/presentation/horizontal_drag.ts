@@ -42,7 +42,7 @@ export function useHorizontalDrag({ onTap, onDragEnd }: { onTap: () => void; onD
       if (d.samples.length > 20) d.samples.shift();
       if (!d.dragging && Math.abs(e.clientX - d.startX) > TOUCH_SLOP && Math.abs(e.clientX - d.startX) >= Math.abs(e.clientY - d.startY)) {
         d.dragging = true;
-        (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+        (e.currentTarget).setPointerCapture?.(e.pointerId);
       }
     },
     onPointerUp(e: PointerEvent) {

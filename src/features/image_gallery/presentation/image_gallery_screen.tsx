@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { sl } from '../../../lib/locator/service_locator';
 import { useBackInterceptor } from '../../../core/routing/page_context';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
@@ -57,6 +57,9 @@ type Gesture =
   | { kind: 'pan'; start: Point; from: Zoom; moved: boolean }
   | { kind: 'pinch'; startDistance: number; startCentre: Point; from: Zoom };
 
+/** The time of a pointer event's handling. */
+const clock = () => performance.now();
+
 /** Pages side by side; one page moves at a time, and only while its picture is not zoomed in. */
 function PhotoGallery({ links, initialIndex }: { links: readonly string[]; initialIndex: number }) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -70,9 +73,15 @@ function PhotoGallery({ links, initialIndex }: { links: readonly string[]; initi
   const gesture = useRef<Gesture>({ kind: 'none' });
   const lastTap = useRef<{ t: number; p: Point } | null>(null);
   const live = useRef({ zoom, index, width, height });
-  live.current = { zoom, index, width, height };
-
-  useEffect(() => setZoom(NO_ZOOM), [index]);
+  useLayoutEffect(() => {
+    live.current = { zoom, index, width, height };
+  });
+  // another page starts unzoomed
+  const [zoomedIndex, setZoomedIndex] = useState(index);
+  if (zoomedIndex !== index) {
+    setZoomedIndex(index);
+    setZoom(NO_ZOOM);
+  }
 
   const local = (e: { clientX: number; clientY: number }): Point => {
     const r = boxRef.current?.getBoundingClientRect();
@@ -116,7 +125,7 @@ function PhotoGallery({ links, initialIndex }: { links: readonly string[]; initi
 
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+    (e.currentTarget).setPointerCapture?.(e.pointerId);
     pointers.current.set(e.pointerId, local(e));
     setSettling(false);
     startFromPointers();
@@ -158,7 +167,7 @@ function PhotoGallery({ links, initialIndex }: { links: readonly string[]; initi
     pointers.current.delete(e.pointerId);
     const g = gesture.current;
     if (g.kind === 'page') {
-      const now = performance.now();
+      const now = clock();
       g.samples.push({ x: p.x, t: now });
       const { index: i, width: w } = live.current;
       const next = pageAfterDrag(i, count, p.x - g.startX, w, releaseVelocity(g.samples, now));

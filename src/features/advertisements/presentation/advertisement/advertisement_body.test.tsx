@@ -61,7 +61,7 @@ describe('AdvertisementBody', () => {
     ['a duration alone', { duration: '1 час' }, ['duration']],
     ['a video of another site', { video_url: 'https://vimeo.com/1' }, []],
   ])('with %s shows only what has a value', (_name, props, parts) => {
-    const { view, q } = show(adv(2, props as Record<string, string>));
+    const { view, q } = show(adv(2, props));
     expect(q('[data-part="top-picture-stub"]')).toHaveLength(1);
     expect(view.queryByText('ЗАБРОНИРОВАТЬ')).toBeNull();
     const shown = ['cost', 'duration', 'age', 'video', 'gallery'].filter((p) => q(`[data-part="${p}"]`).length > 0);

@@ -85,7 +85,7 @@ describe('the back-end road (voice default)', () => {
     // The login itself goes without the visitor's token.
     expect(h.requests.every((r) => !('X-Api-Token' in r.headers))).toBe(true);
 
-    const [event] = loggedIn() as PlovaAppEventLoggedIn[];
+    const [event] = loggedIn();
     expect(event!.payload).toEqual(
       new UserData({
         apiToken: 'api-token-secret',

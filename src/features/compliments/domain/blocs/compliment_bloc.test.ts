@@ -42,7 +42,9 @@ class DeliveryService extends ComplimentsService {
 
 const loggedIn = (amount = 1000) => new UserDataState({ apiToken: 't', visitorBalance: new VisitorBalance({ amount, details: [] }) });
 
-function setUp({ state = loggedIn(), item = compliment(7) as Compliment | null, visitor = null as boolean | null, service = new DeliveryService() } = {}) {
+const SEVEN: Compliment | null = compliment(7);
+
+function setUp({ state = loggedIn(), item = SEVEN, visitor = null as boolean | null, service = new DeliveryService() } = {}) {
   const env = installStore(state);
   sl.registerSingleton(ComplimentsService, service);
   const bloc = new ComplimentBloc(item, visitor);

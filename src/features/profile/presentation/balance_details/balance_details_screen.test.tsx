@@ -84,7 +84,7 @@ describe('balance details screen', () => {
       return [
         r.querySelector('[data-part="title"]')!.textContent,
         r.querySelector('[data-part="date"]')!.textContent,
-        amount.textContent!.trim(),
+        amount.textContent.trim(),
         amount.style.color,
         sign.style.background,
         r.querySelector('[data-part="logo-stub"]') !== null,

@@ -41,7 +41,7 @@ describe('receipt details popup', () => {
 
   it('shows the points, the amount and the shop of an accepted receipt', () => {
     show(new VisitorPurchase({ ...base, status: 'success', points: 120 }));
-    const rows = [...document.querySelectorAll('[data-part="row"]')].map((r) => r.textContent!.trim());
+    const rows = [...document.querySelectorAll('[data-part="row"]')].map((r) => r.textContent.trim());
     expect(rows).toEqual(['Начисленные баллы120', 'Сумма чека1999.0', 'МагазинКофейня «Зерно»']);
     expect(part('content')!.querySelector('[data-part="points-sign"]')).not.toBeNull();
   });

@@ -86,7 +86,7 @@ export function UploadReceiptScreenCasualImpl() {
   }, []);
 
   const loggedIn = state instanceof UploadReceiptBlocStateIdle && state.userLoggedIn;
-  const orLogin = (action: () => void) => () => (loggedIn ? action() : bloc.add(new UploadReceiptBlocEventAuth()));
+  const orLogin = (action: () => void) => (loggedIn ? action() : bloc.add(new UploadReceiptBlocEventAuth()));
 
   const send = (image: File) => bloc.add(new UploadReceiptBlocEventSendReceipt({ scanBarcode: qrText.current ?? '', image }));
 
@@ -145,11 +145,6 @@ export function UploadReceiptScreenCasualImpl() {
       {text}
     </h2>
   );
-  const primary = (title: string, onTap: () => void) => (
-    <Tappable onTap={onTap}>
-      <PrimaryButton title={title} color={Colors.blue} />
-    </Tappable>
-  );
 
   let view: ReactNode = null;
   let viewName = 'initial';
@@ -164,8 +159,8 @@ export function UploadReceiptScreenCasualImpl() {
         </Tappable>
         {heading('Загрузите свой чек в приложение')}
         <p className={styles.text}>Для загрузки чека необходимо сканировать QR код чека</p>
-        {primary('Сканировать чек', orLogin(() => void scanQR()))}
-        <Tappable onTap={orLogin(() => setEntryOpen(true))} className={styles.link}>
+        <PrimaryAction title="Сканировать чек" onTap={() => orLogin(() => void scanQR())} />
+        <Tappable onTap={() => orLogin(() => setEntryOpen(true))} className={styles.link}>
           Ввести данные с чека вручную
         </Tappable>
       </div>
@@ -177,7 +172,7 @@ export function UploadReceiptScreenCasualImpl() {
         <p className={styles.scanned}>QR-код успешно считан</p>
         {heading('Сфотографируйте чек')}
         <p className={styles.text}>Для загрузки чека необходимо сфотографировать чек</p>
-        {primary('Сфотографировать чек', () => void getImage())}
+        <PrimaryAction title="Сфотографировать чек" onTap={() => void getImage()} />
       </div>
     );
   } else if (state instanceof UploadReceiptBlocStateSendingReceipt) {
@@ -193,7 +188,7 @@ export function UploadReceiptScreenCasualImpl() {
     view = (
       <div className={styles.column}>
         {heading('Чек успешно отправлен')}
-        {primary('ОК', () => bloc.add(new UploadReceiptBlocEventIdle()))}
+        <PrimaryAction title="ОК" onTap={() => bloc.add(new UploadReceiptBlocEventIdle())} />
       </div>
     );
   } else if (state instanceof UploadReceiptBlocStateSendReceiptError) {
@@ -202,9 +197,9 @@ export function UploadReceiptScreenCasualImpl() {
       <div className={styles.column}>
         {heading('Ошибка')}
         <p className={styles.text}>Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.</p>
-        {primary('Попробовать еще раз', () => {
+        <PrimaryAction title="Попробовать еще раз" onTap={() => {
           if (photo.current) send(photo.current);
-        })}
+        }} />
       </div>
     );
   } else if (state instanceof UploadReceiptBlocStateReceiptRejected) {
@@ -215,7 +210,7 @@ export function UploadReceiptScreenCasualImpl() {
         <p className={styles.text} data-part="rejection">
           {state.description}
         </p>
-        {primary('ОК', closePage)}
+        <PrimaryAction title="ОК" onTap={closePage} />
       </div>
     );
   }
@@ -233,5 +228,13 @@ export function UploadReceiptScreenCasualImpl() {
       </div>
       {entryOpen && <InputReceiptData onResult={onEntryResult} onClose={() => setEntryOpen(false)} />}
     </div>
+  );
+}
+
+function PrimaryAction({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <Tappable onTap={onTap}>
+      <PrimaryButton title={title} color={Colors.blue} />
+    </Tappable>
   );
 }
