@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const BACK = { selector: "NewExpression[callee.name='RoutingBlocEventPopRoute']", message: 'Go back through sl.get(RoutingProvider).back().' };
+const SCREEN_CONTEXT = {
+  selector: "CallExpression[callee.name='createContext']",
+  message: "A screen's bloc reaches its views through screenBlocContext (src/lib/bloc).",
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'stand_in/.data'] },
   js.configs.recommended,
@@ -21,6 +27,17 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
+  },
+  {
+    // one way each, kept by lint where a rule can see it
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/routing/**'],
+    rules: { 'no-restricted-syntax': ['error', BACK] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/floorplan/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', BACK, SCREEN_CONTEXT] },
   },
   {
     files: ['stand_in/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{ts,js}'],

@@ -14,6 +14,8 @@ import { EventsProvider } from '../../plova_app_providers/providers/events_provi
 import { AuthRepository, AuthRepositoryImpl } from './data/repositories/auth_repository';
 import { AuthBloc } from './domain/blocs/auth_bloc';
 import { authDeviceKey, type AuthDevice } from './domain/models/auth_device';
+import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '../../core/routing/router_facade';
 
 export const okCode = { status: 200, body: { error_code: 0, auth_token: 'code-token-1' } } as const;
 
@@ -86,6 +88,7 @@ export function setUpAuth(envLines: Record<string, string | null> = {}): AuthHar
 
   sl.registerSingleton(EventsProvider, h.events);
   sl.registerSingleton(RoutingBloc, { add: (e: object) => h.routingAdds.push(e) } as unknown as RoutingBloc);
+  sl.registerSingleton(RoutingProvider, new RouterFacade());
   sl.registerSingleton(ManifestBloc, { add: (e: object) => h.manifestAdds.push(e) } as unknown as ManifestBloc);
   sl.registerSingleton(KorvanApiClient, new KorvanApiClient({ fetch: backend.fetch }));
   sl.registerFactory(AuthRepository, () => new AuthRepositoryImpl(sl.get(KorvanApiClient)));

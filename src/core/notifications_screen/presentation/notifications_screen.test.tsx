@@ -12,6 +12,8 @@ import { NotificationsBloc, type UserDataStateView } from '../domain/blocs/notif
 import { PushNotification } from '../domain/models/push_notification';
 import { NotificationsService } from '../domain/services/notifications_service';
 import { NotificationsScreen } from './notifications_screen';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '../../routing/router_facade';
 
 vi.mock('../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
@@ -80,6 +82,7 @@ describe('the notifications screen', () => {
     vi.setSystemTime(new Date(NOW));
     routed = [];
     sl.registerSingleton(RoutingBloc, { add: (e: unknown) => routed.push(e) } as unknown as RoutingBloc);
+    sl.registerSingleton(RoutingProvider, new RouterFacade());
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -16,6 +16,8 @@ import { AboutServiceImpl } from '../data/services/about_service_impl';
 import { AboutService } from '../domain/services/about_service';
 import { AboutScreen } from './about_screen';
 import { AboutScreenStyle } from './about_screen_style';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '../../../core/routing/router_facade';
 
 vi.mock('../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
@@ -184,6 +186,7 @@ describe('AboutScreen', () => {
   it('shows the version line and the brand link when the style asks for it; back pops', async () => {
     const added: unknown[] = [];
     sl.registerSingleton(RoutingBloc, { add: (e: unknown) => added.push(e) } as unknown as RoutingBloc);
+    sl.registerSingleton(RoutingProvider, new RouterFacade());
     const { findByText, getByLabelText } = show([answer({ error_code: 0, data: fullMall })], new AboutScreenStyle({ showVersion: true }));
     expect(await findByText(/^Версия \d+\.\d+\.\d+-\d+$/)).toBeTruthy();
     fireEvent.click(await findByText('AppPlova'));

@@ -1,7 +1,7 @@
 import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
 import { useBlocState } from '../../../lib/bloc/use_bloc';
 import { sl } from '../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
@@ -48,7 +48,7 @@ function MovieMissing() {
   return (
     <div className={styles.screen} data-screen="movie" data-state="error">
       <div className={styles.missing}>Не удалось открыть фильм</div>
-      <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute())} />
+      <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingProvider).back()} />
     </div>
   );
 }

@@ -10,12 +10,14 @@ import type { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc'
 import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_event';
 import { getLogo, SalePointPopup } from './sale_point_popup';
 import { routerCalling } from '../../../core/routing/testing/recording_router';
+import { RouterFacade } from '../../../core/routing/router_facade';
 
 let calls: string[];
 
 beforeEach(() => {
   calls = [];
-  sl.registerSingleton(RoutingProvider, routerCalling((path: string, p?: object) => calls.push(`routeTo ${path} ${JSON.stringify(p)}`)));
+  // back reaches the routing bloc below, as the app's router sends it
+  sl.registerSingleton(RoutingProvider, Object.assign(routerCalling((path: string, p?: object) => calls.push(`routeTo ${path} ${JSON.stringify(p)}`)), { back: () => new RouterFacade().back() }));
   sl.registerSingleton(RoutingBloc, { add: (e: unknown) => calls.push(e instanceof RoutingBlocEventPopRoute ? 'pop' : 'other') } as unknown as RoutingBloc);
 });
 afterEach(() => sl.reset());

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { sl } from '../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
 import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
@@ -42,7 +41,7 @@ export function SalePointPopupScreen({ payload }: { payload: Readonly<Record<str
           <div className={styles.error}>
             Не удалось открыть магазин
             <div style={{ height: 24 }} />
-            <Tappable onTap={() => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute())} className={styles.go}>
+            <Tappable onTap={() => sl.get(RoutingProvider).back()} className={styles.go}>
               <PrimaryButton title="Закрыть" color={BLUE} />
             </Tappable>
           </div>
@@ -76,7 +75,7 @@ export function SalePointPopup({ height, salePoint, floor, categories, bloc }: S
 
   const close = () => {
     closed();
-    sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
+    sl.get(RoutingProvider).back();
   };
   const onSalePointClick = () => {
     close();

@@ -9,6 +9,7 @@ import { PromoPost } from '../domain/models/promo_post';
 import { FeedScreenStyle } from './feed_screen_style';
 import { PromoPostScreen, promoPeriod } from './promo_post_screen';
 import { routerCalling } from '../../../core/routing/testing/recording_router';
+import { RouterFacade } from '../../../core/routing/router_facade';
 
 vi.mock('../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
@@ -30,7 +31,8 @@ let popped: unknown[];
 beforeEach(() => {
   routed = [];
   popped = [];
-  sl.registerSingleton(RoutingProvider, routerCalling((p: string, pl?: RoutePayload) => routed.push([p, pl])));
+  // back reaches the routing bloc below, as the app's router sends it
+  sl.registerSingleton(RoutingProvider, Object.assign(routerCalling((p: string, pl?: RoutePayload) => routed.push([p, pl])), { back: () => new RouterFacade().back() }));
   sl.registerSingleton(RoutingBloc, { add: (e: unknown) => popped.push(e) } as unknown as RoutingBloc);
 });
 

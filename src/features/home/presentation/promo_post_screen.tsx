@@ -8,7 +8,6 @@ import { MasonryGrid } from '../../../plova_app_ui_kit/widgets/masonry_grid';
 import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
 import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
 import { TimeUtils } from '../../../utils/time_utils';
 import type { PromoPost } from '../domain/models/promo_post';
@@ -76,7 +75,7 @@ export function PromoPostScreenCasualImpl({ post }: { post: PromoPost }) {
           )}
         </div>
       </div>
-      <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute())} />
+      <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingProvider).back()} />
     </div>
   );
 }

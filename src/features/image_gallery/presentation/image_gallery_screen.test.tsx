@@ -8,6 +8,8 @@ import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/rou
 import { imageGalleryArgs, ImageGalleryRoute } from '../routes/image_gallery_routes';
 import { clampPan, clampScale, pageAfterDrag, releaseVelocity } from './gallery_gestures';
 import ImageGalleryScreen from './image_gallery_screen';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '../../../core/routing/router_facade';
 
 describe('gallery arithmetic', () => {
   it.each([
@@ -60,6 +62,7 @@ describe('ImageGalleryScreen', () => {
   beforeEach(() => {
     popped = [];
     sl.registerSingleton(RoutingBloc, { add: (e: unknown) => popped.push(e) } as unknown as RoutingBloc);
+    sl.registerSingleton(RoutingProvider, new RouterFacade());
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 390, height: 800 } as DOMRect);
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     clock = 1000;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { sl } from '../../../lib/locator/service_locator';
 import { useBackInterceptor } from '../../../core/routing/page_context';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
 import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary';
@@ -24,7 +24,7 @@ export interface ImageGalleryScreenProps {
 const ImageGalleryScreen = presenter({ casual: ImageGalleryScreenCasualImpl });
 export default ImageGalleryScreen;
 
-const pop = () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
+const pop = () => sl.get(RoutingProvider).back();
 
 export function ImageGalleryScreenCasualImpl({ imagesLinks, initialIndex }: ImageGalleryScreenProps) {
   useBackInterceptor(pop);

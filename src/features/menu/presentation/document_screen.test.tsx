@@ -7,6 +7,8 @@ import { LegalInfo } from '../../about/domain/models/legal_info';
 import { DocumentRoute } from '../routes/menu_routes';
 import { DocumentScreen } from './document_screen';
 import { documentScreenKey } from './screen_keys';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '../../../core/routing/router_facade';
 
 function open(payload: Record<string, unknown> | undefined) {
   const route = new DocumentRoute(payload ?? {});
@@ -18,6 +20,7 @@ describe('the legal document screen', () => {
   beforeEach(() => {
     added = [];
     sl.registerSingleton(RoutingBloc, { add: (e: unknown) => added.push(e) } as unknown as RoutingBloc);
+    sl.registerSingleton(RoutingProvider, new RouterFacade());
     sl.registerFactoryParam(documentScreenKey, (legalInfo: LegalInfo | null) => <DocumentScreen legalInfo={legalInfo} />);
   });
   afterEach(() => sl.reset());

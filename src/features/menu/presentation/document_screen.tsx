@@ -1,5 +1,5 @@
 import { sl } from '../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import { presenter } from '../../../plova_app_ui_kit/common/presenter';
 import { Colors } from '../../../plova_app_ui_kit/common/color';
 import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
@@ -13,7 +13,7 @@ import styles from './document_screen.module.css';
 const BODY_TEXT_COLOR = '#6b6b6b';
 
 function close() {
-  sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
+  sl.get(RoutingProvider).back();
 }
 
 /** Shows one legal document; the same view for every design. */

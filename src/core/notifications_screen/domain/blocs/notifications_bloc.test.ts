@@ -25,6 +25,8 @@ import {
   type NotificationsBlocState,
 } from './notifications_bloc_state';
 import { deferred, flush } from '../../../../lib/testing/async';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '../../../routing/router_facade';
 
 const a = new PushNotification({ id: 1, title: 'Первое', status: 'viewed' });
 const b = new PushNotification({ id: 2, title: 'Второе' });
@@ -199,6 +201,7 @@ describe('NotificationsBloc marks', () => {
     const routing = new RoutingBloc(() => events);
     routing.add = (e) => popped.push(e);
     sl.registerSingleton(RoutingBloc, routing);
+    sl.registerSingleton(RoutingProvider, new RouterFacade());
     make(loggedOut);
     bloc.add(NotificationsBlocEvent.backTap());
     await flush();

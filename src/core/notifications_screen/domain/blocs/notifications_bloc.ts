@@ -7,7 +7,7 @@ import {
 } from '../../../../plova_app_providers/models/plova_app_event';
 import type { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
 import { ConfigBloc } from '../../../config/config_bloc';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../routing/routing_bloc';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { NotificationsService } from '../services/notifications_service';
 import {
   NotificationsBlocEvent,
@@ -76,7 +76,7 @@ export class NotificationsBloc extends Bloc<NotificationsBlocEvent, Notification
       const result = await this.service.setAllNotificationsViewed(signal);
       if (result.isRight && !signal.aborted) this.add(new NotificationsBlocEventLoad());
     });
-    this.on(NotificationsBlocEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+    this.on(NotificationsBlocEventBackTap, () => sl.get(RoutingProvider).back());
 
     this.track(
       events.eventsStream(PlovaAppEventGetUnreadedNotificationsNum).listen(() => {

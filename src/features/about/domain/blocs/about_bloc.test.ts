@@ -23,6 +23,8 @@ import {
   AboutBlocStateLoading,
   type AboutBlocState,
 } from './about_bloc';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '../../../../core/routing/router_facade';
 
 const mall = new AboutMall({
   title: 'ТРЦ',
@@ -112,6 +114,7 @@ describe('AboutBloc', () => {
   it('pops the route on back', async () => {
     const added: unknown[] = [];
     sl.registerSingleton(RoutingBloc, { add: (e: unknown) => added.push(e) } as unknown as RoutingBloc);
+    sl.registerSingleton(RoutingProvider, new RouterFacade());
     const { bloc } = start([new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     bloc.add(new AboutBlocEventOnBackTap());
     await bloc.settle();

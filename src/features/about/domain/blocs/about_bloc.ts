@@ -5,7 +5,7 @@ import { defineValue, is } from '../../../../lib/records/define_value';
 import { env } from '../../../../platform/env/env_file';
 import { ConfigBloc } from '../../../../core/config/config_bloc';
 import { ConfigStateIdle } from '../../../../core/config/config_state';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { AboutMall } from '../models/about_mall';
 import { AboutService } from '../services/about_service';
 import { MAKER_SITE_URL } from '../services/about_settings';
@@ -44,7 +44,7 @@ export class AboutBloc extends Bloc<AboutBlocEvent, AboutBlocState> {
   constructor() {
     super(new AboutBlocStateInitial());
     this.on(AboutBlocEventLoad, (_e, emit) => this.onLoad(emit));
-    this.on(AboutBlocEventOnBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+    this.on(AboutBlocEventOnBackTap, () => sl.get(RoutingProvider).back());
     this.add(new AboutBlocEventLoad());
   }
 

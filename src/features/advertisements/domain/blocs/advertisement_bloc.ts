@@ -1,6 +1,5 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { Advertisement } from '../models/advertisement';
 import { AdvertisementService } from '../services/advertisement_service';
@@ -29,7 +28,7 @@ export class AdvertisementBloc extends Bloc<AdvertisementEvent, AdvertisementSta
     });
     this.on(AdvertisementEventLoaded, (e) => this.emit(new AdvertisementIdle({ advertisement: e.advertisement })));
     this.on(AdvertisementEventNoData, () => this.emit(new AdvertisementError()));
-    this.on(AdvertisementEventCloseTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+    this.on(AdvertisementEventCloseTap, () => sl.get(RoutingProvider).back());
     this.on(AdvertisementEventBookingTap, (e) => sl.get(RoutingProvider).routeTo('/booking', { bookingUrl: e.bookingUrl }));
     if (advertisement) this.add(new AdvertisementEventLoaded({ advertisement }));
     else if (id === null) this.add(new AdvertisementEventNoData());

@@ -1,7 +1,7 @@
 import { errorLogText } from '../../../../core/http_client/app_exception';
 import { ManifestBloc, ManifestEventSetManifest } from '../../../../core/manifest/manifest_bloc';
 import { ManifestMapperImpl } from '../../../../core/manifest/manifest_mapper';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { AuthGateway } from '../../../../core/user_data/auth_gateway';
 import { Bloc, type Emit } from '../../../../lib/bloc/bloc';
 import { sl } from '../../../../lib/locator/service_locator';
@@ -101,10 +101,10 @@ export class AuthBloc extends Bloc<AuthBlocEvent, AuthBlocState> {
       this.add(new AuthBlocEventPhoneNumber({ voiceCode: this.isDefaultVoiceCode() }));
     });
     this.on(AuthBlocEventError, (e, emit) => this.onError(e, emit));
-    this.on(AuthBlocEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+    this.on(AuthBlocEventBackTap, () => sl.get(RoutingProvider).back());
     this.on(AuthBlocEventAuthentificated, (_e, emit) => {
       emit(new AuthBlocStateSuccess({ loading: false }));
-      sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
+      sl.get(RoutingProvider).back();
     });
 
     this.add(new AuthBlocEventPhoneNumber({ voiceCode: this.isDefaultVoiceCode() }));

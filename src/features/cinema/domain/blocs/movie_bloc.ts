@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { LinkLauncher } from '../../../../platform/link_launcher/link_launcher';
 import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
 import { MovieEventBackTap, MovieEventBuyButtonTap, type MovieEvent } from './movie_event';
@@ -21,7 +21,7 @@ export class MovieBloc extends Bloc<MovieEvent, MovieState> {
       if (!(await launcher.canLaunch(href))) return;
       void launcher.launch(href).catch(() => {});
     });
-    this.on(MovieEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+    this.on(MovieEventBackTap, () => sl.get(RoutingProvider).back());
   }
 }
 

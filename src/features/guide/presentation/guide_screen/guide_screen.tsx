@@ -27,7 +27,7 @@ const BLUE = 0xff2196f3;
 /** The guide page: its bloc for the route's guide id, and the view of the bloc's state. */
 export function GuideScreen({ guideId }: { guideId: string | null }) {
   return (
-    <GuideBlocProvider guideId={guideId}>
+    <GuideBlocProvider arg={guideId}>
       <GuideScreenView />
     </GuideBlocProvider>
   );

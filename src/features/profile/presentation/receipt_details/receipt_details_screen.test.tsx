@@ -6,6 +6,8 @@ import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrappe
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { ReceiptDetailsRoute } from '../../routes/profile_routes';
 import { amountText, ReceiptDetailsScreen } from './receipt_details_screen';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '../../../../core/routing/router_facade';
 
 vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
@@ -83,6 +85,7 @@ describe('receipt details popup', () => {
   it('closes through a pop-route event', () => {
     const add = vi.fn();
     sl.registerSingleton(RoutingBloc, { add } as unknown as RoutingBloc);
+    sl.registerSingleton(RoutingProvider, new RouterFacade());
     show(new VisitorPurchase({ ...base, status: 'success' }));
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     expect(add).toHaveBeenCalledWith(new RoutingBlocEventPopRoute());

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
 import { cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
 import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
@@ -23,7 +23,7 @@ export function amountText(amount: number | null): string {
 }
 
 function close(): void {
-  sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
+  sl.get(RoutingProvider).back();
 }
 
 /** The popup's presenter: the one view for any design, with the default text size 12. */

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../lib/bloc/bloc';
 import { debugLog } from '../../../../lib/log/logger';
 import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { env } from '../../../../platform/env/env_file';
 import { getLogo, getLogoBackColor } from '../../../guide/domain/models/logo';
 import type { SalePoint } from '../../../guide/domain/models/sale_point';
@@ -51,7 +51,7 @@ export class SalePointBloc extends Bloc<SalePointBlocEvent, SalePointBlocState> 
       if (result.isLeft) this.failedId = e.salePointId;
       emit(result.isLeft ? new SalePointBlocStateError() : configureSalePointStateIdle(result.value));
     });
-    this.on(SalePointBlocEventBackTap, () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+    this.on(SalePointBlocEventBackTap, () => sl.get(RoutingProvider).back());
     if (this.state instanceof SalePointBlocStateLoading) this.add(new SalePointBlocEventLoad({ salePointId: this.state.salePointId }));
   }
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { sl } from '../../../../lib/locator/service_locator';
 import { useBlocState } from '../../../../lib/bloc/use_bloc';
 import { useBackInterceptor } from '../../../../core/routing/page_context';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
 import { DeviceInfoProvider } from '../../../../platform/device_info/device_info_provider';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { CircularSpinner } from '../../../../plova_app_ui_kit/common/circular_spinner';
@@ -42,7 +41,7 @@ export enum ShopAction {
 /** The shop card of "/sale_point", with its bloc for the record or the id it was opened with. */
 export function SalePointScreen({ salePoint, salePointId }: { salePoint: SalePoint | null; salePointId: number | null }) {
   return (
-    <SalePointBlocProvider salePoint={salePoint} salePointId={salePointId}>
+    <SalePointBlocProvider arg={{ salePoint, salePointId }}>
       <SalePointScreenCasualImpl />
     </SalePointBlocProvider>
   );
@@ -51,7 +50,7 @@ export function SalePointScreen({ salePoint, salePointId }: { salePoint: SalePoi
 export function SalePointScreenCasualImpl() {
   const bloc = useSalePointBloc();
   const state = useBlocState(bloc);
-  useBackInterceptor(() => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute()));
+  useBackInterceptor(() => sl.get(RoutingProvider).back());
   useEffect(() => StatusBarUtils.setStatusBarColors(WHITE, false), []);
   const iphone15 = sl.isRegistered(DeviceInfoProvider) && sl.get(DeviceInfoProvider).isIphone15;
   let body: ReactNode;

@@ -1,5 +1,5 @@
 import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { HtmlView } from '../../../../plova_app_ui_kit/common/html_renderer';
 import { PopupCloseButtonHolidayImpl } from '../../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
 import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
@@ -15,7 +15,7 @@ const GREY = 0xff9e9e9e;
 
 /** The offer popup, or an error view when it was opened without its offer and shop. */
 export function StockScreen({ stock, salePoint }: { stock: Stock | null; salePoint: SalePoint | null }) {
-  const close = () => sl.get(RoutingBloc).add(new RoutingBlocEventPopRoute());
+  const close = () => sl.get(RoutingProvider).back();
   if (stock === null || salePoint === null) {
     return (
       <div className={styles.popup} data-testid="stock-screen" data-state="error">
