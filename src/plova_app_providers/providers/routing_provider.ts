@@ -5,7 +5,7 @@ export type RoutePayload = Record<string, unknown>;
 export abstract class RoutingProvider {
   /** Opens a route of the route table; the compiler checks the path and the payload's keys and types. */
   routeTo<P extends RoutePath>(path: P, ...payload: RouteArgs<P>): void {
-    this.routeToLink(path, payload[0] as RoutePayload | undefined);
+    this.routeToLink(path, payload[0]);
   }
 
   /**

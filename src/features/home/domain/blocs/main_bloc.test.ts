@@ -78,7 +78,7 @@ beforeEach(() => {
   sl.registerSingleton(EventsProvider, events);
   sl.registerSingleton(NotificationsBloc, notifications as unknown as NotificationsBloc);
   sl.registerSingleton(ConfigBloc, config as unknown as ConfigBloc);
-  sl.registerSingleton(ApplicationProvider, { get state() { return appState; } } as ApplicationProvider);
+  sl.registerSingleton(ApplicationProvider, { get state() { return appState; } });
   sl.registerSingleton(userDataTokenSourceKey, { get state() { return { apiToken: token }; } });
   sl.registerSingleton(RoutingProvider, routerCalling((path: string, payload?: RoutePayload) => routed.push([path, payload])));
 });
