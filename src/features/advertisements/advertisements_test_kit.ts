@@ -7,7 +7,6 @@ import { env } from '../../platform/env/env_file';
 import { Advertisement } from './domain/models/advertisement';
 import { Property } from './domain/models/property';
 import { AdvertisementService } from './domain/services/advertisement_service';
-import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
 
 /** A client whose back end answers the JSON texts in turn (an Error is thrown); records the paths with their queries. */
 export function scriptedKorvan(...answers: Array<string | Error>) {
@@ -49,17 +48,6 @@ export class TableAdvertisementService extends AdvertisementService {
     this.asked.push(`#${id}`);
     const a = this.byId[id];
     return a ? right(a) : left(new FailureUnknown());
-  }
-}
-
-/** A router that records what it was asked. */
-export class RecordingRouter extends RoutingProvider {
-  readonly calls: Array<[string, Record<string, unknown> | undefined]> = [];
-  routeToLink(path: string, payload?: Record<string, unknown>): void {
-    this.calls.push([path, payload]);
-  }
-  back(): void {
-    this.calls.push(['back', undefined]);
   }
 }
 

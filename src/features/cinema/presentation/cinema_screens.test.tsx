@@ -8,11 +8,12 @@ import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
 import { RoutingBloc } from '../../../core/routing/routing_bloc';
-import { adv, RecordingRouter, TableAdvertisementService } from '../../advertisements/advertisements_test_kit';
+import { adv, TableAdvertisementService } from '../../advertisements/advertisements_test_kit';
 import { CinemaBloc, cinemaBlocKey } from '../domain/blocs/cinema_bloc';
 import { MovieBloc, movieBlocKey } from '../domain/blocs/movie_bloc';
 import { CinemaScreen } from './cinema_screen';
 import { MovieScreen } from './movie_screen';
+import { PathRecordingRouter } from '../../../core/routing/testing/recording_router';
 
 vi.mock('../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
@@ -25,13 +26,13 @@ vi.mock('../../../utils/image_cache/default_image_cache', () => ({
 const LINK = 'https://tickets.example/app';
 let answers: Record<string, ReturnType<typeof adv>[]>;
 let launcher: FakeLinkLauncher;
-let router: RecordingRouter;
+let router: PathRecordingRouter;
 
 beforeEach(() => {
   env.load('API_HOST=x\nCINEMA_NAME=«Тест Кино»\n');
   answers = {};
   launcher = new FakeLinkLauncher((u) => u.startsWith('https:'));
-  router = new RecordingRouter();
+  router = new PathRecordingRouter();
   sl.registerSingleton(LinkLauncher, launcher);
   sl.registerSingleton(RoutingProvider, router);
   sl.registerSingleton(RoutingBloc, { add: () => {} } as unknown as RoutingBloc);

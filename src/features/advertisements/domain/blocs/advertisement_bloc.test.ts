@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../lib/locator/service_locator';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { adv, RecordingRouter, statesOf, TableAdvertisementService } from '../../advertisements_test_kit';
+import { adv, statesOf, TableAdvertisementService } from '../../advertisements_test_kit';
 import { AdvertisementService } from '../services/advertisement_service';
 import { AdvertisementBloc } from './advertisement_bloc';
 import { AdvertisementEventBookingTap } from './advertisement_event';
 import { AdvertisementError, AdvertisementIdle } from './advertisement_state';
+import { PathRecordingRouter } from '../../../../core/routing/testing/recording_router';
 
-let router: RecordingRouter;
+let router: PathRecordingRouter;
 let table: Record<number, ReturnType<typeof adv>>;
 let services: TableAdvertisementService[];
 beforeEach(() => {
-  router = new RecordingRouter();
+  router = new PathRecordingRouter();
   table = { 42: adv(42) };
   services = [];
   sl.registerSingleton(RoutingProvider, router);

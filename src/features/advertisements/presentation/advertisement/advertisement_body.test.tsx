@@ -4,8 +4,9 @@ import { sl } from '../../../../lib/locator/service_locator';
 import { env } from '../../../../platform/env/env_file';
 import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { adv, RecordingRouter } from '../../advertisements_test_kit';
+import { adv } from '../../advertisements_test_kit';
 import { AdvertisementBody } from './advertisement_body';
+import { PathRecordingRouter } from '../../../../core/routing/testing/recording_router';
 
 vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
@@ -15,10 +16,10 @@ vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
   }),
 }));
 
-let router: RecordingRouter;
+let router: PathRecordingRouter;
 beforeEach(() => {
   env.load('API_HOST=x\nVIDEO_PLAYER=test\n');
-  router = new RecordingRouter();
+  router = new PathRecordingRouter();
   sl.registerSingleton(RoutingProvider, router);
 });
 afterEach(() => {

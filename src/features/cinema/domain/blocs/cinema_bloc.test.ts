@@ -2,17 +2,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../lib/locator/service_locator';
 import { captureLog } from '../../../../lib/log/logger';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { adv, RecordingRouter, TableAdvertisementService } from '../../../advertisements/advertisements_test_kit';
+import { adv, TableAdvertisementService } from '../../../advertisements/advertisements_test_kit';
 import { CinemaBloc } from './cinema_bloc';
 import { CinemaBlocEventCinemaItemTap, CinemaBlocEventStarted } from './cinema_bloc_event';
 import { CinemaBlocStateIdle, CinemaBlocStateLoadDataError, CinemaBlocStateLoading } from './cinema_bloc_state';
 import { left, right, type Either } from '../../../../lib/either/either';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
 import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
+import { PathRecordingRouter } from '../../../../core/routing/testing/recording_router';
 
-let router: RecordingRouter;
+let router: PathRecordingRouter;
 beforeEach(() => {
-  router = new RecordingRouter();
+  router = new PathRecordingRouter();
   sl.registerSingleton(RoutingProvider, router);
 });
 afterEach(() => sl.reset());
