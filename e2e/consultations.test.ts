@@ -132,7 +132,7 @@ test('long unbroken names, titles and descriptions wrap inside the screens of th
   const types = SAMPLE_CONSULTATION_TYPES.map((t) => ({ ...t, title: word, desc: word }));
   standIn.standIn.control.addRule({ path: 'consultation_service/1/consultants', body: { error_code: 0, data: doctors } });
   standIn.standIn.control.addRule({ path: 'consultation_service/1/consultation_types', body: { error_code: 0, data: types } });
-  // every piece of text ends inside the phone's width
+  // every piece of text ends inside the phone's width, once the screen has settled
   const textFits = (path: string) =>
     routePage(page, path).evaluate((root) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -148,17 +148,17 @@ test('long unbroken names, titles and descriptions wrap inside the screens of th
   await link(page, '/specializations');
   await routePage(page, '/specializations').getByText(word).first().click();
   await expect(routePage(page, '/consultants').getByText('Записаться на прием').first()).toBeVisible();
-  expect(await textFits('/consultants')).toBe(true);
+  await expect.poll(() => textFits('/consultants')).toBe(true);
   await routePage(page, '/consultants').getByText('Записаться на прием').first().click();
   await expect(routePage(page, '/consultation_types').getByText(/^Выбрать \(/).first()).toBeVisible();
-  expect(await textFits('/consultation_types')).toBe(true);
+  await expect.poll(() => textFits('/consultation_types')).toBe(true);
   await routePage(page, '/consultation_types').getByText(/^Выбрать \(/).first().click();
   await expect(routePage(page, '/consultation_parameters').getByText('Продолжить')).toBeVisible();
-  expect(await textFits('/consultation_parameters')).toBe(true);
+  await expect.poll(() => textFits('/consultation_parameters')).toBe(true);
   await link(page, '/myConsultations');
   await expect(routePage(page, '/myConsultations').getByText(word).first()).toBeVisible();
-  expect(await textFits('/myConsultations')).toBe(true);
+  await expect.poll(() => textFits('/myConsultations')).toBe(true);
   await link(page, '/specializations');
   await expect(routePage(page, '/specializations').getByText(word).first()).toBeVisible();
-  expect(await textFits('/specializations')).toBe(true);
+  await expect.poll(() => textFits('/specializations')).toBe(true);
 });
