@@ -20,6 +20,11 @@ export class UserDataState extends defineValue(Value, 'UserDataState', {
   visitorBalance: is<VisitorBalance | null>(),
   loading: is(false),
 }) {
+  /** The visitor is logged in: the store holds an API token. */
+  get isLoggedIn(): boolean {
+    return this.apiToken !== null;
+  }
+
   /** Logged out, not loading. */
   static initial(): UserDataState {
     return new UserDataState();

@@ -24,7 +24,7 @@ import {
   AttemptGameBlocStateLoading,
   type AttemptGameBlocState,
 } from './attempt_game_bloc_state';
-import { isLoggedIn } from './logged_in';
+import { isLoggedIn } from '../../../../core/user_data/logged_in';
 
 /**
  * The game screen's state: loads the game on creation, on every settled login state, on a return

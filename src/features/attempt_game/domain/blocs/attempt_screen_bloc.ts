@@ -21,7 +21,7 @@ import {
   AttemptScreenBlocStateLoadDataError,
   type AttemptScreenBlocState,
 } from './attempt_screen_bloc_state';
-import { isLoggedIn } from './logged_in';
+import { isLoggedIn } from '../../../../core/user_data/logged_in';
 
 /** The code entry: starts from the game screen's state and sends one guess at a time. */
 export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScreenBlocState> {

@@ -19,7 +19,7 @@ import {
   AttemptsHistoryBlocStateLoading,
   type AttemptsHistoryBlocState,
 } from './attempts_history_bloc_state';
-import { isLoggedIn } from './logged_in';
+import { isLoggedIn } from '../../../../core/user_data/logged_in';
 
 // An attempt without a receipt date sorts as if dated at the start of the year 0: last.
 const YEAR_ZERO_MS = DateTime.local(0, 1, 1).epochMs;

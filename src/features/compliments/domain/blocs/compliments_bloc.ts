@@ -51,7 +51,7 @@ export class ComplimentsBloc extends Bloc<ComplimentsBlocEvent, ComplimentsBlocS
   constructor(private readonly service: ComplimentsService) {
     super(new ComplimentsBlocStateInitial());
     const store = () => sl.get(UserDataBloc);
-    const loggedIn = () => store().state.apiToken !== null;
+    const loggedIn = () => store().state.isLoggedIn;
     const router = () => sl.get(RoutingProvider);
 
     const load = async (_e: unknown, emit: (s: ComplimentsBlocState) => void) => {
@@ -69,7 +69,7 @@ export class ComplimentsBloc extends Bloc<ComplimentsBlocEvent, ComplimentsBlocS
       emit(
         new ComplimentsBlocStateIdle({
           compliments,
-          userLoggedIn: s.apiToken !== null,
+          userLoggedIn: s.isLoggedIn,
           userProfileFilled: !!v && v.surname !== null && v.name !== null && v.middlename !== null && v.sex !== null && v.birthday !== null,
           userBalance: s.visitorBalance?.amount ?? 0,
         }),

@@ -90,10 +90,10 @@ export class ConsultationParametersBloc extends Bloc<ConsultationParametersBlocE
     this.on(ConsultationParametersBlocEventOnBackTap, () => sl.get(RoutingProvider).back());
 
     const store = sl.get(UserDataBloc);
-    let loggedIn = store.state.apiToken !== null;
+    let loggedIn = store.state.isLoggedIn;
     this.track(
       store.subscribe((s) => {
-        const now = s.apiToken !== null;
+        const now = s.isLoggedIn;
         if (now !== loggedIn) this.add(new ConsultationParametersBlocEventAuthorizationChanged());
         loggedIn = now;
       }),

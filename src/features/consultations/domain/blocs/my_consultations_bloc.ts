@@ -52,10 +52,10 @@ export class MyConsultationsBloc extends Bloc<MyConsultationsBlocEvent, MyConsul
     this.on(MyConsultationsBlocEventConsultationTap, () => router().routeTo('/consultation_parameters'));
 
     const store = sl.get(UserDataBloc);
-    let loggedIn = store.state.apiToken !== null;
+    let loggedIn = store.state.isLoggedIn;
     this.track(
       store.subscribe((s) => {
-        const now = s.apiToken !== null;
+        const now = s.isLoggedIn;
         if (now !== loggedIn) this.add(new MyConsultationsBlocEventLoad());
         loggedIn = now;
       }),

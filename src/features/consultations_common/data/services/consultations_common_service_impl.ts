@@ -17,7 +17,7 @@ export class ConsultationsCommonServiceImpl extends ConsultationsCommonService {
         });
       });
     }
-    return state.apiToken !== null;
+    return state.isLoggedIn;
   }
 
   async openLogin(): Promise<void> {

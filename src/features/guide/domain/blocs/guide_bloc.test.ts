@@ -3,6 +3,7 @@ import { left, right, type Either } from '../../../../lib/either/either';
 import { sl } from '../../../../lib/locator/service_locator';
 import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
 import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
+import { UserDataState } from '../../../../core/user_data/user_data_state';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import { SalePoint } from '../models/sale_point';
 import { GuideItem } from '../models/guide_item';
@@ -72,7 +73,7 @@ beforeEach(() => {
   routed = [];
   apiToken = null;
   sl.registerSingleton(RoutingProvider, routerCalling((path: string, payload?: unknown) => routed.push([path, payload])));
-  sl.registerSingleton(UserDataBloc, { get state() { return { apiToken }; } } as unknown as UserDataBloc);
+  sl.registerSingleton(UserDataBloc, { get state() { return new UserDataState({ apiToken }); } } as unknown as UserDataBloc);
 });
 afterEach(() => sl.reset());
 

@@ -82,7 +82,7 @@ export class GuideBloc extends Bloc<GuideBlocEvent, GuideBlocState> {
   }
 
   private get userLoggedIn(): boolean {
-    return sl.get(UserDataBloc).state.apiToken !== null;
+    return sl.get(UserDataBloc).state.isLoggedIn;
   }
 
   // Runs one loading step; a failure remembers the step for the retry.

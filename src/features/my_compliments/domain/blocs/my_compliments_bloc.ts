@@ -62,13 +62,13 @@ export class MyComplimentsBloc extends Bloc<MyComplimentsBlocEvent, MyCompliment
       const s = store().state;
       emit(
         new MyComplimentsBlocStateIdle({
-          userLoggedIn: s.apiToken !== null,
+          userLoggedIn: s.isLoggedIn,
           userBalance: s.visitorBalance?.amount ?? 0,
           activeComplimentsTransactions: sortedByAt(result.value.active),
           expiredComplimentsTransactions: sortedByAt(result.value.inactive),
         }),
       );
-      if (store().state.apiToken !== null) store().add(new UserDataBlocEventUpdateVisitorBalance());
+      if (store().state.isLoggedIn) store().add(new UserDataBlocEventUpdateVisitorBalance());
     };
     this.on(MyComplimentsBlocEventCreated, load);
     this.on(MyComplimentsBlocEventRefreshRequest, load);

@@ -61,7 +61,7 @@ export class ChargeSalePointsBloc extends Bloc<ChargeSalePointsBlocEvent, Charge
     if (settings.isLeft) return this.emit(new ChargeSalePointsBlocStateError());
     debugLog(`BonusProgramSettingsResponse ${String(settings.value)}`);
     const minReceiptAmount = minReceiptAmountOf(settings.value);
-    const userLoggedIn = this.userData.state.apiToken !== null;
+    const userLoggedIn = this.userData.state.isLoggedIn;
     let purchases: Purchase[] = [];
     if (userLoggedIn) {
       const result = await this.purchasesService.getPurchases();

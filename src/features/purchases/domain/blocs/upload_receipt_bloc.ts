@@ -57,7 +57,7 @@ export class UploadReceiptBloc extends Bloc<UploadReceiptBlocEvent, UploadReceip
   }
 
   private get userLoggedIn(): boolean {
-    return sl.get(UserDataBloc).state.apiToken !== null;
+    return sl.get(UserDataBloc).state.isLoggedIn;
   }
 
   private processCreatePurchaseFailure(failure: Failure): UploadReceiptBlocState {

@@ -4,7 +4,7 @@ import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
 import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
 import type { Raffle, RaffleParticipation } from '../models/raffle';
 import type { RafflesService } from '../services/raffles_service';
-import { isLoggedIn } from './logged_in';
+import { isLoggedIn } from '../../../../core/user_data/logged_in';
 import {
   RaffleBlocEventAuthTap,
   RaffleBlocEventCreated,
