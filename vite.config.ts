@@ -1,6 +1,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // The app's version name, for the manifest request.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -39,6 +40,8 @@ function firstViewPreloads(): Plugin {
 export default defineConfig({
   base: '/',
   plugins: [react(), firstViewPreloads()],
+  // '@/x' is src/x, for imports that leave their own feature or area.
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   define: { 'import.meta.env.PACKAGE_VERSION': JSON.stringify(version), 'import.meta.env.PACKAGE_BUILD_NUMBER': JSON.stringify(process.env.BUILD_NUMBER ?? '1') },
   build: {
     // The browsers the app supports: Vite's default list (Chrome and Edge 111, Firefox 114, Safari 16.4).

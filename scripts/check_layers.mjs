@@ -44,14 +44,20 @@ export function importProblem(from, to) {
 
 const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s+['"]([^'"]+)['"]/gm;
 
-/** The relative module specifiers of a source text. */
+/** The module specifiers of a source text that name the app's own files (relative or '@/'). */
 export function importsOf(text) {
   const out = [];
   for (const m of text.matchAll(IMPORT)) {
     const spec = m[1] ?? m[2] ?? m[3];
-    if (spec && spec.startsWith('.')) out.push(spec);
+    if (spec && (spec.startsWith('.') || spec.startsWith('@/'))) out.push(spec);
   }
   return out;
+}
+
+/** The repository path a specifier of `from` names; '@/x' is src/x. */
+export function resolveSpecifier(from, spec) {
+  if (spec.startsWith('@/')) return `src/${spec.slice(2)}`;
+  return normalize(join(dirname(from), spec)).split('\\').join('/');
 }
 
 function sourceFiles(dir) {
@@ -70,7 +76,7 @@ export function checkTree(root) {
   for (const file of sourceFiles(join(root, 'src'))) {
     const from = relative(root, file).split('\\').join('/');
     for (const spec of importsOf(readFileSync(file, 'utf8'))) {
-      const to = normalize(join(dirname(from), spec)).split('\\').join('/');
+      const to = resolveSpecifier(from, spec);
       const why = importProblem(from, to);
       if (why) problems.push(`${from}: ${spec} (${why})`);
     }

@@ -22,7 +22,7 @@ describe('the layer check', () => {
     expect(importProblem(from, to)).toBe(problem);
   });
 
-  it('reads static, re-exported, side-effect and dynamic imports, and only relative ones', () => {
+  it("reads static, re-exported, side-effect and dynamic imports, and only the app's own ones", () => {
     const text = [
       "import { a } from './a';",
       "import type { B } from '../b';",
@@ -30,8 +30,10 @@ describe('the layer check', () => {
       "import './d.css';",
       "const e = () => import('../e');",
       "import React from 'react';",
+      "import { init } from '@sentry/browser';",
+      "import { f } from '@/core/f';",
     ].join('\n');
-    expect(importsOf(text)).toEqual(['./a', '../b', './c', './d.css', '../e']);
+    expect(importsOf(text)).toEqual(['./a', '../b', './c', './d.css', '../e', '@/core/f']);
   });
 
   let root: string | null = null;
@@ -48,8 +50,12 @@ describe('the layer check', () => {
     };
     put('src/lib/log/logger.ts', 'export const x = 1;\n');
     put('src/core/routing/router.ts', "import { x } from '../../lib/log/logger';\nimport { Bar } from '../../features/bar/presentation/bar';\n");
-    put('src/features/bar/presentation/bar.tsx', "import { x } from '../../../lib/log/logger';\n");
-    expect(checkTree(root)).toEqual(['src/core/routing/router.ts: ../../features/bar/presentation/bar (core imports features)']);
+    put('src/features/bar/presentation/bar.tsx', "import { x } from '@/lib/log/logger';\n");
+    put('src/lib/log/sink.ts', "import { Bar } from '@/features/bar/presentation/bar';\n");
+    expect(checkTree(root).sort()).toEqual([
+      'src/core/routing/router.ts: ../../features/bar/presentation/bar (core imports features)',
+      'src/lib/log/sink.ts: @/features/bar/presentation/bar (lib imports features)',
+    ]);
     expect(checkTree(process.cwd())).toEqual([]);
   });
 });

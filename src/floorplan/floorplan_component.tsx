@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { Subscription } from '../lib/event_bus/stream';
+import type { Subscription } from '@/lib/event_bus/stream';
 import { FloorplanBloc } from './bloc/floorplan_bloc';
 import type { FloorplanBlocEvent } from './bloc/floorplan_bloc_event';
 import type { FloorplanBlocSideEffect } from './bloc/floorplan_bloc_side_effect';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { CachedNetworkImageWithRetry } from './cached_network_image_with_retry';
 import type { CachedImageFile, DownloadOptions, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
-import { deferred, type Deferred } from '../lib/testing/async';
+import { deferred, type Deferred } from '@/lib/testing/async';
 
 const file = (address: string): CachedImageFile => ({ address, src: `blob:${address}`, size: 10 });
 

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { Color } from '../plova_app_ui_kit/common/color';
-import { CircularSpinner } from '../plova_app_ui_kit/common/circular_spinner';
-import { Glyph } from '../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../plova_app_ui_kit/common/tappable';
+import type { Color } from '@/plova_app_ui_kit/common/color';
+import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import { defaultImageCache } from './image_cache/default_image_cache';
 import { afterNextPaint } from './image_cache/default_image_cache_manager';
 import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';

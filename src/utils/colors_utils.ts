@@ -1,4 +1,4 @@
-import type { Color } from '../plova_app_ui_kit/common/color';
+import type { Color } from '@/plova_app_ui_kit/common/color';
 import { HexColor } from './hex_color';
 
 export class ColorsUtils {

@@ -1,5 +1,5 @@
-import { EventBus } from '../lib/event_bus/event_bus';
-import type { ValueStream } from '../lib/event_bus/stream';
+import { EventBus } from '@/lib/event_bus/event_bus';
+import type { ValueStream } from '@/lib/event_bus/stream';
 
 class Tick {}
 

@@ -1,4 +1,4 @@
-import { cssColor, type Color } from '../plova_app_ui_kit/common/color';
+import { cssColor, type Color } from '@/plova_app_ui_kit/common/color';
 
 export class StatusBarUtils {
   /**

@@ -1,4 +1,4 @@
-import { withoutInlineHandlers } from '../lib/html/without_inline_handlers';
+import { withoutInlineHandlers } from '@/lib/html/without_inline_handlers';
 
 export class TextUtils {
   /**

@@ -1,8 +1,8 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { debugLog } from '../../lib/log/logger';
-import { PlovaAppEventManifestLoaded } from '../../plova_app_providers/models/plova_app_event';
-import { ApplicationStateValue } from '../../plova_app_providers/providers/application_provider';
-import type { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { debugLog } from '@/lib/log/logger';
+import { PlovaAppEventManifestLoaded } from '@/plova_app_providers/models/plova_app_event';
+import { ApplicationStateValue } from '@/plova_app_providers/providers/application_provider';
+import type { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 
 export class ApplicationState {
   constructor(readonly value: ApplicationStateValue) {}

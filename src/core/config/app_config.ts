@@ -1,5 +1,5 @@
-import { defineRecord } from '../../lib/records/define_record';
-import { list, text } from '../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { list, text } from '@/lib/records/json';
 import { appConfigFacilityFields } from './app_config_model';
 
 /** One mall the app serves. Its text form shows the tokens: never log it. */

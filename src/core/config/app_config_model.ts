@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../lib/records/define_record';
-import { integer, list, optional, text } from '../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, text } from '@/lib/records/json';
 
 /** The fields of one facility, under the configuration file's keys. */
 export const appConfigFacilityFields = {

@@ -1,6 +1,6 @@
-import { decodeJson } from '../../lib/records/json';
+import { decodeJson } from '@/lib/records/json';
 import { AppConfigModel } from './app_config_model';
-import { assetUrl } from '../../lib/assets/asset_url';
+import { assetUrl } from '@/lib/assets/asset_url';
 
 export const APP_CONFIG_PATH = 'assets/config/app_config.json';
 

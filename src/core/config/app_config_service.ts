@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../../lib/either/either';
-import { debugLog } from '../../lib/log/logger';
+import { left, right, type Either } from '@/lib/either/either';
+import { debugLog } from '@/lib/log/logger';
 import { serviceCall } from '../http_client/service_call';
 import { FailureCustom, type Failure } from '../http_client/failure';
 import type { AppConfig } from './app_config';

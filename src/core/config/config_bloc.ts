@@ -1,10 +1,10 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { fold } from '../../lib/either/either';
-import { debugLog } from '../../lib/log/logger';
-import { Value } from '../../lib/records/value';
-import { defineValue } from '../../lib/records/define_value';
-import { PlovaAppEventInitialize, PlovaAppEventNetworkReady } from '../../plova_app_providers/models/plova_app_event';
-import type { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { fold } from '@/lib/either/either';
+import { debugLog } from '@/lib/log/logger';
+import { Value } from '@/lib/records/value';
+import { defineValue } from '@/lib/records/define_value';
+import { PlovaAppEventInitialize, PlovaAppEventNetworkReady } from '@/plova_app_providers/models/plova_app_event';
+import type { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import type { Failure } from '../http_client/failure';
 import type { AppConfig } from './app_config';
 import type { AppConfigService } from './app_config_service';

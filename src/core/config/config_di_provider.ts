@@ -1,4 +1,4 @@
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { DiProviderBase } from '../other/di_provider_base';
 import { AppConfigMapper, AppConfigMapperImpl } from './app_config_mapper';
 import { AppConfigRepository, AppConfigRepositoryImpl } from './app_config_repository';

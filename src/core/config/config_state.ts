@@ -1,5 +1,5 @@
-import { Value } from '../../lib/records/value';
-import { defineValue, is } from '../../lib/records/define_value';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { AppConfig, AppConfigFacility } from './app_config';
 
 export abstract class ConfigState extends Value {}

@@ -1,8 +1,8 @@
-import { EventBus } from '../../lib/event_bus/event_bus';
-import { debugLog } from '../../lib/log/logger';
-import type { ValueStream } from '../../lib/event_bus/stream';
-import type { PlovaAppEvent } from '../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { EventBus } from '@/lib/event_bus/event_bus';
+import { debugLog } from '@/lib/log/logger';
+import type { ValueStream } from '@/lib/event_bus/stream';
+import type { PlovaAppEvent } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonTypeError, parseJson } from '../../lib/records/json';
+import { isJsonObject, JsonTypeError, parseJson } from '@/lib/records/json';
 
 /**
  * What the Korvan client throws for an answer it cannot hand over. The text form is the prefix

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../lib/either/either';
-import { sl } from '../../lib/locator/service_locator';
-import { captureLog } from '../../lib/log/logger';
-import { JsonFormatError, JsonTypeError } from '../../lib/records/json';
-import { env } from '../../platform/env/env_file';
-import { PlovaAppEventInitialize } from '../../plova_app_providers/models/plova_app_event';
+import { left, right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { captureLog } from '@/lib/log/logger';
+import { JsonFormatError, JsonTypeError } from '@/lib/records/json';
+import { env } from '@/platform/env/env_file';
+import { PlovaAppEventInitialize } from '@/plova_app_providers/models/plova_app_event';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { AppConfig, AppConfigFacility } from '../config/app_config';
 import { AppConfigService } from '../config/app_config_service';

@@ -1,7 +1,7 @@
-import { sl } from '../../lib/locator/service_locator';
-import { debugLog } from '../../lib/log/logger';
-import { isJsonObject, JsonTypeError, parseJson, type JsonObject, type JsonValue } from '../../lib/records/json';
-import { env } from '../../platform/env/env_file';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { isJsonObject, JsonTypeError, parseJson, type JsonObject, type JsonValue } from '@/lib/records/json';
+import { env } from '@/platform/env/env_file';
 import { ConfigBloc } from '../config/config_bloc';
 import { ConfigStateIdle } from '../config/config_state';
 import { currentApiToken } from '../user_data/user_data_token_source';

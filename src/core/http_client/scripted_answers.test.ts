@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { env } from '../../platform/env/env_file';
+import { env } from '@/platform/env/env_file';
 import { ScriptedBackend } from './scripted_answers';
 
 const URL_BASE = 'https://api.mall.test/api/v1/';

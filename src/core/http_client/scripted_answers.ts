@@ -4,8 +4,8 @@
 //   const backend = new ScriptedBackend().on('POST login', { status: 500, body: {} }, { body: ok });
 //   const client = new KorvanApiClient({ fetch: backend.fetch });               // answers by route
 //   ... sent[0].headers['X-Api-Token'], backend.sent[0].fields
-import { sl } from '../../lib/locator/service_locator';
-import { env } from '../../platform/env/env_file';
+import { sl } from '@/lib/locator/service_locator';
+import { env } from '@/platform/env/env_file';
 import { userDataTokenSourceKey } from '../user_data/user_data_token_source';
 import { KorvanApiClient } from './korvan_api_client';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '../../lib/either/either';
-import { KeptLoad } from '../../lib/either/kept_load';
-import { captureLog } from '../../lib/log/logger';
+import { left, right } from '@/lib/either/either';
+import { KeptLoad } from '@/lib/either/kept_load';
+import { captureLog } from '@/lib/log/logger';
 import { BadRequestException } from './app_exception';
 import { FailureCustom, FailureUnknown } from './failure';
 import { serviceCall } from './service_call';

@@ -1,5 +1,5 @@
-import { left, type Either } from '../../lib/either/either';
-import { debugLog } from '../../lib/log/logger';
+import { left, type Either } from '@/lib/either/either';
+import { debugLog } from '@/lib/log/logger';
 import { errorLogText } from './app_exception';
 import { FailureUnknown, type Failure } from './failure';
 

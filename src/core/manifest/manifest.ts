@@ -1,7 +1,7 @@
 // The manifest as the menus use it.
 
-import { defineRecord } from '../../lib/records/define_record';
-import { bool, integer, list, optional, optionalOr, text, textMap } from '../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { bool, integer, list, optional, optionalOr, text, textMap } from '@/lib/records/json';
 
 export type MenuItemParams = Readonly<Record<string, string>>;
 

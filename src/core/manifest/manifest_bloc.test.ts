@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pkg from '../../../package.json';
-import { sl } from '../../lib/locator/service_locator';
-import { parseJson } from '../../lib/records/json';
-import { env } from '../../platform/env/env_file';
+import { sl } from '@/lib/locator/service_locator';
+import { parseJson } from '@/lib/records/json';
+import { env } from '@/platform/env/env_file';
 import {
   PlovaAppEventManifestLoaded,
   PlovaAppEventNetworkReady,
-} from '../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+} from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { KorvanApiClient } from '../http_client/korvan_api_client';
 import { ScriptedBackend, type ScriptedAnswer } from '../http_client/scripted_answers';
@@ -17,7 +17,7 @@ import { ManifestBloc, ManifestEventSetManifest } from './manifest_bloc';
 import { ManifestDiProvider } from './manifest_di_provider';
 import { ManifestMapperImpl } from './manifest_mapper';
 import { ManifestMenuItemModel, ManifestResponse } from './manifest_models';
-import { deferred, flush } from '../../lib/testing/async';
+import { deferred, flush } from '@/lib/testing/async';
 import { LocalStorage } from '../user_data/local_storage';
 import { API_TOKEN, login, startStore } from '../user_data/user_data_test_kit';
 import {

@@ -1,4 +1,4 @@
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { KorvanApiClient } from '../http_client/korvan_api_client';
 import { DiProviderBase } from '../other/di_provider_base';
 import { UserDataBloc } from '../user_data/user_data_bloc';

@@ -1,7 +1,7 @@
 // The JSON forms of the manifest answer.
 
-import { defineRecord, field } from '../../lib/records/define_record';
-import { bool, integer, list, optional, optionalOr, text } from '../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { bool, integer, list, optional, optionalOr, text } from '@/lib/records/json';
 import { ParameterModel } from '../models/parameter';
 
 export class ManifestFeatureModel extends defineRecord('ManifestFeatureModel', { name: text, enabled: bool }) {}

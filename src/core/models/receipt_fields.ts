@@ -1,5 +1,5 @@
-import { field } from '../../lib/records/define_record';
-import { integer, optional, real, text, type Reader } from '../../lib/records/json';
+import { field } from '@/lib/records/define_record';
+import { integer, optional, real, text, type Reader } from '@/lib/records/json';
 
 /**
  * The fields of one receipt of GET "receipts", for every reader of that answer. The readers differ

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../lib/records/date_time';
-import { JsonTypeError, parseJson, stringifyJson } from '../../lib/records/json';
+import { DateTime } from '@/lib/records/date_time';
+import { JsonTypeError, parseJson, stringifyJson } from '@/lib/records/json';
 import { MediaAssetV2 } from './media_asset_v2';
 import { Parameter, ParameterModel } from './parameter';
 import { SuccessResponse } from './success_response';

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../lib/records/define_record';
-import { optional, text } from '../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { optional, text } from '@/lib/records/json';
 import { Visitor } from './visitor';
 import { VisitorBalance } from './visitor_balance';
 import { VisitorConsultant } from './visitor_consultant';

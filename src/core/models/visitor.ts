@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../lib/records/define_record';
-import { isoDateTime, optional, text } from '../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { isoDateTime, optional, text } from '@/lib/records/json';
 
 /** The visitor's profile fields; the saved login keeps the sex under "sex". */
 export const visitorFields = {

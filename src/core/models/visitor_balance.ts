@@ -1,5 +1,5 @@
-import { defineRecord } from '../../lib/records/define_record';
-import { integer, list } from '../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, list } from '@/lib/records/json';
 import { VisitorBalanceDetail } from './visitor_balance_detail';
 
 /** The points balance with its per-shop parts. */

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../lib/records/define_record';
-import { integer, text } from '../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, text } from '@/lib/records/json';
 
 export const visitorBalanceDetailFields = {
   amount: integer,

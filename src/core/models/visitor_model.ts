@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../lib/records/define_record';
-import { optional, text } from '../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { optional, text } from '@/lib/records/json';
 import { visitorFields } from './visitor';
 
 /** The visitor as the back end sends it (login and profile answers); the sex comes under "gender". */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../lib/log/logger';
+import { captureLog } from '@/lib/log/logger';
 import { NotificationBloc, NotificationBlocEventShowMessage, NotificationBlocState } from './notification_bloc';
 
 let log: ReturnType<typeof captureLog>;

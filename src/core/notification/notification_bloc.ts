@@ -1,7 +1,7 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { debugLog } from '../../lib/log/logger';
-import { Value } from '../../lib/records/value';
-import { defineValue } from '../../lib/records/define_value';
+import { Bloc } from '@/lib/bloc/bloc';
+import { debugLog } from '@/lib/log/logger';
+import { Value } from '@/lib/records/value';
+import { defineValue } from '@/lib/records/define_value';
 
 export class NotificationBlocState extends defineValue(Value, 'NotificationBlocState.initial') {
   static initial(): NotificationBlocState {

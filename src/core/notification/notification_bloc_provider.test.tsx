@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../lib/locator/service_locator';
+import { sl } from '@/lib/locator/service_locator';
 import { NotificationBloc } from './notification_bloc';
 import { NotificationBlocProvider, useNotificationBloc } from './notification_bloc_provider';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { sl } from '../../lib/locator/service_locator';
+import { sl } from '@/lib/locator/service_locator';
 import { NotificationBloc } from './notification_bloc';
 
 const NotificationBlocContext = createContext<(() => NotificationBloc) | null>(null);

@@ -1,11 +1,11 @@
-import { sl } from '../../lib/locator/service_locator';
-import { reportError } from '../../lib/log/errors';
-import { debugLog } from '../../lib/log/logger';
-import { HuaweiPushKit, WebHuaweiPushKit } from '../../platform/push/huawei_services';
-import type { PushMessage, PushMessaging } from '../../platform/push/push_messaging';
-import { createPushMessaging } from '../../platform/push/push_messaging_factory';
-import { PlovaAppEventGetUnreadedNotificationsNum } from '../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { reportError } from '@/lib/log/errors';
+import { debugLog } from '@/lib/log/logger';
+import { HuaweiPushKit, WebHuaweiPushKit } from '@/platform/push/huawei_services';
+import type { PushMessage, PushMessaging } from '@/platform/push/push_messaging';
+import { createPushMessaging } from '@/platform/push/push_messaging_factory';
+import { PlovaAppEventGetUnreadedNotificationsNum } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { errorLogText } from '../http_client/app_exception';
 import { LocalStorage } from '../user_data/local_storage';
 

@@ -1,4 +1,4 @@
-import type { Key, ParamToken, ServiceLocator } from '../../lib/locator/service_locator';
+import type { Key, ParamToken, ServiceLocator } from '@/lib/locator/service_locator';
 
 /** Base of every feature's service registrations; an existing registration wins unless overridden. */
 export abstract class DiProviderBase {

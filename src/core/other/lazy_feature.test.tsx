@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { ServiceLocator, Token } from '../../lib/locator/service_locator';
+import { ServiceLocator, Token } from '@/lib/locator/service_locator';
 import { lazyFeature } from './lazy_feature';
 import { lazyScreen } from '../routing/lazy_screen';
 

@@ -15,7 +15,7 @@
 // existing registration wins); it runs once, when the chunk has loaded and before any of its
 // screens is built or any of its services is called.
 
-import { sl, type ServiceLocator } from '../../lib/locator/service_locator';
+import { sl, type ServiceLocator } from '@/lib/locator/service_locator';
 
 export interface FeatureChunk {
   register(locator: ServiceLocator): void;

@@ -1,4 +1,4 @@
-import { debugLog } from '../../lib/log/logger';
+import { debugLog } from '@/lib/log/logger';
 import { type AppRoutePath, type RouteInformation, locationPath } from './app_route_path';
 import type { RoutingBloc } from './routing_bloc';
 import { UnknownRoutePath } from './unknown_route_path';

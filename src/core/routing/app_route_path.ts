@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 import { PopupPage, RegularPage, type AppPage } from './app_page';
 import { AppRouteType } from './app_route_type';
-import { uriReferenceParts } from '../../lib/uri/uri_reference';
+import { uriReferenceParts } from '@/lib/uri/uri_reference';
 
 export interface RouteInformation {
   location: string;

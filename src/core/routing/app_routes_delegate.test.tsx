@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { AppRouter, AppRoutesDelegate } from './app_routes_delegate';
 import { AppRouteInformationParser } from './app_route_information_parser';
 import { AppRoutePath } from './app_route_path';
-import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 import { AppRouteType } from './app_route_type';
 import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventRegisterRoutes, RoutingBlocEventSetInitialRoute } from './routing_bloc';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
-import { setErrorSink } from '../../lib/log/errors';
+import { setErrorSink } from '@/lib/log/errors';
 
-vi.mock('../../features/bottom_menu/presentation/bottom_main_menu', () => ({
+vi.mock('@/features/bottom_menu/presentation/bottom_main_menu', () => ({
   BottomMainMenu: () => <div data-testid="bottom-main-menu" />,
 }));
 

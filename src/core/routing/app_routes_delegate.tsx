@@ -1,7 +1,7 @@
 import { Component, useEffect, useId, useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
-import { reportError } from '../../lib/log/errors';
-import { useBlocState } from '../../lib/bloc/use_bloc';
-import { backDispatcher } from '../../platform/back_button/back_dispatcher';
+import { reportError } from '@/lib/log/errors';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { backDispatcher } from '@/platform/back_button/back_dispatcher';
 import type { AppPage } from './app_page';
 import { AppRouteType } from './app_route_type';
 import { PageContext, type PageInfo } from './page_context';

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 import { AppRoutePath } from './app_route_path';
 import type { AppRouteType } from './app_route_type';
-import type { RoutePath } from '../../plova_app_providers/providers/route_table';
+import type { RoutePath } from '@/plova_app_providers/providers/route_table';
 import type { RouteScreenClass } from './route_screen';
 import { lazyScreen } from './lazy_screen';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
-import { renderInKit } from '../../plova_app_ui_kit/common/kit_test_wrapper';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { Component, type ReactNode } from 'react';
 import { lazyScreen } from './lazy_screen';
 

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { CircularSpinner } from '../../plova_app_ui_kit/common/circular_spinner';
-import { Colors } from '../../plova_app_ui_kit/common/color';
-import { NetworkErrorTable } from '../../plova_app_ui_kit/components/network_error_table';
+import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { NetworkErrorTable } from '@/plova_app_ui_kit/components/network_error_table';
 
 /** How long a failed download of a screen's code waits before it is tried again. */
 export const LAZY_SCREEN_RETRY_DELAY_MS = 600;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { backDispatcher } from '../../platform/back_button/back_dispatcher';
+import { backDispatcher } from '@/platform/back_button/back_dispatcher';
 
 export interface PageInfo {
   /** The page is the one the visitor sees on top (the top popup, else the top regular page). */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { RoutePath, RouteTable } from '../../plova_app_providers/providers/route_table';
-import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
+import type { RoutePath, RouteTable } from '@/plova_app_providers/providers/route_table';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 
 /**
  * A route's screen for one page, made with the payload that page was opened with. The payload's

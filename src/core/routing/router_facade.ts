@@ -1,5 +1,5 @@
-import { sl } from '../../lib/locator/service_locator';
-import { RoutingProvider, type RoutePayload } from '../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider, type RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventPopRoute } from './routing_bloc';
 
 export class RouterFacade extends RoutingProvider {

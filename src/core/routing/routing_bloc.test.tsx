@@ -3,12 +3,12 @@ import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventPopRoute, Routing
 import { AppRoutePath } from './app_route_path';
 import { AppRouteType } from './app_route_type';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
-import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_event';
-import { ROUTES_ORDER } from '../../init';
-import { homeStartRoute as home } from '../../features/home/utils/routes_provider';
-import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
-import { routeOfLink } from '../../platform/deep_links/deep_link_source';
-import { flush } from '../../lib/testing/async';
+import { PlovaAppEventRouted } from '@/plova_app_providers/models/plova_app_event';
+import { ROUTES_ORDER } from '@/init';
+import { homeStartRoute as home } from '@/features/home/utils/routes_provider';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
+import { routeOfLink } from '@/platform/deep_links/deep_link_source';
+import { flush } from '@/lib/testing/async';
 
 class TestRoute extends AppRoutePath {
   constructor(path: string, type = AppRouteType.regular, isRoot = false, menu = true) {

@@ -1,10 +1,10 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { Value } from '../../lib/records/value';
-import { defineValue, is } from '../../lib/records/define_value';
-import { sl } from '../../lib/locator/service_locator';
-import { PlovaAppEventRouted } from '../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
-import type { RoutePayload } from '../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import { sl } from '@/lib/locator/service_locator';
+import { PlovaAppEventRouted } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 import type { AppPage } from './app_page';
 import type { AppRoutePath, RouteMatch } from './app_route_path';
 import { UnknownRoutePath } from './unknown_route_path';

@@ -1,5 +1,5 @@
-import { sl } from '../../lib/locator/service_locator';
-import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { AppRoutePath } from './app_route_path';
 import { AppRouteType } from './app_route_type';
 import styles from './unknown_page.module.css';

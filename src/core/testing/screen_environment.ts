@@ -1,7 +1,7 @@
 // Test support: the locator as a feature's screens and blocs find it.
-import { sl } from '../../lib/locator/service_locator';
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
-import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { PathRecordingRouter } from '../routing/testing/recording_router';
 import { installFakeStore } from '../user_data/testing/fake_user_data_store';

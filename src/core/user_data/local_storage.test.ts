@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
-import { MemoryKeyValueStorage } from '../../platform/storage/memory_key_value_storage';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
 import { LocalStorage } from './local_storage';
 
 /** Writes that take a while, as encryption does; removals are at once. */

@@ -1,7 +1,7 @@
-import type { KeyValueStorage } from '../../platform/storage/key_value_storage';
-import { WebKeyValueStorage } from '../../platform/storage/web_key_value_storage';
-import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
-import { WebSecureStorage } from '../../platform/secure_storage/web_secure_storage';
+import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
+import { WebKeyValueStorage } from '@/platform/storage/web_key_value_storage';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
 
 export const LOGIN_DATA_KEY = 'login_data';
 export const FCM_TOKEN_KEY = 'fcm_token';

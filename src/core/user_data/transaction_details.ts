@@ -1,4 +1,4 @@
-import { defineRecord } from '../../lib/records/define_record';
+import { defineRecord } from '@/lib/records/define_record';
 import { transactionDetailsFields } from './transaction_details_model';
 
 /** One transaction of the visitor's balance history. */

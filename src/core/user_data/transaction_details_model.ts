@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../lib/records/define_record';
-import { integer, optional, text } from '../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 
 /** The nine fields of one balance transaction, all optional; shared by the answer model and the record. */
 export const transactionDetailsFields = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setErrorSink } from '../../lib/log/errors';
-import { captureLog } from '../../lib/log/logger';
-import { DateTime } from '../../lib/records/date_time';
+import { setErrorSink } from '@/lib/log/errors';
+import { captureLog } from '@/lib/log/logger';
+import { DateTime } from '@/lib/records/date_time';
 import {
   PlovaAppEventAccountDeleted,
   PlovaAppEventDeleteAccoutRequest,
@@ -10,8 +10,8 @@ import {
   PlovaAppEventLogoutRequest,
   PlovaAppEventNetworkReady,
   PlovaAppEventUserBalanceUpdated,
-} from '../../plova_app_providers/models/plova_app_event';
-import { isHuawei } from '../../platform/push/is_huawei';
+} from '@/plova_app_providers/models/plova_app_event';
+import { isHuawei } from '@/platform/push/is_huawei';
 import type { ScriptedAnswer } from '../http_client/scripted_answers';
 import { UserData } from '../models/user_data';
 import { VisitorBalance } from '../models/visitor_balance';
@@ -23,7 +23,7 @@ import {
   UserDataEventOnSaveTap,
   UserDataEventOnUpdateAvatar,
 } from './user_data_event';
-import { deferred } from '../../lib/testing/async';
+import { deferred } from '@/lib/testing/async';
 import { UserDataState } from './user_data_state';
 import {
   API_TOKEN,
@@ -38,7 +38,7 @@ import {
   visitor,
 } from './user_data_test_kit';
 
-vi.mock('../../platform/push/is_huawei', () => ({ isHuawei: vi.fn(async () => false) }));
+vi.mock('@/platform/push/is_huawei', () => ({ isHuawei: vi.fn(async () => false) }));
 
 let log: ReturnType<typeof captureLog>;
 

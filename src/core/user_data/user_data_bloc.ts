@@ -1,7 +1,7 @@
-import { Bloc, type Emit } from '../../lib/bloc/bloc';
-import { sl } from '../../lib/locator/service_locator';
-import { debugLog } from '../../lib/log/logger';
-import { isHuawei } from '../../platform/push/is_huawei';
+import { Bloc, type Emit } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { isHuawei } from '@/platform/push/is_huawei';
 import {
   PlovaAppEventAccountDeleted,
   PlovaAppEventDeleteAccoutRequest,
@@ -10,8 +10,8 @@ import {
   PlovaAppEventLogoutRequest,
   PlovaAppEventNetworkReady,
   PlovaAppEventUserBalanceUpdated,
-} from '../../plova_app_providers/models/plova_app_event';
-import type { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+} from '@/plova_app_providers/models/plova_app_event';
+import type { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { ConfigBloc } from '../config/config_bloc';
 import { VisitorBalance } from '../models/visitor_balance';
 import { AuthGateway } from './auth_gateway';

@@ -1,6 +1,6 @@
-import { env } from '../../platform/env/env_file';
-import { reportError } from '../../lib/log/errors';
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { env } from '@/platform/env/env_file';
+import { reportError } from '@/lib/log/errors';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { KorvanApiClient } from '../http_client/korvan_api_client';
 import { DiProviderBase } from '../other/di_provider_base';
 import { UserDataBloc } from './user_data_bloc';

@@ -1,6 +1,6 @@
-import { debugLog } from '../../lib/log/logger';
-import type { DateTime } from '../../lib/records/date_time';
-import { env } from '../../platform/env/env_file';
+import { debugLog } from '@/lib/log/logger';
+import type { DateTime } from '@/lib/records/date_time';
+import { env } from '@/platform/env/env_file';
 import { SuccessResponse } from '../models/success_response';
 import { errorLogText } from '../http_client/app_exception';
 import type { KorvanApiClient } from '../http_client/korvan_api_client';

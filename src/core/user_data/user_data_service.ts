@@ -1,6 +1,6 @@
-import { left, right, type Either } from '../../lib/either/either';
-import { debugLog } from '../../lib/log/logger';
-import { decodeJson, JsonTypeError, stringifyJson } from '../../lib/records/json';
+import { left, right, type Either } from '@/lib/either/either';
+import { debugLog } from '@/lib/log/logger';
+import { decodeJson, JsonTypeError, stringifyJson } from '@/lib/records/json';
 import { errorLogText } from '../http_client/app_exception';
 import { serviceCall } from '../http_client/service_call';
 import { FailureCustom, FailureUnknown, type Failure } from '../http_client/failure';

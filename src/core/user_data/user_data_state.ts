@@ -1,5 +1,5 @@
-import { describe, Value, valueEquals } from '../../lib/records/value';
-import { defineValue, is } from '../../lib/records/define_value';
+import { describe, Value, valueEquals } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { Visitor } from '../models/visitor';
 import type { VisitorBalance } from '../models/visitor_balance';
 import type { VisitorConsultant } from '../models/visitor_consultant';

@@ -1,11 +1,11 @@
-import { DateTime } from '../../lib/records/date_time';
-import { parseJson, type JsonOut } from '../../lib/records/json';
+import { DateTime } from '@/lib/records/date_time';
+import { parseJson, type JsonOut } from '@/lib/records/json';
 import {
   PlovaAppEventDeleteAccoutRequest,
   PlovaAppEventLoggedIn,
   PlovaAppEventUserBalanceUpdated,
-} from '../../plova_app_providers/models/plova_app_event';
-import type { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+} from '@/plova_app_providers/models/plova_app_event';
+import type { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { UserData } from '../models/user_data';
 import type { UserDataBloc } from './user_data_bloc';
 import {

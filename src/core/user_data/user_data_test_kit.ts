@@ -1,13 +1,13 @@
 // Shared fixtures of the user data store's tests: a scripted back end behind the real client,
 // in-memory storages, and a started store.
-import { sl } from '../../lib/locator/service_locator';
-import { DateTime } from '../../lib/records/date_time';
-import { parseJson } from '../../lib/records/json';
-import { env } from '../../platform/env/env_file';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
-import { MemoryKeyValueStorage } from '../../platform/storage/memory_key_value_storage';
-import { PlovaAppEvent } from '../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { DateTime } from '@/lib/records/date_time';
+import { parseJson } from '@/lib/records/json';
+import { env } from '@/platform/env/env_file';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
+import { PlovaAppEvent } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { ConfigBloc } from '../config/config_bloc';
 import { ConfigStateInitial } from '../config/config_state';
 import { EventBusFacade } from '../event_bus/event_bus_facade';

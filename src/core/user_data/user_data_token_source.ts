@@ -1,4 +1,4 @@
-import { sl, Token } from '../../lib/locator/service_locator';
+import { sl, Token } from '@/lib/locator/service_locator';
 
 /** What the HTTP client needs of the user data store: the logged-in visitor's API token. */
 export interface UserDataTokenSource {

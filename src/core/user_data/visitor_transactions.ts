@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../lib/records/define_record';
-import { integer, list } from '../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list } from '@/lib/records/json';
 import { TransactionDetails } from './transaction_details';
 
 /** The visitor's balance history: the transactions (an unmodifiable list) and the total. */

@@ -1,10 +1,10 @@
 // The advertisements feature's code, loaded with its first screen or its first service call.
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { advertisementScreenKey, advsScreenKey } from './presentation/screen_keys';
-import type { Parameter } from '../../core/models/parameter';
+import type { Parameter } from '@/core/models/parameter';
 import { AdvertisementMapper, AdvertisementMapperImpl } from './data/mappers/advertisement_mapper';
 import { AdvertisementsRepository } from './data/repositories/advertisements_repository';
 import { AdvertisementsRepositoryImpl } from './data/repositories/advertisements_repository_impl';

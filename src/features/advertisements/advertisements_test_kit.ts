@@ -1,9 +1,9 @@
 // Shared fixtures of the advertisements tests.
-import { left, right, type Either } from '../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../core/http_client/failure';
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { ScriptedBackend } from '../../core/http_client/scripted_answers';
-import { env } from '../../platform/env/env_file';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { ScriptedBackend } from '@/core/http_client/scripted_answers';
+import { env } from '@/platform/env/env_file';
 import { Advertisement } from './domain/models/advertisement';
 import { Property } from './domain/models/property';
 import { AdvertisementService } from './domain/services/advertisement_service';

@@ -1,8 +1,8 @@
 // The attempt game's code: records, service, blocs and screens, loaded with its first screen.
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import {
   attemptGameRulesScreenKey,
   attemptGameScreenKey,

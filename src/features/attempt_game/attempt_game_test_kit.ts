@@ -1,6 +1,6 @@
 // Shared fixtures of the attempt game's tests.
-import { left, right, type Either } from '../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../core/http_client/failure';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
 import { AttemptGameCompliment } from './domain/models/attempt_game_compliment';
 import { AttemptGameInfo } from './domain/models/attempt_game_info';
 import type { AttemptHistory } from './domain/models/attempt_history';

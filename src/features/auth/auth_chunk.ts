@@ -1,12 +1,12 @@
 // The feature's code in one chunk, loaded when the login popup first opens.
 
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { authScreenKey } from './presentation/auth_screen_key';
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { PhoneVerification } from '../../platform/phone_verification/phone_verification';
-import { createPhoneVerification } from '../../platform/phone_verification/phone_verification_factory';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { PhoneVerification } from '@/platform/phone_verification/phone_verification';
+import { createPhoneVerification } from '@/platform/phone_verification/phone_verification_factory';
 import { AuthRepository, AuthRepositoryImpl } from './data/repositories/auth_repository';
 import { webAuthDevice } from './data/services/web_auth_device';
 import { AuthBloc } from './domain/blocs/auth_bloc';

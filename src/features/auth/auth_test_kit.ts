@@ -1,21 +1,21 @@
 // Shared set-up of the login's unit and component tests: the real repository over the real
 // client, a scripted back end for the two paths, the verification double and a fake device.
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { ScriptedBackend, type SentRequest } from '../../core/http_client/scripted_answers';
-import { ManifestBloc } from '../../core/manifest/manifest_bloc';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../core/routing/routing_bloc';
-import type { ValueStream } from '../../lib/event_bus/stream';
-import { sl } from '../../lib/locator/service_locator';
-import { env } from '../../platform/env/env_file';
-import { PhoneVerification } from '../../platform/phone_verification/phone_verification';
-import { TestPhoneVerification } from '../../platform/phone_verification/test_phone_verification';
-import type { PlovaAppEvent } from '../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../plova_app_providers/providers/events_provider';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { ScriptedBackend, type SentRequest } from '@/core/http_client/scripted_answers';
+import { ManifestBloc } from '@/core/manifest/manifest_bloc';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
+import type { ValueStream } from '@/lib/event_bus/stream';
+import { sl } from '@/lib/locator/service_locator';
+import { env } from '@/platform/env/env_file';
+import { PhoneVerification } from '@/platform/phone_verification/phone_verification';
+import { TestPhoneVerification } from '@/platform/phone_verification/test_phone_verification';
+import type { PlovaAppEvent } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { AuthRepository, AuthRepositoryImpl } from './data/repositories/auth_repository';
 import { AuthBloc } from './domain/blocs/auth_bloc';
 import { authDeviceKey, type AuthDevice } from './domain/models/auth_device';
-import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
-import { RouterFacade } from '../../core/routing/router_facade';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '@/core/routing/router_facade';
 
 export const okCode = { status: 200, body: { error_code: 0, auth_token: 'code-token-1' } } as const;
 

@@ -1,7 +1,7 @@
 // The booking feature's code, loaded with its screen.
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { bookingScreenKey } from './presentation/screen_keys';
 import { BookingBloc } from './domain/blocs/booking_bloc';
 

@@ -1,10 +1,10 @@
 // The cinema feature's code, loaded with its first screen.
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { cinemaScreenKey, movieScreenKey } from './presentation/screen_keys';
-import type { Advertisement } from '../advertisements/domain/models/advertisement';
-import { AdvertisementService } from '../advertisements/domain/services/advertisement_service';
+import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
+import { AdvertisementService } from '@/features/advertisements/domain/services/advertisement_service';
 import { CinemaBloc, cinemaBlocKey } from './domain/blocs/cinema_bloc';
 import { MovieBloc, movieBlocKey } from './domain/blocs/movie_bloc';
 import { cinemaTicketsUrl } from './domain/models/cinema_settings';

@@ -1,9 +1,9 @@
 // The feature's code, loaded with its first screen: the screens and the feature's registrations.
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { complimentScreenKey, complimentsRulesScreenKey, complimentsScreenKey } from './presentation/screen_keys';
-import type { ServiceLocator } from '../../lib/locator/service_locator';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { ComplimentDeliveryMapper, ComplimentDeliveryMapperImpl } from './data/mappers/compliment_delivery_mapper';
 import { ComplimentMapper, ComplimentMapperImpl } from './data/mappers/compliment_mapper';
 import { ComplimentsRepository } from './data/repositories/compliments_repository';

@@ -1,10 +1,10 @@
 // Shared fixtures of the compliments' tests.
-import { sl } from '../../lib/locator/service_locator';
-import { UserDataState } from '../../core/user_data/user_data_state';
-import { env } from '../../platform/env/env_file';
-import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
-import { RecordingRouter } from '../../core/routing/testing/recording_router';
-import { installFakeStore } from '../../core/user_data/testing/fake_user_data_store';
+import { sl } from '@/lib/locator/service_locator';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { env } from '@/platform/env/env_file';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RecordingRouter } from '@/core/routing/testing/recording_router';
+import { installFakeStore } from '@/core/user_data/testing/fake_user_data_store';
 import { Compliment } from './domain/models/compliment';
 
 export function installStore(initial = new UserDataState()) {

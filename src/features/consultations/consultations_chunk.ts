@@ -1,7 +1,7 @@
 // The feature's code, loaded with its first screen: the screens and the feature's registrations.
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import {
   agreementConfirmationScreenKey,
   consultantsScreenKey,
@@ -11,10 +11,10 @@ import {
   myConsultationsScreenKey,
   specializationsScreenKey,
 } from './presentation/screen_keys';
-import { UserDataBloc } from '../../core/user_data/user_data_bloc';
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { ConclusionService } from '../conclusion/domain/services/conclusion_service';
-import { ConsultationsCommonService } from '../consultations_common/domain/services/consultations_common_service';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { ConclusionService } from '@/features/conclusion/domain/services/conclusion_service';
+import { ConsultationsCommonService } from '@/features/consultations_common/domain/services/consultations_common_service';
 import { ConsultationsMapper, ConsultationsMapperImpl } from './data/mappers/consultations_mapper';
 import { ConsultationsRepository } from './data/repositories/consultations_repository';
 import { ConsultationsRepositoryImpl } from './data/repositories/consultations_repository_impl';

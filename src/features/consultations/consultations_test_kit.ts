@@ -1,14 +1,14 @@
 // Shared fixtures of the consultations' tests.
-import { left, right, type Either } from '../../lib/either/either';
-import { sl } from '../../lib/locator/service_locator';
-import { FailureCustom, type Failure } from '../../core/http_client/failure';
-import { UserDataBloc } from '../../core/user_data/user_data_bloc';
-import { UserDataState } from '../../core/user_data/user_data_state';
-import { env } from '../../platform/env/env_file';
-import { RoutingProvider } from '../../plova_app_providers/providers/routing_provider';
-import { RecordingRouter } from '../../core/routing/testing/recording_router';
-import { FakeUserDataStore } from '../../core/user_data/testing/fake_user_data_store';
-import { ConsultationsCommonService } from '../consultations_common/domain/services/consultations_common_service';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { FailureCustom, type Failure } from '@/core/http_client/failure';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { env } from '@/platform/env/env_file';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RecordingRouter } from '@/core/routing/testing/recording_router';
+import { FakeUserDataStore } from '@/core/user_data/testing/fake_user_data_store';
+import { ConsultationsCommonService } from '@/features/consultations_common/domain/services/consultations_common_service';
 import { ConsultationsDataBloc } from './domain/blocs/consultations_data_bloc';
 import { Consultant } from './domain/models/consultant';
 import { ConsultationType } from './domain/models/consultation_type';

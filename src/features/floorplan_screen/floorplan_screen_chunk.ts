@@ -1,11 +1,11 @@
 // The floor-plan screen, its popup and the floor-plan package, loaded with the first of them.
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { floorplanSalePointPopupKey, floorplanScreenKey } from './presentation/floorplan_screen_keys';
-import { ConfigBloc } from '../../core/config/config_bloc';
-import { SalePointCategoriesService } from '../guide/domain/services/sale_point_categories_service';
-import { SalePointsService } from '../guide/domain/services/sale_points_service';
+import { ConfigBloc } from '@/core/config/config_bloc';
+import { SalePointCategoriesService } from '@/features/guide/domain/services/sale_point_categories_service';
+import { SalePointsService } from '@/features/guide/domain/services/sale_points_service';
 import { FloorplanScreenBloc } from './domain/blocs/floorplan_screen_bloc';
 
 import { FloorplanScreen } from './presentation/floorplan_screen';

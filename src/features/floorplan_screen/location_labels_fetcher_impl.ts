@@ -1,6 +1,6 @@
-import type { LocationLabelFetcher } from '../../floorplan/location_label_fetcher';
-import type { LocationV2 } from '../../floorplan/models/location_v2';
-import type { SalePoint } from '../guide/domain/models/sale_point';
+import type { LocationLabelFetcher } from '@/floorplan/location_label_fetcher';
+import type { LocationV2 } from '@/floorplan/models/location_v2';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
 
 /** Names plan locations after the shops that stand on them; a later shop wins a shared location. */
 export class LocationLabelsFetcherImpl implements LocationLabelFetcher {

@@ -1,10 +1,10 @@
 // The guide's code: the shop catalogue, the guide and its screens, loaded with the first screen
 // or the first catalogue call of any feature.
 import { createElement } from 'react';
-import { Token, type ServiceLocator } from '../../lib/locator/service_locator';
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import { Token, type ServiceLocator } from '@/lib/locator/service_locator';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { guideScreenKey } from './presentation/guide_screen_key';
 import { SalePointService } from './domain/services/sale_point_service';
 import { GuideItemMapper, GuideItemMapperImpl } from './data/mappers/guide_item_mapper';

@@ -1,10 +1,10 @@
 // The feature's code in one chunk, loaded with its first screen.
 
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
-import type { LegalInfo } from '../about/domain/models/legal_info';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
+import type { LegalInfo } from '@/features/about/domain/models/legal_info';
 import { documentScreenKey, menuScreenCasualKey, menuScreenKey } from './presentation/screen_keys';
-import type { ServiceLocator } from '../../lib/locator/service_locator';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { MenuBloc } from './domain/blocs/menu_bloc';
 import { menuUserData } from './utils/menu_user_data';
 

@@ -1,9 +1,9 @@
 // The feature's code, loaded with its screen: the screen and the feature's registrations.
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { myComplimentsScreenKey } from './presentation/screen_keys';
-import type { ServiceLocator } from '../../lib/locator/service_locator';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { MyComplimentsMapper, MyComplimentsMapperImpl } from './data/mappers/my_compliments_mapper';
 import { MyComplimentsRepository } from './data/repositories/my_compliments_repository';
 import { MyComplimentsRepositoryImpl } from './data/repositories/my_compliments_repository_impl';

@@ -1,12 +1,12 @@
 // The feature's code in one chunk, loaded with its first screen: the screens and the registrations
 // they need.
 
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import type { VisitorPurchase } from './domain/models/visitor_purchase';
 import { balanceDetailsScreenKey, myPurchasesScreenKey, profileScreenKey, receiptDetailsScreenKey } from './presentation/screen_keys';
-import type { ServiceLocator } from '../../lib/locator/service_locator';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { ProfileDetailsMapper, ProfileDetailsMapperImpl } from './data/mappers/profile_details_mapper';
 import { ProfileDetailsRepository } from './data/repositories/profile_details_repository';
 import { ProfileDetailsRepositoryImpl } from './data/repositories/profile_details_repository_impl';

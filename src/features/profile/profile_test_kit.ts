@@ -1,7 +1,7 @@
 // Shared fixtures of the profile feature's tests: a sample visitor and a logged-in state.
-import { DateTime } from '../../lib/records/date_time';
-import { Visitor } from '../../core/models/visitor';
-import { UserDataState } from '../../core/user_data/user_data_state';
+import { DateTime } from '@/lib/records/date_time';
+import { Visitor } from '@/core/models/visitor';
+import { UserDataState } from '@/core/user_data/user_data_state';
 
 export const sampleVisitor = new Visitor({
   phoneNumber: '+79161234567',

@@ -1,14 +1,14 @@
 // The purchases feature's code, loaded with its first screen: the screens and the registrations
 // they need.
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { chargeSalePointsScreenKey, uploadReceiptScreenKey } from './presentation/screen_keys';
-import { CameraPicker } from '../../platform/camera_picker/camera_picker';
-import { createCameraPicker } from '../../platform/camera_picker/camera_picker_factory';
-import { QrScanner } from '../../platform/qr_scanner/qr_scanner';
-import { createQrScanner } from '../../platform/qr_scanner/qr_scanner_factory';
+import { CameraPicker } from '@/platform/camera_picker/camera_picker';
+import { createCameraPicker } from '@/platform/camera_picker/camera_picker_factory';
+import { QrScanner } from '@/platform/qr_scanner/qr_scanner';
+import { createQrScanner } from '@/platform/qr_scanner/qr_scanner_factory';
 import { CreatePurchaseResultMapper, CreatePurchaseResultMapperImpl } from './data/mappers/create_purchase_result_mapper';
 import { PurchaseMapper, PurchaseMapperImpl } from './data/mappers/purchase_mapper';
 import { PurchasesRepository } from './data/repositories/purchases_repository';
@@ -16,7 +16,7 @@ import { PurchasesRepositoryImpl } from './data/repositories/purchases_repositor
 import { PurchasesServiceImpl } from './data/services/purchases_service_impl';
 import { ChargeSalePointsBloc } from './domain/blocs/charge_sale_points_bloc';
 import { UploadReceiptBloc } from './domain/blocs/upload_receipt_bloc';
-import { SalePointsService } from '../guide/domain/services/sale_points_service';
+import { SalePointsService } from '@/features/guide/domain/services/sale_points_service';
 import { PurchasesService } from './domain/services/purchases_service';
 
 import { ComplimentsSalePointsScreen } from './presentation/charge_sale_points/charge_sale_points_screen';

@@ -1,7 +1,7 @@
 // Shared fixtures of the purchases feature's tests: a logged-in state and a scripted upload service.
-import { right, type Either } from '../../lib/either/either';
-import type { Failure } from '../../core/http_client/failure';
-import { UserDataState } from '../../core/user_data/user_data_state';
+import { right, type Either } from '@/lib/either/either';
+import type { Failure } from '@/core/http_client/failure';
+import { UserDataState } from '@/core/user_data/user_data_state';
 import { CreatePurchaseResult } from './domain/models/create_purchase_result';
 import { PurchasesService } from './domain/services/purchases_service';
 

@@ -1,11 +1,11 @@
 // The raffles' code: records, service, blocs and screens, loaded with their first screen.
-import type { ServiceLocator } from '../../lib/locator/service_locator';
-import { KorvanApiClient } from '../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../core/other/di_provider_base';
-import { chunkScreen } from '../../core/other/chunk_screen';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
 import { raffleScreenKey, rafflesRulesScreenKey, rafflesScreenKey } from './presentation/screen_keys';
-import { QrScanner } from '../../platform/qr_scanner/qr_scanner';
-import { createQrScanner } from '../../platform/qr_scanner/qr_scanner_factory';
+import { QrScanner } from '@/platform/qr_scanner/qr_scanner';
+import { createQrScanner } from '@/platform/qr_scanner/qr_scanner_factory';
 import { RaffleMapper, RaffleParticipiationMapper, RaffleMapperImpl, RaffleParticipiationMapperImpl } from './data/mappers/raffle_mapper';
 import { RafflesRepository } from './data/repositories/raffles_repository';
 import { RafflesRepositoryImpl } from './data/repositories/raffles_repository_impl';

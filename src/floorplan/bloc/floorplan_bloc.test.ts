@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../../lib/log/logger';
-import { parseJson } from '../../lib/records/json';
+import { captureLog } from '@/lib/log/logger';
+import { parseJson } from '@/lib/records/json';
 import { LocationUtils } from '../location_utils';
 import { locationJson } from '../models/location_fixture';
 import { Arc } from '../models/arc';

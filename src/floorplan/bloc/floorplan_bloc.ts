@@ -1,5 +1,5 @@
-import { Bloc, type Emit } from '../../lib/bloc/bloc';
-import { debugLog } from '../../lib/log/logger';
+import { Bloc, type Emit } from '@/lib/bloc/bloc';
+import { debugLog } from '@/lib/log/logger';
 import { currentFloorLocations, currentFloorSelector, floorplanSizeSelector, type PlanSize } from '../floorplan_selectors';
 import type { LocationLabelFetcher } from '../location_label_fetcher';
 import { LocationUtils } from '../location_utils';

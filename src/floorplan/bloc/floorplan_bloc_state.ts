@@ -1,5 +1,5 @@
-import { valueEquals, Value } from '../../lib/records/value';
-import { defineValue, is } from '../../lib/records/define_value';
+import { valueEquals, Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { Floor } from '../models/floor';
 import type { LocationV2 } from '../models/location_v2';
 import type { Waypoint } from '../models/waypoint';

@@ -1,5 +1,5 @@
-import { Value } from '../../lib/records/value';
-import { defineValue, is } from '../../lib/records/define_value';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { Arc } from '../models/arc';
 import type { Floor } from '../models/floor';
 import type { LocationV2 } from '../models/location_v2';

@@ -2,7 +2,7 @@
 // benchmark's comparison only). Leaflet draws no canvas labels, so only the outlines are drawn.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { parseJson } from '../../lib/records/json';
+import { parseJson } from '@/lib/records/json';
 import { LocationsResponse } from '../models/responses';
 import { LocationUtils } from '../location_utils';
 import { percentile, type BenchResult, type GestureKind } from './gesture_bench';

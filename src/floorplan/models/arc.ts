@@ -1,5 +1,5 @@
-import { bool, text } from '../../lib/records/json';
-import { defineRecord, field } from '../../lib/records/define_record';
+import { bool, text } from '@/lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
 import { wholeNumber } from './kinds';
 
 /** An edge of the routes graph. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { JsonNumber } from '../../lib/records/json';
+import { JsonNumber } from '@/lib/records/json';
 
 /** Any JSON number, kept truncated toward zero (12.9 reads as 12). */
 export const wholeNumber = z.pipe(

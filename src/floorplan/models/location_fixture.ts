@@ -1,5 +1,5 @@
 // Small hand-made locations for the package's tests.
-import { parseJson } from '../../lib/records/json';
+import { parseJson } from '@/lib/records/json';
 import { LocationV2 } from './location_v2';
 
 export function locationJson(over: Record<string, unknown> = {}): Record<string, unknown> {

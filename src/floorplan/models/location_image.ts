@@ -1,5 +1,5 @@
-import { optionalOr, real, text } from '../../lib/records/json';
-import { defineRecord, field } from '../../lib/records/define_record';
+import { optionalOr, real, text } from '@/lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
 import { computed, wholeNumber, writeNull } from './kinds';
 import type { Picture } from './picture';
 

@@ -1,5 +1,5 @@
-import { optionalOr } from '../../lib/records/json';
-import { defineRecord, field } from '../../lib/records/define_record';
+import { optionalOr } from '@/lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
 import { wholeNumber } from './kinds';
 
 /** The box in which a location's label or image is placed, in the location's coordinates. */

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { list, optional, optionalOr, real, text } from '../../lib/records/json';
-import { defineRecord, field } from '../../lib/records/define_record';
+import { list, optional, optionalOr, real, text } from '@/lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
 import type { BodyPath } from './body_path';
 import { computed, wholeNumber, writeNull } from './kinds';
 import type { LabelParagraph, LabelTextBox } from './label_paragraph';

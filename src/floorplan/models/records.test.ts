@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../lib/records/json';
+import { parseJson } from '@/lib/records/json';
 import { readLocation } from './location_fixture';
 import { LocationLayoutV2 } from './location_layout_v2';
 import { FloorsResponse, LocationImagesResponse, LocationsResponse, WaypointsResponse } from './responses';

@@ -1,5 +1,5 @@
-import { list, optional, optionalOr } from '../../lib/records/json';
-import { defineRecord, field } from '../../lib/records/define_record';
+import { list, optional, optionalOr } from '@/lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
 import { Arc } from './arc';
 import { Floor } from './floor';
 import { wholeNumber } from './kinds';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../lib/records/define_record';
+import { defineRecord, field } from '@/lib/records/define_record';
 import { wholeNumber } from './kinds';
 
 /** A node of the routes graph, in plan units. */

@@ -1,4 +1,4 @@
-import { debugLog } from '../../lib/log/logger';
+import { debugLog } from '@/lib/log/logger';
 import { LABEL_BASE_FONT_SIZE, LABEL_FONT_FAMILY, type LabelParagraph } from '../models/label_paragraph';
 import type { LocationV2 } from '../models/location_v2';
 import type { Waypoint } from '../models/waypoint';

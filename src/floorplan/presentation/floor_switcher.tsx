@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ItemList } from '../../plova_app_ui_kit/widgets/item_list';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
 import type { Floor } from '../models/floor';
 import styles from './floorplan.module.css';
 

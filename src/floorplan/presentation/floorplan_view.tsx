@@ -1,4 +1,4 @@
-import { useBlocState } from '../../lib/bloc/use_bloc';
+import { useBlocState } from '@/lib/bloc/use_bloc';
 import type { FloorplanBloc } from '../bloc/floorplan_bloc';
 import { FloorplanBlocEventLoadData } from '../bloc/floorplan_bloc_event';
 import { FloorplanBlocStateContent, FloorplanBlocStateLoadDataError } from '../bloc/floorplan_bloc_state';

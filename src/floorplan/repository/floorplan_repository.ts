@@ -6,7 +6,7 @@ import {
   LocationsResponse,
   WaypointsResponse,
 } from '../models/responses';
-import { JsonTypeError } from '../../lib/records/json';
+import { JsonTypeError } from '@/lib/records/json';
 import type { NaviApiClient } from '../rest/navi_api_client';
 
 /** The five lists of the navigation service; each request is sent when its method is called. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ANSWER_TOO_LARGE, MAX_ANSWER_BYTES } from '../../core/http_client/limited_answer_reader';
+import { ANSWER_TOO_LARGE, MAX_ANSWER_BYTES } from '@/core/http_client/limited_answer_reader';
 import { FetchDataException } from '../utils/app_exceptions';
 import { NaviApiClient } from './navi_api_client';
 

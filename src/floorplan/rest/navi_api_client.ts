@@ -1,5 +1,5 @@
-import { isJsonObject, JsonTypeError, parseJson, type JsonObject } from '../../lib/records/json';
-import { debugLog } from '../../lib/log/logger';
+import { isJsonObject, JsonTypeError, parseJson, type JsonObject } from '@/lib/records/json';
+import { debugLog } from '@/lib/log/logger';
 import {
   BadRequestException,
   FetchDataException,
@@ -8,7 +8,7 @@ import {
   STATUS_CODE_TEXT,
   UnauthorisedException,
 } from '../utils/app_exceptions';
-import { ANSWER_TOO_LARGE, readLimited } from '../../core/http_client/limited_answer_reader';
+import { ANSWER_TOO_LARGE, readLimited } from '@/core/http_client/limited_answer_reader';
 import { ApiClient } from './api_client';
 
 export interface NaviApiClientOptions {

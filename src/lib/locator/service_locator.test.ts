@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ParamToken, ServiceLocator, Token } from './service_locator';
-import { DiProviderBase } from '../../core/other/di_provider_base';
+import { DiProviderBase } from '@/core/other/di_provider_base';
 
 abstract class Greeter {
   abstract hello(): string;

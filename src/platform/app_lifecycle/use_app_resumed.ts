@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { sl } from '../../lib/locator/service_locator';
+import { sl } from '@/lib/locator/service_locator';
 import { AppLifecycle } from './app_lifecycle';
 
 /** Calls `onResumed` each time the app returns to the foreground while the component is mounted. */

@@ -1,4 +1,4 @@
-import { isUriReference } from '../../lib/uri/uri_reference';
+import { isUriReference } from '@/lib/uri/uri_reference';
 
 // Incoming links: the launch address, and further links delivered by the test hook
 // (a browser tab has no other way to receive a link while it runs).

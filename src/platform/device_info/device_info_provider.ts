@@ -1,4 +1,4 @@
-import { reportError } from '../../lib/log/errors';
+import { reportError } from '@/lib/log/errors';
 import { DeviceInfoSource, WebDeviceInfoSource } from './device_info_source';
 
 /** The device information, read once at start-up and kept for the run. */

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../lib/assets/asset_url';
+import { assetUrl } from '@/lib/assets/asset_url';
 // The environment file, fetched beside the built app at start so one build serves any back end.
 
 export class EnvNotInitializedError extends Error {

@@ -25,7 +25,7 @@ describe('the error reporter', () => {
 
   it('sends the handlers\' errors once started', async () => {
     const { startErrorReporter } = await import('./error_reporter');
-    const { reportError } = await import('../../lib/log/errors');
+    const { reportError } = await import('@/lib/log/errors');
     await startErrorReporter('https://k@reports.example/1', undefined);
     const error = new Error('boom');
     reportError(error);

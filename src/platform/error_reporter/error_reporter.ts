@@ -1,4 +1,4 @@
-import { setErrorSink } from '../../lib/log/errors';
+import { setErrorSink } from '@/lib/log/errors';
 import { readPackageInfo } from '../package_info/package_info';
 
 type ReporterCode = typeof import('./sentry_client');

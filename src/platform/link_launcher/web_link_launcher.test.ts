@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../../lib/log/logger';
+import { captureLog } from '@/lib/log/logger';
 import { WebLinkLauncher } from './web_link_launcher';
 
 describe('WebLinkLauncher', () => {

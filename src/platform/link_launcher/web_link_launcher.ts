@@ -1,4 +1,4 @@
-import { debugLog } from '../../lib/log/logger';
+import { debugLog } from '@/lib/log/logger';
 import { couldNotLaunch, LinkLauncher } from './link_launcher';
 
 // Only these schemes leave the app; javascript:, data:, blob:, file: and relative links never do.

@@ -1,6 +1,6 @@
 import type { FirebaseWebConfig } from '../firebase/firebase_core';
 import { PushMessaging, type PushMessage } from './push_messaging';
-import { assetUrl } from '../../lib/assets/asset_url';
+import { assetUrl } from '@/lib/assets/asset_url';
 
 /** What the service worker posts to the app's windows (see public/assets/push/messaging_sw.js). */
 export type PushRelayKind = 'foreground' | 'background';

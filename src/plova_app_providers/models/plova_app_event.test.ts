@@ -6,7 +6,7 @@ import {
   PlovaAppEventRouted,
   PlovaAppEventUserBalanceUpdated,
 } from './plova_app_event';
-import { UserData } from '../../core/models/user_data';
+import { UserData } from '@/core/models/user_data';
 
 describe('app events', () => {
   it('are equal by kind and payload', () => {

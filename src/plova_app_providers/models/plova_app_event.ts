@@ -1,6 +1,6 @@
-import { Value, valueEquals } from '../../lib/records/value';
-import { defineValue, is } from '../../lib/records/define_value';
-import type { UserData } from '../../core/models/user_data';
+import { Value, valueEquals } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import type { UserData } from '@/core/models/user_data';
 
 /** The app-wide events; equal when of the same kind with equal payloads. */
 export abstract class PlovaAppEvent extends Value {

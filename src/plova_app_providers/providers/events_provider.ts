@@ -1,4 +1,4 @@
-import type { ValueStream } from '../../lib/event_bus/stream';
+import type { ValueStream } from '@/lib/event_bus/stream';
 import type { PlovaAppEvent } from '../models/plova_app_event';
 
 type Ctor<T> = abstract new (...args: never[]) => T;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { sl } from '../../lib/locator/service_locator';
-import { setErrorSink } from '../../lib/log/errors';
-import { FakeLinkLauncher } from '../../platform/link_launcher/fake_link_launcher';
-import { LinkLauncher } from '../../platform/link_launcher/link_launcher';
+import { sl } from '@/lib/locator/service_locator';
+import { setErrorSink } from '@/lib/log/errors';
+import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import { sanitizeHtml } from './html_sanitizer';
 import { HtmlView } from './html_renderer';
 

@@ -1,8 +1,8 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { sl } from '../../lib/locator/service_locator';
-import { debugLog } from '../../lib/log/logger';
-import { reportError } from '../../lib/log/errors';
-import { couldNotLaunch, LinkLauncher } from '../../platform/link_launcher/link_launcher';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { reportError } from '@/lib/log/errors';
+import { couldNotLaunch, LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import { sanitizeHtml } from './html_sanitizer';
 import styles from './html_renderer.module.css';
 

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { withoutInlineHandlers } from '../../lib/html/without_inline_handlers';
+import { withoutInlineHandlers } from '@/lib/html/without_inline_handlers';
 
 // What the back end's descriptions and documents use; anything else is dropped with its content
 // kept as text where it has any. DOMPurify's URI rules already refuse javascript: and data: links.

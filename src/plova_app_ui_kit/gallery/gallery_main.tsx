@@ -8,9 +8,9 @@ import { AppDesignData } from '../common/app_design_data';
 import { PlovaAppStyle } from '../themes/plova_app_style';
 import { ImageLab } from './image_lab';
 import { KitGallery } from './kit_gallery';
-import { sl } from '../../lib/locator/service_locator';
-import { LinkLauncher } from '../../platform/link_launcher/link_launcher';
-import { WebLinkLauncher } from '../../platform/link_launcher/web_link_launcher';
+import { sl } from '@/lib/locator/service_locator';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { WebLinkLauncher } from '@/platform/link_launcher/web_link_launcher';
 
 // The page's links go through the platform's launcher, as the app's do.
 sl.registerSingleton(LinkLauncher, new WebLinkLauncher());

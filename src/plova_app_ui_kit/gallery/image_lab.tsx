@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { CachedNetworkImageWithRetry } from '../../utils/cached_network_image_with_retry';
-import { DefaultImageCacheManager } from '../../utils/image_cache/default_image_cache_manager';
-import { NoImageIndex, type ImageIndex, type ImageIndexStats } from '../../utils/image_cache/image_index';
-import { SqliteImageIndex } from '../../utils/image_cache/sqlite_image_index';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import { DefaultImageCacheManager } from '@/utils/image_cache/default_image_cache_manager';
+import { NoImageIndex, type ImageIndex, type ImageIndexStats } from '@/utils/image_cache/image_index';
+import { SqliteImageIndex } from '@/utils/image_cache/sqlite_image_index';
 
 /** What tests and the benchmark read and drive. */
 export interface ImageLabHandle {

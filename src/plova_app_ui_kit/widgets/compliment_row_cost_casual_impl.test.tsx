@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { setupNumberFormat } from '../../lib/format/number_format';
+import { setupNumberFormat } from '@/lib/format/number_format';
 import { ComplimentRowCostCasualImpl } from './compliment_row_cost_casual_impl';
 
 beforeAll(() => setupNumberFormat());

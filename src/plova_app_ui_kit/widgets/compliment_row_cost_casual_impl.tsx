@@ -1,4 +1,4 @@
-import { formatNumber } from '../../lib/format/number_format';
+import { formatNumber } from '@/lib/format/number_format';
 import { cssFontFamily, FontFamilies } from '../themes/font_families';
 import styles from './compliment_row_cost.module.css';
 

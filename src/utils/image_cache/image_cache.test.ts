@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DefaultImageCacheManager, DownloadError, PRIORITY_ALONE_MS } from './default_image_cache_manager';
 import { chooseEvictions, type ImageIndexOp } from './image_index';
 import { SqliteImageIndex } from './sqlite_image_index';
-import { deferred, flush } from '../../lib/testing/async';
+import { deferred, flush } from '@/lib/testing/async';
 
 function streamed(chunks: number[], headers: Record<string, string> = {}, status = 200): Response {
   const body = new ReadableStream<Uint8Array>({

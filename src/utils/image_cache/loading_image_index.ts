@@ -1,4 +1,4 @@
-import { reportError } from '../../lib/log/errors';
+import { reportError } from '@/lib/log/errors';
 import type { ImageIndex, ImageIndexOp, ImageIndexStats } from './image_index';
 
 /**

@@ -1,4 +1,4 @@
-import { debugLog } from '../../lib/log/logger';
+import { debugLog } from '@/lib/log/logger';
 import type { ImageIndex, ImageIndexOp, ImageIndexStats } from './image_index';
 import type { FromIndexWorker, ToIndexWorker } from './image_index_protocol';
 import { INDEX_CHANNEL_NAME, INDEX_LOCK_NAME } from './image_store_names';

@@ -1,4 +1,4 @@
-import { TimeUtils } from '../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import type { PushNotification } from '../domain/models/push_notification';
 
 /** Local midnight of the day of a Unix time, in ms. */

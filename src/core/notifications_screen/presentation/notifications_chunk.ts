@@ -1,7 +1,7 @@
 // The screen and the back-end side of the notifications, in one chunk: loaded with the screen or
 // with the store's first call to the service.
 
-import type { ServiceLocator } from '../../../lib/locator/service_locator';
+import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { KorvanApiClient } from '../../http_client/korvan_api_client';
 import { DiProviderBase } from '../../other/di_provider_base';
 import { chunkScreen } from '../../other/chunk_screen';

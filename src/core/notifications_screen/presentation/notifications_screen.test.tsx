@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { Cubit } from '../../../lib/bloc/bloc';
-import { left, right, type Either } from '../../../lib/either/either';
-import { sl } from '../../../lib/locator/service_locator';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { Cubit } from '@/lib/bloc/bloc';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { EventBusFacade } from '../../event_bus/event_bus_facade';
 import { FailureUnknown, type Failure } from '../../http_client/failure';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../routing/routing_bloc';
@@ -12,10 +12,10 @@ import { NotificationsBloc, type UserDataStateView } from '../domain/blocs/notif
 import { PushNotification } from '../domain/models/push_notification';
 import { NotificationsService } from '../domain/services/notifications_service';
 import { NotificationsScreen } from './notifications_screen';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { RouterFacade } from '../../routing/router_facade';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: (address: string) => ({ address, src: address, size: 1 }),
     getFileFromCache: async () => null,

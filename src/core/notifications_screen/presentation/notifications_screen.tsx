@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { sl } from '../../../lib/locator/service_locator';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { debugLog } from '../../../lib/log/logger';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { CircularSpinner } from '../../../plova_app_ui_kit/common/circular_spinner';
-import { cssColor } from '../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
-import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
-import { TimeUtils } from '../../../utils/time_utils';
+import { sl } from '@/lib/locator/service_locator';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { debugLog } from '@/lib/log/logger';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
+import { cssColor } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PopupCloseButtonHolidayImpl } from '@/plova_app_ui_kit/components/popup_close_button_holiday_impl';
+import { cssFontFamily, FontFamilies } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import { TimeUtils } from '@/utils/time_utils';
 import { currentApiToken } from '../../user_data/user_data_token_source';
 import { NotificationsBloc } from '../domain/blocs/notifications_bloc';
 import {
@@ -22,7 +22,7 @@ import {
 import { NotificationsBlocStateIdle, NotificationsBlocStateLoading } from '../domain/blocs/notifications_bloc_state';
 import type { PushNotification } from '../domain/models/push_notification';
 import { groupByDay } from './notification_grouping';
-import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
 import styles from './notifications_screen.module.css';
 
 /** The notifications popup: a new one at every lookup. */

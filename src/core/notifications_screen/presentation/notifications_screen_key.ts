@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Token } from '../../../lib/locator/service_locator';
+import { Token } from '@/lib/locator/service_locator';
 
 // Apart from the screen, so that the screen's code loads only when it is first opened.
 export const notificationsScreenKey = new Token<ReactElement>('NotificationsScreen');

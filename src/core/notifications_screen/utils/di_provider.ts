@@ -1,4 +1,4 @@
-import { EventsProvider } from '../../../plova_app_providers/providers/events_provider';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { DiProviderBase } from '../../other/di_provider_base';
 import { UserDataBloc } from '../../user_data/user_data_bloc';
 import { NotificationsBloc } from '../domain/blocs/notifications_bloc';

@@ -1,5 +1,5 @@
 // Test support: routers that record what they were asked instead of routing.
-import { RoutingProvider, type RoutePayload } from '../../../plova_app_providers/providers/routing_provider';
+import { RoutingProvider, type RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 
 /** Records each call with its method: `['routeTo', path, payload]` or `['back']`. */
 export class RecordingRouter extends RoutingProvider {

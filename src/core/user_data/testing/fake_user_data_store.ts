@@ -1,6 +1,6 @@
 // Test support: a user data store that a test drives by hand.
-import { Bloc } from '../../../lib/bloc/bloc';
-import { sl } from '../../../lib/locator/service_locator';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
 import { UserDataBloc } from '../user_data_bloc';
 import type { UserDataEvent } from '../user_data_event';
 import { UserDataState } from '../user_data_state';

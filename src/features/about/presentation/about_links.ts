@@ -1,9 +1,9 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { reportError } from '../../../lib/log/errors';
-import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
-import { WebLinkLauncher } from '../../../platform/link_launcher/web_link_launcher';
-import { launchHtmlLink } from '../../../plova_app_ui_kit/common/html_renderer';
-import { packedImage } from '../../../lib/assets/asset_url';
+import { sl } from '@/lib/locator/service_locator';
+import { reportError } from '@/lib/log/errors';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { WebLinkLauncher } from '@/platform/link_launcher/web_link_launcher';
+import { launchHtmlLink } from '@/plova_app_ui_kit/common/html_renderer';
+import { packedImage } from '@/lib/assets/asset_url';
 
 function launcher(): LinkLauncher {
   return sl.isRegistered(LinkLauncher) ? sl.get(LinkLauncher) : new WebLinkLauncher();

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { sl } from '../../../lib/locator/service_locator';
-import { setErrorSink } from '../../../lib/log/errors';
-import { parseJson } from '../../../lib/records/json';
-import { env } from '../../../platform/env/env_file';
-import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
-import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { PlovaAppStyle } from '../../../plova_app_ui_kit/themes/plova_app_style';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { setErrorSink } from '@/lib/log/errors';
+import { parseJson } from '@/lib/records/json';
+import { env } from '@/platform/env/env_file';
+import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { PlovaAppStyle } from '@/plova_app_ui_kit/themes/plova_app_style';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
 import { AboutBloc } from '../domain/blocs/about_bloc';
 import { AboutResponse } from '../data/models/about_response';
 import { AboutRepository } from '../data/repositories/about_repository';
@@ -16,10 +16,10 @@ import { AboutServiceImpl } from '../data/services/about_service_impl';
 import { AboutService } from '../domain/services/about_service';
 import { AboutScreen } from './about_screen';
 import { AboutScreenStyle } from './about_screen_style';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { RouterFacade } from '../../../core/routing/router_facade';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '@/core/routing/router_facade';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: (address: string) => ({ address, src: address, size: 1 }),
     getFileFromCache: async () => null,

@@ -1,22 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
-import { sl } from '../../../lib/locator/service_locator';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { readPackageInfo, type PackageInfo } from '../../../platform/package_info/package_info';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { CircularSpinner } from '../../../plova_app_ui_kit/common/circular_spinner';
-import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
-import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
-import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
-import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { CollapsingHtmlText } from '../../../plova_app_ui_kit/components/collapsing_html_text';
-import { MasonryGrid } from '../../../plova_app_ui_kit/widgets/masonry_grid';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
-import type { DownloadProgress } from '../../../utils/image_cache/image_cache_manager';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { sl } from '@/lib/locator/service_locator';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { readPackageInfo, type PackageInfo } from '@/platform/package_info/package_info';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
+import { Colors, cssColor } from '@/plova_app_ui_kit/common/color';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { HtmlView } from '@/plova_app_ui_kit/common/html_renderer';
+import { UnkeyedGlyphs } from '@/plova_app_ui_kit/common/icons_dictionary';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { CollapsingHtmlText } from '@/plova_app_ui_kit/components/collapsing_html_text';
+import { MasonryGrid } from '@/plova_app_ui_kit/widgets/masonry_grid';
+import { NetworkErrorTable } from '@/plova_app_ui_kit/components/network_error_table';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import type { DownloadProgress } from '@/utils/image_cache/image_cache_manager';
 import {
   AboutBloc,
   AboutBlocEventLoad,

@@ -1,5 +1,5 @@
-import { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
-import type { Color } from '../../../plova_app_ui_kit/common/color';
+import { ThemeExtension } from '@/plova_app_ui_kit/themes/theme';
+import type { Color } from '@/plova_app_ui_kit/common/color';
 
 /** The about screen's style; built with its defaults, never interpolated (the theme does not change). */
 export class AboutScreenStyle extends ThemeExtension {

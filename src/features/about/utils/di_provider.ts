@@ -1,4 +1,4 @@
-import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { DiProviderBase } from '@/core/other/di_provider_base';
 import { AboutService } from '../domain/services/about_service';
 import { aboutFeature } from './about_feature';
 

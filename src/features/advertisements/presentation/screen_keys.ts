@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { ParamToken } from '../../../lib/locator/service_locator';
-import type { Parameter } from '../../../core/models/parameter';
+import { ParamToken } from '@/lib/locator/service_locator';
+import type { Parameter } from '@/core/models/parameter';
 import type { Advertisement } from '../domain/models/advertisement';
 
 // The screens as their routes show them; the keys sit apart so the screens load on first use.

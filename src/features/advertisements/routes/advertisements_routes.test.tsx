@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../lib/locator/service_locator';
-import { Parameter } from '../../../core/models/parameter';
+import { sl } from '@/lib/locator/service_locator';
+import { Parameter } from '@/core/models/parameter';
 import { adv } from '../advertisements_test_kit';
 import { advertisementScreenKey, advsScreenKey } from '../presentation/screen_keys';
 import { AdverticementsRoute, AdvertisementRoute } from './advertisements_routes';

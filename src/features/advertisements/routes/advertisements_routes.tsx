@@ -1,11 +1,11 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
-import { Parameter } from '../../../core/models/parameter';
-import type { RoutePayload } from '../../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
+import { Parameter } from '@/core/models/parameter';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 import { Advertisement } from '../domain/models/advertisement';
 import { parseWholeNumber } from '../domain/models/whole_number';
 import { advertisementScreenKey, advsScreenKey } from '../presentation/screen_keys';
-import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
+import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 /** The payload as parameters; values that are neither text nor number are left out. */
 export function payloadParameters(payload: RoutePayload | undefined): Parameter[] {

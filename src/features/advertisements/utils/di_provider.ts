@@ -1,4 +1,4 @@
-import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { DiProviderBase } from '@/core/other/di_provider_base';
 import { AdvertisementService } from '../domain/services/advertisement_service';
 import { advertisementsFeature as feature } from './advertisements_feature';
 

@@ -1,7 +1,7 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { RulesSheet } from '../../../plova_app_ui_kit/widgets/rules_sheet';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { RulesSheet } from '@/plova_app_ui_kit/widgets/rules_sheet';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import styles from './attempt_game_rules_screen.module.css';
 
 const RULES = [

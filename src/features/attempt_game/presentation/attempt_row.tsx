@@ -1,9 +1,9 @@
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { DashDivider } from '../../../plova_app_ui_kit/components/dash_divider';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import type { DateTime } from '../../../lib/records/date_time';
-import { TimeUtils } from '../../../utils/time_utils';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { DashDivider } from '@/plova_app_ui_kit/components/dash_divider';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import type { DateTime } from '@/lib/records/date_time';
+import { TimeUtils } from '@/utils/time_utils';
 import type { AttemptHistory } from '../domain/models/attempt_history';
 import { DARK_GREY } from './attempt_game_colors';
 import styles from './attempts_history.module.css';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { right } from '../../../lib/either/either';
-import { sl } from '../../../lib/locator/service_locator';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { installScreenEnvironment } from '../../../core/testing/screen_environment';
+import { right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { gameInfo, ScriptedGameService } from '../attempt_game_test_kit';
 import { AttemptScreenBloc } from '../domain/blocs/attempt_screen_bloc';
 import { AttemptResult } from '../domain/models/attempt_result';
@@ -103,6 +103,6 @@ describe('the code entry', () => {
   });
 });
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));

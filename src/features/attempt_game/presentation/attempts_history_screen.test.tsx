@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { right } from '../../../lib/either/either';
-import { sl } from '../../../lib/locator/service_locator';
-import { DateTime } from '../../../lib/records/date_time';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { installScreenEnvironment } from '../../../core/testing/screen_environment';
+import { right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { DateTime } from '@/lib/records/date_time';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { ScriptedGameService } from '../attempt_game_test_kit';
 import { AttemptsHistoryBloc } from '../domain/blocs/attempts_history_bloc';
 import { AttemptHistory } from '../domain/models/attempt_history';

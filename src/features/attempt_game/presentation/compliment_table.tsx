@@ -1,7 +1,7 @@
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { AttemptGameCompliment } from '../domain/models/attempt_game_compliment';
 import styles from './compliment_table.module.css';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../lib/locator/service_locator';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { sl } from '@/lib/locator/service_locator';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { setUpAuth, settleAll, type AuthHarness } from '../auth_test_kit';
 import { AuthBloc } from '../domain/blocs/auth_bloc';
 import { AuthScreen } from './auth_screen';

@@ -1,8 +1,8 @@
-import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
-import { sl } from '../../../lib/locator/service_locator';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { AuthBloc } from '../domain/blocs/auth_bloc';
-import { lazyScreen } from '../../../core/routing/lazy_screen';
+import { lazyScreen } from '@/core/routing/lazy_screen';
 
 const AuthScreenCasualImpl = lazyScreen(() => import('./auth_screen_casual_impl'), (m) => m.AuthScreenCasualImpl);
 

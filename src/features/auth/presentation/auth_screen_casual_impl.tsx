@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { CircleArrowLeft } from 'lucide-static';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { Colors } from '../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
+import { PrimaryLoader } from '@/plova_app_ui_kit/components/primary_loader';
 import {
   AuthBlocEventBackTap,
   AuthBlocEventEnteredConfirmationCode,

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { RouteScreen } from '../../../core/routing/route_screen';
-import { sl } from '../../../lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
+import { sl } from '@/lib/locator/service_locator';
 import { authScreenKey } from '../presentation/auth_screen_key';
-import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
+import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 /** The login popup, opened by any screen that needs a logged-in visitor; takes no payload. */
 export class AuthRoute extends RouteScreen<'/auth'> {

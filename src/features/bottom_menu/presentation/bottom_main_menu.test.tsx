@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Cubit } from '../../../lib/bloc/bloc';
-import { sl } from '../../../lib/locator/service_locator';
-import { captureLog } from '../../../lib/log/logger';
-import { Manifest, ManifestMenuItem } from '../../../core/manifest/manifest';
-import { ManifestStateIdle, ManifestStateInitial, type ManifestState } from '../../../core/manifest/manifest_state';
-import { RoutingConfiguration, RoutingState } from '../../../core/routing/routing_bloc';
-import { IconsDictionary } from '../../../plova_app_ui_kit/common/icons_dictionary';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { PlovaAppStyle } from '../../../plova_app_ui_kit/themes/plova_app_style';
-import { RoutingProvider, type RoutePayload } from '../../../plova_app_providers/providers/routing_provider';
+import { Cubit } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { captureLog } from '@/lib/log/logger';
+import { Manifest, ManifestMenuItem } from '@/core/manifest/manifest';
+import { ManifestStateIdle, ManifestStateInitial, type ManifestState } from '@/core/manifest/manifest_state';
+import { RoutingConfiguration, RoutingState } from '@/core/routing/routing_bloc';
+import { IconsDictionary } from '@/plova_app_ui_kit/common/icons_dictionary';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { PlovaAppStyle } from '@/plova_app_ui_kit/themes/plova_app_style';
+import { RoutingProvider, type RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 import { BottomMainMenuBloc } from '../domain/blocs/bottom_main_menu_bloc';
 import { BottomMainMenu, BottomMainMenuCasual, BottomMainMenuCasualImpl, sideInset } from './bottom_main_menu';
 import { BottomMainMenuStyle } from './bottom_main_menu_style';
-import { routerCalling } from '../../../core/routing/testing/recording_router';
+import { routerCalling } from '@/core/routing/testing/recording_router';
 
 const entry = (name: string, path: string, screen: string | null) => new ManifestMenuItem({ name, path, screen });
 

@@ -1,16 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
-import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
-import { sl } from '../../../lib/locator/service_locator';
-import { debugLog } from '../../../lib/log/logger';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { useThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
-import type { ManifestMenuItem } from '../../../core/manifest/manifest';
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import type { Color } from '../../../plova_app_ui_kit/common/color';
-import { IconsDictionary } from '../../../plova_app_ui_kit/common/icons_dictionary';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { HexColor } from '../../../utils/hex_color';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { useThemeExtension } from '@/plova_app_ui_kit/themes/theme';
+import type { ManifestMenuItem } from '@/core/manifest/manifest';
+import { AppDesign } from '@/plova_app_ui_kit/common/app_design';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import type { Color } from '@/plova_app_ui_kit/common/color';
+import { IconsDictionary } from '@/plova_app_ui_kit/common/icons_dictionary';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { HexColor } from '@/utils/hex_color';
 import {
   BottomMainMenuBloc,
   BottomMainMenuBlocEventTap,

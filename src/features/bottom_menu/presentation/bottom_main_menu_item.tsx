@@ -1,9 +1,9 @@
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
-import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { cssColor, type Color } from '@/plova_app_ui_kit/common/color';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
 import styles from './bottom_main_menu.module.css';
 
 export const UNSELECTED_COLOR: Color = 0xff999999;

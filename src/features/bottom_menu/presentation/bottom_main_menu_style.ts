@@ -1,4 +1,4 @@
-import { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
+import { ThemeExtension } from '@/plova_app_ui_kit/themes/theme';
 
 const DEFAULT_ICON_KEYS: Readonly<Record<string, string>> = {
   home: 'home',

@@ -1,4 +1,4 @@
-import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { DiProviderBase } from '@/core/other/di_provider_base';
 import { BottomMainMenuBloc } from '../domain/blocs/bottom_main_menu_bloc';
 import { BottomMainMenuCasual, BottomMainMenuCasualImpl } from '../presentation/bottom_main_menu';
 

@@ -1,6 +1,6 @@
 import { BottomMainMenuStyle } from '../presentation/bottom_main_menu_style';
-import type { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
-import type { StylesProviderBase } from '../../../core/other/styles_provider_base';
+import type { ThemeExtension } from '@/plova_app_ui_kit/themes/theme';
+import type { StylesProviderBase } from '@/core/other/styles_provider_base';
 
 export class BottomMenuStylesProvider implements StylesProviderBase {
   constructor(private readonly overrides: Record<string, unknown> | null) {}

@@ -1,8 +1,8 @@
-import { Colors } from '../../../plova_app_ui_kit/common/color';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { PlayIcon } from '../../../plova_app_ui_kit/widgets/play_icon';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
-import type { Advertisement } from '../../advertisements/domain/models/advertisement';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PlayIcon } from '@/plova_app_ui_kit/widgets/play_icon';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
 import type { CardKind } from '../domain/models/gallery';
 import { getRating, getVideoUrl } from './cinema_texts';
 import { RatingBadge } from './rating_badge';

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { sl } from '../../../lib/locator/service_locator';
-import { captureLog } from '../../../lib/log/logger';
-import { env } from '../../../platform/env/env_file';
-import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
-import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { RoutingBloc } from '../../../core/routing/routing_bloc';
-import { adv, TableAdvertisementService } from '../../advertisements/advertisements_test_kit';
+import { sl } from '@/lib/locator/service_locator';
+import { captureLog } from '@/lib/log/logger';
+import { env } from '@/platform/env/env_file';
+import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RoutingBloc } from '@/core/routing/routing_bloc';
+import { adv, TableAdvertisementService } from '@/features/advertisements/advertisements_test_kit';
 import { CinemaBloc, cinemaBlocKey } from '../domain/blocs/cinema_bloc';
 import { MovieBloc, movieBlocKey } from '../domain/blocs/movie_bloc';
 import { CinemaScreen } from './cinema_screen';
 import { MovieScreen } from './movie_screen';
-import { PathRecordingRouter } from '../../../core/routing/testing/recording_router';
+import { PathRecordingRouter } from '@/core/routing/testing/recording_router';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: (address: string) => ({ address, src: address, size: 1 }),
     getFileFromCache: async () => null,

@@ -1,5 +1,5 @@
-import { debugLog } from '../../../lib/log/logger';
-import type { Advertisement } from '../../advertisements/domain/models/advertisement';
+import { debugLog } from '@/lib/log/logger';
+import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
 import { readRating } from '../domain/models/rating';
 
 export const TICKETS_CAPTION = 'Покупка билетов производится в мобильном приложении ';

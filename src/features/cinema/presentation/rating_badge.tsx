@@ -1,4 +1,4 @@
-import { cssColor } from '../../../plova_app_ui_kit/common/color';
+import { cssColor } from '@/plova_app_ui_kit/common/color';
 import { ratingText } from '../domain/models/rating';
 
 const GREEN = 0xff0fba54;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { ParamToken } from '../../../lib/locator/service_locator';
-import type { Advertisement } from '../../advertisements/domain/models/advertisement';
+import { ParamToken } from '@/lib/locator/service_locator';
+import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
 
 /** Its parameter is the route's payload. */
 export const cinemaScreenKey = new ParamToken<ReactElement, [payload: Readonly<Record<string, unknown>>]>('CinemaScreen');

@@ -1,6 +1,6 @@
-import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
+import { Colors, cssColor } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import styles from './cinema_screen.module.css';
 
 export const TICKETS_PURPLE = 0xff8a1098;

@@ -1,9 +1,9 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
-import { Advertisement } from '../../advertisements/domain/models/advertisement';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
+import { Advertisement } from '@/features/advertisements/domain/models/advertisement';
 import { cinemaTicketsUrl } from '../domain/models/cinema_settings';
 import { cinemaScreenKey, movieScreenKey } from '../presentation/screen_keys';
-import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
+import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 export class CinemaRoute extends RouteScreen<'/cinema'> {
   content() {

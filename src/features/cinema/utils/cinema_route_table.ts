@@ -1,4 +1,4 @@
-import type { Advertisement } from '../../advertisements/domain/models/advertisement';
+import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
 
 declare module '../../../plova_app_providers/providers/route_table' {
   interface RouteTable {

@@ -1,5 +1,5 @@
-import { ComplimentRowCostCasualImpl } from '../../../plova_app_ui_kit/widgets/compliment_row_cost_casual_impl';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { ComplimentRowCostCasualImpl } from '@/plova_app_ui_kit/widgets/compliment_row_cost_casual_impl';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { Compliment } from '../domain/models/compliment';
 import { ComplimentBadgeCasualImpl } from './compliment_badge_casual_impl';
 import styles from './compliment_row.module.css';

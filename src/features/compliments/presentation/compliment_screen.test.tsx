@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { right } from '../../../lib/either/either';
-import { sl } from '../../../lib/locator/service_locator';
-import { UserDataState } from '../../../core/user_data/user_data_state';
-import { setupNumberFormat } from '../../../lib/format/number_format';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { setupNumberFormat } from '@/lib/format/number_format';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { compliment, installStore, reset } from '../compliments_test_kit';
 import { ComplimentBloc, complimentBlocKey } from '../domain/blocs/compliment_bloc';
 import type { Compliment } from '../domain/models/compliment';
@@ -13,7 +13,7 @@ import { ComplimentScreen } from './compliment_screen';
 import { ComplimentsRulesScreen } from './compliments_rules_screen';
 import { qrModules } from './qr_code_view';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { sl } from '../../../lib/locator/service_locator';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../plova_app_ui_kit/common/color';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
-import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
-import { formatNumber } from '../../../lib/format/number_format';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PopupCloseButtonHolidayImpl } from '@/plova_app_ui_kit/components/popup_close_button_holiday_impl';
+import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
+import { PrimaryLoader } from '@/plova_app_ui_kit/components/primary_loader';
+import { formatNumber } from '@/lib/format/number_format';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import { complimentBlocKey } from '../domain/blocs/compliment_bloc';
 import {
   ComplimentBlocEventAuthTap,

@@ -1,7 +1,7 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { PopupCloseButtonHolidayImpl } from '@/plova_app_ui_kit/components/popup_close_button_holiday_impl';
 import styles from './compliments_rules_screen.module.css';
 
 export function complimentsRules(n: number): Array<[string, string]> {

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { right } from '../../../lib/either/either';
-import { sl } from '../../../lib/locator/service_locator';
-import { EventBusFacade } from '../../../core/event_bus/event_bus_facade';
-import { VisitorBalance } from '../../../core/models/visitor_balance';
-import { UserDataState } from '../../../core/user_data/user_data_state';
-import { setupNumberFormat } from '../../../lib/format/number_format';
-import { EventsProvider } from '../../../plova_app_providers/providers/events_provider';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { EventBusFacade } from '@/core/event_bus/event_bus_facade';
+import { VisitorBalance } from '@/core/models/visitor_balance';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { setupNumberFormat } from '@/lib/format/number_format';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { compliment, installStore, reset } from '../compliments_test_kit';
 import { ComplimentsBloc } from '../domain/blocs/compliments_bloc';
 import type { Compliment } from '../domain/models/compliment';
@@ -16,7 +16,7 @@ import { kindTable } from './compliment_badge_casual_impl';
 import { storeCircleColors } from './compliment_row_casual_impl';
 import { ComplimentsScreen } from './compliments_screen';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
 

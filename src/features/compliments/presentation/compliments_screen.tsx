@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { sl } from '../../../lib/locator/service_locator';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
-import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
-import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { StatusBarUtils } from '../../../utils/status_bar_utils';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors, cssColor } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { ScreenFrame } from '@/plova_app_ui_kit/components/screen_frame';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { ComplimentsBloc } from '../domain/blocs/compliments_bloc';
 import {
   ComplimentsBlocEventComplimentTap,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Token, ParamToken } from '../../../lib/locator/service_locator';
+import { Token, ParamToken } from '@/lib/locator/service_locator';
 import type { Compliment } from '../domain/models/compliment';
 
 // The screens as their routes show them; the keys sit apart so the feature's code loads with its first screen.

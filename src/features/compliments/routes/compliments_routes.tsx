@@ -1,8 +1,8 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
 import { Compliment } from '../domain/models/compliment';
 import { complimentScreenKey, complimentsRulesScreenKey, complimentsScreenKey } from '../presentation/screen_keys';
-import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
+import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 export class ComplimentsRoute extends RouteScreen<'/compliments'> {
   content() {

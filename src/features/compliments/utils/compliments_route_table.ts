@@ -1,4 +1,4 @@
-import type { NoPayload } from '../../../plova_app_providers/providers/route_table';
+import type { NoPayload } from '@/plova_app_providers/providers/route_table';
 import type { Compliment } from '../domain/models/compliment';
 
 declare module '../../../plova_app_providers/providers/route_table' {

@@ -1,5 +1,5 @@
-import type { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
-import type { StylesProviderBase } from '../../../core/other/styles_provider_base';
+import type { ThemeExtension } from '@/plova_app_ui_kit/themes/theme';
+import type { StylesProviderBase } from '@/core/other/styles_provider_base';
 
 export class ComplimentsStylesProvider implements StylesProviderBase {
   

@@ -1,5 +1,5 @@
-import { DiProviderBase } from '../../../core/other/di_provider_base';
-import { lazyFeature } from '../../../core/other/lazy_feature';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { lazyFeature } from '@/core/other/lazy_feature';
 import { ConclusionService } from '../domain/services/conclusion_service';
 
 export class ConclusionDiProvider extends DiProviderBase {

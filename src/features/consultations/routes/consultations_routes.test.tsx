@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { sl } from '../../../lib/locator/service_locator';
-import { AppRouteType } from '../../../core/routing/app_route_type';
-import type { RouteScreenClass } from '../../../core/routing/route_screen';
+import { sl } from '@/lib/locator/service_locator';
+import { AppRouteType } from '@/core/routing/app_route_type';
+import type { RouteScreenClass } from '@/core/routing/route_screen';
 import { ConsultationsRoutesProvider } from '../utils/routes_provider';
 import { AgreementConfirmationRoute, ConsultantsRoute, ConsultationParametersRoute, ConsultationTypesRoute } from './consultations_routes';
 import {

@@ -1,5 +1,5 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
 import {
   agreementConfirmationScreenKey,
   consultantsScreenKey,

@@ -1,5 +1,5 @@
-import { DiProviderBase } from '../../../core/other/di_provider_base';
-import { lazyFeature } from '../../../core/other/lazy_feature';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { lazyFeature } from '@/core/other/lazy_feature';
 import { ConsultationsCommonService } from '../domain/services/consultations_common_service';
 
 export class ConsultationsCommonDiProvider extends DiProviderBase {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
-import { sl } from '../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { MediaAsset } from '../../guide/domain/models/media_asset';
-import { SalePoint } from '../../guide/domain/models/sale_point';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { MediaAsset } from '@/features/guide/domain/models/media_asset';
+import { SalePoint } from '@/features/guide/domain/models/sale_point';
 import type { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc';
 import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_event';
 import { getLogo, SalePointPopup } from './sale_point_popup';
-import { routerCalling } from '../../../core/routing/testing/recording_router';
-import { RouterFacade } from '../../../core/routing/router_facade';
+import { routerCalling } from '@/core/routing/testing/recording_router';
+import { RouterFacade } from '@/core/routing/router_facade';
 
 let calls: string[];
 

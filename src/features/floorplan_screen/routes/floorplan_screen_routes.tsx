@@ -1,5 +1,5 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
 import { floorplanSalePointPopupKey, floorplanScreenKey } from '../presentation/floorplan_screen_keys';
 
 export class FloorplanRoute extends RouteScreen<'/floorplan'> {

@@ -1,6 +1,6 @@
-import type { NoPayload } from '../../../plova_app_providers/providers/route_table';
+import type { NoPayload } from '@/plova_app_providers/providers/route_table';
 import type { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc';
-import type { SalePoint } from '../../guide/domain/models/sale_point';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
 
 declare module '../../../plova_app_providers/providers/route_table' {
   interface RouteTable {

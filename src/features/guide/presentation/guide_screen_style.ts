@@ -1,4 +1,4 @@
-import { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
+import { ThemeExtension } from '@/plova_app_ui_kit/themes/theme';
 
 export class GuideScreenStyle extends ThemeExtension {
   get extensionName(): string {

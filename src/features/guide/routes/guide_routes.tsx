@@ -1,5 +1,5 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
 import { guideScreenKey } from '../presentation/guide_screen_key';
 
 // The guide reads only "guide_id": a text (a whole number is taken as its digits), else none.

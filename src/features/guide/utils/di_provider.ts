@@ -1,4 +1,4 @@
-import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { DiProviderBase } from '@/core/other/di_provider_base';
 import { SalePointService } from '../domain/services/sale_point_service';
 import { SalePointCategoriesService } from '../domain/services/sale_point_categories_service';
 import { SalePointsService } from '../domain/services/sale_points_service';

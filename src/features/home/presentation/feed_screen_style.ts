@@ -1,5 +1,5 @@
-import { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
-import type { Color } from '../../../plova_app_ui_kit/common/color';
+import { ThemeExtension } from '@/plova_app_ui_kit/themes/theme';
+import type { Color } from '@/plova_app_ui_kit/common/color';
 
 /** The colours that tell things apart on the feed. */
 export class FeedScreenStyle extends ThemeExtension {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Bloc } from '../../../lib/bloc/bloc';
-import { sl } from '../../../lib/locator/service_locator';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { PlovaAppStyle } from '../../../plova_app_ui_kit/themes/plova_app_style';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { PlovaAppStyle } from '@/plova_app_ui_kit/themes/plova_app_style';
 import { MainBloc } from '../domain/blocs/main_bloc';
 import { MainBlocEventNotificationsTap, MainBlocEventPromoTap, MainEventLoadPromoposts, type MainBlocEvent } from '../domain/blocs/main_bloc_event';
 import {
@@ -18,7 +18,7 @@ import { FeedScreenStyle } from './feed_screen_style';
 import { HomeScreen, leafMainGallery } from './home_screen';
 import { HomeScreenStyle } from './home_screen_style';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: (address: string) => ({ address, src: address, size: 1 }),
     getFileFromCache: async () => null,

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode, type UIEvent } from 'react';
-import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
-import { Token, sl } from '../../../lib/locator/service_locator';
-import { debugLog } from '../../../lib/log/logger';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
-import { bellLabel, NotificationIndicator } from '../../../plova_app_ui_kit/widgets/notification_indicator';
-import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { StatusBarUtils } from '../../../utils/status_bar_utils';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { Token, sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors, cssColor } from '@/plova_app_ui_kit/common/color';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { NetworkErrorTable } from '@/plova_app_ui_kit/components/network_error_table';
+import { PrimaryLoader } from '@/plova_app_ui_kit/components/primary_loader';
+import { bellLabel, NotificationIndicator } from '@/plova_app_ui_kit/widgets/notification_indicator';
+import { cssFontFamily, FontFamilies } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { MainBloc } from '../domain/blocs/main_bloc';
 import {
   MainBlocEventNotificationsTap,
@@ -26,9 +26,9 @@ import { MainGallery } from './main_gallery';
 import { PromoPostCell } from './promo_post_cell';
 import { PromoPostLineCell } from './promo_post_line_cell';
 import { feedPicture, gradientColors, isDraft, shortText } from './promo_post_view';
-import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
 import styles from './home_screen.module.css';
-import { assetUrl } from '../../../lib/assets/asset_url';
+import { assetUrl } from '@/lib/assets/asset_url';
 
 /** The home screen as the route shows it, made by the service locator. */
 export const homeScreenKey = new Token<ReactElement>('HomeScreen');

@@ -1,10 +1,10 @@
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors, cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
-import { ClipPathBox, PromoScreenGalleryClipper } from '../../../plova_app_ui_kit/components/clippers';
-import { PageDotsIndicator } from '../../../plova_app_ui_kit/widgets/page_dots_indicator';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors, cssColor, type Color } from '@/plova_app_ui_kit/common/color';
+import { ClipPathBox, PromoScreenGalleryClipper } from '@/plova_app_ui_kit/components/clippers';
+import { PageDotsIndicator } from '@/plova_app_ui_kit/widgets/page_dots_indicator';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import { FeedScreenStyle } from './feed_screen_style';
 import { BadgeLabel } from './promo_post_badge';
 import { DRAFT_COLOR, DRAFT_TEXT } from './promo_post_view';

@@ -1,8 +1,8 @@
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
-import { useThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { cssColor, type Color } from '@/plova_app_ui_kit/common/color';
+import { useThemeExtension } from '@/plova_app_ui_kit/themes/theme';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
 import type { PromoPost } from '../domain/models/promo_post';
 import { FeedScreenStyle } from './feed_screen_style';
 import { DRAFT_COLOR, DRAFT_TEXT, isDraft } from './promo_post_view';

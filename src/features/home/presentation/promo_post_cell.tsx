@@ -1,8 +1,8 @@
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors, cssColor } from '@/plova_app_ui_kit/common/color';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { PromoPost } from '../domain/models/promo_post';
 import { BadgeLabel } from './promo_post_badge';
 import { DRAFT_COLOR, DRAFT_TEXT, feedPicture, gradientColors, isDraft, shortText } from './promo_post_view';

@@ -1,8 +1,8 @@
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../plova_app_ui_kit/common/color';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { PromoPost } from '../domain/models/promo_post';
 import { PromoPostBadge } from './promo_post_badge';
 import { feedPicture, shortText } from './promo_post_view';

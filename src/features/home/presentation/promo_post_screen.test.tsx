@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { sl } from '../../../lib/locator/service_locator';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { PlovaAppStyle } from '../../../plova_app_ui_kit/themes/plova_app_style';
-import { RoutingProvider, type RoutePayload } from '../../../plova_app_providers/providers/routing_provider';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { PlovaAppStyle } from '@/plova_app_ui_kit/themes/plova_app_style';
+import { RoutingProvider, type RoutePayload } from '@/plova_app_providers/providers/routing_provider';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
 import { PromoPost } from '../domain/models/promo_post';
 import { FeedScreenStyle } from './feed_screen_style';
 import { PromoPostScreen, promoPeriod } from './promo_post_screen';
-import { routerCalling } from '../../../core/routing/testing/recording_router';
-import { RouterFacade } from '../../../core/routing/router_facade';
+import { routerCalling } from '@/core/routing/testing/recording_router';
+import { RouterFacade } from '@/core/routing/router_facade';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: (address: string) => ({ address, src: address, size: 1 }),
     getFileFromCache: async () => null,

@@ -1,19 +1,19 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../plova_app_ui_kit/common/color';
-import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
-import { MasonryGrid } from '../../../plova_app_ui_kit/widgets/masonry_grid';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
-import { TimeUtils } from '../../../utils/time_utils';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { HtmlView } from '@/plova_app_ui_kit/common/html_renderer';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PopupCloseButtonHolidayImpl } from '@/plova_app_ui_kit/components/popup_close_button_holiday_impl';
+import { MasonryGrid } from '@/plova_app_ui_kit/widgets/masonry_grid';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import { TimeUtils } from '@/utils/time_utils';
 import type { PromoPost } from '../domain/models/promo_post';
 import { PromoPostBadge } from './promo_post_badge';
 import styles from './promo_post_screen.module.css';
-import { assetUrl } from '../../../lib/assets/asset_url';
+import { assetUrl } from '@/lib/assets/asset_url';
 
 const TOP_PICTURE_STUB = assetUrl('assets/app_images/top_picture_stub.png');
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ParamToken } from '../../../lib/locator/service_locator';
+import { ParamToken } from '@/lib/locator/service_locator';
 import type { PromoPost } from '../domain/models/promo_post';
 
 /** The promo post popup for one post, made by the service locator: `sl.get(promoPostScreenKey, post)`. */

@@ -1,7 +1,7 @@
 // What the feed's views take from a post.
-import type { Color } from '../../../plova_app_ui_kit/common/color';
-import { ColorsUtils } from '../../../utils/colors_utils';
-import { TextUtils } from '../../../utils/text_utils';
+import type { Color } from '@/plova_app_ui_kit/common/color';
+import { ColorsUtils } from '@/utils/colors_utils';
+import { TextUtils } from '@/utils/text_utils';
 import type { PromoPost } from '../domain/models/promo_post';
 
 /** The feed prefers the cover to the main picture; the popup shows only the main one. */

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { KorvanApiClient } from '../../../core/http_client/korvan_api_client';
-import { DiProviderBase } from '../../../core/other/di_provider_base';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
 import { PromoPostMapper, PromoPostMapperImpl } from '../data/mappers/promo_post_mapper';
 import { PromoPostsRepository, PromoPostsRepositoryImpl } from '../data/repositories/promo_posts_repository';
 import { MainBloc } from '../domain/blocs/main_bloc';
@@ -8,7 +8,7 @@ import type { } from '../domain/models/promo_post';
 import { PromoPostsServiceImpl } from '../data/services/promo_posts_service_impl';
 import { PromoPostsService } from '../domain/services/promo_posts_service';
 import { HomeScreen, homeScreenKey } from '../presentation/home_screen';
-import { lazyScreen } from '../../../core/routing/lazy_screen';
+import { lazyScreen } from '@/core/routing/lazy_screen';
 import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
 
 // The popup and its HTML renderer load when a post is first opened.

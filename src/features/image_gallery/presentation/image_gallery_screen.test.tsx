@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { sl } from '../../../lib/locator/service_locator';
-import { AppDesign } from '../../../plova_app_ui_kit/common/app_design';
-import { AppDesignData } from '../../../plova_app_ui_kit/common/app_design_data';
-import { backDispatcher } from '../../../platform/back_button/back_dispatcher';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { AppDesign } from '@/plova_app_ui_kit/common/app_design';
+import { AppDesignData } from '@/plova_app_ui_kit/common/app_design_data';
+import { backDispatcher } from '@/platform/back_button/back_dispatcher';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
 import { imageGalleryArgs, ImageGalleryRoute } from '../routes/image_gallery_routes';
 import { clampPan, clampScale, pageAfterDrag, releaseVelocity } from './gallery_gestures';
 import ImageGalleryScreen from './image_gallery_screen';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { RouterFacade } from '../../../core/routing/router_facade';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '@/core/routing/router_facade';
 
 describe('gallery arithmetic', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { sl } from '../../../lib/locator/service_locator';
-import { useBackInterceptor } from '../../../core/routing/page_context';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
-import { UnkeyedGlyphs } from '../../../plova_app_ui_kit/common/icons_dictionary';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { useElementSize } from '../../../plova_app_ui_kit/common/use_element_size';
+import { sl } from '@/lib/locator/service_locator';
+import { useBackInterceptor } from '@/core/routing/page_context';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { UnkeyedGlyphs } from '@/plova_app_ui_kit/common/icons_dictionary';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { useElementSize } from '@/plova_app_ui_kit/common/use_element_size';
 import { DOUBLE_TAP_SCALE, clampPan, clampScale, pageAfterDrag, releaseVelocity } from './gallery_gestures';
 import styles from './image_gallery_screen.module.css';
 

@@ -1,5 +1,5 @@
-import { RouteScreen } from '../../../core/routing/route_screen';
-import { UnknownPage } from '../../../core/routing/unknown_route_path';
+import { RouteScreen } from '@/core/routing/route_screen';
+import { UnknownPage } from '@/core/routing/unknown_route_path';
 import ImageGalleryScreen from '../presentation/image_gallery_screen';
 
 /** The payload's two required values, or null when either is missing or of another type. */

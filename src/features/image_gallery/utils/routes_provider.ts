@@ -1,7 +1,7 @@
-import { declaredRoutes } from '../../../core/routing/declared_route';
-import { AppRouteType } from '../../../core/routing/app_route_type';
-import type { AppRoutePath } from '../../../core/routing/app_route_path';
-import type { RoutesProviderBase } from '../../../core/other/routes_provider_base';
+import { declaredRoutes } from '@/core/routing/declared_route';
+import { AppRouteType } from '@/core/routing/app_route_type';
+import type { AppRoutePath } from '@/core/routing/app_route_path';
+import type { RoutesProviderBase } from '@/core/other/routes_provider_base';
 
 export class ImageGalleryRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {

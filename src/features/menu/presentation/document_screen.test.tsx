@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
-import { sl } from '../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../core/routing/routing_bloc';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { LegalInfo } from '../../about/domain/models/legal_info';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { LegalInfo } from '@/features/about/domain/models/legal_info';
 import { DocumentRoute } from '../routes/menu_routes';
 import { DocumentScreen } from './document_screen';
 import { documentScreenKey } from './screen_keys';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { RouterFacade } from '../../../core/routing/router_facade';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '@/core/routing/router_facade';
 
 function open(payload: Record<string, unknown> | undefined) {
   const route = new DocumentRoute(payload ?? {});

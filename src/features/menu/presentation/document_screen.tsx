@@ -1,12 +1,12 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../plova_app_providers/providers/routing_provider';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../plova_app_ui_kit/common/color';
-import { HtmlView } from '../../../plova_app_ui_kit/common/html_renderer';
-import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import type { LegalInfo } from '../../about/domain/models/legal_info';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { HtmlView } from '@/plova_app_ui_kit/common/html_renderer';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import type { LegalInfo } from '@/features/about/domain/models/legal_info';
 import styles from './document_screen.module.css';
 
 

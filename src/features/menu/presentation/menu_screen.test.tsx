@@ -1,27 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { sl } from '../../../lib/locator/service_locator';
-import { setErrorSink } from '../../../lib/log/errors';
-import { parseJson } from '../../../lib/records/json';
-import { Manifest } from '../../../core/manifest/manifest';
-import { ManifestBloc } from '../../../core/manifest/manifest_bloc';
-import { ManifestStateIdle } from '../../../core/manifest/manifest_state';
-import { Visitor } from '../../../core/models/visitor';
-import { VisitorBalance } from '../../../core/models/visitor_balance';
-import { RoutingBloc, type RoutingBlocEventNewPath } from '../../../core/routing/routing_bloc';
-import { setupNumberFormat } from '../../../lib/format/number_format';
-import { FakeLinkLauncher } from '../../../platform/link_launcher/fake_link_launcher';
-import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { AboutResponse } from '../../about/data/models/about_response';
-import { AboutServiceImpl } from '../../about/data/services/about_service_impl';
-import { AboutService } from '../../about/domain/services/about_service';
+import { sl } from '@/lib/locator/service_locator';
+import { setErrorSink } from '@/lib/log/errors';
+import { parseJson } from '@/lib/records/json';
+import { Manifest } from '@/core/manifest/manifest';
+import { ManifestBloc } from '@/core/manifest/manifest_bloc';
+import { ManifestStateIdle } from '@/core/manifest/manifest_state';
+import { Visitor } from '@/core/models/visitor';
+import { VisitorBalance } from '@/core/models/visitor_balance';
+import { RoutingBloc, type RoutingBlocEventNewPath } from '@/core/routing/routing_bloc';
+import { setupNumberFormat } from '@/lib/format/number_format';
+import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { AboutResponse } from '@/features/about/data/models/about_response';
+import { AboutServiceImpl } from '@/features/about/data/services/about_service_impl';
+import { AboutService } from '@/features/about/domain/services/about_service';
 import { MenuBloc, type MenuUserDataSource, type MenuUserDataState } from '../domain/blocs/menu_bloc';
 import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
 import { MenuScreen, MenuScreenCasualImpl, visitorName } from './menu_screen';
 import { menuScreenCasualKey, menuScreenKey } from './screen_keys';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: (address: string) => ({ address, src: address, size: 1 }),
     getFileFromCache: async () => null,

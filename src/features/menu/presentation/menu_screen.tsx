@@ -1,31 +1,31 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
-import { sl } from '../../../lib/locator/service_locator';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { reportError } from '../../../lib/log/errors';
-import { isJsonObject, parseJson } from '../../../lib/records/json';
-import type { Visitor } from '../../../core/models/visitor';
-import { usePageInfo } from '../../../core/routing/page_context';
-import { formatNumber } from '../../../lib/format/number_format';
-import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
-import { WebLinkLauncher } from '../../../platform/link_launcher/web_link_launcher';
-import { readPackageInfo, type PackageInfo } from '../../../platform/package_info/package_info';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Colors, cssColor } from '../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { NetworkErrorTable } from '../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { PrimaryLoader } from '../../../plova_app_ui_kit/components/primary_loader';
-import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
-import { StatusBarUtils } from '../../../utils/status_bar_utils';
-import { TextUtils } from '../../../utils/text_utils';
-import type { AboutMall } from '../../about/domain/models/about_mall';
-import type { LegalInfo } from '../../about/domain/models/legal_info';
-import { mailtoUrl } from '../../about/domain/services/mailto';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { sl } from '@/lib/locator/service_locator';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { reportError } from '@/lib/log/errors';
+import { isJsonObject, parseJson } from '@/lib/records/json';
+import type { Visitor } from '@/core/models/visitor';
+import { usePageInfo } from '@/core/routing/page_context';
+import { formatNumber } from '@/lib/format/number_format';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { WebLinkLauncher } from '@/platform/link_launcher/web_link_launcher';
+import { readPackageInfo, type PackageInfo } from '@/platform/package_info/package_info';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors, cssColor } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { NetworkErrorTable } from '@/plova_app_ui_kit/components/network_error_table';
+import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
+import { PrimaryLoader } from '@/plova_app_ui_kit/components/primary_loader';
+import { cssFontFamily, FontFamilies } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
+import { TextUtils } from '@/utils/text_utils';
+import type { AboutMall } from '@/features/about/domain/models/about_mall';
+import type { LegalInfo } from '@/features/about/domain/models/legal_info';
+import { mailtoUrl } from '@/features/about/domain/services/mailto';
 import { MenuBloc } from '../domain/blocs/menu_bloc';
 import {
   MenuBlocEventForceLoad,
@@ -40,7 +40,7 @@ import { MenuBlocStateIdle, MenuBlocStateLoadDataError, MenuBlocStateLoading } f
 import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
 import styles from './menu_screen.module.css';
 import { menuScreenCasualKey } from './screen_keys';
-import { packedImage } from '../../../lib/assets/asset_url';
+import { packedImage } from '@/lib/assets/asset_url';
 
 
 const ACCENT_BLUE = 0xff3460fb;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Token, ParamToken } from '../../../lib/locator/service_locator';
-import type { LegalInfo } from '../../about/domain/models/legal_info';
+import { Token, ParamToken } from '@/lib/locator/service_locator';
+import type { LegalInfo } from '@/features/about/domain/models/legal_info';
 
 // Apart from the screens, so that their code loads only when one of them is first opened.
 

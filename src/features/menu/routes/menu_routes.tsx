@@ -1,6 +1,6 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
-import { LegalInfo } from '../../about/domain/models/legal_info';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
+import { LegalInfo } from '@/features/about/domain/models/legal_info';
 import { documentScreenKey, menuScreenKey } from '../presentation/screen_keys';
 
 export class MenuRoute extends RouteScreen<'/menu'> {

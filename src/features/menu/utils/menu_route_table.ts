@@ -1,5 +1,5 @@
-import type { NoPayload } from '../../../plova_app_providers/providers/route_table';
-import type { LegalInfo } from '../../about/domain/models/legal_info';
+import type { NoPayload } from '@/plova_app_providers/providers/route_table';
+import type { LegalInfo } from '@/features/about/domain/models/legal_info';
 
 declare module '../../../plova_app_providers/providers/route_table' {
   interface RouteTable {

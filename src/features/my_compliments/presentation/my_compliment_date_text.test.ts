@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TimeUtils } from '../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import { MyCompliment } from '../domain/models/my_compliment';
 import { MyComplimentDelivery } from '../domain/models/my_compliment_delivery';
 import { myComplimentDateText } from './my_compliment_date_text';

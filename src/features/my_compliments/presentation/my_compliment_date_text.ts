@@ -1,4 +1,4 @@
-import { TimeUtils } from '../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import type { MyCompliment } from '../domain/models/my_compliment';
 
 /**

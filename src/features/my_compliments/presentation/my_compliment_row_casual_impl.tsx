@@ -1,4 +1,4 @@
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { MyCompliment } from '../domain/models/my_compliment';
 import { myComplimentDateText } from './my_compliment_date_text';
 import styles from './my_compliment_row.module.css';

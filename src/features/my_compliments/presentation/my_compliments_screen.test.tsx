@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { right } from '../../../lib/either/either';
-import { sl } from '../../../lib/locator/service_locator';
-import { UserDataState } from '../../../core/user_data/user_data_state';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { installStore, reset } from '../../compliments/compliments_test_kit';
+import { right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { installStore, reset } from '@/features/compliments/compliments_test_kit';
 import { MyComplimentsMapperImpl } from '../data/mappers/my_compliments_mapper';
 import { MyComplimentsBloc } from '../domain/blocs/my_compliments_bloc';
 import { MyComplimentsBlocEventRefreshRequest } from '../domain/blocs/my_compliments_bloc_event';
@@ -14,7 +14,7 @@ import { MyCompliments } from '../domain/models/my_compliments';
 import type { MyComplimentsService } from '../domain/services/my_compliments_service';
 import { MyComplimentsScreen } from './my_compliments_screen';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Token, ParamToken } from '../../../lib/locator/service_locator';
+import { Token, ParamToken } from '@/lib/locator/service_locator';
 import type { VisitorPurchase } from '../domain/models/visitor_purchase';
 
 // The screens as their routes show them: a new element at every lookup. The keys sit apart from

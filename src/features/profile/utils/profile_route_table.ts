@@ -1,4 +1,4 @@
-import type { NoPayload } from '../../../plova_app_providers/providers/route_table';
+import type { NoPayload } from '@/plova_app_providers/providers/route_table';
 import type { VisitorPurchase } from '../domain/models/visitor_purchase';
 
 declare module '../../../plova_app_providers/providers/route_table' {

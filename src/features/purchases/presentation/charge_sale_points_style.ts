@@ -1,4 +1,4 @@
-import { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
+import { ThemeExtension } from '@/plova_app_ui_kit/themes/theme';
 
 /** The points shops screen's texts after its sentence on receipts, and whether it shows the balance. */
 export class ChargeSalePointsStyle extends ThemeExtension {

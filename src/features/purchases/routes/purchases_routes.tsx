@@ -1,5 +1,5 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
 import { chargeSalePointsScreenKey, uploadReceiptScreenKey } from '../presentation/screen_keys';
 
 /** The upload pushed over the current page; its payload is not read. */

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { setupNumberFormat } from '../../../lib/format/number_format';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { setupNumberFormat } from '@/lib/format/number_format';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { RaffleWithParticipiation } from '../domain/models/raffle';
 import { raffle } from '../raffles_test_kit';
 import { RaffleRowCasualImpl } from './raffle_row';
 
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
 

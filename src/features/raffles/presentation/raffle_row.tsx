@@ -1,11 +1,11 @@
-import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { ComplimentRowCostCasualImpl } from '../../../plova_app_ui_kit/widgets/compliment_row_cost_casual_impl';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { ComplimentRowCostCasualImpl } from '@/plova_app_ui_kit/widgets/compliment_row_cost_casual_impl';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { RaffleWithParticipiation } from '../domain/models/raffle';
-import { packedImage } from '../../../lib/assets/asset_url';
+import { packedImage } from '@/lib/assets/asset_url';
 import { DateTableCasualImpl, ParticipantIdCasualImpl, TimeLeftLine } from './raffle_tiles';
 import { isSettingWinnersNow, isSheduled, timeLeft } from './raffle_times';
 import styles from './raffle_row.module.css';

@@ -1,21 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { left, right } from '../../../lib/either/either';
-import { sl } from '../../../lib/locator/service_locator';
-import { setupNumberFormat } from '../../../lib/format/number_format';
-import { renderInKit } from '../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { left, right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { setupNumberFormat } from '@/lib/format/number_format';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { CreateParticipiationFailure } from '../domain/failures/create_participiation_failure';
 import { RaffleBloc, raffleBlocKey } from '../domain/blocs/raffle_bloc';
 import { RaffleParticipationKey, RaffleWinner, type Raffle, type RaffleParticipation } from '../domain/models/raffle';
 import { RafflesService } from '../domain/services/raffles_service';
-import { installScreenEnvironment } from '../../../core/testing/screen_environment';
+import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { participation, raffle } from '../raffles_test_kit';
 import { RaffleScreen } from './raffle_screen';
 import type { QrKeyScan } from './scan_qr_key';
 
 const scans: QrKeyScan[] = [];
 vi.mock('./scan_qr_key', () => ({ scanQrKey: async () => scans.shift() ?? { kind: 'cancelled' } }));
-vi.mock('../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
 

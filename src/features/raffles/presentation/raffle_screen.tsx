@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocEffect, useBlocState, useScreenBloc } from '../../../lib/bloc/use_bloc';
-import { sl } from '../../../lib/locator/service_locator';
-import { useBackInterceptor } from '../../../core/routing/page_context';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { ConfirmDialog } from '../../../plova_app_ui_kit/components/confirm_dialog';
-import { PopupCloseButtonHolidayImpl } from '../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
-import { PrimaryButton } from '../../../plova_app_ui_kit/components/primary_button';
-import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
-import { cssFontFamily } from '../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../utils/cached_network_image_with_retry';
+import { useBlocEffect, useBlocState, useScreenBloc } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { useBackInterceptor } from '@/core/routing/page_context';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { ConfirmDialog } from '@/plova_app_ui_kit/components/confirm_dialog';
+import { PopupCloseButtonHolidayImpl } from '@/plova_app_ui_kit/components/popup_close_button_holiday_impl';
+import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
+import { ScreenFrame } from '@/plova_app_ui_kit/components/screen_frame';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import { RaffleBloc, raffleBlocKey } from '../domain/blocs/raffle_bloc';
 import {
   RaffleBlocEventAuthTap,

@@ -1,8 +1,8 @@
-import { cssColor, type Color } from '../../../plova_app_ui_kit/common/color';
-import { DashDivider } from '../../../plova_app_ui_kit/components/dash_divider';
-import { cssFontFamily, FontFamilies } from '../../../plova_app_ui_kit/themes/font_families';
-import { TimeUtils } from '../../../utils/time_utils';
-import { packedImage } from '../../../lib/assets/asset_url';
+import { cssColor, type Color } from '@/plova_app_ui_kit/common/color';
+import { DashDivider } from '@/plova_app_ui_kit/components/dash_divider';
+import { cssFontFamily, FontFamilies } from '@/plova_app_ui_kit/themes/font_families';
+import { TimeUtils } from '@/utils/time_utils';
+import { packedImage } from '@/lib/assets/asset_url';
 import styles from './raffle_tiles.module.css';
 
 /** The ticket-number tile: the ticket picture in the tint colour, the number over it. */

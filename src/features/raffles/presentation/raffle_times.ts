@@ -1,4 +1,4 @@
-import { TimeUtils } from '../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import type { Raffle } from '../domain/models/raffle';
 
 const scheduledMs = (r: Raffle) => r.scheduledAt * 1000;

@@ -1,18 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { screenBlocContext } from '../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../lib/bloc/use_bloc';
-import { sl } from '../../../lib/locator/service_locator';
-import { useAppResumed } from '../../../platform/app_lifecycle/use_app_resumed';
-import { presenter } from '../../../plova_app_ui_kit/common/presenter';
-import { cssColor } from '../../../plova_app_ui_kit/common/color';
-import { Glyph } from '../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../plova_app_ui_kit/common/tappable';
-import { ScreenFrame } from '../../../plova_app_ui_kit/components/screen_frame';
-import { useStylesMixin } from '../../../plova_app_ui_kit/themes/styles_mixin';
-import { ItemList } from '../../../plova_app_ui_kit/widgets/item_list';
-import { PlovaAppBar } from '../../../plova_app_ui_kit/widgets/plova_app_bar';
-import { PullToRefresh } from '../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { StatusBarUtils } from '../../../utils/status_bar_utils';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { useAppResumed } from '@/platform/app_lifecycle/use_app_resumed';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { cssColor } from '@/plova_app_ui_kit/common/color';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { ScreenFrame } from '@/plova_app_ui_kit/components/screen_frame';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { RafflesBloc } from '../domain/blocs/raffles_bloc';
 import {
   RafflesBlocEventAuthTap,

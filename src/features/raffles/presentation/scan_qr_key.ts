@@ -1,6 +1,6 @@
 // The QR-key scan of a raffle: one QR code through the platform's scanner.
-import { sl } from '../../../lib/locator/service_locator';
-import { QR_SCAN_CANCELLED, QrScanner, QrScannerError } from '../../../platform/qr_scanner/qr_scanner';
+import { sl } from '@/lib/locator/service_locator';
+import { QR_SCAN_CANCELLED, QrScanner, QrScannerError } from '@/platform/qr_scanner/qr_scanner';
 
 export type QrKeyScan = { kind: 'scanned'; text: string } | { kind: 'cancelled' } | { kind: 'failed' };
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Token, ParamToken } from '../../../lib/locator/service_locator';
+import { Token, ParamToken } from '@/lib/locator/service_locator';
 
 // The screens as their routes show them: a new element at every lookup. The keys sit apart from
 // the screens, so that the screens' code loads only when one of them is first opened.

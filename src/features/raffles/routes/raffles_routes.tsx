@@ -1,7 +1,7 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { RouteScreen } from '../../../core/routing/route_screen';
+import { sl } from '@/lib/locator/service_locator';
+import { RouteScreen } from '@/core/routing/route_screen';
 import { raffleScreenKey, rafflesRulesScreenKey, rafflesScreenKey } from '../presentation/screen_keys';
-import { PopupSheet } from '../../../plova_app_ui_kit/components/popup_sheet';
+import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 export class RafflesRoute extends RouteScreen<'/raffles'> {
   content() {

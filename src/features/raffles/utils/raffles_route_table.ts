@@ -1,4 +1,4 @@
-import type { NoPayload } from '../../../plova_app_providers/providers/route_table';
+import type { NoPayload } from '@/plova_app_providers/providers/route_table';
 import type { Raffle } from '../domain/models/raffle';
 
 declare module '../../../plova_app_providers/providers/route_table' {

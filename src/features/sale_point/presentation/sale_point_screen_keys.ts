@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ParamToken } from '../../../lib/locator/service_locator';
-import type { SalePoint } from '../../guide/domain/models/sale_point';
-import type { Stock } from '../../guide/domain/models/stock';
+import { ParamToken } from '@/lib/locator/service_locator';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
+import type { Stock } from '@/features/guide/domain/models/stock';
 
 // Apart from the screens, so that the card's code loads only when a card is first opened.
 export const salePointScreenKey = new ParamToken<ReactElement, [salePoint: SalePoint | null, salePointId: number | null]>('SalePointScreen');

@@ -1,4 +1,4 @@
-import { ThemeExtension } from '../../../plova_app_ui_kit/themes/theme';
+import { ThemeExtension } from '@/plova_app_ui_kit/themes/theme';
 
 export class SalePointScreenStyle extends ThemeExtension {
   /** Fill of the shop card's action icon boxes, 0xAARRGGBB. */

@@ -1,8 +1,8 @@
-import { sl } from '../../../lib/locator/service_locator';
-import { reportError } from '../../../lib/log/errors';
-import { LinkLauncher } from '../../../platform/link_launcher/link_launcher';
-import { WebLinkLauncher } from '../../../platform/link_launcher/web_link_launcher';
-import { launchHtmlLink } from '../../../plova_app_ui_kit/common/html_renderer';
+import { sl } from '@/lib/locator/service_locator';
+import { reportError } from '@/lib/log/errors';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { WebLinkLauncher } from '@/platform/link_launcher/web_link_launcher';
+import { launchHtmlLink } from '@/plova_app_ui_kit/common/html_renderer';
 
 /** "tel:" and the first number's "+" and digits alone. */
 export function dialLink(phoneNumber: string): string {

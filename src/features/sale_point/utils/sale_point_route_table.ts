@@ -1,5 +1,5 @@
-import type { SalePoint } from '../../guide/domain/models/sale_point';
-import type { Stock } from '../../guide/domain/models/stock';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
+import type { Stock } from '@/features/guide/domain/models/stock';
 
 declare module '../../../plova_app_providers/providers/route_table' {
   interface RouteTable {

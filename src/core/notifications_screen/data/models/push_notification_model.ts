@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, text } from '@/lib/records/json';
 
 /** The JSON form of one notification: every key optional, a present key of the wrong type fails. */
 export class PushNotificationModel extends defineRecord('PushNotificationModel', {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { env } from '../../../../platform/env/env_file';
+import { sl } from '@/lib/locator/service_locator';
+import { env } from '@/platform/env/env_file';
 import { FailureCustom, FailureUnknown } from '../../../http_client/failure';
 import { scriptedKorvan, type ScriptedAnswer } from '../../../http_client/scripted_answers';
 import { NotificationsMapperImpl } from '../mappers/notifications_mapper';

@@ -1,4 +1,4 @@
-import { left, right, type Either } from '../../../../lib/either/either';
+import { left, right, type Either } from '@/lib/either/either';
 import { serviceCall } from '../../../http_client/service_call';
 import { FailureCustom, FailureUnknown, type Failure } from '../../../http_client/failure';
 import type { NotificationsMapper } from '../mappers/notifications_mapper';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Cubit } from '../../../../lib/bloc/bloc';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { captureLog } from '../../../../lib/log/logger';
+import { Cubit } from '@/lib/bloc/bloc';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { captureLog } from '@/lib/log/logger';
 import {
   PlovaAppEventGetUnreadedNotificationsNum,
   PlovaAppEventNetworkReady,
-} from '../../../../plova_app_providers/models/plova_app_event';
+} from '@/plova_app_providers/models/plova_app_event';
 import { EventBusFacade } from '../../../event_bus/event_bus_facade';
 import { FailureCustom, FailureUnknown, type Failure } from '../../../http_client/failure';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../routing/routing_bloc';
@@ -24,8 +24,8 @@ import {
   NotificationsBlocStateLoading,
   type NotificationsBlocState,
 } from './notifications_bloc_state';
-import { deferred, flush } from '../../../../lib/testing/async';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { deferred, flush } from '@/lib/testing/async';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { RouterFacade } from '../../../routing/router_facade';
 
 const a = new PushNotification({ id: 1, title: 'Первое', status: 'viewed' });

@@ -1,13 +1,13 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
 import {
   PlovaAppEventGetUnreadedNotificationsNum,
   PlovaAppEventNetworkReady,
-} from '../../../../plova_app_providers/models/plova_app_event';
-import type { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
+} from '@/plova_app_providers/models/plova_app_event';
+import type { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { ConfigBloc } from '../../../config/config_bloc';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { NotificationsService } from '../services/notifications_service';
 import {
   NotificationsBlocEvent,

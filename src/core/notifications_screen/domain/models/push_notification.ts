@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, optional, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 
 export const pushNotificationFields = {
   id: optional(integer),

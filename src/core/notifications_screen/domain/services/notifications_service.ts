@@ -1,4 +1,4 @@
-import type { Either } from '../../../../lib/either/either';
+import type { Either } from '@/lib/either/either';
 import type { Failure } from '../../../http_client/failure';
 import type { PushNotification } from '../models/push_notification';
 

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 import { AboutMall } from '../../domain/models/about_mall';
 
 /** The answer of GET "about"; `errorCode` 0 means success. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { ScriptedBackend } from '../../../../core/http_client/scripted_answers';
-import { FetchDataException } from '../../../../core/http_client/app_exception';
-import { JsonTypeError, parseJson } from '../../../../lib/records/json';
-import { env } from '../../../../platform/env/env_file';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { ScriptedBackend } from '@/core/http_client/scripted_answers';
+import { FetchDataException } from '@/core/http_client/app_exception';
+import { JsonTypeError, parseJson } from '@/lib/records/json';
+import { env } from '@/platform/env/env_file';
 import { AboutResponse } from '../models/about_response';
 import { AboutRepositoryImpl } from './about_repository_impl';
 

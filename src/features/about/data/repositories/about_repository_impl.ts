@@ -1,4 +1,4 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { AboutResponse } from '../models/about_response';
 import { AboutRepository } from './about_repository';
 

@@ -1,6 +1,6 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { serviceCall } from '../../../../core/http_client/service_call';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
+import { left, right, type Either } from '@/lib/either/either';
+import { serviceCall } from '@/core/http_client/service_call';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
 import type { AboutMall } from '../../domain/models/about_mall';
 import { AboutService } from '../../domain/services/about_service';
 import type { AboutRepository } from '../repositories/about_repository';

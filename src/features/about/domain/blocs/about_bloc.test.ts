@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { env } from '../../../../platform/env/env_file';
-import { AppConfig, AppConfigFacility } from '../../../../core/config/app_config';
-import { ConfigBloc } from '../../../../core/config/config_bloc';
-import { ConfigStateIdle } from '../../../../core/config/config_state';
-import { FetchDataException } from '../../../../core/http_client/app_exception';
-import { MediaAssetV2 } from '../../../../core/models/media_asset_v2';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { env } from '@/platform/env/env_file';
+import { AppConfig, AppConfigFacility } from '@/core/config/app_config';
+import { ConfigBloc } from '@/core/config/config_bloc';
+import { ConfigStateIdle } from '@/core/config/config_state';
+import { FetchDataException } from '@/core/http_client/app_exception';
+import { MediaAssetV2 } from '@/core/models/media_asset_v2';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
 import { AboutMall } from '../models/about_mall';
 import { AboutMallRaw } from '../models/about_mall_raw';
 import { AboutResponse } from '../../data/models/about_response';
@@ -23,8 +23,8 @@ import {
   AboutBlocStateLoading,
   type AboutBlocState,
 } from './about_bloc';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { RouterFacade } from '../../../../core/routing/router_facade';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '@/core/routing/router_facade';
 
 const mall = new AboutMall({
   title: 'ТРЦ',

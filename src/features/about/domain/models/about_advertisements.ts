@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, list, optional, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, list, optional, text } from '@/lib/records/json';
 
 /** One service of the mall, shown as a card of the about screen. */
 export class AboutServices extends defineRecord('AboutServices', {

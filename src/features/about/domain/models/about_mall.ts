@@ -1,6 +1,6 @@
-import { MediaAssetV2 } from '../../../../core/models/media_asset_v2';
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { list, optional, text } from '../../../../lib/records/json';
+import { MediaAssetV2 } from '@/core/models/media_asset_v2';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { list, optional, text } from '@/lib/records/json';
 import { AboutAdvertisements } from './about_advertisements';
 import { AboutMallRaw } from './about_mall_raw';
 

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { list, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { list, optional, text } from '@/lib/records/json';
 import {
   AboutContact,
   AboutLinksRow,

@@ -1,7 +1,7 @@
 // The small records of the mall's free-form part; every field is optional.
 
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { list, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { list, optional, text } from '@/lib/records/json';
 
 export class WorkTimeScreenItem extends defineRecord('WorkTimeScreenItem', { title: optional(text), value: optional(text) }) {}
 

@@ -1,5 +1,5 @@
-import type { Either } from '../../../../lib/either/either';
-import type { Failure } from '../../../../core/http_client/failure';
+import type { Either } from '@/lib/either/either';
+import type { Failure } from '@/core/http_client/failure';
 import type { AboutMall } from '../models/about_mall';
 
 /** The mall's information; every call is a new request. Never throws: every failure is `FailureUnknown`. */

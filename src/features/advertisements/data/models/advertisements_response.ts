@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, text } from '@/lib/records/json';
 import { AdvertisementModel } from './advertisement_model';
 
 /** The answer of GET "advertisements?group_ids=". */

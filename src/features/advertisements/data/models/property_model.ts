@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { optional, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { optional, text } from '@/lib/records/json';
 
 export class PropertyModel extends defineRecord('PropertyModel', {
   key: text,

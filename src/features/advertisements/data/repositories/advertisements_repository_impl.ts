@@ -1,4 +1,4 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { AdvertisementResponse } from '../models/advertisement_response';
 import { AdvertisementsResponse } from '../models/advertisements_response';
 import { AdvertisementsRepository, groupIdsText } from './advertisements_repository';

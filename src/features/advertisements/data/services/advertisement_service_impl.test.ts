@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { FetchDataException } from '../../../../core/http_client/app_exception';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { FetchDataException } from '@/core/http_client/app_exception';
 import { Advertisement } from '../../domain/models/advertisement';
 import { Property } from '../../domain/models/property';
 import { scriptedKorvan } from '../../advertisements_test_kit';

@@ -1,6 +1,6 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
 import type { Advertisement } from '../../domain/models/advertisement';
 import { AdvertisementService } from '../../domain/services/advertisement_service';
 import type { AdvertisementMapper } from '../mappers/advertisement_mapper';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { adv, statesOf, TableAdvertisementService } from '../../advertisements_test_kit';
 import { AdvertisementService } from '../services/advertisement_service';
 import { AdvertisementBloc } from './advertisement_bloc';
 import { AdvertisementEventBookingTap } from './advertisement_event';
 import { AdvertisementError, AdvertisementIdle } from './advertisement_state';
-import { PathRecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { PathRecordingRouter } from '@/core/routing/testing/recording_router';
 
 let router: PathRecordingRouter;
 let table: Record<number, ReturnType<typeof adv>>;

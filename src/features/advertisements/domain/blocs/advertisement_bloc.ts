@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { Advertisement } from '../models/advertisement';
 import { AdvertisementService } from '../services/advertisement_service';
 import {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { Parameter } from '../../../../core/models/parameter';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { Parameter } from '@/core/models/parameter';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { adv, statesOf, TableAdvertisementService } from '../../advertisements_test_kit';
 import { AdvsBloc } from './advs_bloc';
 import { AdvsBlocEventItemTap, AdvsBlocEventRetry, AdvsBlocEventSelectorTap } from './advs_bloc_event';
 import { AdvsBlocStateError, AdvsBlocStateIdle } from './advs_bloc_state';
-import { PathRecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { PathRecordingRouter } from '@/core/routing/testing/recording_router';
 
 let router: PathRecordingRouter;
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import type { Parameter } from '../../../../core/models/parameter';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import type { Parameter } from '@/core/models/parameter';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { AdvertisementService } from '../services/advertisement_service';
 import { parseWholeNumber } from '../models/whole_number';
 import {

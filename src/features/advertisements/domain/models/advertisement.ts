@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 import { Property } from './property';
 
 /** One advertisement of the back end; the cinema's films are advertisements too. */

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
-import { sl } from '../../../../lib/locator/service_locator';
-import { env } from '../../../../platform/env/env_file';
-import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { env } from '@/platform/env/env_file';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { adv } from '../../advertisements_test_kit';
 import { AdvertisementBody } from './advertisement_body';
-import { PathRecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { PathRecordingRouter } from '@/core/routing/testing/recording_router';
 
-vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: (address: string) => ({ address, src: address, size: 1 }),
     getFileFromCache: async () => null,

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Colors } from '../../../../plova_app_ui_kit/common/color';
-import { PageDotsIndicator } from '../../../../plova_app_ui_kit/widgets/page_dots_indicator';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { PageDotsIndicator } from '@/plova_app_ui_kit/widgets/page_dots_indicator';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import styles from './advertisement_screen.module.css';
-import { assetUrl } from '../../../../lib/assets/asset_url';
+import { assetUrl } from '@/lib/assets/asset_url';
 
 const TOP_PICTURE_STUB = assetUrl('assets/app_images/top_picture_stub.png');
 

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { usePageInfo } from '../../../../core/routing/page_context';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { PlayIcon } from '../../../../plova_app_ui_kit/widgets/play_icon';
-import { videoPlayer } from '../../../../platform/video_player/video_player_factory';
-import type { VideoPlayer, VideoPlayerController } from '../../../../platform/video_player/video_player';
+import { usePageInfo } from '@/core/routing/page_context';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PlayIcon } from '@/plova_app_ui_kit/widgets/play_icon';
+import { videoPlayer } from '@/platform/video_player/video_player_factory';
+import type { VideoPlayer, VideoPlayerController } from '@/platform/video_player/video_player';
 import styles from './advertisement_screen.module.css';
 
 /**

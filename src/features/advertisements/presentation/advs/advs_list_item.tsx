@@ -1,9 +1,9 @@
-import { Colors } from '../../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { Advertisement } from '../../domain/models/advertisement';
 import styles from './advs_screen.module.css';
 

@@ -1,5 +1,5 @@
-import { field, defineRecord } from '../../../../lib/records/define_record';
-import { integer, optional, text } from '../../../../lib/records/json';
+import { field, defineRecord } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 
 /** The prize of the current round. */
 export class AttemptGameComplimentModel extends defineRecord('AttemptGameComplimentModel', {

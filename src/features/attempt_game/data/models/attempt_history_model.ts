@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, optional, real, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, optional, real, text } from '@/lib/records/json';
 import { timeString, TimeStringConverter } from './time_string_converter';
 
 /** One attempt, earned by one receipt. */

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { bool, integer, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { bool, integer, optional, text } from '@/lib/records/json';
 
 /** The answer of POST ".../play". */
 export class AttemptResultResponse extends defineRecord('AttemptResultResponse', {

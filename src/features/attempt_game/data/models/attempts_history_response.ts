@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 import { AttemptHistoryModel } from './attempt_history_model';
 
 /** The answer of GET ".../attempts"; an absent or null "data" reads as no attempts. */

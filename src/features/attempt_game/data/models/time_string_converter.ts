@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { DateTime } from '../../../../lib/records/date_time';
-import { optional, text } from '../../../../lib/records/json';
+import { DateTime } from '@/lib/records/date_time';
+import { optional, text } from '@/lib/records/json';
 
 /**
  * The game's dates: ISO 8601 text read as that moment (or as local time without a zone), always

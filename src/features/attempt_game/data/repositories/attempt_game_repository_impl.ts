@@ -1,4 +1,4 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { AttemptGameInfoResponse } from '../models/attempt_game_info_response';
 import { AttemptResultResponse } from '../models/attempt_result_response';
 import { AttemptsHistoryResponse } from '../models/attempts_history_response';

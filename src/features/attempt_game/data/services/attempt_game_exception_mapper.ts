@@ -1,5 +1,5 @@
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import type { BadRequestException } from '../../../../core/http_client/app_exception';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import type { BadRequestException } from '@/core/http_client/app_exception';
 import { FailureGameNotFound, FailureNoActiveRound } from '../../domain/failures/attempt_game_failures';
 
 export class AttemptGameExceptionMapper {

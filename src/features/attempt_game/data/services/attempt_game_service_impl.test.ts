@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { env } from '../../../../platform/env/env_file';
-import { sl } from '../../../../lib/locator/service_locator';
-import { DateTime } from '../../../../lib/records/date_time';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
+import { env } from '@/platform/env/env_file';
+import { sl } from '@/lib/locator/service_locator';
+import { DateTime } from '@/lib/records/date_time';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
 import { FailureGameNotFound, FailureNoActiveRound } from '../../domain/failures/attempt_game_failures';
 import { AttemptGameCompliment } from '../../domain/models/attempt_game_compliment';
 import { AttemptGameInfo } from '../../domain/models/attempt_game_info';

@@ -1,7 +1,7 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { BadRequestException } from '../../../../core/http_client/app_exception';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
+import { left, right, type Either } from '@/lib/either/either';
+import { BadRequestException } from '@/core/http_client/app_exception';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
 import type { AttemptGameInfo } from '../../domain/models/attempt_game_info';
 import type { AttemptHistory } from '../../domain/models/attempt_history';
 import { AttemptResult } from '../../domain/models/attempt_result';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { UserDataState } from '../../../../core/user_data/user_data_state';
-import { PlovaAppEventRouted } from '../../../../plova_app_providers/models/plova_app_event';
-import { installScreenEnvironment } from '../../../../core/testing/screen_environment';
+import { left, right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { PlovaAppEventRouted } from '@/plova_app_providers/models/plova_app_event';
+import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { gameInfo, ScriptedGameService } from '../../attempt_game_test_kit';
 import { FailureGameNotFound, FailureNoActiveRound } from '../failures/attempt_game_failures';
 import { AttemptGameBloc } from './attempt_game_bloc';

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { PlovaAppEventRouted } from '../../../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { PlovaAppEventRouted } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { FailureNoActiveRound } from '../failures/attempt_game_failures';
 import type { AttemptGameService } from '../services/attempt_game_service';
 import {
@@ -24,7 +24,7 @@ import {
   AttemptGameBlocStateLoading,
   type AttemptGameBlocState,
 } from './attempt_game_bloc_state';
-import { isLoggedIn } from '../../../../core/user_data/logged_in';
+import { isLoggedIn } from '@/core/user_data/logged_in';
 
 /**
  * The game screen's state: loads the game on creation, on every settled login state, on a return

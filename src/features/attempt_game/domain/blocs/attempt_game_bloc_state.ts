@@ -1,5 +1,5 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { AttemptGameInfo } from '../models/attempt_game_info';
 
 export abstract class AttemptGameBlocState extends Value {}

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { installScreenEnvironment } from '../../../../core/testing/screen_environment';
+import { left, right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { gameInfo, ScriptedGameService } from '../../attempt_game_test_kit';
 import { FailureNoActiveRound } from '../failures/attempt_game_failures';
 import { AttemptResult } from '../models/attempt_result';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { FailureNoActiveRound } from '../failures/attempt_game_failures';
 import type { AttemptGameInfo } from '../models/attempt_game_info';
 import type { AttemptGameService } from '../services/attempt_game_service';
@@ -21,7 +21,7 @@ import {
   AttemptScreenBlocStateLoadDataError,
   type AttemptScreenBlocState,
 } from './attempt_screen_bloc_state';
-import { isLoggedIn } from '../../../../core/user_data/logged_in';
+import { isLoggedIn } from '@/core/user_data/logged_in';
 
 /** The code entry: starts from the game screen's state and sends one guess at a time. */
 export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScreenBlocState> {

@@ -1,5 +1,5 @@
-import { textOf, Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
+import { textOf, Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { AttemptGameInfo } from '../models/attempt_game_info';
 import { AttemptResultStatus } from './attempt_result_status';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { DateTime } from '../../../../lib/records/date_time';
+import { left, right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { DateTime } from '@/lib/records/date_time';
 import { FailureNoActiveRound } from '../failures/attempt_game_failures';
-import { installScreenEnvironment } from '../../../../core/testing/screen_environment';
+import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { ScriptedGameService } from '../../attempt_game_test_kit';
 import { AttemptHistory } from '../models/attempt_history';
 import { AttemptsHistoryBloc, splitAttempts } from './attempts_history_bloc';

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
-import { DateTime } from '../../../../lib/records/date_time';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { DateTime } from '@/lib/records/date_time';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { AttemptHistory } from '../models/attempt_history';
 import type { AttemptGameService } from '../services/attempt_game_service';
 import {
@@ -19,7 +19,7 @@ import {
   AttemptsHistoryBlocStateLoading,
   type AttemptsHistoryBlocState,
 } from './attempts_history_bloc_state';
-import { isLoggedIn } from '../../../../core/user_data/logged_in';
+import { isLoggedIn } from '@/core/user_data/logged_in';
 
 // An attempt without a receipt date sorts as if dated at the start of the year 0: last.
 const YEAR_ZERO_MS = DateTime.local(0, 1, 1).epochMs;

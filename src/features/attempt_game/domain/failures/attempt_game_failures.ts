@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/http_client/failure';
+import { Failure } from '@/core/http_client/failure';
 
 /** The back end knows no such game ("agame-0001"). */
 export class FailureGameNotFound extends Failure {

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, optional, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 
 /** The prize of the current round, shown as a bonus. */
 export class AttemptGameCompliment extends defineRecord('AttemptGameCompliment', {

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, optional } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, optional } from '@/lib/records/json';
 import { AttemptGameCompliment } from './attempt_game_compliment';
 
 /** The game state: the visitor's attempts left and the round's prize. */

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, isoDateTime, optional, real, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, isoDateTime, optional, real, text } from '@/lib/records/json';
 
 /** One attempt: spent when it has `usedAt`. */
 export class AttemptHistory extends defineRecord('AttemptHistory', {

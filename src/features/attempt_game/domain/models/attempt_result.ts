@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { bool, integer } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { bool, integer } from '@/lib/records/json';
 
 /** The outcome of one guess. */
 export class AttemptResult extends defineRecord('AttemptResult', {

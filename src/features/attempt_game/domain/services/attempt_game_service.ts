@@ -1,5 +1,5 @@
-import type { Either } from '../../../../lib/either/either';
-import type { Failure } from '../../../../core/http_client/failure';
+import type { Either } from '@/lib/either/either';
+import type { Failure } from '@/core/http_client/failure';
 import type { AttemptGameInfo } from '../models/attempt_game_info';
 import type { AttemptHistory } from '../models/attempt_history';
 import type { AttemptResult } from '../models/attempt_result';

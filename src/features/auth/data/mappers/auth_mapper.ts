@@ -1,12 +1,12 @@
-import { UserData } from '../../../../core/models/user_data';
-import { Visitor } from '../../../../core/models/visitor';
-import { VisitorBalance } from '../../../../core/models/visitor_balance';
-import { VisitorBalanceDetail } from '../../../../core/models/visitor_balance_detail';
-import { VisitorConsultant } from '../../../../core/models/visitor_consultant';
+import { UserData } from '@/core/models/user_data';
+import { Visitor } from '@/core/models/visitor';
+import { VisitorBalance } from '@/core/models/visitor_balance';
+import { VisitorBalanceDetail } from '@/core/models/visitor_balance_detail';
+import { VisitorConsultant } from '@/core/models/visitor_consultant';
 import type { LoginResponse } from '../models/login_response';
 import type { VisitorBalanceDetailModel, VisitorBalanceModel } from '../models/visitor_balance_model';
 import type { VisitorConsultantModel } from '../models/visitor_consultant_model';
-import type { VisitorModel } from '../../../../core/models/visitor_model';
+import type { VisitorModel } from '@/core/models/visitor_model';
 
 export class AuthMapperImpl {
   /** The login as the user data store keeps it; without a push token (the login adds it). */

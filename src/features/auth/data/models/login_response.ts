@@ -1,7 +1,7 @@
-import { ManifestModel } from '../../../../core/manifest/manifest_models';
-import { VisitorModel } from '../../../../core/models/visitor_model';
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, optional, text } from '../../../../lib/records/json';
+import { ManifestModel } from '@/core/manifest/manifest_models';
+import { VisitorModel } from '@/core/models/visitor_model';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 import { VisitorBalanceModel } from './visitor_balance_model';
 import { VisitorConsultantModel } from './visitor_consultant_model';
 

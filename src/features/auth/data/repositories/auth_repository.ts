@@ -1,6 +1,6 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { AuthGateway } from '../../../../core/user_data/auth_gateway';
-import { JsonNumber, readJson, record, text } from '../../../../lib/records/json';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { AuthGateway } from '@/core/user_data/auth_gateway';
+import { JsonNumber, readJson, record, text } from '@/lib/records/json';
 import { AuthPlatform } from '../../domain/models/auth_platform';
 import { LoginResponse } from '../models/login_response';
 

@@ -1,20 +1,20 @@
-import { errorLogText } from '../../../../core/http_client/app_exception';
-import { ManifestBloc, ManifestEventSetManifest } from '../../../../core/manifest/manifest_bloc';
-import { ManifestMapperImpl } from '../../../../core/manifest/manifest_mapper';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { AuthGateway } from '../../../../core/user_data/auth_gateway';
-import { Bloc, type Emit } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
-import { env } from '../../../../platform/env/env_file';
+import { errorLogText } from '@/core/http_client/app_exception';
+import { ManifestBloc, ManifestEventSetManifest } from '@/core/manifest/manifest_bloc';
+import { ManifestMapperImpl } from '@/core/manifest/manifest_mapper';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { AuthGateway } from '@/core/user_data/auth_gateway';
+import { Bloc, type Emit } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { env } from '@/platform/env/env_file';
 import {
   PhoneVerification,
   PhoneVerificationError,
   type PhoneCredential,
   type PhoneUser,
-} from '../../../../platform/phone_verification/phone_verification';
-import { PlovaAppEventLoggedIn } from '../../../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
+} from '@/platform/phone_verification/phone_verification';
+import { PlovaAppEventLoggedIn } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { AuthMapperImpl } from '../../data/mappers/auth_mapper';
 import { AuthRepository } from '../../data/repositories/auth_repository';
 import { authDeviceKey, type AuthDevice } from '../models/auth_device';

@@ -1,5 +1,5 @@
-import { describe, typeNameOf, Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
+import { describe, typeNameOf, Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 
 export abstract class AuthBlocEvent extends Value {}
 

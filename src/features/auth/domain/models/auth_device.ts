@@ -1,4 +1,4 @@
-import { Token } from '../../../../lib/locator/service_locator';
+import { Token } from '@/lib/locator/service_locator';
 
 /** What the login reads of the device: its push tokens, its push services and the app's version. */
 export interface AuthDevice {

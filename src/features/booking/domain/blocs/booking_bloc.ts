@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { BookingBlocEventBackTap, type BookingBlocEvent } from './booking_bloc_event';
 import { BookingInitial, type BookingState } from './booking_state';
 

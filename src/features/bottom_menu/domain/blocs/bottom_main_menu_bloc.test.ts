@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Cubit } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider, type RoutePayload } from '../../../../plova_app_providers/providers/routing_provider';
-import { Manifest, ManifestMenuItem } from '../../../../core/manifest/manifest';
-import { ManifestStateError, ManifestStateIdle, ManifestStateInitial, ManifestStateLoading, type ManifestState } from '../../../../core/manifest/manifest_state';
-import { RoutingConfiguration, RoutingState } from '../../../../core/routing/routing_bloc';
+import { Cubit } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider, type RoutePayload } from '@/plova_app_providers/providers/routing_provider';
+import { Manifest, ManifestMenuItem } from '@/core/manifest/manifest';
+import { ManifestStateError, ManifestStateIdle, ManifestStateInitial, ManifestStateLoading, type ManifestState } from '@/core/manifest/manifest_state';
+import { RoutingConfiguration, RoutingState } from '@/core/routing/routing_bloc';
 import {
   BottomMainMenuBloc,
   BottomMainMenuBlocEventTap,
   BottomMainMenuBlocStateData,
   BottomMainMenuBlocStateInitial,
 } from './bottom_main_menu_bloc';
-import { flush } from '../../../../lib/testing/async';
-import { routerCalling } from '../../../../core/routing/testing/recording_router';
+import { flush } from '@/lib/testing/async';
+import { routerCalling } from '@/core/routing/testing/recording_router';
 
 const item = (path: string, name = path) => new ManifestMenuItem({ name, path, screen: path.slice(1), params: { from: 'menu' } });
 const guide = item('/guide', 'Гид');

@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import type { ManifestMenuItem } from '../../../../core/manifest/manifest';
-import { ManifestBloc } from '../../../../core/manifest/manifest_bloc';
-import { ManifestStateIdle, type ManifestState } from '../../../../core/manifest/manifest_state';
-import { RoutingBloc, type RoutingState } from '../../../../core/routing/routing_bloc';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import type { ManifestMenuItem } from '@/core/manifest/manifest';
+import { ManifestBloc } from '@/core/manifest/manifest_bloc';
+import { ManifestStateIdle, type ManifestState } from '@/core/manifest/manifest_state';
+import { RoutingBloc, type RoutingState } from '@/core/routing/routing_bloc';
 
 export abstract class BottomMainMenuBlocEvent extends Value {}
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { captureLog } from '../../../../lib/log/logger';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { adv, TableAdvertisementService } from '../../../advertisements/advertisements_test_kit';
+import { sl } from '@/lib/locator/service_locator';
+import { captureLog } from '@/lib/log/logger';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { adv, TableAdvertisementService } from '@/features/advertisements/advertisements_test_kit';
 import { CinemaBloc } from './cinema_bloc';
 import { CinemaBlocEventCinemaItemTap, CinemaBlocEventStarted } from './cinema_bloc_event';
 import { CinemaBlocStateIdle, CinemaBlocStateLoadDataError, CinemaBlocStateLoading } from './cinema_bloc_state';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
-import { PathRecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
+import { PathRecordingRouter } from '@/core/routing/testing/recording_router';
 
 let router: PathRecordingRouter;
 beforeEach(() => {

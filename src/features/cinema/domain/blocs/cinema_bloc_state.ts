@@ -1,6 +1,6 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
-import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
 
 export abstract class CinemaBlocState extends Value {}
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { FakeLinkLauncher } from '../../../../platform/link_launcher/fake_link_launcher';
-import { LinkLauncher } from '../../../../platform/link_launcher/link_launcher';
-import { adv } from '../../../advertisements/advertisements_test_kit';
+import { sl } from '@/lib/locator/service_locator';
+import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { adv } from '@/features/advertisements/advertisements_test_kit';
 import { MovieBloc } from './movie_bloc';
 import { MovieEventBuyButtonTap } from './movie_event';
 import { MovieState } from './movie_state';

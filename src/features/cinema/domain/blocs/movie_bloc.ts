@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { LinkLauncher } from '../../../../platform/link_launcher/link_launcher';
-import type { Advertisement } from '../../../advertisements/domain/models/advertisement';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
 import { MovieEventBackTap, MovieEventBuyButtonTap, type MovieEvent } from './movie_event';
 import { MovieState } from './movie_state';
 

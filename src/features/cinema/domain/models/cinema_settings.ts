@@ -1,4 +1,4 @@
-import { env } from '../../../../platform/env/env_file';
+import { env } from '@/platform/env/env_file';
 
 // The ticket link (the store page of the cinema's own ticket app) and the cinema's name are
 // settings of the environment file; these are the values without them.

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, text } from '@/lib/records/json';
 
 /** A delivery by token. Its text form holds the token: it is never logged. */
 export class ComplimentDeliveryResponse extends defineRecord('ComplimentDeliveryResponse', {

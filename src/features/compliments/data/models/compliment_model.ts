@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 
 /** One catalogue item as GET "compliments" gives it. */
 export class ComplimentModel extends defineRecord('ComplimentModel', {

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list } from '@/lib/records/json';
 import { ComplimentModel } from './compliment_model';
 
 export class ComplimentsResponse extends defineRecord('ComplimentsResponse', {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
 import { reset } from '../../compliments_test_kit';
 import { ComplimentDeliveryFailedFailure } from '../../domain/failures/compliment_delivery_failed_failure';
 import { Compliment } from '../../domain/models/compliment';

@@ -1,6 +1,6 @@
-import { right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
+import { right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
 import { ComplimentDeliveryFailedFailure } from '../../domain/failures/compliment_delivery_failed_failure';
 import type { Compliment } from '../../domain/models/compliment';
 import type { ComplimentDelivery } from '../../domain/models/compliment_delivery';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { captureLog } from '../../../../lib/log/logger';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { VisitorBalance } from '../../../../core/models/visitor_balance';
-import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_data/user_data_event';
-import { UserDataState } from '../../../../core/user_data/user_data_state';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { captureLog } from '@/lib/log/logger';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { VisitorBalance } from '@/core/models/visitor_balance';
+import { UserDataBlocEventUpdateVisitorBalance } from '@/core/user_data/user_data_event';
+import { UserDataState } from '@/core/user_data/user_data_state';
 import { compliment, installStore, reset } from '../../compliments_test_kit';
 import { ComplimentDeliveryFailedFailure } from '../failures/compliment_delivery_failed_failure';
 import type { Compliment } from '../models/compliment';

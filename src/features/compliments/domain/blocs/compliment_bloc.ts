@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_data/user_data_event';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { UserDataBlocEventUpdateVisitorBalance } from '@/core/user_data/user_data_event';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { ComplimentDeliveryFailedFailure } from '../failures/compliment_delivery_failed_failure';
-import type { Failure } from '../../../../core/http_client/failure';
+import type { Failure } from '@/core/http_client/failure';
 import type { Compliment } from '../models/compliment';
 import { ComplimentsService } from '../services/compliments_service';
 import {

@@ -1,5 +1,5 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { Compliment } from '../models/compliment';
 import type { ComplimentBlocIdleSubState } from './compliment_bloc_idle_sub_state';
 

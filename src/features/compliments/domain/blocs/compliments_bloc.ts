@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import type { Subscription } from '../../../../lib/event_bus/stream';
-import { sl } from '../../../../lib/locator/service_locator';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_data/user_data_event';
-import { PlovaAppEventRouted } from '../../../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import type { Subscription } from '@/lib/event_bus/stream';
+import { sl } from '@/lib/locator/service_locator';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { UserDataBlocEventUpdateVisitorBalance } from '@/core/user_data/user_data_event';
+import { PlovaAppEventRouted } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { ComplimentsService } from '../services/compliments_service';
 import {
   ComplimentsBlocEventComplimentTap,

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/http_client/failure';
+import { Failure } from '@/core/http_client/failure';
 
 /** The back end refused the delivery; `errorMessage` is its "error_message", shown as it stands. */
 export class ComplimentDeliveryFailedFailure extends Failure {

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 import { ConsultantModel } from './consultant_model';
 
 export class ConsultantsResponse extends defineRecord('ConsultantsResponse', {

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 
 /** One consultation type: minutes and whole roubles. */
 export class ConsultationTypeModel extends defineRecord('ConsultationTypeModel', {

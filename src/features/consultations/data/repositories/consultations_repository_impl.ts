@@ -1,7 +1,7 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { errorLogText } from '../../../../core/http_client/app_exception';
-import { SuccessResponse } from '../../../../core/models/success_response';
-import { debugLog } from '../../../../lib/log/logger';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { errorLogText } from '@/core/http_client/app_exception';
+import { SuccessResponse } from '@/core/models/success_response';
+import { debugLog } from '@/lib/log/logger';
 import { ConsultantsResponse } from '../models/consultants_response';
 import { ConsultationTypesResponse } from '../models/consultation_types_response';
 import { OfferResponse } from '../models/offer_response';

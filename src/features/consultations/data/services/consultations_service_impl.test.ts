@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FailureCustom } from '../../../../core/http_client/failure';
-import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
-import { captureLog } from '../../../../lib/log/logger';
+import { FailureCustom } from '@/core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
+import { captureLog } from '@/lib/log/logger';
 import { Consultant } from '../../domain/models/consultant';
 import { ConsultationType } from '../../domain/models/consultation_type';
 import { resetFeature } from '../../consultations_test_kit';

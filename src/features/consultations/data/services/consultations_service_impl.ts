@@ -1,6 +1,6 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { FailureCustom, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureCustom, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
 import type { Consultant } from '../../domain/models/consultant';
 import type { ConsultationType } from '../../domain/models/consultation_type';
 import { ConsultationsService } from '../../domain/services/consultations_service';

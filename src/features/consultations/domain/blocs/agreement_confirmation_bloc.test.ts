@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { right } from '../../../../lib/either/either';
+import { right } from '@/lib/either/either';
 import { failure, installFeature, loadEnv, resetFeature, ScriptedConsultationsService } from '../../consultations_test_kit';
 import { AgreementConfirmationBloc } from './agreement_confirmation_bloc';
 import {

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { consultationServiceId } from '../services/consultation_service_id';
 import type { ConsultationsService } from '../services/consultations_service';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { right } from '../../../../lib/either/either';
+import { right } from '@/lib/either/either';
 import { consultant, failure, installFeature, resetFeature, ScriptedConsultationsService } from '../../consultations_test_kit';
 import { ConsultantsBloc } from './consultants_bloc';
 import { ConsultantsBlocEventConsultantSelected } from './consultants_bloc_event';

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
-import { textOf } from '../../../../lib/records/value';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { textOf } from '@/lib/records/value';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { Consultant } from '../models/consultant';
 import { consultationServiceId, LOAD_ERROR_TEXT } from '../services/consultation_service_id';
 import type { ConsultationsService } from '../services/consultations_service';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { right } from '../../../../lib/either/either';
-import { ConclusionService } from '../../../conclusion/domain/services/conclusion_service';
-import { FakeUserDataStore } from '../../../../core/user_data/testing/fake_user_data_store';
+import { right } from '@/lib/either/either';
+import { ConclusionService } from '@/features/conclusion/domain/services/conclusion_service';
+import { FakeUserDataStore } from '@/core/user_data/testing/fake_user_data_store';
 import { consultant, consultationType, failure, FakeCommonService, installFeature, loggedIn, loggedOut, resetFeature, ScriptedConsultationsService } from '../../consultations_test_kit';
 import { ConsultationParametersBloc } from './consultation_parameters_bloc';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeUserDataStore } from '../../../../core/user_data/testing/fake_user_data_store';
+import { FakeUserDataStore } from '@/core/user_data/testing/fake_user_data_store';
 import { consultant, consultationType, installFeature, loggedIn, loggedOut, resetFeature } from '../../consultations_test_kit';
 import {
   ConsultationsDataBlocEventSelectedConsultant,

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
+import { Bloc } from '@/lib/bloc/bloc';
 import {
   ConsultationsDataBlocEventReset,
   ConsultationsDataBlocEventSelectedConsultant,

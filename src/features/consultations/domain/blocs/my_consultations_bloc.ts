@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import type { ConsultationsCommonService } from '../../../consultations_common/domain/services/consultations_common_service';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import type { ConsultationsCommonService } from '@/features/consultations_common/domain/services/consultations_common_service';
 import { consultationServiceId, LOAD_ERROR_TEXT } from '../services/consultation_service_id';
 import type { ConsultationsService } from '../services/consultations_service';
 import { ConsultationsDataBloc } from './consultations_data_bloc';

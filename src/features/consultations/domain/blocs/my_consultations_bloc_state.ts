@@ -1,5 +1,5 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { ConsultationParameters } from '../models/consultation_parameters';
 
 export abstract class MyConsultationsBlocState extends Value {}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { right } from '../../../../lib/either/either';
+import { right } from '@/lib/either/either';
 import {
   consultant,
   failure,

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { Consultant } from '../models/consultant';
 import { Specialization } from '../models/specialization';
 import { consultationServiceId, LOAD_ERROR_TEXT } from '../services/consultation_service_id';

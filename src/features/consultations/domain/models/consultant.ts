@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { list, optional, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { list, optional, text } from '@/lib/records/json';
 
 /** A doctor as the screens use it; `professionId` and `professionName` are the lists joined with ", ". */
 export class Consultant extends defineRecord('Consultant', {

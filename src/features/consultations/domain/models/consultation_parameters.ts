@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { optional } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { optional } from '@/lib/records/json';
 import { Consultant } from './consultant';
 import { ConsultationType } from './consultation_type';
 

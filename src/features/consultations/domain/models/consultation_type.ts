@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, optional, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 
 /** A consultation type: `durationMinutes` in minutes, `cost` in whole roubles. */
 export class ConsultationType extends defineRecord('ConsultationType', {

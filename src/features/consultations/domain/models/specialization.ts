@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { text } from '@/lib/records/json';
 
 export class Specialization extends defineRecord('Specialization', {
   id: text,

@@ -1,4 +1,4 @@
-import { env } from '../../../../platform/env/env_file';
+import { env } from '@/platform/env/env_file';
 
 /**
  * The consultation service's identifier from the environment file, read at each call. It becomes

@@ -1,5 +1,5 @@
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import { ConsultationsIcon, ConsultationsIcons } from './consultations_icons';
 import { PrimaryButton } from './primary_button';
 import styles from './consultant_item_new_consultation.module.css';

@@ -1,5 +1,5 @@
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { StringUtils } from '../../../../utils/string_utils';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { StringUtils } from '@/utils/string_utils';
 import type { ConsultationConnectionType } from '../../domain/models/consultation_connection_type';
 import { ConsultationsIcon, ConsultationsIcons } from './consultations_icons';
 import { PrimaryButton } from './primary_button';

@@ -1,6 +1,6 @@
 // The feature's own icon font, drawn with icons of the open Lucide set; `data-glyph` names the code point.
 import { ChevronRight, Stethoscope, UserRound } from 'lucide-static';
-import { cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
+import { cssColor, type Color } from '@/plova_app_ui_kit/common/color';
 import styles from './consultations_icons.module.css';
 
 export const ConsultationsIcons = {

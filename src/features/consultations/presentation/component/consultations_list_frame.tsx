@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Colors } from '../../../../plova_app_ui_kit/common/color';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { PrimaryButton as KitPrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
-import type { FrameView } from '../../../../plova_app_ui_kit/components/screen_frame';
-import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PrimaryButton as KitPrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
+import type { FrameView } from '@/plova_app_ui_kit/components/screen_frame';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
 import { ConsultationsScreenFrame } from './consultations_screen_frame';
 import styles from './consultations_list_frame.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame, type FrameView } from '../../../../plova_app_ui_kit/components/screen_frame';
+import { ScreenFrame, type FrameView } from '@/plova_app_ui_kit/components/screen_frame';
 import { ConsultationsTitleBar } from './consultations_title_bar';
 import styles from './consultations_screen.module.css';
 

@@ -1,7 +1,7 @@
-import { Colors } from '../../../../plova_app_ui_kit/common/color';
-import { Glyph } from '../../../../plova_app_ui_kit/common/glyph';
-import { UnkeyedGlyphs } from '../../../../plova_app_ui_kit/common/icons_dictionary';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { UnkeyedGlyphs } from '@/plova_app_ui_kit/common/icons_dictionary';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import styles from './consultations_title_bar.module.css';
 
 /** The feature's 86 px title bar: a centred title with a back arrow, or a large title at the left without one. */

@@ -1,4 +1,4 @@
-import { cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
+import { cssColor, type Color } from '@/plova_app_ui_kit/common/color';
 import styles from './buttons.module.css';
 
 /** The consultations' outlined button; callers wrap it in their own tap detector. */

@@ -1,5 +1,5 @@
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { LOAD_ERROR_TEXT } from '../../domain/services/consultation_service_id';
 import { ConsultationsErrorView } from '../component/consultations_list_frame';
 import { ConsultationsTitleBar } from '../component/consultations_title_bar';

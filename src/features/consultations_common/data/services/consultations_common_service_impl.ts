@@ -1,6 +1,6 @@
-import { sl } from '../../../../lib/locator/service_locator';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { sl } from '@/lib/locator/service_locator';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { ConsultationsCommonService } from '../../domain/services/consultations_common_service';
 
 export class ConsultationsCommonServiceImpl extends ConsultationsCommonService {

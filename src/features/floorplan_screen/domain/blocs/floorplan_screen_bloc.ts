@@ -1,15 +1,15 @@
-import { Bloc, type Emit } from '../../../../lib/bloc/bloc';
-import type { Subscription } from '../../../../lib/event_bus/stream';
-import { debugLog } from '../../../../lib/log/logger';
-import type { ConfigBloc } from '../../../../core/config/config_bloc';
-import { ConfigStateError, ConfigStateIdle, type ConfigState } from '../../../../core/config/config_state';
-import { FloorplanBlocEventClearSelection, type FloorplanBlocEvent } from '../../../../floorplan/bloc/floorplan_bloc_event';
-import { FloorplanBlocSideEffectLocationTap } from '../../../../floorplan/bloc/floorplan_bloc_side_effect';
-import { StatusBarUtils } from '../../../../utils/status_bar_utils';
-import type { SalePointCategory } from '../../../guide/domain/models/sale_point_category';
-import type { SalePointCategoriesService } from '../../../guide/domain/services/sale_point_categories_service';
-import type { SalePointsService } from '../../../guide/domain/services/sale_points_service';
-import type { SalePoint } from '../../../guide/domain/models/sale_point';
+import { Bloc, type Emit } from '@/lib/bloc/bloc';
+import type { Subscription } from '@/lib/event_bus/stream';
+import { debugLog } from '@/lib/log/logger';
+import type { ConfigBloc } from '@/core/config/config_bloc';
+import { ConfigStateError, ConfigStateIdle, type ConfigState } from '@/core/config/config_state';
+import { FloorplanBlocEventClearSelection, type FloorplanBlocEvent } from '@/floorplan/bloc/floorplan_bloc_event';
+import { FloorplanBlocSideEffectLocationTap } from '@/floorplan/bloc/floorplan_bloc_side_effect';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
+import type { SalePointCategory } from '@/features/guide/domain/models/sale_point_category';
+import type { SalePointCategoriesService } from '@/features/guide/domain/services/sale_point_categories_service';
+import type { SalePointsService } from '@/features/guide/domain/services/sale_points_service';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
 import { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
 import {
   FloorplanScreenEventFromFlooerplan,

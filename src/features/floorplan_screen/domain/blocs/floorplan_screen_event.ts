@@ -1,6 +1,6 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
-import type { FloorplanBlocSideEffect } from '../../../../floorplan/bloc/floorplan_bloc_side_effect';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import type { FloorplanBlocSideEffect } from '@/floorplan/bloc/floorplan_bloc_side_effect';
 
 export abstract class FloorplanScreenEvent extends Value {}
 

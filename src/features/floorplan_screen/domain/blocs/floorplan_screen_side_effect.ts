@@ -1,4 +1,4 @@
-import type { SalePoint } from '../../../guide/domain/models/sale_point';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
 
 export class FloorplanScreenSideEffectShowSalePoint {
   constructor(

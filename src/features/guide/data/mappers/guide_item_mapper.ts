@@ -1,4 +1,4 @@
-import { Parameter, type ParameterModel } from '../../../../core/models/parameter';
+import { Parameter, type ParameterModel } from '@/core/models/parameter';
 import { GuideItem } from '../../domain/models/guide_item';
 import { GuideItemImage } from '../../domain/models/guide_item_image';
 import type { GuideItemImageModel } from '../models/guide_item_image_model';

@@ -1,4 +1,4 @@
-import { Parameter, type ParameterModel } from '../../../../core/models/parameter';
+import { Parameter, type ParameterModel } from '@/core/models/parameter';
 import { SalePoint } from '../../domain/models/sale_point';
 import { Stock } from '../../domain/models/stock';
 import { WorkTime } from '../../domain/models/work_time';

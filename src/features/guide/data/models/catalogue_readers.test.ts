@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError, parseJson } from '../../../../lib/records/json';
+import { JsonTypeError, parseJson } from '@/lib/records/json';
 import { SalePointMapperImpl } from '../mappers/sale_point_mapper';
 import { SalePointCategoryMapperImpl } from '../mappers/sale_point_category_mapper';
 import { GuideItemMapperImpl } from '../mappers/guide_item_mapper';

@@ -1,6 +1,6 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { list, optional, text } from '../../../../lib/records/json';
-import { ParameterModel } from '../../../../core/models/parameter';
+import { defineRecord } from '@/lib/records/define_record';
+import { list, optional, text } from '@/lib/records/json';
+import { ParameterModel } from '@/core/models/parameter';
 
 export class GuideItemImageModel extends defineRecord('GuideItemImageModel', {
   url: text,

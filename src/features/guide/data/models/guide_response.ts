@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional } from '@/lib/records/json';
 import { GuideItemModel } from './guide_item_model';
 
 /** The answer of "guides/" + id. */

@@ -1,6 +1,6 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { list, optional, text } from '../../../../lib/records/json';
-import { ParameterModel } from '../../../../core/models/parameter';
+import { defineRecord } from '@/lib/records/define_record';
+import { list, optional, text } from '@/lib/records/json';
+import { ParameterModel } from '@/core/models/parameter';
 
 /** The JSON form of a shop's picture (also read by the visitor's compliments). */
 export class MediaAssetModel extends defineRecord('MediaAssetModel', {

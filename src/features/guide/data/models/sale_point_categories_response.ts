@@ -1,4 +1,4 @@
-import { list, readJson, record, type Reader } from '../../../../lib/records/json';
+import { list, readJson, record, type Reader } from '@/lib/records/json';
 import { SalePointCategoryModel } from './sale_point_category_model';
 
 // The categories answer has no form of its own: only its list is read, other keys are not.

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { bool, integer, list, optional, real, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { bool, integer, list, optional, real, text } from '@/lib/records/json';
 import { GuideItemModel } from './guide_item_model';
 import { MediaAssetModel } from './media_asset_model';
 import { StockModel } from './stock_model';

@@ -1,6 +1,6 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, text } from '../../../../lib/records/json';
-import { ParameterModel } from '../../../../core/models/parameter';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, text } from '@/lib/records/json';
+import { ParameterModel } from '@/core/models/parameter';
 import { SalePointModel } from './sale_point_model';
 
 /** The answer of "sale_points"; its message comes under "error_message". */

@@ -1,6 +1,6 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, text } from '../../../../lib/records/json';
-import { ParameterModel } from '../../../../core/models/parameter';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, text } from '@/lib/records/json';
+import { ParameterModel } from '@/core/models/parameter';
 
 /** The JSON form of a shop's offer. */
 export class StockModel extends defineRecord('StockModel', {

@@ -1,4 +1,4 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { readSalePointCategories } from '../models/sale_point_categories_response';
 import type { SalePointCategoryModel } from '../models/sale_point_category_model';
 

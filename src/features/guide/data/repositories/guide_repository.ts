@@ -1,4 +1,4 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { GuideResponse } from '../models/guide_response';
 
 export abstract class GuideRepository {

@@ -1,5 +1,5 @@
-import { AppException } from '../../../../core/http_client/app_exception';
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import { AppException } from '@/core/http_client/app_exception';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { SalePointResponse } from '../models/sale_point_response';
 import type { SalePointModel } from '../models/sale_point_model';
 

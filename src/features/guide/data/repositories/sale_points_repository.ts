@@ -1,4 +1,4 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { SalePointsResponse } from '../models/sale_points_response';
 
 export abstract class SalePointsRepository {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { noConnection, ScriptedBackend, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
-import { env } from '../../../../platform/env/env_file';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { noConnection, ScriptedBackend, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
+import { env } from '@/platform/env/env_file';
 import { GuideItemMapperImpl } from '../mappers/guide_item_mapper';
 import { SalePointCategoryMapperImpl } from '../mappers/sale_point_category_mapper';
 import { SalePointMapperImpl } from '../mappers/sale_point_mapper';

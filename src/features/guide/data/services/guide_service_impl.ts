@@ -1,12 +1,12 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
 import type { GuideItem } from '../../domain/models/guide_item';
 import { GuideService } from '../../domain/services/guide_service';
 import type { GuideItemMapper } from '../mappers/guide_item_mapper';
 import type { GuideRepository } from '../repositories/guide_repository';
 import { parseDecimalId } from '../../domain/models/decimal_id';
-import { KeptLoad } from '../../../../lib/either/kept_load';
+import { KeptLoad } from '@/lib/either/kept_load';
 
 /** One kept answer per guide id, so one guide never shows another's items. */
 export class GuideServiceImpl extends GuideService {

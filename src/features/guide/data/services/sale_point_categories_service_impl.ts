@@ -1,11 +1,11 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
 import type { SalePointCategory } from '../../domain/models/sale_point_category';
 import { SalePointCategoriesService } from '../../domain/services/sale_point_categories_service';
 import type { SalePointCategoryMapper } from '../mappers/sale_point_category_mapper';
 import type { CategoriesRepository } from '../repositories/categories_repository';
-import { KeptLoad } from '../../../../lib/either/kept_load';
+import { KeptLoad } from '@/lib/either/kept_load';
 
 export class SalePointCategoriesServiceImpl extends SalePointCategoriesService {
   private readonly cache: KeptLoad<Failure, readonly SalePointCategory[]>;

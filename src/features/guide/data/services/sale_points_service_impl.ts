@@ -1,11 +1,11 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
 import type { SalePoint } from '../../domain/models/sale_point';
 import { SalePointsService } from '../../domain/services/sale_points_service';
 import type { SalePointMapper } from '../mappers/sale_point_mapper';
 import type { SalePointsRepository } from '../repositories/sale_points_repository';
-import { KeptLoad } from '../../../../lib/either/kept_load';
+import { KeptLoad } from '@/lib/either/kept_load';
 
 export class SalePointsServiceImpl extends SalePointsService {
   private readonly cache: KeptLoad<Failure, readonly SalePoint[]>;

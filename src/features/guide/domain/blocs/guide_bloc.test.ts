@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { UserDataState } from '../../../../core/user_data/user_data_state';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { SalePoint } from '../models/sale_point';
 import { GuideItem } from '../models/guide_item';
 import { SalePointCategory } from '../models/sale_point_category';
@@ -22,7 +22,7 @@ import {
   GuideBlocEventSalePointTap,
 } from './guide_bloc_event';
 import type { GuideBlocState } from './guide_bloc_state';
-import { routerCalling } from '../../../../core/routing/testing/recording_router';
+import { routerCalling } from '@/core/routing/testing/recording_router';
 
 const cat = (id: number, parentId: number) => new SalePointCategory({ id, name: `К${id}`, colors: [], parentId });
 const shop = (id: number, ids: number[]) => new SalePoint({ id, name: `М${id}`, chargePoints: false, salePointCategoryIds: ids });

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { debugLog } from '../../../../lib/log/logger';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { debugLog } from '@/lib/log/logger';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { parseDecimalId } from '../models/decimal_id';
 import { GuideItem } from '../models/guide_item';
 import type { GuideService } from '../services/guide_service';

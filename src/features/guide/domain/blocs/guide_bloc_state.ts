@@ -1,5 +1,5 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { SalePoint } from '../models/sale_point';
 import type { GuideItem } from '../models/guide_item';
 import type { SalePointCategory } from '../models/sale_point_category';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../../../lib/log/logger';
+import { debugLog } from '@/lib/log/logger';
 import type { SalePoint } from './sale_point';
 import type { MediaAsset } from './media_asset';
 

@@ -1,7 +1,7 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { instanceOf } from '../../../../lib/records/instance_kind';
-import { list, optionalOr, text } from '../../../../lib/records/json';
-import { Parameter } from '../../../../core/models/parameter';
+import { defineRecord } from '@/lib/records/define_record';
+import { instanceOf } from '@/lib/records/instance_kind';
+import { list, optionalOr, text } from '@/lib/records/json';
+import { Parameter } from '@/core/models/parameter';
 
 /** A picture of a shop; the kinds acted on are "logo", "common" (the card's header) and "gallery". */
 export class MediaAsset extends defineRecord('MediaAsset', {

@@ -1,6 +1,6 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { instanceOf } from '../../../../lib/records/instance_kind';
-import { bool, integer, list, optional, optionalOr, real, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { instanceOf } from '@/lib/records/instance_kind';
+import { bool, integer, list, optional, optionalOr, real, text } from '@/lib/records/json';
 import { MediaAsset } from './media_asset';
 import { Stock } from './stock';
 import { WorkTime } from './work_time';

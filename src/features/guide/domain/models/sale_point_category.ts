@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 
 /** One node of the category tree (by `parentId`); `colors` and `template` style the guide's tiles. */
 export class SalePointCategory extends defineRecord('SalePointCategory', {

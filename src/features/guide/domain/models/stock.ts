@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 
 /** An offer of a shop; dates are seconds since the Unix epoch. */
 export class Stock extends defineRecord('Stock', {

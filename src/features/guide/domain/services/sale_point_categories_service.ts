@@ -1,5 +1,5 @@
-import type { Either } from '../../../../lib/either/either';
-import type { Failure } from '../../../../core/http_client/failure';
+import type { Either } from '@/lib/either/either';
+import type { Failure } from '@/core/http_client/failure';
 import type { SalePointCategory } from '../models/sale_point_category';
 
 /** The app's one list of sale point categories, kept for the run. Also the service locator's key. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../plova_app_ui_kit/common/color';
-import { CircularSpinner } from '../../../../plova_app_ui_kit/common/circular_spinner';
-import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
-import type { DownloadProgress } from '../../../../utils/image_cache/image_cache_manager';
+import { cssColor } from '@/plova_app_ui_kit/common/color';
+import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import type { DownloadProgress } from '@/utils/image_cache/image_cache_manager';
 import type { SalePointCategory } from '../../domain/models/sale_point_category';
 import { categoryBackgroundColors } from '../common/guide_colors';
 import styles from './category_row.module.css';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
 import styles from './floating_bar_scroll.module.css';
 
 /**

@@ -1,5 +1,5 @@
-import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
-import { sl } from '../../../../lib/locator/service_locator';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { sl } from '@/lib/locator/service_locator';
 import { guideBlocKey } from '../../domain/blocs/guide_bloc';
 
 /** The page's `GuideBloc` for its guide id, made once the page is committed and closed with it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Parameter } from '../../../../core/models/parameter';
+import { Parameter } from '@/core/models/parameter';
 import { GuideItem } from '../../domain/models/guide_item';
 import { GuideItemImage } from '../../domain/models/guide_item_image';
 import { MediaAsset } from '../../domain/models/media_asset';

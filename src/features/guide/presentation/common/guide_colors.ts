@@ -1,4 +1,4 @@
-import { Colors, type Color } from '../../../../plova_app_ui_kit/common/color';
+import { Colors, type Color } from '@/plova_app_ui_kit/common/color';
 import type { GuideItem } from '../../domain/models/guide_item';
 
 export const CATEGORY_FALLBACK_COLOR: Color = 0xffdfdfdf;

@@ -1,6 +1,6 @@
-import { cssColor } from '../../../../plova_app_ui_kit/common/color';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
+import { cssColor } from '@/plova_app_ui_kit/common/color';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { GuideItem } from '../../domain/models/guide_item';
 import { SalePointCategory } from '../../domain/models/sale_point_category';
 import { CategoryRow, CategoryRowCompact, CategoryRowHorizontal } from '../category_row/category_row';

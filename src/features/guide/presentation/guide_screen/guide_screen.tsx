@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useBlocState } from '../../../../lib/bloc/use_bloc';
-import { useBackInterceptor } from '../../../../core/routing/page_context';
-import { cssColor } from '../../../../plova_app_ui_kit/common/color';
-import { NetworkErrorTable } from '../../../../plova_app_ui_kit/components/network_error_table';
-import { PrimaryLoader } from '../../../../plova_app_ui_kit/components/primary_loader';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
-import { StatusBarUtils } from '../../../../utils/status_bar_utils';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { useBackInterceptor } from '@/core/routing/page_context';
+import { cssColor } from '@/plova_app_ui_kit/common/color';
+import { NetworkErrorTable } from '@/plova_app_ui_kit/components/network_error_table';
+import { PrimaryLoader } from '@/plova_app_ui_kit/components/primary_loader';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
 import type { GuideBloc } from '../../domain/blocs/guide_bloc';
 import { GuideBlocEventBackTap, GuideBlocEventRetryTap } from '../../domain/blocs/guide_bloc_event';
 import {

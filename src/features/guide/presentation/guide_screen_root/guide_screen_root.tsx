@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
 import { GuideBlocEventItemTap, GuideBlocEventNotificationTap } from '../../domain/blocs/guide_bloc_event';
 import type { GuideBlocStateRoot } from '../../domain/blocs/guide_bloc_state';
 import { FloatingBarScroll } from '../common/floating_bar_scroll';

@@ -1,8 +1,8 @@
-import { useBackInterceptor } from '../../../../core/routing/page_context';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { useBackInterceptor } from '@/core/routing/page_context';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
 import { GuideBlocEventAllTap, GuideBlocEventBackTap, GuideBlocEventSalePointCategoryTap } from '../../domain/blocs/guide_bloc_event';
 import type { GuideBlocStateSalePointCategories } from '../../domain/blocs/guide_bloc_state';
 import { CategoryRow, CategoryRowCompact } from '../category_row/category_row';

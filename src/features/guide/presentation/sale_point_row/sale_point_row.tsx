@@ -1,7 +1,7 @@
-import { cssColor } from '../../../../plova_app_ui_kit/common/color';
-import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
+import { cssColor } from '@/plova_app_ui_kit/common/color';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { SalePoint } from '../../domain/models/sale_point';
 import { getLogo, getLogoBackColor } from '../../domain/models/logo';
 import styles from './sale_point_row.module.css';

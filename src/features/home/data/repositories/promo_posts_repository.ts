@@ -1,4 +1,4 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { PromoPostsResponse } from '../models/promo_post_model';
 
 export abstract class PromoPostsRepository {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { env } from '../../../../platform/env/env_file';
-import { FailureCustom } from '../../../../core/http_client/failure';
-import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
+import { sl } from '@/lib/locator/service_locator';
+import { env } from '@/platform/env/env_file';
+import { FailureCustom } from '@/core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
 import { PromoPostMapperImpl } from '../mappers/promo_post_mapper';
 import { PromoPostsRepositoryImpl } from '../repositories/promo_posts_repository';
 import { PromoPost, PromoPostProperties, PromoPostProperty } from '../../domain/models/promo_post';

@@ -1,7 +1,7 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { debugLog } from '../../../../lib/log/logger';
-import { serviceCall } from '../../../../core/http_client/service_call';
-import { FailureCustom, type Failure } from '../../../../core/http_client/failure';
+import { left, right, type Either } from '@/lib/either/either';
+import { debugLog } from '@/lib/log/logger';
+import { serviceCall } from '@/core/http_client/service_call';
+import { FailureCustom, type Failure } from '@/core/http_client/failure';
 import type { PromoPostMapper } from '../mappers/promo_post_mapper';
 import type { PromoPostsRepository } from '../repositories/promo_posts_repository';
 import type { PromoPost } from '../../domain/models/promo_post';

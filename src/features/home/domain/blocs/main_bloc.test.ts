@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Cubit } from '../../../../lib/bloc/bloc';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { PlovaAppEventNetworkReady } from '../../../../plova_app_providers/models/plova_app_event';
-import { ApplicationProvider, ApplicationStateValue } from '../../../../plova_app_providers/providers/application_provider';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
-import { RoutingProvider, type RoutePayload } from '../../../../plova_app_providers/providers/routing_provider';
-import { EventBusFacade } from '../../../../core/event_bus/event_bus_facade';
-import { AppConfig, AppConfigFacility } from '../../../../core/config/app_config';
-import { ConfigBloc } from '../../../../core/config/config_bloc';
-import { ConfigStateIdle, ConfigStateInitial, type ConfigState } from '../../../../core/config/config_state';
-import { FailureCustom, type Failure } from '../../../../core/http_client/failure';
-import { userDataTokenSourceKey } from '../../../../core/user_data/user_data_token_source';
-import { NotificationsBloc } from '../../../../core/notifications_screen/domain/blocs/notifications_bloc';
+import { Cubit } from '@/lib/bloc/bloc';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { PlovaAppEventNetworkReady } from '@/plova_app_providers/models/plova_app_event';
+import { ApplicationProvider, ApplicationStateValue } from '@/plova_app_providers/providers/application_provider';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider, type RoutePayload } from '@/plova_app_providers/providers/routing_provider';
+import { EventBusFacade } from '@/core/event_bus/event_bus_facade';
+import { AppConfig, AppConfigFacility } from '@/core/config/app_config';
+import { ConfigBloc } from '@/core/config/config_bloc';
+import { ConfigStateIdle, ConfigStateInitial, type ConfigState } from '@/core/config/config_state';
+import { FailureCustom, type Failure } from '@/core/http_client/failure';
+import { userDataTokenSourceKey } from '@/core/user_data/user_data_token_source';
+import { NotificationsBloc } from '@/core/notifications_screen/domain/blocs/notifications_bloc';
 import {
   NotificationsBlocStateIdle,
   NotificationsBlocStateLoading,
   type NotificationsBlocState,
-} from '../../../../core/notifications_screen/domain/blocs/notifications_bloc_state';
+} from '@/core/notifications_screen/domain/blocs/notifications_bloc_state';
 import { PromoPost, PromoPostProperties, PromoPostProperty } from '../models/promo_post';
 import { PromoPostsService } from '../services/promo_posts_service';
 import { MainBloc } from './main_bloc';
@@ -29,8 +29,8 @@ import {
   MainBlocStateLoading,
   type MainBlocState,
 } from './main_bloc_state';
-import { deferred, flush } from '../../../../lib/testing/async';
-import { routerCalling } from '../../../../core/routing/testing/recording_router';
+import { deferred, flush } from '@/lib/testing/async';
+import { routerCalling } from '@/core/routing/testing/recording_router';
 
 const post = (id: number, pinned: string | null, props?: PromoPostProperties) =>
   new PromoPost({ id, title: `Пост ${id}`, status: 'active', pinned, props });

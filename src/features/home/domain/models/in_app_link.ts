@@ -1,5 +1,5 @@
-import { uriReferenceParts } from '../../../../lib/uri/uri_reference';
-import type { RoutePayload } from '../../../../plova_app_providers/providers/routing_provider';
+import { uriReferenceParts } from '@/lib/uri/uri_reference';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 
 export interface InAppLink {
   path: string;

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 
 /** One display or link property of a post; the app reads only `value`. */
 export class PromoPostProperty extends defineRecord('PromoPostProperty', { name: text, kind: text, value: text }) {}

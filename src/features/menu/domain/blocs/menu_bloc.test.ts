@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { Manifest } from '../../../../core/manifest/manifest';
-import { ManifestBloc } from '../../../../core/manifest/manifest_bloc';
-import { ManifestStateIdle, ManifestStateLoading, type ManifestState } from '../../../../core/manifest/manifest_state';
-import { MediaAssetV2 } from '../../../../core/models/media_asset_v2';
-import { Visitor } from '../../../../core/models/visitor';
-import { VisitorBalance } from '../../../../core/models/visitor_balance';
-import { RoutingBloc, RoutingBlocEventNewPath } from '../../../../core/routing/routing_bloc';
-import { AboutMall } from '../../../about/domain/models/about_mall';
-import { AboutMallRaw } from '../../../about/domain/models/about_mall_raw';
-import { AboutResponse } from '../../../about/data/models/about_response';
-import { LegalInfo } from '../../../about/domain/models/legal_info';
-import { AboutRepository } from '../../../about/data/repositories/about_repository';
-import { AboutServiceImpl } from '../../../about/data/services/about_service_impl';
-import { AboutService } from '../../../about/domain/services/about_service';
+import { sl } from '@/lib/locator/service_locator';
+import { Manifest } from '@/core/manifest/manifest';
+import { ManifestBloc } from '@/core/manifest/manifest_bloc';
+import { ManifestStateIdle, ManifestStateLoading, type ManifestState } from '@/core/manifest/manifest_state';
+import { MediaAssetV2 } from '@/core/models/media_asset_v2';
+import { Visitor } from '@/core/models/visitor';
+import { VisitorBalance } from '@/core/models/visitor_balance';
+import { RoutingBloc, RoutingBlocEventNewPath } from '@/core/routing/routing_bloc';
+import { AboutMall } from '@/features/about/domain/models/about_mall';
+import { AboutMallRaw } from '@/features/about/domain/models/about_mall_raw';
+import { AboutResponse } from '@/features/about/data/models/about_response';
+import { LegalInfo } from '@/features/about/domain/models/legal_info';
+import { AboutRepository } from '@/features/about/data/repositories/about_repository';
+import { AboutServiceImpl } from '@/features/about/data/services/about_service_impl';
+import { AboutService } from '@/features/about/domain/services/about_service';
 import { MenuBloc, guidePayload, type MenuUserDataSource, type MenuUserDataState } from './menu_bloc';
 import {
   MenuBlocEventForceLoad,

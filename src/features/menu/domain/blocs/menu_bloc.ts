@@ -1,15 +1,15 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
-import { ManifestBloc } from '../../../../core/manifest/manifest_bloc';
-import { ManifestStateIdle } from '../../../../core/manifest/manifest_state';
-import type { Visitor } from '../../../../core/models/visitor';
-import type { VisitorBalance } from '../../../../core/models/visitor_balance';
-import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
-import { RoutingBloc, RoutingBlocEventNewPath } from '../../../../core/routing/routing_bloc';
-import type { RoutePayload } from '../../../../plova_app_providers/providers/routing_provider';
-import type { RoutePath } from '../../../../plova_app_providers/providers/route_table';
-import { AboutService } from '../../../about/domain/services/about_service';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { ManifestBloc } from '@/core/manifest/manifest_bloc';
+import { ManifestStateIdle } from '@/core/manifest/manifest_state';
+import type { Visitor } from '@/core/models/visitor';
+import type { VisitorBalance } from '@/core/models/visitor_balance';
+import type { VisitorConsultant } from '@/core/models/visitor_consultant';
+import { RoutingBloc, RoutingBlocEventNewPath } from '@/core/routing/routing_bloc';
+import type { RoutePayload } from '@/plova_app_providers/providers/routing_provider';
+import type { RoutePath } from '@/plova_app_providers/providers/route_table';
+import { AboutService } from '@/features/about/domain/services/about_service';
 import {
   MenuBlocEvent,
   MenuBlocEventForceLoad,

@@ -1,9 +1,9 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
-import type { Visitor } from '../../../../core/models/visitor';
-import type { VisitorBalance } from '../../../../core/models/visitor_balance';
-import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
-import type { LegalInfo } from '../../../about/domain/models/legal_info';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import type { Visitor } from '@/core/models/visitor';
+import type { VisitorBalance } from '@/core/models/visitor_balance';
+import type { VisitorConsultant } from '@/core/models/visitor_consultant';
+import type { LegalInfo } from '@/features/about/domain/models/legal_info';
 
 export abstract class MenuBlocEvent extends Value {}
 

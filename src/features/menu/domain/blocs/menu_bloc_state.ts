@@ -1,9 +1,9 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
-import type { Visitor } from '../../../../core/models/visitor';
-import type { VisitorBalance } from '../../../../core/models/visitor_balance';
-import type { VisitorConsultant } from '../../../../core/models/visitor_consultant';
-import type { AboutMall } from '../../../about/domain/models/about_mall';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import type { Visitor } from '@/core/models/visitor';
+import type { VisitorBalance } from '@/core/models/visitor_balance';
+import type { VisitorConsultant } from '@/core/models/visitor_consultant';
+import type { AboutMall } from '@/features/about/domain/models/about_mall';
 
 export abstract class MenuBlocState extends Value {}
 

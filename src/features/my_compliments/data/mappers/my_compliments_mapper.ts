@@ -1,4 +1,4 @@
-import { Compliment } from '../../../compliments/domain/models/compliment';
+import { Compliment } from '@/features/compliments/domain/models/compliment';
 import { MyCompliment } from '../../domain/models/my_compliment';
 import { MyComplimentDelivery } from '../../domain/models/my_compliment_delivery';
 import { MyComplimentDescription } from '../../domain/models/my_compliment_description';

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 import { MediaAssetModel } from '../../domain/models/media_asset_model';
 
 /** The compliment a visitor holds: the catalogue's keys plus "status" and "media_assets". */

@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, optional } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, optional } from '@/lib/records/json';
 import { MyComplimentDeliveryModel } from './my_compliment_delivery_model';
 import { MyComplimentDescriptionModel } from './my_compliment_description_model';
 

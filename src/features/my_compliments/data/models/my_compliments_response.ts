@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, optionalOr, text } from '@/lib/records/json';
 import { MyComplimentModel } from './my_compliment_model';
 
 export class MyComplimentsResponse extends defineRecord('MyComplimentsResponse', {

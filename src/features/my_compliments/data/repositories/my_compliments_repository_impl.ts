@@ -1,6 +1,6 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { FetchDataException } from '../../../../core/http_client/app_exception';
-import { isJsonObject, JsonNumber, JsonTypeError } from '../../../../lib/records/json';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { FetchDataException } from '@/core/http_client/app_exception';
+import { isJsonObject, JsonNumber, JsonTypeError } from '@/lib/records/json';
 import { MyComplimentsResponse } from '../models/my_compliments_response';
 import { MyComplimentsRepository } from './my_compliments_repository';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
-import { reset } from '../../../compliments/compliments_test_kit';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
+import { reset } from '@/features/compliments/compliments_test_kit';
 import type { MyCompliments } from '../../domain/models/my_compliments';
 import { MyComplimentsMapperImpl } from '../mappers/my_compliments_mapper';
 import { MyComplimentsRepositoryImpl } from '../repositories/my_compliments_repository_impl';

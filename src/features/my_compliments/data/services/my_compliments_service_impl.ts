@@ -1,7 +1,7 @@
-import { serviceCall } from '../../../../core/http_client/service_call';
-import type { Failure } from '../../../../core/http_client/failure';
-import { right, type Either } from '../../../../lib/either/either';
-import type { Compliment } from '../../../compliments/domain/models/compliment';
+import { serviceCall } from '@/core/http_client/service_call';
+import type { Failure } from '@/core/http_client/failure';
+import { right, type Either } from '@/lib/either/either';
+import type { Compliment } from '@/features/compliments/domain/models/compliment';
 import type { MyComplimentDescription } from '../../domain/models/my_compliment_description';
 import { MyCompliments } from '../../domain/models/my_compliments';
 import { MyComplimentsService } from '../../domain/services/my_compliments_service';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { VisitorBalance } from '../../../../core/models/visitor_balance';
-import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_data/user_data_event';
-import { UserDataState } from '../../../../core/user_data/user_data_state';
-import { installStore, reset } from '../../../compliments/compliments_test_kit';
-import type { Compliment } from '../../../compliments/domain/models/compliment';
+import { left, right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { VisitorBalance } from '@/core/models/visitor_balance';
+import { UserDataBlocEventUpdateVisitorBalance } from '@/core/user_data/user_data_event';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { installStore, reset } from '@/features/compliments/compliments_test_kit';
+import type { Compliment } from '@/features/compliments/domain/models/compliment';
 import { MyComplimentsMapperImpl } from '../../data/mappers/my_compliments_mapper';
 import { MyCompliment } from '../models/my_compliment';
 import { MyComplimentDescription } from '../models/my_compliment_description';

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_data/user_data_event';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { UserDataBlocEventUpdateVisitorBalance } from '@/core/user_data/user_data_event';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { MyCompliment } from '../models/my_compliment';
 import type { MyComplimentsService } from '../services/my_compliments_service';
 import {

@@ -1,5 +1,5 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 import type { MyCompliment } from '../models/my_compliment';
 
 export abstract class MyComplimentsBlocEvent extends Value {}

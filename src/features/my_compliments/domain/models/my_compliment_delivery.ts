@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, optional } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, optional } from '@/lib/records/json';
 
 export class MyComplimentDelivery extends defineRecord('MyComplimentDelivery', {
   id: integer,

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, list, optional, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, list, optional, text } from '@/lib/records/json';
 import { MediaAssetModel } from './media_asset_model';
 
 /** The compliment a visitor holds; the media assets stay in their JSON form. */

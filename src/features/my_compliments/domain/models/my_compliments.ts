@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { list } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { list } from '@/lib/records/json';
 import { MyCompliment } from './my_compliment';
 
 export class MyCompliments extends defineRecord('MyCompliments', {

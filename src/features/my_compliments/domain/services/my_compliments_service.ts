@@ -1,6 +1,6 @@
-import type { Either } from '../../../../lib/either/either';
-import type { Failure } from '../../../../core/http_client/failure';
-import type { Compliment } from '../../../compliments/domain/models/compliment';
+import type { Either } from '@/lib/either/either';
+import type { Failure } from '@/core/http_client/failure';
+import type { Compliment } from '@/features/compliments/domain/models/compliment';
 import type { MyComplimentDescription } from '../models/my_compliment_description';
 import type { MyCompliments } from '../models/my_compliments';
 

@@ -1,6 +1,6 @@
-import type { TransactionDetails } from '../../../../core/user_data/transaction_details';
-import type { TransactionDetailsModel } from '../../../../core/user_data/transaction_details_model';
-import { UserDataMapperImpl } from '../../../../core/user_data/user_data_mapper';
+import type { TransactionDetails } from '@/core/user_data/transaction_details';
+import type { TransactionDetailsModel } from '@/core/user_data/transaction_details_model';
+import { UserDataMapperImpl } from '@/core/user_data/user_data_mapper';
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import type { VisitorPurchaseModel } from '../models/visitor_purchase_model';
 

@@ -1,5 +1,5 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { VisitorTransactionsResponse } from '../../../../core/user_data/visitor_transactions_response';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { VisitorTransactionsResponse } from '@/core/user_data/visitor_transactions_response';
 import { VisitorPurchasesResponse } from '../models/visitor_purchases_response';
 import { ProfileDetailsRepository } from './profile_details_repository';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
-import { TransactionDetails } from '../../../../core/user_data/transaction_details';
-import { VisitorTransactions } from '../../../../core/user_data/visitor_transactions';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
+import { TransactionDetails } from '@/core/user_data/transaction_details';
+import { VisitorTransactions } from '@/core/user_data/visitor_transactions';
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';
 import { ProfileDetailsMapperImpl } from '../mappers/profile_details_mapper';

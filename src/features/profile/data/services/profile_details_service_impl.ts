@@ -1,8 +1,8 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { debugLog } from '../../../../lib/log/logger';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
-import { VisitorTransactions } from '../../../../core/user_data/visitor_transactions';
+import { left, right, type Either } from '@/lib/either/either';
+import { debugLog } from '@/lib/log/logger';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
+import { VisitorTransactions } from '@/core/user_data/visitor_transactions';
 import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';
 import { ProfileDetailsService } from '../../domain/services/profile_details_service';
 import type { ProfileDetailsMapper } from '../mappers/profile_details_mapper';

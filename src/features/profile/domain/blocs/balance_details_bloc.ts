@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { PlovaAppEventUserBalanceUpdated } from '../../../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { PlovaAppEventUserBalanceUpdated } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { ProfileDetailsService } from '../services/profile_details_service';
 import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad, type BalanceDetailsBlocEvent } from './balance_details_bloc_event';
 import {

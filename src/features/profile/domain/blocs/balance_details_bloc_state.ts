@@ -1,6 +1,6 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
-import type { TransactionDetails } from '../../../../core/user_data/transaction_details';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import type { TransactionDetails } from '@/core/user_data/transaction_details';
 
 export abstract class BalanceDetailsBlocState extends Value {}
 

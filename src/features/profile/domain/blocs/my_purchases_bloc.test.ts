@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { captureLog } from '../../../../lib/log/logger';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
-import { deferred } from '../../../../lib/testing/async';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { captureLog } from '@/lib/log/logger';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RecordingRouter } from '@/core/routing/testing/recording_router';
+import { deferred } from '@/lib/testing/async';
 import { VisitorPurchase } from '../models/visitor_purchase';
 import { VisitorPurchasesData } from '../models/visitor_purchases_data';
 import { ProfileDetailsService } from '../services/profile_details_service';

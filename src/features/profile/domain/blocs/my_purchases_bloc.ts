@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { fold } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { fold } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { VisitorPurchase } from '../models/visitor_purchase';
 import type { ProfileDetailsService } from '../services/profile_details_service';
 import { resultText } from './result_text';

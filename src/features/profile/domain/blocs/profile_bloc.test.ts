@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { DateTime } from '../../../../lib/records/date_time';
-import { Visitor } from '../../../../core/models/visitor';
-import { UserDataEventLogout, UserDataEventOnSaveTap, UserDataEventOnUpdateAvatar } from '../../../../core/user_data/user_data_event';
-import { UserDataState } from '../../../../core/user_data/user_data_state';
-import type { PlovaAppEvent } from '../../../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { installFakeStore } from '../../../../core/user_data/testing/fake_user_data_store';
-import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { sl } from '@/lib/locator/service_locator';
+import { DateTime } from '@/lib/records/date_time';
+import { Visitor } from '@/core/models/visitor';
+import { UserDataEventLogout, UserDataEventOnSaveTap, UserDataEventOnUpdateAvatar } from '@/core/user_data/user_data_event';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import type { PlovaAppEvent } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { installFakeStore } from '@/core/user_data/testing/fake_user_data_store';
+import { RecordingRouter } from '@/core/routing/testing/recording_router';
 import { loggedIn, sampleVisitor } from '../../profile_test_kit';
 import { ProfileBloc } from './profile_bloc';
 import {

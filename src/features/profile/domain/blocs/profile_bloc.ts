@@ -1,14 +1,14 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
 import {
   UserDataEventLogout,
   UserDataEventOnSaveTap,
   UserDataEventOnUpdateAvatar,
-} from '../../../../core/user_data/user_data_event';
-import { PlovaAppEventDeleteAccoutRequest } from '../../../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+} from '@/core/user_data/user_data_event';
+import { PlovaAppEventDeleteAccoutRequest } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import {
   ProfileBlocEventDeleteAccount,
   ProfileBlocEventLoadData,

@@ -1,6 +1,6 @@
-import type { DateTime } from '../../../../lib/records/date_time';
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
+import type { DateTime } from '@/lib/records/date_time';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
 
 export abstract class ProfileBlocEvent extends Value {}
 

@@ -1,6 +1,6 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
-import type { Visitor } from '../../../../core/models/visitor';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import type { Visitor } from '@/core/models/visitor';
 
 export abstract class ProfileBlocState extends Value {}
 

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { captureLog } from '../../../../lib/log/logger';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { TransactionDetails } from '../../../../core/user_data/transaction_details';
-import { VisitorTransactions } from '../../../../core/user_data/visitor_transactions';
-import type { PlovaAppEvent } from '../../../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { captureLog } from '@/lib/log/logger';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { TransactionDetails } from '@/core/user_data/transaction_details';
+import { VisitorTransactions } from '@/core/user_data/visitor_transactions';
+import type { PlovaAppEvent } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { RecordingRouter } from '@/core/routing/testing/recording_router';
 import { BalanceDetailsBloc } from '../../domain/blocs/balance_details_bloc';
 import { ProfileDetailsService } from '../../domain/services/profile_details_service';
 import { BalanceDetailsScreen } from './balance_details_screen';
 
 const downloads: string[] = [];
-vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: () => null,
     getFileFromCache: async () => null,

@@ -1,14 +1,14 @@
-import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { DetailsScreenFrame } from '../common/details_screen_frame';
 import { BalanceDetailsBloc } from '../../domain/blocs/balance_details_bloc';
 import { BalanceDetailsBlocEventBackTap, BalanceDetailsBlocEventLoad } from '../../domain/blocs/balance_details_bloc_event';
 import { BalanceDetailsBlocStateIdle, BalanceDetailsBlocStateLoadDataError } from '../../domain/blocs/balance_details_bloc_state';
 import { PointsHeader } from '../common/points_header';
-import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
 import { BalanceListRow } from './balance_list_row';
 import styles from '../common/details_screen.module.css';
 

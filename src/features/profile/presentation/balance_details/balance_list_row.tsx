@@ -1,9 +1,9 @@
-import { debugLog } from '../../../../lib/log/logger';
-import { CircularSpinner } from '../../../../plova_app_ui_kit/common/circular_spinner';
-import { cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
-import type { TransactionDetails } from '../../../../core/user_data/transaction_details';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
-import type { DownloadProgress } from '../../../../utils/image_cache/image_cache_manager';
+import { debugLog } from '@/lib/log/logger';
+import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
+import { cssColor, type Color } from '@/plova_app_ui_kit/common/color';
+import type { TransactionDetails } from '@/core/user_data/transaction_details';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import type { DownloadProgress } from '@/utils/image_cache/image_cache_manager';
 import { PointsSign } from '../common/points_sign';
 import { dateText } from '../common/safe_dates';
 import styles from './balance_list_row.module.css';

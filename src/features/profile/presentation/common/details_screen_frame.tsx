@@ -1,5 +1,5 @@
-import { ScreenFrame, type FrameView } from '../../../../plova_app_ui_kit/components/screen_frame';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
+import { ScreenFrame, type FrameView } from '@/plova_app_ui_kit/components/screen_frame';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
 import styles from './details_screen.module.css';
 
 /** The balance details and receipts screens: a back bar with the title over the kit's frame. */

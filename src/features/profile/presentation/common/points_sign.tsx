@@ -1,5 +1,5 @@
-import { Colors, cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
+import { Colors, cssColor, type Color } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
 
 export const POINTS_GREEN: Color = 0xff1dd100;
 

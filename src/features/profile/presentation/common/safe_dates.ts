@@ -1,4 +1,4 @@
-import { TimeUtils } from '../../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 
 // A time the back end sent that no date can hold shows as no date rather than failing the screen.
 function orEmpty(unixSeconds: number | null, format: (s: number) => string): string {

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RecordingRouter } from '@/core/routing/testing/recording_router';
 import { MyPurchasesBloc } from '../../domain/blocs/my_purchases_bloc';
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';
 import { ProfileDetailsService } from '../../domain/services/profile_details_service';
 import { MyPurchasesScreen } from './my_purchases_screen';
 
-vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
 

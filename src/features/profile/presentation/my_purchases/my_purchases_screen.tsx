@@ -1,15 +1,15 @@
-import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { DetailsScreenFrame } from '../common/details_screen_frame';
 import { MyPurchasesBloc } from '../../domain/blocs/my_purchases_bloc';
 import { MyPurchasesBlocEventBackTap, MyPurchasesBlocEventLoad, MyPurchasesBlocEventPurchaseTap } from '../../domain/blocs/my_purchases_bloc_event';
 import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../../domain/blocs/my_purchases_bloc_state';
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { PointsHeader } from '../common/points_header';
-import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
 import { VisitorPurchaseRow } from './visitor_purchase_row';
 import styles from '../common/details_screen.module.css';
 

@@ -1,7 +1,7 @@
-import { cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
+import { cssColor, type Color } from '@/plova_app_ui_kit/common/color';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
-import { packedImage } from '../../../../lib/assets/asset_url';
+import { packedImage } from '@/lib/assets/asset_url';
 import { PointsSign } from '../common/points_sign';
 import { dateText } from '../common/safe_dates';
 import styles from './visitor_purchase_row.module.css';

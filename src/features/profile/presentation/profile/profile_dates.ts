@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../../lib/records/date_time';
+import type { DateTime } from '@/lib/records/date_time';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

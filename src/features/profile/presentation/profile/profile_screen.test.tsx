@@ -1,24 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { sl } from '../../../../lib/locator/service_locator';
-import { DateTime } from '../../../../lib/records/date_time';
-import { Visitor } from '../../../../core/models/visitor';
-import { UserDataEventOnSaveTap } from '../../../../core/user_data/user_data_event';
-import { backDispatcher } from '../../../../platform/back_button/back_dispatcher';
-import type { PlovaAppEvent } from '../../../../plova_app_providers/models/plova_app_event';
-import { EventsProvider } from '../../../../plova_app_providers/providers/events_provider';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { installFakeStore, type FakeUserDataStore } from '../../../../core/user_data/testing/fake_user_data_store';
-import { RecordingRouter } from '../../../../core/routing/testing/recording_router';
+import { sl } from '@/lib/locator/service_locator';
+import { DateTime } from '@/lib/records/date_time';
+import { Visitor } from '@/core/models/visitor';
+import { UserDataEventOnSaveTap } from '@/core/user_data/user_data_event';
+import { backDispatcher } from '@/platform/back_button/back_dispatcher';
+import type { PlovaAppEvent } from '@/plova_app_providers/models/plova_app_event';
+import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { installFakeStore, type FakeUserDataStore } from '@/core/user_data/testing/fake_user_data_store';
+import { RecordingRouter } from '@/core/routing/testing/recording_router';
 import { loggedIn, sampleVisitor } from '../../profile_test_kit';
 import { ProfileBloc } from '../../domain/blocs/profile_bloc';
 import { fullName, inputDateValue } from './profile_dates';
 import { ProfileScreen } from './profile_screen';
-import { showToast } from '../../../../platform/toast/toast';
+import { showToast } from '@/platform/toast/toast';
 
-vi.mock('../../../../platform/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/platform/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
 

@@ -1,22 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { DateTime } from '../../../../lib/records/date_time';
-import type { Visitor } from '../../../../core/models/visitor';
-import { useBackInterceptor } from '../../../../core/routing/page_context';
-import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
-import { Colors, cssColor } from '../../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { CircularSpinner } from '../../../../plova_app_ui_kit/common/circular_spinner';
-import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
-import type { DownloadProgress } from '../../../../utils/image_cache/image_cache_manager';
-import { StatusBarUtils } from '../../../../utils/status_bar_utils';
-import { PrimaryButton } from '../../../consultations/presentation/component/primary_button';
-import { SecondaryButton } from '../../../consultations/presentation/component/secondary_button';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { DateTime } from '@/lib/records/date_time';
+import type { Visitor } from '@/core/models/visitor';
+import { useBackInterceptor } from '@/core/routing/page_context';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors, cssColor } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
+import { ScreenFrame } from '@/plova_app_ui_kit/components/screen_frame';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import type { DownloadProgress } from '@/utils/image_cache/image_cache_manager';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
+import { PrimaryButton } from '@/features/consultations/presentation/component/primary_button';
+import { SecondaryButton } from '@/features/consultations/presentation/component/secondary_button';
 import { ProfileBloc } from '../../domain/blocs/profile_bloc';
 import {
   ProfileBlocEventDeleteAccount,
@@ -30,10 +30,10 @@ import {
   ProfileBlocEventOnSaveTap,
 } from '../../domain/blocs/profile_bloc_event';
 import { ProfileBlocStateEdit, ProfileBlocStateIdle, ProfileBlocStateLoading } from '../../domain/blocs/profile_bloc_state';
-import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { birthdayString, fullName, inputDateValue } from './profile_dates';
-import { showToast } from '../../../../platform/toast/toast';
+import { showToast } from '@/platform/toast/toast';
 import styles from './profile_screen.module.css';
 
 const ACCENT = 0xff466cf3;

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../../core/routing/routing_bloc';
-import { renderInKit } from '../../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { ReceiptDetailsRoute } from '../../routes/profile_routes';
 import { amountText, ReceiptDetailsScreen } from './receipt_details_screen';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { RouterFacade } from '../../../../core/routing/router_facade';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { RouterFacade } from '@/core/routing/router_facade';
 
-vi.mock('../../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
 }));
 

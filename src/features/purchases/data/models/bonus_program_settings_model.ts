@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { list, optionalOr, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { list, optionalOr, text } from '@/lib/records/json';
 import { BonusProgramValidationModel } from './bonus_program_validation_model';
 
 export class BonusProgramSettingsModel extends defineRecord('BonusProgramSettingsModel', {

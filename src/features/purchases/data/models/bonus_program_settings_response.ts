@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, optional, text } from '@/lib/records/json';
 import { BonusProgramSettingsModel } from './bonus_program_settings_model';
 
 /** The answer of GET "bonus_program/settings". */

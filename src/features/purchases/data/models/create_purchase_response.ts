@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../lib/records/define_record';
-import { integer, list, optional, text } from '../../../../lib/records/json';
+import { defineRecord, field } from '@/lib/records/define_record';
+import { integer, list, optional, text } from '@/lib/records/json';
 
 /** The answer of the receipt upload: code 0 when the receipt was taken. */
 export class CreatePurchaseResponse extends defineRecord('CreatePurchaseResponse', {

@@ -1,4 +1,4 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { BonusProgramSettingsResponse } from '../models/bonus_program_settings_response';
 import { CreatePurchaseResponse } from '../models/create_purchase_response';
 import { PurchasesResponse } from '../models/purchases_response';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { scriptedKorvan, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { scriptedKorvan, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
 import { CreatePurchaseResult } from '../../domain/models/create_purchase_result';
 import { CreatePurchaseResultMapperImpl } from '../mappers/create_purchase_result_mapper';

@@ -1,7 +1,7 @@
-import { left, right, type Either } from '../../../../lib/either/either';
-import { debugLog } from '../../../../lib/log/logger';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
+import { left, right, type Either } from '@/lib/either/either';
+import { debugLog } from '@/lib/log/logger';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
 import { CreatePurchaseFailure } from '../../domain/failures/create_purchase_failure';
 import type { BonusProgramSettings } from '../../domain/models/bonus_program_settings';
 import type { CreatePurchaseResult } from '../../domain/models/create_purchase_result';

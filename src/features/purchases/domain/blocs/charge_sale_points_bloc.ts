@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { UserDataBlocEventUpdateVisitorBalance } from '../../../../core/user_data/user_data_event';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import type { SalePointsService } from '../../../guide/domain/services/sale_points_service';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { UserDataBlocEventUpdateVisitorBalance } from '@/core/user_data/user_data_event';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import type { SalePointsService } from '@/features/guide/domain/services/sale_points_service';
 import type { BonusProgramSettings } from '../models/bonus_program_settings';
 import type { Purchase } from '../models/purchase';
 import type { PurchasesService } from '../services/purchases_service';

@@ -1,6 +1,6 @@
-import { Value } from '../../../../lib/records/value';
-import { defineValue, is } from '../../../../lib/records/define_value';
-import type { SalePoint } from '../../../guide/domain/models/sale_point';
+import { Value } from '@/lib/records/value';
+import { defineValue, is } from '@/lib/records/define_value';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
 import type { Purchase } from '../models/purchase';
 
 export abstract class ChargeSalePointsBlocState extends Value {}

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { fold } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../lib/log/logger';
-import type { Failure } from '../../../../core/http_client/failure';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { fold } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import type { Failure } from '@/core/http_client/failure';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { CreatePurchaseFailure } from '../failures/create_purchase_failure';
 import type { PurchasesService } from '../services/purchases_service';
 import {

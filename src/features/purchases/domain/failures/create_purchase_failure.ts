@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/http_client/failure';
+import { Failure } from '@/core/http_client/failure';
 
 /** The back end's verdict on a refused upload: its non-zero code and its message ("" when none). */
 export class CreatePurchaseFailure extends Failure {

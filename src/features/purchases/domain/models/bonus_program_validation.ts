@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, text } from '@/lib/records/json';
 
 export class BonusProgramValidation extends defineRecord('BonusProgramValidation', {
   type: text,

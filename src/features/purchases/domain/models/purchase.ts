@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { integer, optional, real, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { integer, optional, real, text } from '@/lib/records/json';
 
 /** One uploaded receipt: "success", "pending", "failed", or another status carried as it is. */
 export class Purchase extends defineRecord('Purchase', {

@@ -1,5 +1,5 @@
-import type { Either } from '../../../../lib/either/either';
-import type { Failure } from '../../../../core/http_client/failure';
+import type { Either } from '@/lib/either/either';
+import type { Failure } from '@/core/http_client/failure';
 import type { BonusProgramSettings } from '../models/bonus_program_settings';
 import type { CreatePurchaseResult } from '../models/create_purchase_result';
 import type { Purchase } from '../models/purchase';

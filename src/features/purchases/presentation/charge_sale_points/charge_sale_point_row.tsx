@@ -1,4 +1,4 @@
-import type { SalePoint } from '../../../guide/domain/models/sale_point';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
 import { chargeRateText } from './charge_rate_text';
 import styles from './charge_sale_point_row.module.css';
 

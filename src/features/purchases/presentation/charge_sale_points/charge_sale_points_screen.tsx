@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { PrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
-import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { ItemList } from '../../../../plova_app_ui_kit/widgets/item_list';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
-import { PullToRefresh } from '../../../../plova_app_ui_kit/widgets/pull_to_refresh';
-import { ScreenFrame } from '../../../../plova_app_ui_kit/components/screen_frame';
-import { StatusBarUtils } from '../../../../utils/status_bar_utils';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
+import { ScreenFrame } from '@/plova_app_ui_kit/components/screen_frame';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { ChargeSalePointsBloc } from '../../domain/blocs/charge_sale_points_bloc';
 import {
   ChargeSalePointsBlocEventBackTap,

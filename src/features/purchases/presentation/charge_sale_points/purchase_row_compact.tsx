@@ -1,6 +1,6 @@
-import { Colors, cssColor, type Color } from '../../../../plova_app_ui_kit/common/color';
-import { Icon } from '../../../../plova_app_ui_kit/common/glyph';
-import { TimeUtils } from '../../../../utils/time_utils';
+import { Colors, cssColor, type Color } from '@/plova_app_ui_kit/common/color';
+import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { TimeUtils } from '@/utils/time_utils';
 import type { Purchase } from '../../domain/models/purchase';
 import styles from './purchase_row_compact.module.css';
 

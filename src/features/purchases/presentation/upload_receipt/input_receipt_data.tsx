@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useBackInterceptor } from '../../../../core/routing/page_context';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { Colors } from '../../../../plova_app_ui_kit/common/color';
-import { PrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
-import { showToast } from '../../../../platform/toast/toast';
+import { useBackInterceptor } from '@/core/routing/page_context';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { showToast } from '@/platform/toast/toast';
 import { receiptInputFilter, receiptQrText } from './receipt_data';
 import styles from './input_receipt_data.module.css';
 

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { screenBlocContext } from '../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingBloc } from '../../../../core/routing/routing_bloc';
-import { CameraPicker, CameraPickerError, type CameraPickerErrorCode } from '../../../../platform/camera_picker/camera_picker';
-import { QR_SCAN_CANCELLED, QrScanner, QrScannerError, type QrScannerErrorCode } from '../../../../platform/qr_scanner/qr_scanner';
-import { showToast } from '../../../../platform/toast/toast';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { presenter } from '../../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../../plova_app_ui_kit/common/color';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { PrimaryButton } from '../../../../plova_app_ui_kit/components/primary_button';
-import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { PlovaAppBar } from '../../../../plova_app_ui_kit/widgets/plova_app_bar';
-import { StatusBarUtils } from '../../../../utils/status_bar_utils';
-import { SecondaryButton } from '../../../consultations/presentation/component/secondary_button';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingBloc } from '@/core/routing/routing_bloc';
+import { CameraPicker, CameraPickerError, type CameraPickerErrorCode } from '@/platform/camera_picker/camera_picker';
+import { QR_SCAN_CANCELLED, QrScanner, QrScannerError, type QrScannerErrorCode } from '@/platform/qr_scanner/qr_scanner';
+import { showToast } from '@/platform/toast/toast';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
+import { SecondaryButton } from '@/features/consultations/presentation/component/secondary_button';
 import { UploadReceiptBloc } from '../../domain/blocs/upload_receipt_bloc';
 import {
   UploadReceiptBlocEventAuth,

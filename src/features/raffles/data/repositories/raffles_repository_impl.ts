@@ -1,5 +1,5 @@
-import type { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { JsonNumber, list, readJson, text, type JsonValue } from '../../../../lib/records/json';
+import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { JsonNumber, list, readJson, text, type JsonValue } from '@/lib/records/json';
 import { RaffleModel, RaffleParticipationModel } from '../models/raffle_models';
 import { CreateParticipiationException, RafflesRepository } from './raffles_repository';
 

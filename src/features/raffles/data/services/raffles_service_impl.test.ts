@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/locator/service_locator';
-import { env } from '../../../../platform/env/env_file';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { KorvanApiClient } from '../../../../core/http_client/korvan_api_client';
-import { ScriptedBackend, type ScriptedAnswer } from '../../../../core/http_client/scripted_answers';
-import { userDataTokenSourceKey } from '../../../../core/user_data/user_data_token_source';
+import { sl } from '@/lib/locator/service_locator';
+import { env } from '@/platform/env/env_file';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { ScriptedBackend, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
+import { userDataTokenSourceKey } from '@/core/user_data/user_data_token_source';
 import { CreateParticipiationFailure } from '../../domain/failures/create_participiation_failure';
 import { RaffleActionData, RaffleValidationData } from '../../domain/models/raffle';
 import { RaffleMapperImpl, RaffleParticipiationMapperImpl } from '../mappers/raffle_mapper';

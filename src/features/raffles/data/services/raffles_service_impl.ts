@@ -1,7 +1,7 @@
-import { right, type Either } from '../../../../lib/either/either';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { serviceCall } from '../../../../core/http_client/service_call';
-import { currentApiToken } from '../../../../core/user_data/user_data_token_source';
+import { right, type Either } from '@/lib/either/either';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { serviceCall } from '@/core/http_client/service_call';
+import { currentApiToken } from '@/core/user_data/user_data_token_source';
 import { CreateParticipiationFailure } from '../../domain/failures/create_participiation_failure';
 import type { Raffle, RaffleParticipation } from '../../domain/models/raffle';
 import { RafflesService } from '../../domain/services/raffles_service';

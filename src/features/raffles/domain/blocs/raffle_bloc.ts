@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { UserDataBloc } from '../../../../core/user_data/user_data_bloc';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { UserDataBloc } from '@/core/user_data/user_data_bloc';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { Raffle, RaffleParticipation } from '../models/raffle';
 import type { RafflesService } from '../services/raffles_service';
-import { isLoggedIn } from '../../../../core/user_data/logged_in';
+import { isLoggedIn } from '@/core/user_data/logged_in';
 import {
   RaffleBlocEventAuthTap,
   RaffleBlocEventCreated,

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
+import { Bloc } from '@/lib/bloc/bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { RaffleWithParticipiation, type Raffle, type RaffleParticipation } from '../models/raffle';
 import type { RafflesService } from '../services/raffles_service';
-import { isLoggedIn } from '../../../../core/user_data/logged_in';
+import { isLoggedIn } from '@/core/user_data/logged_in';
 import {
   RafflesBlocEventAuthTap,
   RafflesBlocEventCreated,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../../lib/either/either';
-import { sl } from '../../../../lib/locator/service_locator';
-import { FailureUnknown, type Failure } from '../../../../core/http_client/failure';
-import { UserDataState } from '../../../../core/user_data/user_data_state';
-import { installScreenEnvironment } from '../../../../core/testing/screen_environment';
+import { left, right, type Either } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { FailureUnknown, type Failure } from '@/core/http_client/failure';
+import { UserDataState } from '@/core/user_data/user_data_state';
+import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { participation, raffle } from '../../raffles_test_kit';
 import { CreateParticipiationFailure } from '../failures/create_participiation_failure';
 import type { Raffle, RaffleParticipation } from '../models/raffle';

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/http_client/failure';
+import { Failure } from '@/core/http_client/failure';
 
 /** The back end refused the participation; `message` is its "error_message". */
 export class CreateParticipiationFailure extends Failure {

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../lib/records/define_record';
-import { bool, integer, list, text } from '../../../../lib/records/json';
+import { defineRecord } from '@/lib/records/define_record';
+import { bool, integer, list, text } from '@/lib/records/json';
 
 // The domain records carry no nulls: 0, "" or an empty list stand for what the answer left out.
 

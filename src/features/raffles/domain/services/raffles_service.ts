@@ -1,5 +1,5 @@
-import type { Either } from '../../../../lib/either/either';
-import type { Failure } from '../../../../core/http_client/failure';
+import type { Either } from '@/lib/either/either';
+import type { Failure } from '@/core/http_client/failure';
 import type { Raffle, RaffleParticipation } from '../models/raffle';
 
 /** The raffles and the visitor's participations, kept for the run; never throws. */

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right } from '../../../../lib/either/either';
-import { FailureUnknown } from '../../../../core/http_client/failure';
-import { Parameter } from '../../../../core/models/parameter';
-import { env } from '../../../../platform/env/env_file';
-import { MediaAsset } from '../../../guide/domain/models/media_asset';
-import { SalePoint } from '../../../guide/domain/models/sale_point';
-import { SalePointService } from '../../../guide/domain/services/sale_point_service';
+import { left, right } from '@/lib/either/either';
+import { FailureUnknown } from '@/core/http_client/failure';
+import { Parameter } from '@/core/models/parameter';
+import { env } from '@/platform/env/env_file';
+import { MediaAsset } from '@/features/guide/domain/models/media_asset';
+import { SalePoint } from '@/features/guide/domain/models/sale_point';
+import { SalePointService } from '@/features/guide/domain/services/sale_point_service';
 import { configureSalePointStateIdle, SalePointBloc } from './sale_point_bloc';
 import { SalePointBlocStateError, SalePointBlocStateIdle, SalePointBlocStateLoading } from './sale_point_bloc_state';
 

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../lib/bloc/bloc';
-import { debugLog } from '../../../../lib/log/logger';
-import { sl, ParamToken } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { env } from '../../../../platform/env/env_file';
-import { getLogo, getLogoBackColor } from '../../../guide/domain/models/logo';
-import type { SalePoint } from '../../../guide/domain/models/sale_point';
-import type { SalePointService } from '../../../guide/domain/services/sale_point_service';
+import { Bloc } from '@/lib/bloc/bloc';
+import { debugLog } from '@/lib/log/logger';
+import { sl, ParamToken } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { env } from '@/platform/env/env_file';
+import { getLogo, getLogoBackColor } from '@/features/guide/domain/models/logo';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
+import type { SalePointService } from '@/features/guide/domain/services/sale_point_service';
 import { SalePointBlocEventBackTap, SalePointBlocEventLoad, type SalePointBlocEvent } from './sale_point_bloc_event';
 import {
   SalePointBlocStateError,

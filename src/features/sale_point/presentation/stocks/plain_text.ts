@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../../../plova_app_ui_kit/common/html_sanitizer';
+import { sanitizeHtml } from '@/plova_app_ui_kit/common/html_sanitizer';
 
 /** The text of back-end HTML, without its markup. */
 export function plainTextOf(html: string): string {

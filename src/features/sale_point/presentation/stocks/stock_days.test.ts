@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Stock } from '../../../guide/domain/models/stock';
+import { Stock } from '@/features/guide/domain/models/stock';
 import { dialLink } from '../shop_links';
 import { getDaysRangeString } from './stock_days';
 

@@ -1,15 +1,15 @@
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { HtmlView } from '../../../../plova_app_ui_kit/common/html_renderer';
-import { PopupCloseButtonHolidayImpl } from '../../../../plova_app_ui_kit/components/popup_close_button_holiday_impl';
-import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
-import type { SalePoint } from '../../../guide/domain/models/sale_point';
-import type { Stock } from '../../../guide/domain/models/stock';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { HtmlView } from '@/plova_app_ui_kit/common/html_renderer';
+import { PopupCloseButtonHolidayImpl } from '@/plova_app_ui_kit/components/popup_close_button_holiday_impl';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
+import type { Stock } from '@/features/guide/domain/models/stock';
 import { greyProgress } from './stocks_list_view';
 import styles from './stocks.module.css';
-import { assetUrl } from '../../../../lib/assets/asset_url';
+import { assetUrl } from '@/lib/assets/asset_url';
 
 const GREY = 0xff9e9e9e;
 

@@ -1,17 +1,17 @@
-import { sl } from '../../../../lib/locator/service_locator';
-import { RoutingProvider } from '../../../../plova_app_providers/providers/routing_provider';
-import { CircularSpinner } from '../../../../plova_app_ui_kit/common/circular_spinner';
-import { Tappable } from '../../../../plova_app_ui_kit/common/tappable';
-import { cssFontFamily } from '../../../../plova_app_ui_kit/themes/font_families';
-import { useStylesMixin } from '../../../../plova_app_ui_kit/themes/styles_mixin';
-import { CachedNetworkImageWithRetry } from '../../../../utils/cached_network_image_with_retry';
-import type { DownloadProgress } from '../../../../utils/image_cache/image_cache_manager';
-import type { SalePoint } from '../../../guide/domain/models/sale_point';
-import type { Stock } from '../../../guide/domain/models/stock';
+import { sl } from '@/lib/locator/service_locator';
+import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
+import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
+import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
+import type { DownloadProgress } from '@/utils/image_cache/image_cache_manager';
+import type { SalePoint } from '@/features/guide/domain/models/sale_point';
+import type { Stock } from '@/features/guide/domain/models/stock';
 import { plainTextOf } from './plain_text';
 import { getDaysRangeString } from './stock_days';
 import styles from './stocks.module.css';
-import { assetUrl } from '../../../../lib/assets/asset_url';
+import { assetUrl } from '@/lib/assets/asset_url';
 
 const GREY = 0xff9e9e9e;
 

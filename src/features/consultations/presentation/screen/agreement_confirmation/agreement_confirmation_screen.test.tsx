@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { right } from '../../../../../lib/either/either';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { FakeLinkLauncher } from '../../../../../platform/link_launcher/fake_link_launcher';
-import { LinkLauncher } from '../../../../../platform/link_launcher/link_launcher';
-import { renderInKit } from '../../../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { failure, installFeature, resetFeature, ScriptedConsultationsService } from '../../../consultations_test_kit';
 import { AgreementConfirmationBloc, agreementConfirmationBlocKey } from '../../../domain/blocs/agreement_confirmation_bloc';
 import { AgreementConfirmationScreen } from './agreement_confirmation_screen';

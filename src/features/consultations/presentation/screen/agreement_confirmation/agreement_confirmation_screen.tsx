@@ -1,12 +1,12 @@
-import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { debugLog } from '../../../../../lib/log/logger';
-import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
-import { Colors } from '../../../../../plova_app_ui_kit/common/color';
-import { HtmlView } from '../../../../../plova_app_ui_kit/common/html_renderer';
-import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
-import { PrimaryButton } from '../../../../../plova_app_ui_kit/components/primary_button';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { debugLog } from '@/lib/log/logger';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { HtmlView } from '@/plova_app_ui_kit/common/html_renderer';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
 import { agreementConfirmationBlocKey } from '../../../domain/blocs/agreement_confirmation_bloc';
 import {
   AgreementConfirmationBlocEventConfirm,

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { renderInKit } from '../../../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { sl } from '@/lib/locator/service_locator';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { consultant, installFeature, resetFeature, ScriptedConsultationsService } from '../../../consultations_test_kit';
 import { ConsultantsBloc, consultantsBlocKey } from '../../../domain/blocs/consultants_bloc';
 import { ConsultationsDataBlocEventSetConsultants } from '../../../domain/blocs/consultations_data_bloc_event';
 import { ConsultantsScreen } from './consultants_screen';
 
 const downloads: string[] = [];
-vi.mock('../../../../../utils/image_cache/default_image_cache', () => ({
+vi.mock('@/utils/image_cache/default_image_cache', () => ({
   defaultImageCache: () => ({
     peekFile: () => null,
     getFileFromCache: async () => null,

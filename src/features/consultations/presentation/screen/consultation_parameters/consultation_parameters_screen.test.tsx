@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { right } from '../../../../../lib/either/either';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { AppLifecycle } from '../../../../../platform/app_lifecycle/app_lifecycle';
-import { TestAppLifecycle } from '../../../../../platform/app_lifecycle/test_app_lifecycle';
-import { backDispatcher } from '../../../../../platform/back_button/back_dispatcher';
-import { renderInKit } from '../../../../../plova_app_ui_kit/common/kit_test_wrapper';
-import { ConclusionService } from '../../../../conclusion/domain/services/conclusion_service';
+import { right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { TestAppLifecycle } from '@/platform/app_lifecycle/test_app_lifecycle';
+import { backDispatcher } from '@/platform/back_button/back_dispatcher';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
+import { ConclusionService } from '@/features/conclusion/domain/services/conclusion_service';
 import {
   consultant,
   consultationType,

@@ -1,11 +1,11 @@
-import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { useBackInterceptor } from '../../../../../core/routing/page_context';
-import { useAppResumed } from '../../../../../platform/app_lifecycle/use_app_resumed';
-import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
-import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
-import { StringUtils } from '../../../../../utils/string_utils';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { useBackInterceptor } from '@/core/routing/page_context';
+import { useAppResumed } from '@/platform/app_lifecycle/use_app_resumed';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { StringUtils } from '@/utils/string_utils';
 import { consultationParametersBlocKey } from '../../../domain/blocs/consultation_parameters_bloc';
 import {
   ConsultationParametersBlocEventAuthTap,

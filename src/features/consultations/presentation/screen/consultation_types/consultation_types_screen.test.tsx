@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { right } from '../../../../../lib/either/either';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { renderInKit } from '../../../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { right } from '@/lib/either/either';
+import { sl } from '@/lib/locator/service_locator';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { consultationType, installFeature, resetFeature, ScriptedConsultationsService } from '../../../consultations_test_kit';
 import { ConsultationTypesBloc, consultationTypesBlocKey } from '../../../domain/blocs/consultation_types_bloc';
 import { ConsultationTypesScreen } from './consultation_types_screen';

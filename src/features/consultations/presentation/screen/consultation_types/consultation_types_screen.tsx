@@ -1,8 +1,8 @@
-import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
-import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
 import { consultationTypesBlocKey } from '../../../domain/blocs/consultation_types_bloc';
 import {
   ConsultationTypesBlocEventConsultationParametersTap,

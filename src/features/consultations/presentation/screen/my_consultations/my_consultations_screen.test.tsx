@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { renderInKit } from '../../../../../plova_app_ui_kit/common/kit_test_wrapper';
+import { sl } from '@/lib/locator/service_locator';
+import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { FakeCommonService, installFeature, resetFeature, ScriptedConsultationsService } from '../../../consultations_test_kit';
 import { MyConsultationsBloc } from '../../../domain/blocs/my_consultations_bloc';
 import { MyConsultationsScreen } from './my_consultations_screen';
 
 let releaseInfo: (() => void) | null = null;
-vi.mock('../../../../../platform/package_info/package_info', () => ({
+vi.mock('@/platform/package_info/package_info', () => ({
   readPackageInfo: () =>
     new Promise((resolve) => {
       releaseInfo = () => resolve({ version: '2.4.0', buildNumber: '118' });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { readPackageInfo, type PackageInfo } from '../../../../../platform/package_info/package_info';
-import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
-import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
-import type { FrameView } from '../../../../../plova_app_ui_kit/components/screen_frame';
-import { StatusBarUtils } from '../../../../../utils/status_bar_utils';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { readPackageInfo, type PackageInfo } from '@/platform/package_info/package_info';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import type { FrameView } from '@/plova_app_ui_kit/components/screen_frame';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { MyConsultationsBloc } from '../../../domain/blocs/my_consultations_bloc';
 import {
   MyConsultationsBlocEventAuthTap,

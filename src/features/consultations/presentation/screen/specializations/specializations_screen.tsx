@@ -1,9 +1,9 @@
-import { screenBlocContext } from '../../../../../lib/bloc/screen_bloc_context';
-import { useBlocState } from '../../../../../lib/bloc/use_bloc';
-import { sl } from '../../../../../lib/locator/service_locator';
-import { presenter } from '../../../../../plova_app_ui_kit/common/presenter';
-import { ItemList } from '../../../../../plova_app_ui_kit/widgets/item_list';
-import { Tappable } from '../../../../../plova_app_ui_kit/common/tappable';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocState } from '@/lib/bloc/use_bloc';
+import { sl } from '@/lib/locator/service_locator';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
+import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
+import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import { SpecializationsBloc } from '../../../domain/blocs/specializations_bloc';
 import {
   SpecializationsBlocEventLoadSpecializations,
