@@ -3,7 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const BACK = { selector: "NewExpression[callee.name='RoutingBlocEventPopRoute']", message: 'Go back through sl.get(RoutingProvider).back().' };
+const BACK = {
+  selector: "NewExpression[callee.name='RoutingBlocEventPopRoute']",
+  message: 'Go back through sl.get(RoutingProvider).back().',
+};
 const SCREEN_CONTEXT = {
   selector: "CallExpression[callee.name='createContext']",
   message: "A screen's bloc reaches its views through screenBlocContext (src/lib/bloc).",

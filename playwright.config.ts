@@ -6,7 +6,7 @@ function chromiumPath(): string {
   try {
     return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   } catch {
-    throw new Error('chromium is not on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
+    throw new Error("chromium is not on PATH; install Debian's chromium or set CHROMIUM_PATH");
   }
 }
 
@@ -33,7 +33,14 @@ export default defineConfig({
     timezoneId: 'Europe/Moscow',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
 });

@@ -10,7 +10,10 @@ export default defineConfig({
   plugins: [react()],
   // '@/x' is src/x, for imports that leave their own feature or area.
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
-  define: { 'import.meta.env.PACKAGE_VERSION': JSON.stringify(version), 'import.meta.env.PACKAGE_BUILD_NUMBER': JSON.stringify(process.env.BUILD_NUMBER ?? '1') },
+  define: {
+    'import.meta.env.PACKAGE_VERSION': JSON.stringify(version),
+    'import.meta.env.PACKAGE_BUILD_NUMBER': JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -48,7 +48,9 @@ test.describe('about the mall', () => {
     const gallery = screen.locator('[data-part="gallery"] [data-kit="cached-image"]');
     await expect(gallery).toHaveCount(5);
     await expect(screen.locator('[data-part="gallery"] img')).toHaveCount(5);
-    const columns = await screen.locator('[data-part="gallery"] [data-column]').evaluateAll((els) => els.map((e) => e.getAttribute('data-column')));
+    const columns = await screen
+      .locator('[data-part="gallery"] [data-column]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-column')));
     expect(new Set(columns)).toEqual(new Set(['0', '1']));
     // the default style shows no version line
     await expect(screen.locator('[data-part="version"]')).toHaveCount(0);

@@ -12,27 +12,57 @@ import { loginAs } from './login_helper';
  * stays (matched on the node's selector or its markup). Nothing else is excused.
  */
 const DESIGN_CONTRAST: Array<{ selector: RegExp; reason: string }> = [
-  { selector: /\[data-part="menu-item"\](\[[^\]]*\])* > \._label_\w+$/, reason: 'bottom bar: unselected tab labels in the design’s grey 0xFF999999' },
+  {
+    selector: /\[data-part="menu-item"\](\[[^\]]*\])* > \._label_\w+$/,
+    reason: 'bottom bar: unselected tab labels in the design’s grey 0xFF999999',
+  },
   { selector: /\[data-part="promo-post-cell"\].*_text_/, reason: 'home feed: tile captions in the design’s grey 0xFF777777' },
   { selector: /_points(Value|Word)_/, reason: 'side menu: the points badge, white on the design’s green' },
-  { selector: /_infoLabel_|_logout_|_delete_|^\._box_\w+$/, reason: 'profile: labels 0xFF818181, links 0xFF466CF3 and 0xFF9E9E9E on 0xFFF6F9FC' },
+  {
+    selector: /_infoLabel_|_logout_|_delete_|^\._box_\w+$/,
+    reason: 'profile: labels 0xFF818181, links 0xFF466CF3 and 0xFF9E9E9E on 0xFFF6F9FC',
+  },
   { selector: /\[data-part="date"\]/, reason: 'receipts and balance: dates in 0xFF818181' },
   { selector: /data-status="failed".*\[data-part="title"\]/, reason: 'receipts: a refused receipt’s title in the design’s red 0xFFE75555' },
   { selector: /\[data-part="points"\]|\[data-part="amount"\]/, reason: 'receipts and balance: points in the design’s green 0xFF39DB1F' },
   { selector: /\[data-part="(sale-point|period)"\]/, reason: 'promo post: place and period in 0xFF777777' },
   { selector: /\[data-part="badge"\]/, reason: 'promo post: the type badge, white on the post’s own colour' },
-  { selector: /^h1$|\[data-part="selector-button"\]|span\[data-index="\d+"\]/, reason: 'advs: white title on the section’s own colour, selector buttons white on it or 0xFF8D8D8D' },
+  {
+    selector: /^h1$|\[data-part="selector-button"\]|span\[data-index="\d+"\]/,
+    reason: 'advs: white title on the section’s own colour, selector buttons white on it or 0xFF8D8D8D',
+  },
   { selector: /^\._title_\w+$/, reason: 'kit buttons and bars: white on the design’s violet 0xFFA661FF or blue 0xFF2196F3' },
   { selector: /^\._toggle_\w+$/, reason: 'shop card: the "Развернуть" link in the design’s blue 0xFF2196F3' },
-  { selector: /tickets-caption|_cardSubtitle_|\[data-part="rating"\]|_caption_\w+$|^\._badge_\w+$/, reason: 'cinema and film: captions in 0xFF999999, the rating white on the design’s green' },
-  { selector: /_shop_|_dateCaption_|_leader|_people_|_paragraph_|_desc_/, reason: 'raffles, game and rules: grey texts 0xFF8A8A8A and 0xFFB1B1B1 of the design' },
-  { selector: /consultations-(primary|secondary)-button|_link_\w+$|^\._box_\w+$/, reason: 'upload and consultations: the design’s blue 0xFF466CF3 buttons and links' },
+  {
+    selector: /tickets-caption|_cardSubtitle_|\[data-part="rating"\]|_caption_\w+$|^\._badge_\w+$/,
+    reason: 'cinema and film: captions in 0xFF999999, the rating white on the design’s green',
+  },
+  {
+    selector: /_shop_|_dateCaption_|_leader|_people_|_paragraph_|_desc_/,
+    reason: 'raffles, game and rules: grey texts 0xFF8A8A8A and 0xFFB1B1B1 of the design',
+  },
+  {
+    selector: /consultations-(primary|secondary)-button|_link_\w+$|^\._box_\w+$/,
+    reason: 'upload and consultations: the design’s blue 0xFF466CF3 buttons and links',
+  },
   { selector: /\[data-part="rate"\]/, reason: 'points shops: the rate in the design’s green 0xFF39DB1F' },
-  { selector: /\[data-part="compliment-badge"\]/, reason: 'compliments: the badge’s white text on the design’s 0xFFC7C7C7 "Закончился", 0xFF33DB58 and 0xFFFF5A1F' },
-  { selector: /_dialogButton_/, reason: 'confirmation dialogs: "Нет" and "Да" as the toolkit’s text buttons in its standard blue 0xFF2196F3' },
-  { selector: /\[data-part="date-chip"\]/, reason: 'my compliments: the date chip, white on the design’s orange 0xFFF1802D (active) or grey 0xFFBCBCBC (archive)' },
+  {
+    selector: /\[data-part="compliment-badge"\]/,
+    reason: 'compliments: the badge’s white text on the design’s 0xFFC7C7C7 "Закончился", 0xFF33DB58 and 0xFFFF5A1F',
+  },
+  {
+    selector: /_dialogButton_/,
+    reason: 'confirmation dialogs: "Нет" and "Да" as the toolkit’s text buttons in its standard blue 0xFF2196F3',
+  },
+  {
+    selector: /\[data-part="date-chip"\]/,
+    reason: 'my compliments: the date chip, white on the design’s orange 0xFFF1802D (active) or grey 0xFFBCBCBC (archive)',
+  },
   { selector: /_segment_\w+\[role="tab"\]/, reason: 'my compliments: the unselected segment’s grey 0xFF7D7D7D on the bar’s 0xFFE3EBF2' },
-  { selector: /_version_|_profession_|_label_inr|consultation-type-desc|labelled-value/, reason: 'consultations: secondary texts in the design’s grey 0xFF939393' },
+  {
+    selector: /_version_|_profession_|_label_inr|consultation-type-desc|labelled-value/,
+    reason: 'consultations: secondary texts in the design’s grey 0xFF939393',
+  },
 ];
 
 /** The axe-core the project pins, not the older copy the Playwright binding carries. */
@@ -199,7 +229,12 @@ const ROUTES: RouteCase[] = [
   },
   { path: '/raffles', ready: (s) => s.locator('[data-part="raffle"]') },
   { path: '/raffles', login: true, ready: (s) => s.locator('[data-part="raffle"] [data-part="joined"]') },
-  { path: '/raffle', step: 'a link without the record', open: link('/raffle?raffleId=401'), ready: (s) => s.getByText('Попробовать еще раз') },
+  {
+    path: '/raffle',
+    step: 'a link without the record',
+    open: link('/raffle?raffleId=401'),
+    ready: (s) => s.getByText('Попробовать еще раз'),
+  },
   { path: '/raffle', open: openRaffle, ready: (s) => s.locator('[data-part="participation"]') },
   { path: '/raffle', login: true, open: openRaffle, ready: (s) => s.locator('[data-part="participation"]') },
   {
@@ -248,10 +283,19 @@ const ROUTES: RouteCase[] = [
     },
     ready: (s) => s.getByText('Правила розыгрышей'),
   },
-  { path: '/compliments_rules', open: link('/compliments_rules?minReceiptAmount=300'), ready: (s) => s.locator('[data-screen="compliments_rules"] p') },
+  {
+    path: '/compliments_rules',
+    open: link('/compliments_rules?minReceiptAmount=300'),
+    ready: (s) => s.locator('[data-screen="compliments_rules"] p'),
+  },
   { path: '/compliments', ready: (s) => s.locator('[data-part="compliment-card"]') },
   { path: '/compliments', login: true, ready: (s) => s.locator('[data-part="balance-amount"]') },
-  { path: '/compliment', step: 'a link without the record', open: link('/compliment?compliment=101'), ready: (s) => s.getByText('error', { exact: true }) },
+  {
+    path: '/compliment',
+    step: 'a link without the record',
+    open: link('/compliment?compliment=101'),
+    ready: (s) => s.getByText('error', { exact: true }),
+  },
   { path: '/compliment', open: openCompliment, ready: (s) => s.locator('[data-part="points-tile"]') },
   { path: '/compliment', login: true, open: openCompliment, ready: (s) => s.getByText('Получить бонус') },
   { path: '/my_compliments', ready: (s) => s.getByText('Войти') },
@@ -277,8 +321,16 @@ const ROUTES: RouteCase[] = [
     ready: (s) => s.locator('[data-part="floorplan-view"][data-state="content"]'),
   },
   { path: '/floorplan_regular', ready: (s) => s.locator('[data-part="floorplan-view"][data-state="content"]') },
-  { path: '/floorplan_sale_point_popup', open: tapShopOnPlan, ready: (s) => s.locator('[data-screen="sale-point-popup"][data-state="idle"]') },
-  { path: '/guide_regular', open: link('/guide_regular?guide_id=1'), ready: (s) => s.locator('[data-testid="guide-screen"][data-state="root"]') },
+  {
+    path: '/floorplan_sale_point_popup',
+    open: tapShopOnPlan,
+    ready: (s) => s.locator('[data-screen="sale-point-popup"][data-state="idle"]'),
+  },
+  {
+    path: '/guide_regular',
+    open: link('/guide_regular?guide_id=1'),
+    ready: (s) => s.locator('[data-testid="guide-screen"][data-state="root"]'),
+  },
   { path: '/upload_receipt', login: true, ready: (s) => s.getByText('Загрузите свой чек в приложение') },
   { path: '/upload_receipt_root', login: true, ready: (s) => s.getByText('Загрузите свой чек в приложение') },
   { path: '/charge_sale_points', ready: (s) => s.locator('[data-state="idle"]') },
@@ -298,9 +350,7 @@ const ROUTES: RouteCase[] = [
 
 async function logIn(page: Page, standIn: RunningStandIn) {
   await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
+  await expect.poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-'))).toBe(true);
 }
 
 async function violations(page: Page) {
@@ -312,7 +362,10 @@ async function violations(page: Page) {
     .map((v) => ({
       id: v.id,
       nodes: v.nodes
-        .filter((n) => !(v.id === 'color-contrast' && DESIGN_CONTRAST.some((c) => c.selector.test(n.target.join(' ')) || c.selector.test(n.html))))
+        .filter(
+          (n) =>
+            !(v.id === 'color-contrast' && DESIGN_CONTRAST.some((c) => c.selector.test(n.target.join(' ')) || c.selector.test(n.html))),
+        )
         .map((n) => {
           // A contrast failure names its colours, to be checked against the design's.
           const c = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -344,7 +397,8 @@ test.describe('every built route passes axe (WCAG 2.2 A and AA) and runs under t
 /** A text as a pattern that matches it as it stands. */
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const focusedRoute = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? null);
+const focusedRoute = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? null);
 
 test.describe('by keyboard and screen reader', () => {
   test.afterEach(async ({ page }) => page.context().close());
@@ -402,10 +456,16 @@ test.describe('by keyboard and screen reader', () => {
     await tap('Кино')(page);
     const cinema = routePage(page, '/cinema');
     await expect(cinema.locator('[data-screen="cinema"][data-state="idle"]')).toBeVisible();
-    const big = cinema.getByRole('button').filter({ has: page.locator('[data-part="film-card"][data-kind="main"]') }).first();
+    const big = cinema
+      .getByRole('button')
+      .filter({ has: page.locator('[data-part="film-card"][data-kind="main"]') })
+      .first();
     const subtitle = await big.locator('[data-part="subtitle"]').innerText();
     await expect(big).toHaveAccessibleName(new RegExp(`^\\S.* ${literally(subtitle)}$`));
-    const small = cinema.getByRole('button').filter({ has: page.locator('[data-part="film-card"][data-kind="movie"]') }).first();
+    const small = cinema
+      .getByRole('button')
+      .filter({ has: page.locator('[data-part="film-card"][data-kind="movie"]') })
+      .first();
     const title = await small.locator('[data-part="title"]').innerText();
     await expect(small).toHaveAccessibleName(new RegExp(literally(title)));
   });

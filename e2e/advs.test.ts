@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, routePage, recordOpenedLinks, wordsBrokenInside } from './fixtures';
 import type { RunningStandIn } from '../stand_in/start';
 
-const advRequests = (standIn: RunningStandIn) =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('advertisements'));
+const advRequests = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('advertisements'));
 const deepLink = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink?.(`https://mall.example${p}`), path);
 
 async function openAdvs(page: Page) {
@@ -60,7 +59,11 @@ test.describe('advertisements', () => {
     expect(appLog.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
-  test('a card opens its advertisement without a request: galleries, properties, video, sanitised text', async ({ openApp, page, standIn }) => {
+  test('a card opens its advertisement without a request: galleries, properties, video, sanitised text', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     const screen = await openAdvs(page);
     const before = advRequests(standIn).length;
@@ -109,7 +112,10 @@ test.describe('advertisements', () => {
     await expect(viewer.locator('[data-part="gallery-page"]')).toHaveCount(4);
   });
 
-  test('an advertisement without galleries, properties or video draws without them; another site\'s video shows none', async ({ openApp, page }) => {
+  test("an advertisement without galleries, properties or video draws without them; another site's video shows none", async ({
+    openApp,
+    page,
+  }) => {
     await openApp();
     const screen = await openAdvs(page);
     await screen.locator('[data-part="adv-card"]').nth(1).click();
@@ -128,7 +134,11 @@ test.describe('advertisements', () => {
     await expect(popup.locator('[data-part="gallery"]')).toHaveCount(0);
   });
 
-  test('a deep link fetches the advertisement of its id once; a bad id shows "Error" without a request', async ({ openApp, page, standIn }) => {
+  test('a deep link fetches the advertisement of its id once; a bad id shows "Error" without a request', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     await deepLink(page, '/advertisement?advertisement_id=511');
@@ -169,17 +179,22 @@ test.describe('advertisements', () => {
     await expect(booking.locator('iframe')).toHaveAttribute('src', /^https:\/\/127\.0\.0\.1:\d+\/api\/v1\/booking_page\/501$/);
     // a page that refuses framing cannot be told from outside: a new tab is always at hand
     await booking.getByRole('button', { name: 'Открыть в браузере' }).click();
-    await expect.poll(opened).toEqual([
-      await booking.locator('iframe').getAttribute('src'),
-    ]);
+    await expect.poll(opened).toEqual([await booking.locator('iframe').getAttribute('src')]);
     await page.goBack();
     await expect(routePage(page, '/booking')).toHaveCount(0);
     await expect(popup).toBeVisible();
   });
 
   // Chromium counts at most 50 entries in `history.length`: a tab that holds them must work alike.
-  for (const [tab, entries] of [['a fresh tab', 0], ['a tab holding 50 history entries', 60]] as const) {
-    test(`in ${tab} a link inside the booking frame keeps the screen; back closes it, the next back is the app's`, async ({ openApp, page, standIn }) => {
+  for (const [tab, entries] of [
+    ['a fresh tab', 0],
+    ['a tab holding 50 history entries', 60],
+  ] as const) {
+    test(`in ${tab} a link inside the booking frame keeps the screen; back closes it, the next back is the app's`, async ({
+      openApp,
+      page,
+      standIn,
+    }) => {
       if (entries > 0) {
         await page.goto(new URL('/assets/config/app_config.json', standIn.url).href);
         await page.evaluate((n) => {
@@ -222,7 +237,9 @@ test.describe('advertisements', () => {
 
   test('long unbroken titles and prices wrap inside the card and the popup', async ({ openApp, page, standIn }) => {
     const word = 'Праздничнаяпрограммасаниматорамиифокусникомнавесьдень';
-    const answer = await page.request.get(`${standIn.url}api/v1/advertisements?group_ids=11`, { headers: { 'x-mall-token': 'demo-mall-token' } });
+    const answer = await page.request.get(`${standIn.url}api/v1/advertisements?group_ids=11`, {
+      headers: { 'x-mall-token': 'demo-mall-token' },
+    });
     const list = (await answer.json()) as { advertisements: Array<{ title: string; props?: Array<{ key: string; value: string }> }> };
     for (const a of list.advertisements) {
       a.title = word;
@@ -231,7 +248,8 @@ test.describe('advertisements', () => {
     standIn.standIn.control.addRule({ path: 'advertisements', body: list });
     await openApp();
     const screen = await openAdvs(page);
-    const fits = (l: ReturnType<Page['locator']>) => l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().right <= 390);
+    const fits = (l: ReturnType<Page['locator']>) =>
+      l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().right <= 390);
     const card = screen.locator('[data-part="adv-card"]').first();
     expect(await fits(card.locator('[class*="cardTitle"]'))).toBe(true);
     expect(await fits(card.locator('[data-part="cost"]'))).toBe(true);
@@ -245,7 +263,10 @@ test.describe('advertisements', () => {
   test.describe('bad answers', () => {
     const cases: Array<[string, { status?: number; body?: unknown; drop?: boolean }]> = [
       ['an id of 5.0', { body: '{"error_code":0,"advertisements":[{"id":5.0,"title":"x","body":"","sorter":1,"status":"active"}]}' }],
-      ['a gallery that is not a list of texts', { body: { error_code: 0, advertisements: [{ id: 5, title: 'x', body: '', sorter: 1, status: 'a', gallery: [1] }] } }],
+      [
+        'a gallery that is not a list of texts',
+        { body: { error_code: 0, advertisements: [{ id: 5, title: 'x', body: '', sorter: 1, status: 'a', gallery: [1] }] } },
+      ],
       ['no list', { body: { error_code: 0 } }],
       ['an HTML page', { body: '<html><body>502</body></html>' }],
       ['a dropped connection', { drop: true }],
@@ -279,7 +300,7 @@ test.describe('advertisements', () => {
   });
 });
 
-test.describe('at 200 % zoom (half the phone\'s width in CSS pixels)', () => {
+test.describe("at 200 % zoom (half the phone's width in CSS pixels)", () => {
   test.use({ viewport: { width: 195, height: 422 } });
   test.afterEach(async ({ page }) => page.context().close());
 

@@ -29,7 +29,11 @@ async function guess(page: Page, code: string) {
 }
 
 test.describe('the attempt game', () => {
-  test('the history lists active attempts latest receipt first, then the used ones latest use first', async ({ openApp, page, standIn }) => {
+  test('the history lists active attempts latest receipt first, then the used ones latest use first', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await openGameLoggedIn(page, standIn);
     await expect(page.getByTestId('bottom-main-menu')).toBeVisible();
@@ -59,7 +63,9 @@ test.describe('the attempt game', () => {
     await expect(page.getByTestId('bottom-main-menu')).toBeHidden();
 
     await guess(page, '1234');
-    await expect(entry(page).locator('[data-part="result"]')).toHaveText('Код 1234 не подошел :(Чтобы получить еще попытки, загрузите новый чек');
+    await expect(entry(page).locator('[data-part="result"]')).toHaveText(
+      'Код 1234 не подошел :(Чтобы получить еще попытки, загрузите новый чек',
+    );
     await expect(entry(page).locator('[data-part="attempts-count"]')).toHaveText('Количество попыток: 2');
     expect(requestsTo(standIn, 'play').map((r) => r.body)).toEqual(['code=1234']);
 

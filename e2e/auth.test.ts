@@ -71,9 +71,7 @@ test.describe('login on the back end road', () => {
     expect(new URLSearchParams(login[0]!.body).get('scratch_auth[auth_code]')).toBe(code);
 
     const [token] = [...userState(standIn.standIn.ctx).sessions].find(([, id]) => id === SAMPLE_VISITOR_ID)!;
-    await expect
-      .poll(() => standIn.standIn.control.log.all().filter((r) => r.headers['x-api-token'] === token).length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => standIn.standIn.control.log.all().filter((r) => r.headers['x-api-token'] === token).length).toBeGreaterThan(0);
 
     await page.evaluate(() => window.__deliverDeepLink!('/menu'));
     await expect(routePage(page, '/menu').locator('[data-part="points"]')).toHaveText('1\u00a0250баллов');
@@ -149,9 +147,15 @@ test.describe('voice default, countdown and resend', () => {
     await popup.getByRole('button', { name: 'Голосовое сообщение' }).click();
     await expect(popup.getByTestId('code-info')).toContainText('Сейчас бот позвонит');
     expect(requestsTo(standIn, 'send_auth_code').map((r) => fieldsOf(r.body))).toEqual([
-      [['phone_number', SAMPLE_PHONE], ['channel', 'voice']],
+      [
+        ['phone_number', SAMPLE_PHONE],
+        ['channel', 'voice'],
+      ],
       [['phone_number', SAMPLE_PHONE]],
-      [['phone_number', SAMPLE_PHONE], ['channel', 'voice']],
+      [
+        ['phone_number', SAMPLE_PHONE],
+        ['channel', 'voice'],
+      ],
     ]);
     await typeStandInCode(popup, standIn);
     await popupGone(page);
@@ -226,7 +230,11 @@ test.describe('the Firebase road with the verification double', () => {
     ['an invalid number', { start: { fail: 'invalid-phone-number' } }, 'Вы ввели некорректный номер телефона. Попробуйте еще раз (445)'],
     ['an expired session', { start: { fail: 'session-expired' } }, 'Срок действия кода истек. Попробуйте еще раз (445)'],
     ['no user after the automatic verification', { start: 'completed', user: false }, 'Что-то пошло не так (443)'],
-    ['an automatic sign-in failing', { start: 'completed', signInError: 'session-expired' }, 'Срок действия кода истек. Попробуйте еще раз (446)'],
+    [
+      'an automatic sign-in failing',
+      { start: 'completed', signInError: 'session-expired' },
+      'Срок действия кода истек. Попробуйте еще раз (446)',
+    ],
   ] as const) {
     test(`${name} shows «${text}»; "Еще раз" brings the number back`, async ({ openApp, page }) => {
       await script(page, s);
@@ -255,8 +263,16 @@ test.describe('failing answers of the back end', () => {
   for (const [name, r, text] of [
     ['a code request with "error_code" 1', { path: 'send_auth_code', body: { error_code: 1 } }, 'Что-то пошло не так (843)'],
     ['a refused login', { path: 'login', body: { error_code: 3 } }, 'Что-то пошло не так (566)'],
-    ['a refused login with a message', { path: 'login', body: { error_code: 3, error_message: 'Номер заблокирован' } }, 'Номер заблокирован (566)'],
-    ['a login without a token', { path: 'login', body: { error_code: 0, visitor: { phone_number: SAMPLE_PHONE } } }, 'Что-то пошло не так (566)'],
+    [
+      'a refused login with a message',
+      { path: 'login', body: { error_code: 3, error_message: 'Номер заблокирован' } },
+      'Номер заблокирован (566)',
+    ],
+    [
+      'a login without a token',
+      { path: 'login', body: { error_code: 0, visitor: { phone_number: SAMPLE_PHONE } } },
+      'Что-то пошло не так (566)',
+    ],
     ['a login with status 500', { path: 'login', status: 500, body: {} }, 'Что-то пошло не так (537)'],
     ['a malformed login answer', { path: 'login', body: { error_code: 0, api_token: 't', visitor: {} } }, 'Что-то пошло не так (537)'],
     ['a dropped login', { path: 'login', drop: true }, 'Что-то пошло не так (537)'],

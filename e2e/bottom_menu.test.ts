@@ -50,7 +50,11 @@ test.describe('the bottom main menu', () => {
     await expect(page.locator('[data-route="/home"][data-marker="old"]')).toHaveCount(0);
   });
 
-  test('a tab opened again from the bar shows its own payload, not the one the side menu opened it with', async ({ openApp, page, standIn }) => {
+  test('a tab opened again from the bar shows its own payload, not the one the side menu opened it with', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     const control = standIn.standIn.control;
     const shopsTab = { name: 'Магазины', path: '/guide', screen: 'guide', iconId: 2, params: [{ key: 'guide_id', value: '12' }] };
     const manifest = {
@@ -100,7 +104,11 @@ test.describe('the bottom main menu', () => {
     await expect(selectedLabels(page)).toHaveText(['Комплименты']);
   });
 
-  test('after a restart a logged-in visitor gets the visitor manifest, asked for once with the token', async ({ openApp, page, standIn }) => {
+  test('after a restart a logged-in visitor gets the visitor manifest, asked for once with the token', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await loginAs(page, standIn);
     await expect(entries(page)).toHaveText(visitorManifest.bottomMainMenu.map((i) => i.name));
@@ -113,7 +121,11 @@ test.describe('the bottom main menu', () => {
     expect(afterReload[0]!.headers['x-api-token']).toMatch(/^vt-/);
   });
 
-  test('the sample visitor reaches every feature: tabs, the side menu, the home posts, the compliments\' receipts', async ({ openApp, page, standIn }) => {
+  test("the sample visitor reaches every feature: tabs, the side menu, the home posts, the compliments' receipts", async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     await loginAs(page, standIn);

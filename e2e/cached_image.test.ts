@@ -26,7 +26,10 @@ const INDEX_STARTED = { timeout: 60_000 };
 const item = (page: Page, i = 0) => page.locator(`[data-lab-item="${i}"] [data-kit="cached-image"]`);
 
 test.describe('retrying network image', () => {
-  test('a download shows its progress and fades in; after a reload the cache shows it at once, without a request', async ({ openApp, page }) => {
+  test('a download shows its progress and fades in; after a reload the cache shows it at once, without a request', async ({
+    openApp,
+    page,
+  }) => {
     const requests = countPictureRequests(page);
     await page.addInitScript(() => {
       // the fades the page asks for, noted as they start (they end, and leave no trace, 750 ms later)
@@ -34,7 +37,8 @@ test.describe('retrying network image', () => {
       (window as { __fades?: number[] }).__fades = fades;
       const animate = Element.prototype.animate;
       Element.prototype.animate = function (this: Element, keyframes, options) {
-        if (this instanceof HTMLElement && this.dataset.part === 'picture') fades.push(typeof options === 'number' ? options : Number(options?.duration));
+        if (this instanceof HTMLElement && this.dataset.part === 'picture')
+          fades.push(typeof options === 'number' ? options : Number(options?.duration));
         return animate.call(this, keyframes, options);
       };
     });

@@ -17,7 +17,11 @@ async function openShops(page: Page) {
 const idle = (page: Page) => routePage(page, '/charge_sale_points').locator('[data-state="idle"]');
 const apiPaths = (standIn: RunningStandIn) => standIn.standIn.control.log.all().map((r) => r.apiPath);
 
-test('logged out: the login button, no balance and no receipts; after the login the strip shows without reopening', async ({ openApp, page, standIn }) => {
+test('logged out: the login button, no balance and no receipts; after the login the strip shows without reopening', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
   await openApp();
   await expect(routePage(page, '/home')).toBeVisible();
   const screen = await openShops(page);
@@ -74,7 +78,11 @@ test('logged in: the requests in order, the receipts by status, the rates, and t
   await expect(idle(page)).toBeVisible();
 });
 
-test('settings that cannot be read give the error view; its retry loads again; receipts without "data" give no strip', async ({ openApp, page, standIn }) => {
+test('settings that cannot be read give the error view; its retry loads again; receipts without "data" give no strip', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
   await openApp();
   await logIn(page, standIn);
   standIn.standIn.control.addRule({ path: 'bonus_program/settings', body: { error_code: 0 } });
@@ -82,7 +90,11 @@ test('settings that cannot be read give the error view; its retry loads again; r
   const screen = await openShops(page);
   await expect(screen.getByText('Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.')).toBeVisible();
   standIn.standIn.control.clearRules();
-  standIn.standIn.control.addRule({ path: 'bonus_program/settings', body: '{"error_code": 0, "data": {"status": "active", "validations": [{"type": "min_amount", "value": 300.0}]}}', headers: { 'Content-Type': 'application/json' } });
+  standIn.standIn.control.addRule({
+    path: 'bonus_program/settings',
+    body: '{"error_code": 0, "data": {"status": "active", "validations": [{"type": "min_amount", "value": 300.0}]}}',
+    headers: { 'Content-Type': 'application/json' },
+  });
   await screen.getByRole('button', { name: 'Попробовать еще раз' }).click();
   await expect(screen.getByRole('button', { name: 'Попробовать еще раз' })).toBeVisible();
   standIn.standIn.control.clearRules();

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, routePage, recordOpenedLinks } from './fixtures';
 import type { RunningStandIn } from '../stand_in/start';
 
-const advRequests = (standIn: RunningStandIn) =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('advertisements'));
+const advRequests = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('advertisements'));
 const deepLink = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink?.(`https://mall.example${p}`), path);
 
 async function openCinema(page: Page) {
@@ -38,15 +37,25 @@ test.describe('cinema', () => {
     await expect(badge('main', 603)).toHaveText('5.0');
     await expect(badge('main', 603)).toHaveCSS('background-color', 'rgb(191, 150, 43)');
     await expect(badge('main', 602)).toHaveText('5.5');
-    for (const [g, id] of [['premier', 604], ['forChildren', 606], ['trailers', 607]] as const) await expect(badge(g, id)).toHaveCount(0);
+    for (const [g, id] of [
+      ['premier', 604],
+      ['forChildren', 606],
+      ['trailers', 607],
+    ] as const)
+      await expect(badge(g, id)).toHaveCount(0);
     // trailers with a video link, empty or not, carry the play mark
     await expect(screen.locator('[data-gallery="trailers"] [data-part="play"]')).toHaveCount(2);
     await expect(screen.getByText('Покупка билетов производится в мобильном приложении «Плова Синема»')).toBeVisible();
     expect(advRequests(standIn).map((r) => r.apiPath! + r.search)).toEqual(['advertisements?group_ids=21,22,23,24,25']);
-    expect(appLog).toContain('sectionIds: {main_group_id: 21, premier_group_id: 22, for_children_group_id: 23, trailers_group_id: 24, actual_group_id: 25}');
+    expect(appLog).toContain(
+      'sectionIds: {main_group_id: 21, premier_group_id: 22, for_children_group_id: 23, trailers_group_id: 24, actual_group_id: 25}',
+    );
   });
 
-  test('a film opens its popup; its ticket button and the cinema\'s open the ticket link; close keeps the cinema', async ({ openApp, page }) => {
+  test("a film opens its popup; its ticket button and the cinema's open the ticket link; close keeps the cinema", async ({
+    openApp,
+    page,
+  }) => {
     const opened = await recordOpenedLinks(page);
     await openApp();
     const screen = await openCinema(page);
@@ -74,7 +83,7 @@ test.describe('cinema', () => {
 
   test.describe('with the settings', () => {
     test.use({ standInOptions: { envExtra: { CINEMA_TICKETS_URL: 'https://tickets.example/app', CINEMA_NAME: '«Тест Кино»' } } });
-    test('the ticket link and the cinema\'s name come from the environment file', async ({ openApp, page }) => {
+    test("the ticket link and the cinema's name come from the environment file", async ({ openApp, page }) => {
       const opened = await recordOpenedLinks(page);
       await openApp();
       const screen = await openCinema(page);
@@ -84,7 +93,11 @@ test.describe('cinema', () => {
     });
   });
 
-  test('a deep link: a section without films is left out; a film without poster, rating or gallery draws without them', async ({ openApp, page, standIn }) => {
+  test('a deep link: a section without films is left out; a film without poster, rating or gallery draws without them', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     await deepLink(page, '/cinema?main_group_id=26&for_children_group_id=23&actual_group_id=26');
@@ -100,11 +113,13 @@ test.describe('cinema', () => {
     await expect(movie.locator('[data-part="rating"], [data-part="subtitle"], [data-part="gallery"]')).toHaveCount(0);
   });
 
-  test('a film\'s long unbroken title and subtitle wrap inside its popup', async ({ openApp, page, standIn }) => {
+  test("a film's long unbroken title and subtitle wrap inside its popup", async ({ openApp, page, standIn }) => {
     await openApp();
     await openCinema(page);
     const asked = advRequests(standIn)[0]!;
-    const answer = await page.request.get(`${standIn.url}api/v1/${asked.apiPath}${asked.search}`, { headers: { 'x-mall-token': 'demo-mall-token' } });
+    const answer = await page.request.get(`${standIn.url}api/v1/${asked.apiPath}${asked.search}`, {
+      headers: { 'x-mall-token': 'demo-mall-token' },
+    });
     const list = (await answer.json()) as { advertisements: Array<{ title: string; subtitle?: string }> };
     const word = 'Фантастическиеприключениявдалёкойгалактикечастьвторая';
     for (const a of list.advertisements) [a.title, a.subtitle] = [word, word];
@@ -113,7 +128,8 @@ test.describe('cinema', () => {
     const screen = await openCinema(page);
     await screen.locator('[data-part="film-card"]').first().click();
     const movie = routePage(page, '/movie').locator('[data-screen="movie"]');
-    const fits = (l: ReturnType<Page['locator']>) => l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().right <= 390);
+    const fits = (l: ReturnType<Page['locator']>) =>
+      l.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().right <= 390);
     expect(await fits(movie.getByRole('heading', { level: 1 }))).toBe(true);
     expect(await fits(movie.locator('[data-part="subtitle"]'))).toBe(true);
   });

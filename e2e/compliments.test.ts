@@ -9,7 +9,8 @@ import { loginAs } from './login_helper';
 const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 const PURE = new Map([[DecodeHintType.PURE_BARCODE, true]]);
 
-const deliveries = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('compliment_requests'));
+const deliveries = (standIn: RunningStandIn) =>
+  standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('compliment_requests'));
 
 /**
  * The text of the QR code drawn on the canvas, read back from its pixels. The canvas holds the
@@ -42,7 +43,11 @@ async function openCompliment(page: Page, catalogue: Locator, name: string) {
 }
 
 test.describe('compliments', () => {
-  test('the catalogue lists the regular compliments with their costs; one received by token shows its QR code', async ({ openApp, page, standIn }) => {
+  test('the catalogue lists the regular compliments with their costs; one received by token shows its QR code', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await logIn(page, standIn);
     const catalogue = await openCatalogue(page);
@@ -74,7 +79,11 @@ test.describe('compliments', () => {
     expect(totalAmount(userState(standIn.standIn.ctx).visitors.get(SAMPLE_VISITOR_ID)!)).toBe(1200);
   });
 
-  test('a token of several hundred characters is one code of the same size, in square modules that read back', async ({ openApp, page, standIn }) => {
+  test('a token of several hundred characters is one code of the same size, in square modules that read back', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     const token = Array.from({ length: 300 }, (_, i) => 'ABCDEFGHJKLMNPQRSTUVWXYZ0123456789'[(i * 7) % 34]).join('');
     standIn.standIn.control.addRule({
       path: 'compliment_requests',
@@ -90,7 +99,7 @@ test.describe('compliments', () => {
     expect(await qr.boundingBox()).toMatchObject({ width: 320, height: 320 });
   });
 
-  test('an online compliment shows the notice; a refusal shows the back end\'s text exactly', async ({ openApp, page, standIn }) => {
+  test("an online compliment shows the notice; a refusal shows the back end's text exactly", async ({ openApp, page, standIn }) => {
     await openApp();
     await logIn(page, standIn);
     const catalogue = await openCatalogue(page);
@@ -106,7 +115,11 @@ test.describe('compliments', () => {
     await expect(popup.locator('[data-part="notice"]')).toHaveText(NOT_ENOUGH_POINTS);
   });
 
-  test('logged out, "Войти" opens the login, and the popup then offers the compliment without reopening', async ({ openApp, page, standIn }) => {
+  test('logged out, "Войти" opens the login, and the popup then offers the compliment without reopening', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     const catalogue = await openCatalogue(page);
@@ -132,7 +145,10 @@ test.describe('compliments', () => {
     await expect(popup.getByRole('heading', { level: 2 })).toBeVisible();
     expect(await fits(popup.getByRole('heading', { level: 2 }))).toBe(true);
     expect(await fits(popup.locator('[data-part="shop"]'))).toBe(true);
-    const [shop, left] = await Promise.all([popup.locator('[data-part="shop"]').boundingBox(), popup.locator('[data-part="remains-left"]').boundingBox()]);
+    const [shop, left] = await Promise.all([
+      popup.locator('[data-part="shop"]').boundingBox(),
+      popup.locator('[data-part="remains-left"]').boundingBox(),
+    ]);
     expect(shop!.x + shop!.width).toBeLessThanOrEqual(left!.x);
   });
 
@@ -150,7 +166,14 @@ test.describe('compliments', () => {
 
 test.describe('compliments on failures', () => {
   const bad: Array<[string, object]> = [
-    ['a cost of 50.0', { status: 200, body: '{"error_code":0,"compliments":[{"id":1,"name":"a","desc":"b","cost":50.0,"store":1,"kind":"regular","compliment_category_ids":[],"sale_point_id":1,"delivery_type":"x","delivery_details":""}]}', headers: { 'Content-Type': 'application/json' } }],
+    [
+      'a cost of 50.0',
+      {
+        status: 200,
+        body: '{"error_code":0,"compliments":[{"id":1,"name":"a","desc":"b","cost":50.0,"store":1,"kind":"regular","compliment_category_ids":[],"sale_point_id":1,"delivery_type":"x","delivery_details":""}]}',
+        headers: { 'Content-Type': 'application/json' },
+      },
+    ],
     ['missing members', { status: 200, body: { error_code: 0, compliments: [{ id: 1 }] } }],
     ['an HTML page', { status: 502, body: '<html><body>502</body></html>', headers: { 'Content-Type': 'text/html' } }],
     ['a dropped connection', { drop: true }],

@@ -86,13 +86,16 @@ test.describe('consultations', () => {
     }
     await expect(routePage(page, '/myConsultations').locator('[data-part="current-type"]')).toHaveText('Консультация в чате');
   });
-
 });
 
 test.describe('consultations and the login', () => {
   test.use({ standInOptions: { envExtra: { USER_DATA_TEST_HOOK: 'true' } } });
 
-  test('logged out, the screens ask to log in and the road goes on after the login without reopening', async ({ openApp, page, standIn }) => {
+  test('logged out, the screens ask to log in and the road goes on after the login without reopening', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     await link(page, '/myConsultations');
@@ -128,7 +131,11 @@ test.describe('consultations and the login', () => {
 test('long unbroken names, titles and descriptions wrap inside the screens of the road', async ({ openApp, page, standIn }) => {
   const word = 'Праздничнаяпрограммасаниматорамиифокусникомнавесьдень';
   const { host, apiNamespace } = standIn.standIn.ctx.options;
-  const doctors = sampleConsultants(host, apiNamespace).map((d) => ({ ...d, surname: word, specialization_titles: d.specialization_titles.map(() => word) }));
+  const doctors = sampleConsultants(host, apiNamespace).map((d) => ({
+    ...d,
+    surname: word,
+    specialization_titles: d.specialization_titles.map(() => word),
+  }));
   const types = SAMPLE_CONSULTATION_TYPES.map((t) => ({ ...t, title: word, desc: word }));
   standIn.standIn.control.addRule({ path: 'consultation_service/1/consultants', body: { error_code: 0, data: doctors } });
   standIn.standIn.control.addRule({ path: 'consultation_service/1/consultation_types', body: { error_code: 0, data: types } });
@@ -150,9 +157,16 @@ test('long unbroken names, titles and descriptions wrap inside the screens of th
   await expect(routePage(page, '/consultants').getByText('Записаться на прием').first()).toBeVisible();
   await expect.poll(() => textFits('/consultants')).toBe(true);
   await routePage(page, '/consultants').getByText('Записаться на прием').first().click();
-  await expect(routePage(page, '/consultation_types').getByText(/^Выбрать \(/).first()).toBeVisible();
+  await expect(
+    routePage(page, '/consultation_types')
+      .getByText(/^Выбрать \(/)
+      .first(),
+  ).toBeVisible();
   await expect.poll(() => textFits('/consultation_types')).toBe(true);
-  await routePage(page, '/consultation_types').getByText(/^Выбрать \(/).first().click();
+  await routePage(page, '/consultation_types')
+    .getByText(/^Выбрать \(/)
+    .first()
+    .click();
   await expect(routePage(page, '/consultation_parameters').getByText('Продолжить')).toBeVisible();
   await expect.poll(() => textFits('/consultation_parameters')).toBe(true);
   await link(page, '/myConsultations');

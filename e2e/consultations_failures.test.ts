@@ -44,13 +44,20 @@ test.describe('consultations on failures', () => {
     await expect(screen.locator('[data-part="specialization-name"]')).toHaveText(['Терапевт', 'spec-allergist']);
   });
 
-  test('the back end\'s own message is shown as it stands', async ({ openApp, page, standIn }) => {
-    standIn.standIn.control.addRule({ path: 'consultation_service/1/consultants', body: { error_code: 5, error_message: 'Приём временно закрыт' } });
+  test("the back end's own message is shown as it stands", async ({ openApp, page, standIn }) => {
+    standIn.standIn.control.addRule({
+      path: 'consultation_service/1/consultants',
+      body: { error_code: 5, error_message: 'Приём временно закрыт' },
+    });
     const screen = await openSpecializations(page, openApp);
     await expect(screen.getByText('Приём временно закрыт')).toBeVisible();
   });
 
-  test('a failed offer text and a failed acceptance show the error panel; its retry reloads the text', async ({ openApp, page, standIn }) => {
+  test('a failed offer text and a failed acceptance show the error panel; its retry reloads the text', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     standIn.standIn.control.addRule({ path: 'consultation_service/1/oferta', status: 500, body: 'down', times: 1 });

@@ -15,7 +15,11 @@ const resources = (page: import('@playwright/test').Page) =>
 test.describe('with a DSN pointed at the stand-in', () => {
   test.use({ standInOptions: { errorReports: true, envExtra: { SENTRY_ENVIRONMENT: 'e2e' } } });
 
-  test('the reporter\'s code is asked for during the start-up\'s wait; an uncaught error arrives scrubbed, with release and environment', async ({ openApp, page, standIn }) => {
+  test("the reporter's code is asked for during the start-up's wait; an uncaught error arrives scrubbed, with release and environment", async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
     const loaded = await resources(page);
@@ -40,7 +44,7 @@ test.describe('with a DSN pointed at the stand-in', () => {
     for (const key of ['request', 'user', 'breadcrumbs']) expect(event[key], key).toBeUndefined();
   });
 
-  test('the build\'s source maps are never served and no chunk names one', async ({ openApp, page, standIn }) => {
+  test("the build's source maps are never served and no chunk names one", async ({ openApp, page, standIn }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     const chunk = (await resources(page)).find((r) => REPORTER_CHUNK.test(r.path))!;
@@ -50,7 +54,7 @@ test.describe('with a DSN pointed at the stand-in', () => {
   });
 });
 
-test('without a DSN the reporter\'s code is never fetched', async ({ openApp, page, standIn }) => {
+test("without a DSN the reporter's code is never fetched", async ({ openApp, page, standIn }) => {
   await openApp();
   await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
   expect(standIn.standIn.control.log.all().filter((r) => REPORTER_CHUNK.test(r.path))).toEqual([]);

@@ -16,14 +16,15 @@ function chunkPath(name: string): string {
 /** The JavaScript files a feature's loader asks for besides its chunk and the start-up bundle. */
 function sharedModulesOf(loader: string): string[] {
   const text = readFileSync(join(process.env.E2E_DIST ?? 'dist', loader.replace(/^\//, '')), 'utf8');
-  return [...new Set(text.match(/assets\/[\w.-]+\.js/g) ?? [])]
-    .filter((f) => !/^assets\/(index|[\w]+_chunk)-/.test(f))
-    .map((f) => `/${f}`);
+  return [...new Set(text.match(/assets\/[\w.-]+\.js/g) ?? [])].filter((f) => !/^assets\/(index|[\w]+_chunk)-/.test(f)).map((f) => `/${f}`);
 }
 
 const badAnswers: Array<[string, Partial<ControlRule>]> = [
   ['a server error', { status: 500, body: { error: 'internal' } }],
-  ['an HTML error page', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>', headers: { 'Content-Type': 'text/html' } }],
+  [
+    'an HTML error page',
+    { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>', headers: { 'Content-Type': 'text/html' } },
+  ],
   ['a cut-off JSON body', { status: 200, body: '{"error_code":0,"data":[', headers: { 'Content-Type': 'application/json' } }],
   ['a dropped connection', { drop: true }],
 ];
@@ -44,7 +45,13 @@ const dataScreens: DataScreen[] = [
 ];
 
 /** Opens the screen with the rule in force for its data (from the start for the home feed). */
-async function openWithRule(page: Page, openApp: (p?: string) => Promise<Page>, standIn: RunningStandIn, s: DataScreen, r: Partial<ControlRule>) {
+async function openWithRule(
+  page: Page,
+  openApp: (p?: string) => Promise<Page>,
+  standIn: RunningStandIn,
+  s: DataScreen,
+  r: Partial<ControlRule>,
+) {
   const rule = { path: s.api, method: 'GET', ...r };
   if (s.route === '/home') standIn.standIn.control.addRule(rule);
   await openApp();
@@ -77,7 +84,9 @@ test.describe('screens that load data', () => {
         const errors = pageErrors(page);
         const screen = await openWithRule(page, openApp, standIn, s, r);
         await expect(screen.getByText('Ошибка', { exact: true })).toBeVisible();
-        await expect(screen.getByText('Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.')).toBeVisible();
+        await expect(
+          screen.getByText('Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.'),
+        ).toBeVisible();
         standIn.standIn.control.clearRules();
         await screen.getByText('Попробовать еще раз').click();
         await expect(screen.getByText(s.loaded).first()).toBeVisible();
@@ -91,7 +100,7 @@ test.describe('screens that load data', () => {
 test.describe('screen code loaded on first use', () => {
   test.afterEach(async ({ page }) => page.context().close());
 
-  test('a slow download of a screen\'s code shows a spinner on its page, then the screen', async ({ openApp, page, standIn }) => {
+  test("a slow download of a screen's code shows a spinner on its page, then the screen", async ({ openApp, page, standIn }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     const held = standIn.standIn.control.addRule({ path: chunkPath('about_chunk'), hold: true });
@@ -117,13 +126,21 @@ test.describe('screen code loaded on first use', () => {
     ['loader', () => chunkPath('attempt_game_chunk_loader')],
     ['chunk', () => chunkPath('attempt_game_chunk')],
     // one the game needs that start-up has not fetched
-    ['shared module', (standIn: RunningStandIn) => sharedModulesOf(chunkPath('attempt_game_chunk_loader')).find((f) => !standIn.standIn.control.log.all().some((r) => r.path === f))!],
+    [
+      'shared module',
+      (standIn: RunningStandIn) =>
+        sharedModulesOf(chunkPath('attempt_game_chunk_loader')).find((f) => !standIn.standIn.control.log.all().some((r) => r.path === f))!,
+    ],
   ] as const) {
     for (const [failure, rule] of [
       ['a 502', { status: 502, body: 'bad gateway' }],
       ['a dropped connection', { drop: true }],
     ] as const) {
-      test(`the first download of a feature's ${file} fails (${failure}): its screen opens, and opens again`, async ({ openApp, page, standIn }) => {
+      test(`the first download of a feature's ${file} fails (${failure}): its screen opens, and opens again`, async ({
+        openApp,
+        page,
+        standIn,
+      }) => {
         const errors = pageErrors(page);
         await openApp();
         await expect(routePage(page, '/home')).toBeVisible();
@@ -145,7 +162,11 @@ test.describe('screen code loaded on first use', () => {
     }
   }
 
-  test('a screen whose code cannot be loaded shows the network error; its retry opens it once the network is back', async ({ openApp, page, standIn }) => {
+  test('a screen whose code cannot be loaded shows the network error; its retry opens it once the network is back', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     const errors = pageErrors(page);
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();

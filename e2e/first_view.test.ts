@@ -16,7 +16,9 @@ test.describe('the first view', () => {
     page.on('response', async (r) => answers.set(new URL(r.url()).pathname, await r.allHeaders()));
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
-    const protocol = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).nextHopProtocol);
+    const protocol = await page.evaluate(
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).nextHopProtocol,
+    );
     expect(protocol).toBe('h2');
     const script = [...answers.keys()].find((p) => /^\/assets\/index-[\w-]{8}\.js$/.test(p))!;
     expect(answers.get(script)).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable' });
@@ -29,7 +31,12 @@ test.describe('the first view', () => {
     expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
   });
 
-  test('preloads the configuration and the fonts of the first screen; the app reads the preloaded files', async ({ openApp, page, standIn, appLog }) => {
+  test('preloads the configuration and the fonts of the first screen; the app reads the preloaded files', async ({
+    openApp,
+    page,
+    standIn,
+    appLog,
+  }) => {
     await page.addInitScript(() => {
       // when React's first render replaces the launch view
       new MutationObserver((_, observer) => {
@@ -49,7 +56,11 @@ test.describe('the first view', () => {
     const loaded = await resources(page);
     const fonts = loaded.filter((r) => r.path.endsWith('.woff2'));
     expect(fonts.map((f) => f.path.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual(
-      expect.arrayContaining(['/assets/montserrat-cyrillic-700-normal', '/assets/inter-cyrillic-400-normal', '/assets/inter-latin-400-normal']),
+      expect.arrayContaining([
+        '/assets/montserrat-cyrillic-700-normal',
+        '/assets/inter-cyrillic-400-normal',
+        '/assets/inter-latin-400-normal',
+      ]),
     );
     // asked for before the first screen draws: a font found only by the layout arrives with the
     // pictures and lays the page out again; and not before the script is in, whose link they would share
@@ -93,7 +104,9 @@ test.describe('the first view', () => {
   test('starts the picture index only after the first pictures have arrived', async ({ openApp, page }) => {
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
-    await expect.poll(async () => (await resources(page)).some((r) => r.path.includes('image_index_worker')), { timeout: 60_000 }).toBe(true);
+    await expect
+      .poll(async () => (await resources(page)).some((r) => r.path.includes('image_index_worker')), { timeout: 60_000 })
+      .toBe(true);
     const loaded = await resources(page);
     const worker = loaded.find((r) => r.path.includes('image_index_worker'))!;
     const pictures = loaded.filter((r) => r.path.includes('/test_pictures/'));

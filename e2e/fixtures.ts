@@ -77,7 +77,9 @@ export async function recordCspViolations(page: Page): Promise<() => Promise<str
   await page.addInitScript(() => {
     const w = window as unknown as { __cspViolations: string[] };
     w.__cspViolations = [];
-    document.addEventListener('securitypolicyviolation', (e) => w.__cspViolations.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      w.__cspViolations.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+    );
   });
   return () => page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
 }
@@ -86,9 +88,7 @@ export async function recordCspViolations(page: Page): Promise<() => Promise<str
 export async function logIn(page: Page, standIn: RunningStandIn) {
   await expect(routePage(page, '/home')).toBeVisible();
   await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
+  await expect.poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-'))).toBe(true);
 }
 
 /**
@@ -131,7 +131,9 @@ export async function onPlan(page: Page, x: number, y: number) {
 export async function shopLocation(page: Page, claimed: number[]) {
   return page.evaluate(async (ids) => {
     const res = await fetch(location.origin + '/navi/v3/locations', { headers: { 'X-Orvinta-Token': 'demo-navi-token' } });
-    const { data } = (await res.json()) as { data: Array<{ id: number; x: number; y: number; width: number; height: number; floors_ids: number[]; kind: string }> };
+    const { data } = (await res.json()) as {
+      data: Array<{ id: number; x: number; y: number; width: number; height: number; floors_ids: number[]; kind: string }>;
+    };
     return data.find((l) => l.kind === 'location' && l.floors_ids.includes(1) && l.y === 20 && l.x > 450 && ids.includes(l.id))!;
   }, claimed);
 }
@@ -146,7 +148,11 @@ export function popupPaintsAt(page: Page, path: string, x: number, y: number) {
       const popup = document.querySelector(`[data-route="${route}"]`);
       if (!popup) throw new Error(`no popup on ${route}`);
       const alpha = (colour: string) => {
-        const parts = /\(([^)]*)\)/.exec(colour)?.[1]?.split(/[\s,/]+/).filter(Boolean) ?? [];
+        const parts =
+          /\(([^)]*)\)/
+            .exec(colour)?.[1]
+            ?.split(/[\s,/]+/)
+            .filter(Boolean) ?? [];
         return parts.length === 0 ? 0 : parts.length > 3 ? Number(parts[3]) : 1;
       };
       return Array.from(popup.querySelectorAll('*')).some((el) => {
@@ -173,7 +179,10 @@ export async function paintedBox(page: Page, clip: { x: number; y: number; width
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
     const { data: px, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let left = width, top = height, right = -1, bottom = -1;
+    let left = width,
+      top = height,
+      right = -1,
+      bottom = -1;
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
         const i = (y * width + x) * 4;

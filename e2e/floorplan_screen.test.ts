@@ -32,7 +32,12 @@ const plan = (page: Page) => routePage(page, '/floorplan').locator('[data-part="
 test.describe('the floor plan screen', () => {
   test.afterEach(async ({ page }) => page.context().close());
 
-  test('from the side menu: floors, zoom, a shop popup with its card, and back to the plan without the selection', async ({ openApp, page, appLog, standIn }) => {
+  test('from the side menu: floors, zoom, a shop popup with its card, and back to the plan without the selection', async ({
+    openApp,
+    page,
+    appLog,
+    standIn,
+  }) => {
     const shops = salePointsSample(standIn.standIn.ctx.options);
     const categories = categoriesSample(standIn.standIn.ctx.options);
     const claimed = shops.filter((s) => (s.location_ids ?? []).length === 1).flatMap((s) => s.location_ids!);
@@ -61,7 +66,10 @@ test.describe('the floor plan screen', () => {
     const popup = routePage(page, '/floorplan_sale_point_popup').locator('[data-screen="sale-point-popup"]');
     await expect(popup).toHaveAttribute('data-state', 'idle');
     await expect(popup.locator('[data-part="name"]')).toHaveText(shop.name);
-    const names = categories.filter((c) => shop.sale_point_category_ids.includes(c.id)).map((c) => c.name).join(',');
+    const names = categories
+      .filter((c) => shop.sale_point_category_ids.includes(c.id))
+      .map((c) => c.name)
+      .join(',');
     await expect(popup.locator('[data-part="categories"]')).toHaveText(names);
     await expect(popup.locator('[data-part="floor"]')).toHaveText('1 этаж');
     await expect(popup.locator('[data-part="logo"] img')).toBeVisible();
@@ -69,7 +77,9 @@ test.describe('the floor plan screen', () => {
 
     await popup.getByText('Перейти').click();
     await expect(routePage(page, '/sale_point')).toBeVisible();
-    await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/floorplan, /sale_point])');
+    await expect
+      .poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1))
+      .toBe('PlovaAppEvent.routed(pathStack: [/floorplan, /sale_point])');
     await page.goBack();
     await expect(plan(page)).toBeVisible();
     await expect.poll(async () => isSelected(await planColour(page, loc.x + 8, loc.y + 8))).toBe(false);
@@ -84,18 +94,32 @@ test.describe('the floor plan screen', () => {
 
     const navi = standIn.standIn.control.log.all().filter((r) => r.path.startsWith('/navi/'));
     expect(navi.length).toBeGreaterThanOrEqual(5);
-    expect(navi.every((r) => r.headers['x-orvinta-token'] === 'demo-navi-token' && r.headers['x-api-token'] === undefined && r.headers['x-mall-token'] === undefined)).toBe(true);
+    expect(
+      navi.every(
+        (r) =>
+          r.headers['x-orvinta-token'] === 'demo-navi-token' &&
+          r.headers['x-api-token'] === undefined &&
+          r.headers['x-mall-token'] === undefined,
+      ),
+    ).toBe(true);
     expect(appLog.some((l) => l.includes('demo-navi-token'))).toBe(false);
   });
 
-  test('the shop popup is only its card: the plan stays in view above it, and a tap there closes it as the band does', async ({ openApp, page, appLog, standIn }) => {
+  test('the shop popup is only its card: the plan stays in view above it, and a tap there closes it as the band does', async ({
+    openApp,
+    page,
+    appLog,
+    standIn,
+  }) => {
     const claimed = salePointsSample(standIn.standIn.ctx.options)
       .filter((s) => (s.location_ids ?? []).length === 1)
       .flatMap((s) => s.location_ids!);
     await openApp();
     await (await openMenu(page, appLog)).getByText('Открыть схему').click();
     await expect(plan(page)).toHaveAttribute('data-state', 'content');
-    await expect.poll(() => page.locator('[data-part="floorplan-layer"]').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+    await expect
+      .poll(() => page.locator('[data-part="floorplan-layer"]').evaluate((el) => getComputedStyle(el).transform))
+      .not.toBe('none');
     const loc = await shopLocation(page, claimed);
     const at = await onPlan(page, loc.x + 15, loc.y + loc.height / 2);
     await page.mouse.click(at.x, at.y);
@@ -106,7 +130,8 @@ test.describe('the floor plan screen', () => {
     const card = (await route.locator('[data-screen="sale-point-popup"] > div').first().boundingBox())!;
     expect(card).toEqual({ x: 0, y: viewport.height - 300, width: viewport.width, height: 300 });
     // Between the band and the card the popup paints nothing; the card itself is white.
-    for (const y of [210, 350, viewport.height - 310]) expect(await popupPaintsAt(page, '/floorplan_sale_point_popup', viewport.width / 2, y)).toBe(false);
+    for (const y of [210, 350, viewport.height - 310])
+      expect(await popupPaintsAt(page, '/floorplan_sale_point_popup', viewport.width / 2, y)).toBe(false);
     expect(await popupPaintsAt(page, '/floorplan_sale_point_popup', viewport.width / 2, viewport.height - 290)).toBe(true);
     await expect(plan(page)).toBeVisible();
 
@@ -118,7 +143,10 @@ test.describe('the floor plan screen', () => {
   });
 
   test('from the bottom menu', async ({ openApp, page, standIn }) => {
-    const manifest = { ...guestManifest, bottomMainMenu: [...guestManifest.bottomMainMenu.slice(0, 5), { name: 'Схема', path: '/floorplan', screen: 'floorplan', iconId: 11 }] };
+    const manifest = {
+      ...guestManifest,
+      bottomMainMenu: [...guestManifest.bottomMainMenu.slice(0, 5), { name: 'Схема', path: '/floorplan', screen: 'floorplan', iconId: 11 }],
+    };
     standIn.standIn.control.addRule({ path: 'manifest', body: { error_code: 0, version: '1', data: manifest } });
     await openApp();
     await page.getByText('Схема', { exact: true }).click();
@@ -147,13 +175,20 @@ test.describe('the floor plan screen', () => {
 
   test('the shop popup opened by a link without its records shows an error view', async ({ openApp, page }) => {
     await openApp('floorplan_sale_point_popup?salePoint=1');
-    await expect(routePage(page, '/floorplan_sale_point_popup').locator('[data-screen="sale-point-popup"]')).toHaveAttribute('data-state', 'error');
+    await expect(routePage(page, '/floorplan_sale_point_popup').locator('[data-screen="sale-point-popup"]')).toHaveAttribute(
+      'data-state',
+      'error',
+    );
   });
 
   test.describe('answers no mall sends', () => {
     const floors = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: String(i + 1), main: i === 0 }));
 
-    test('more floors than fit: the switcher scrolls, drawing only the floors near its view, and the one on show starts in view', async ({ openApp, page, standIn }) => {
+    test('more floors than fit: the switcher scrolls, drawing only the floors near its view, and the one on show starts in view', async ({
+      openApp,
+      page,
+      standIn,
+    }) => {
       const errors = pageErrors(page);
       standIn.standIn.control.addRule({ path: '/navi/v3/floors', body: { error_code: 0, data: floors(50_000) } });
       await openApp('floorplan');
@@ -177,13 +212,17 @@ test.describe('the floor plan screen', () => {
       expect(errors).toEqual([]);
     });
 
-    test('a floors answer over 4 MiB is refused: the plan\'s error state', async ({ openApp, page, standIn }) => {
+    test("a floors answer over 4 MiB is refused: the plan's error state", async ({ openApp, page, standIn }) => {
       standIn.standIn.control.addRule({ path: '/navi/v3/floors', body: { error_code: 0, data: floors(200_000) } });
       await openApp('floorplan');
       await expect(plan(page)).toHaveAttribute('data-state', 'error');
     });
 
-    test('a location whose x + width overflows to Infinity is left out; the rest of the floor draws and zooms', async ({ openApp, page, standIn }) => {
+    test('a location whose x + width overflows to Infinity is left out; the rest of the floor draws and zooms', async ({
+      openApp,
+      page,
+      standIn,
+    }) => {
       const errors = pageErrors(page);
       const mall = sampleMall();
       const first = mall.locations.filter((l) => l.floors_ids.includes(1) && l.kind === 'location');

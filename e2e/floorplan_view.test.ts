@@ -31,7 +31,9 @@ async function centrePoint(page: Page) {
 async function middleShop(page: Page) {
   return page.evaluate(async () => {
     const res = await fetch(location.origin + '/navi-gen/60/v3/locations', { headers: { 'X-Orvinta-Token': 'demo-navi-token' } });
-    const { data } = (await res.json()) as { data: Array<{ id: number; x: number; y: number; width: number; height: number; body: string; view_mode: string }> };
+    const { data } = (await res.json()) as {
+      data: Array<{ id: number; x: number; y: number; width: number; height: number; body: string; view_mode: string }>;
+    };
     const rects = data.filter((l) => l.body.split(' ').length === 4 && l.view_mode === 'n' && l.width > 80);
     return rects[Math.floor(rects.length / 2)]!;
   });
@@ -64,7 +66,10 @@ test.describe('the floor plan view', () => {
     expect(await page.evaluate(() => window.__floorplanLab!.tapped)).toEqual([]);
 
     const shop = await middleShop(page);
-    const at = (await page.evaluate(([x, y]) => window.__floorplanLab!.planToScreen(x, y), [shop.x + shop.width / 2, shop.y + shop.height / 2] as const))!;
+    const at = (await page.evaluate(([x, y]) => window.__floorplanLab!.planToScreen(x, y), [
+      shop.x + shop.width / 2,
+      shop.y + shop.height / 2,
+    ] as const))!;
     await page.mouse.click(at.x, at.y);
     await expect.poll(() => page.evaluate(() => window.__floorplanLab!.tapped)).toEqual([shop.id]);
     const m2 = await matrix(page);
@@ -73,14 +78,19 @@ test.describe('the floor plan view', () => {
     await expect.poll(async () => scaleOf(await matrix(page)) / scaleOf(m2)).toBeCloseTo(2.25, 6);
     // read at the shop's corner wherever the zoom has got to, until the drawn frame shows it selected
     const cornerPixel = () =>
-      page.evaluate(([x, y]) => {
-        const at = window.__floorplanLab!.planToScreen(x, y)!;
-        return window.__floorplanLab!.pixelAt(at.x, at.y);
-      }, [shop.x + 6, shop.y + 6] as const);
-    await expect.poll(async () => {
-      const pixel = await cornerPixel();
-      return SELECTED.every((v, k) => Math.abs(pixel[k]! - v) <= 4);
-    }).toBe(true);
+      page.evaluate(
+        ([x, y]) => {
+          const at = window.__floorplanLab!.planToScreen(x, y)!;
+          return window.__floorplanLab!.pixelAt(at.x, at.y);
+        },
+        [shop.x + 6, shop.y + 6] as const,
+      );
+    await expect
+      .poll(async () => {
+        const pixel = await cornerPixel();
+        return SELECTED.every((v, k) => Math.abs(pixel[k]! - v) <= 4);
+      })
+      .toBe(true);
   });
 
   test('"+", "-" and fit scale about the centre of the plan area', async ({ page, standIn }) => {
@@ -101,7 +111,13 @@ test.describe('the floor plan view', () => {
     const m0 = await openLab(page, standIn.url);
     const c0 = await centrePoint(page);
     // Fingers about (100, 650), far from the centre; the focal point stays put.
-    const pinch = [40, 60, 80, 100].map((r) => [[100 - r, 650], [100 + r, 650]] as Array<[number, number]>);
+    const pinch = [40, 60, 80, 100].map(
+      (r) =>
+        [
+          [100 - r, 650],
+          [100 + r, 650],
+        ] as Array<[number, number]>,
+    );
     await touch(page, pinch);
     await expect.poll(async () => scaleOf(await matrix(page)) / scaleOf(m0)).toBeCloseTo(2.5, 2);
     const c1 = await centrePoint(page);
@@ -110,7 +126,10 @@ test.describe('the floor plan view', () => {
 
     const turn = [0, 15, 30, 45, 60].map((deg) => {
       const a = (deg * Math.PI) / 180;
-      return [[100 - 60 * Math.cos(a), 650 - 60 * Math.sin(a)], [100 + 60 * Math.cos(a), 650 + 60 * Math.sin(a)]] as Array<[number, number]>;
+      return [
+        [100 - 60 * Math.cos(a), 650 - 60 * Math.sin(a)],
+        [100 + 60 * Math.cos(a), 650 + 60 * Math.sin(a)],
+      ] as Array<[number, number]>;
     });
     await touch(page, turn);
     await expect.poll(async () => turnOf(await matrix(page))).toBeCloseTo(60, 1);

@@ -15,7 +15,11 @@ const tile = (page: Page, name: string) => guide(page).getByRole('button', { nam
 test.describe('guide', () => {
   test.afterEach(async ({ page }) => page.context().close());
 
-  test('walks down from the bottom menu and back up with the system back, asking with the mall token only', async ({ openApp, page, standIn }) => {
+  test('walks down from the bottom menu and back up with the system back, asking with the mall token only', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await openGuideFromMenu(page);
     await tile(page, 'Одежда и обувь').click();
@@ -68,7 +72,10 @@ test.describe('guide', () => {
     await openApp();
     await openGuideFromMenu(page);
     const look = (name: string) => tile(page, name).locator('[data-part="category-tile"], [data-part="picture-tile"]').first();
-    const gradient = (name: string) => tile(page, name).locator('[data-part="gradient"]').evaluate((e) => getComputedStyle(e).backgroundImage);
+    const gradient = (name: string) =>
+      tile(page, name)
+        .locator('[data-part="gradient"]')
+        .evaluate((e) => getComputedStyle(e).backgroundImage);
     const box = async (name: string) => (await look(name).boundingBox())!;
 
     await expect(look('Одежда и обувь')).toHaveAttribute('data-look', 'large');
@@ -163,7 +170,11 @@ test.describe('guide', () => {
       });
     }
 
-    test('a failed shop list shows the error; back returns to the level it came from, retry repeats the step', async ({ openApp, page, standIn }) => {
+    test('a failed shop list shows the error; back returns to the level it came from, retry repeats the step', async ({
+      openApp,
+      page,
+      standIn,
+    }) => {
       standIn.standIn.control.addRule({ path: 'sale_points', status: 500, body: '{}', times: 1 });
       await openApp();
       await openGuideFromMenu(page);

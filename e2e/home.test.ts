@@ -157,7 +157,12 @@ test.describe('the home feed', () => {
   test('a link to no known route opens "/404"', async ({ openApp, standIn }) => {
     rule(standIn, {
       path: 'promo_posts',
-      body: { error_code: 0, promo_posts: [{ id: 1, title: 'Куда-то', status: 'active', pinned: 'not', props: { link: { name: 'l', kind: 's', value: '/nowhere' } } }] },
+      body: {
+        error_code: 0,
+        promo_posts: [
+          { id: 1, title: 'Куда-то', status: 'active', pinned: 'not', props: { link: { name: 'l', kind: 's', value: '/nowhere' } } },
+        ],
+      },
     });
     const { page, home } = await openHome(openApp);
     await home.getByText('Куда-то').click();

@@ -3,7 +3,10 @@ import { test, expect } from './kit_gallery_fixture';
 test.describe('design kit in the browser', () => {
   test('a long description folds to 80 px with a toggle; a short one has none', async ({ openApp, page }) => {
     await openApp();
-    const [long, short] = [page.locator('[data-kit="collapsing-html-text"]').nth(0), page.locator('[data-kit="collapsing-html-text"]').nth(1)];
+    const [long, short] = [
+      page.locator('[data-kit="collapsing-html-text"]').nth(0),
+      page.locator('[data-kit="collapsing-html-text"]').nth(1),
+    ];
     await expect(long.getByText('Развернуть')).toBeVisible();
     await expect(short.getByText('Развернуть')).toHaveCount(0);
     const body = long.locator(':scope > div').first();

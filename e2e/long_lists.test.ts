@@ -62,7 +62,10 @@ test.describe('long lists', () => {
       el.scrollTop = 12_000;
     });
     await expect(screen.getByText('Магазин №1', { exact: true })).toHaveCount(0);
-    const target = screen.locator('[data-part="purchase-row"]').filter({ hasText: /Магазин №\d+/ }).nth(3);
+    const target = screen
+      .locator('[data-part="purchase-row"]')
+      .filter({ hasText: /Магазин №\d+/ })
+      .nth(3);
     const name = (await target.locator('[data-part="title"]').textContent())!;
     await screen.getByText(name, { exact: true }).click();
     await expect(routePage(page, '/receipt_details')).toBeVisible();
@@ -103,7 +106,11 @@ test.describe('long lists', () => {
   test.describe('an answer of a million elements', () => {
     test.setTimeout(240_000);
 
-    test('of receipts: a loader while it comes, then the error view; the retry reads the normal answer', async ({ openApp, page, standIn }) => {
+    test('of receipts: a loader while it comes, then the error view; the retry reads the normal answer', async ({
+      openApp,
+      page,
+      standIn,
+    }) => {
       await openApp();
       await logIn(page, standIn);
       const receipt = JSON.stringify({ id: 1, status: 'success', uploaded_at: 1_765_000_000, sale_point: 'Магазин', points: 1 });

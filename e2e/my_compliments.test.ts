@@ -10,9 +10,7 @@ const ownRequests = (standIn: RunningStandIn) => standIn.standIn.control.log.all
 async function logIn(page: Page, standIn: RunningStandIn) {
   await expect(routePage(page, '/home')).toBeVisible();
   await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
+  await expect.poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-'))).toBe(true);
 }
 
 /** A mouse drag down from the top of the scrolling view, as a finger pulls to refresh. */
@@ -26,7 +24,11 @@ async function pullDown(page: Page, view: Locator) {
 }
 
 test.describe('my compliments', () => {
-  test('from the catalogue: both tabs in order, an active one opens with its QR code, the archive does not react', async ({ openApp, page, standIn }) => {
+  test('from the catalogue: both tabs in order, an active one opens with its QR code, the archive does not react', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await logIn(page, standIn);
     await link(page, '/compliments');
@@ -49,7 +51,10 @@ test.describe('my compliments', () => {
     expect(ownRequests(standIn)[0]!.headers['x-api-token']).toMatch(/^vt-/);
 
     await own.getByRole('tab', { name: 'Архив' }).click();
-    await expect(cards.locator('[data-part="my-compliment-name"]')).toHaveText(['Капучино в подарок', 'Скидка 10% на всё в книжном магазине']);
+    await expect(cards.locator('[data-part="my-compliment-name"]')).toHaveText([
+      'Капучино в подарок',
+      'Скидка 10% на всё в книжном магазине',
+    ]);
     await expect(cards.locator('[data-part="date-chip"]')).toHaveText([/^Истек: \d\d \S+$/, /^Получен: \d\d \S+$/]);
     await cards.first().click();
     await expect(page.locator('[data-route="/compliment"]')).toHaveCount(0);
@@ -115,6 +120,9 @@ test.describe('my compliments', () => {
     await pullDown(page, own);
     await expect.poll(() => ownRequests(standIn).length).toBeGreaterThan(before);
     await expect(own.getByRole('tab', { selected: true })).toHaveText('Архив');
-    await expect(cards.locator('[data-part="my-compliment-name"]')).toHaveText(['Капучино в подарок', 'Скидка 10% на всё в книжном магазине']);
+    await expect(cards.locator('[data-part="my-compliment-name"]')).toHaveText([
+      'Капучино в подарок',
+      'Скидка 10% на всё в книжном магазине',
+    ]);
   });
 });

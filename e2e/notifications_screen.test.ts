@@ -33,7 +33,14 @@ function seed(standIn: RunningStandIn): StandInNotification[] {
     list.length,
     { id: 1, title: 'После полуночи', body: 'Первая строка текста\nи вторая строка', status: 'new', sent_at: midnight + 60 },
     { id: 2, title: 'До полуночи', status: 'new', sent_at: midnight - 60 },
-    { id: 3, title: 'Два дня назад', body: 'Старое', sale_point: 'Кофейня «Зерно»', status: 'viewed', sent_at: midnight - 2 * DAY + 12 * 3600 },
+    {
+      id: 3,
+      title: 'Два дня назад',
+      body: 'Старое',
+      sale_point: 'Кофейня «Зерно»',
+      status: 'viewed',
+      sent_at: midnight - 2 * DAY + 12 * 3600,
+    },
   );
   return list;
 }

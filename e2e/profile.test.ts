@@ -18,7 +18,11 @@ async function openProfileFromMenu(page: Page) {
 }
 
 test.describe('the profile', () => {
-  test('opens from the side menu with the visitor, edits and saves the form, and shows the re-read profile', async ({ openApp, page, standIn }) => {
+  test('opens from the side menu with the visitor, edits and saves the form, and shows the re-read profile', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await logIn(page, standIn);
     const profile = await openProfileFromMenu(page);
@@ -88,7 +92,10 @@ test.describe('the profile', () => {
     await link(page, '/menu');
     await expect(routePage(page, '/menu').locator('[data-section="profile"]')).toHaveAttribute('data-logged-in', 'false');
     // one pop of the profile, then the menu: nothing else moved the stack
-    expect(routed(appLog).slice(before)).toEqual(['PlovaAppEvent.routed(pathStack: [/home, /about])', 'PlovaAppEvent.routed(pathStack: [/menu])']);
+    expect(routed(appLog).slice(before)).toEqual([
+      'PlovaAppEvent.routed(pathStack: [/home, /about])',
+      'PlovaAppEvent.routed(pathStack: [/menu])',
+    ]);
   });
 
   test('deletes the account after "Да"; "Нет" keeps everything', async ({ openApp, page, standIn }) => {
@@ -176,7 +183,10 @@ test.describe('balance details', () => {
     const logo = `${standIn.url}api/v1/test_pictures/logo?w=60&h=60`;
     standIn.standIn.control.addRule({
       path: 'balance',
-      body: { ...history, details: history.details.map((d) => (d.sale_point_logo === 'TEST_PICTURE' ? { ...d, sale_point_logo: logo } : d)) },
+      body: {
+        ...history,
+        details: history.details.map((d) => (d.sale_point_logo === 'TEST_PICTURE' ? { ...d, sale_point_logo: logo } : d)),
+      },
     });
     await link(page, '/balance_details');
     const screen = routePage(page, '/balance_details');
@@ -207,7 +217,12 @@ test.describe('balance details', () => {
     await expect(screen.locator('[data-part="points-header"] [data-part="points"]')).toHaveText('15');
   });
 
-  test('an error answer shows the error panel and leaves the balance alone; retry loads again', async ({ openApp, page, standIn, appLog }) => {
+  test('an error answer shows the error panel and leaves the balance alone; retry loads again', async ({
+    openApp,
+    page,
+    standIn,
+    appLog,
+  }) => {
     await openApp();
     await logIn(page, standIn);
     standIn.standIn.control.addRule({ path: 'balance', times: 1, body: { error_code: 5, total_amount: 99 } });

@@ -83,8 +83,7 @@ test.describe('Firebase in the browser', () => {
       await cdp.send('ServiceWorker.enable');
       await expect.poll(() => registrations.find((r) => r.scopeURL.endsWith('/assets/push/'))).toBeDefined();
       const { registrationId } = registrations.find((r) => r.scopeURL.endsWith('/assets/push/'))!;
-      return (payload: unknown) =>
-        cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify(payload) });
+      return (payload: unknown) => cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify(payload) });
     }
 
     /**
@@ -115,7 +114,9 @@ test.describe('Firebase in the browser', () => {
 
     test('the relaying worker hands a push to the visible app as a foreground message', async ({ standIn }) => {
       const { browser, page, appLog } = await openWithWorker(standIn.url);
-      await (await pushTo(page))(PAYLOAD);
+      await (
+        await pushTo(page)
+      )(PAYLOAD);
       await expect.poll(() => appLog).toContain(UNREAD);
       expect(appLog).toContain('message recieved');
       expect(await page.evaluate(() => localStorage.getItem('fcm_token'))).toBeNull();

@@ -68,7 +68,11 @@ test.describe('the raffles', () => {
     expect(posts[0]!.headers['x-api-token']).toMatch(/^vt-/);
   });
 
-  test('a refusal shows the back end\'s text; an unreadable answer or a lost connection the fixed one', async ({ openApp, page, standIn }) => {
+  test("a refusal shows the back end's text; an unreadable answer or a lost connection the fixed one", async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     await openApp();
     await openListLoggedIn(page, standIn);
     await card(page, RAFFLE.open).click();
@@ -125,7 +129,8 @@ test.describe('the raffles', () => {
 
   test('every card shows all its lines, however many its status brings', async ({ openApp, page, standIn }) => {
     // the longest card: a title of two lines over the date tile, the finished panel and its note
-    rafflesState(standIn.standIn.ctx).raffles.find((r) => r.id === RAFFLE.finished)!.title = 'Зимний розыгрыш подарочных сертификатов для всех';
+    rafflesState(standIn.standIn.ctx).raffles.find((r) => r.id === RAFFLE.finished)!.title =
+      'Зимний розыгрыш подарочных сертификатов для всех';
     await openApp();
     await openLoggedOut(page);
     await expect(card(page, RAFFLE.finished)).toContainText('Розыгрыш завершен.');
@@ -149,7 +154,7 @@ test.describe('the raffles', () => {
     }
   });
 
-  test('a login started from the popup reloads it with the visitor\'s participation', async ({ openApp, page, standIn }) => {
+  test("a login started from the popup reloads it with the visitor's participation", async ({ openApp, page, standIn }) => {
     await openApp();
     await openLoggedOut(page);
     await expect(card(page, RAFFLE.joined).locator('[data-part="joined"]')).toHaveCount(0);
@@ -213,13 +218,18 @@ test.describe('the raffles', () => {
     await list(page).getByText('Правила', { exact: true }).click();
     const rules = routePage(page, '/raffles_rules');
     await expect(rules.getByText('Правила розыгрышей')).toBeVisible();
-    await expect(rules.locator('h3')).toHaveText(['Список розыгрышей', 'Участие в розыгрыше', 'Определение победителей', 'Получение выигрыша']);
+    await expect(rules.locator('h3')).toHaveText([
+      'Список розыгрышей',
+      'Участие в розыгрыше',
+      'Определение победителей',
+      'Получение выигрыша',
+    ]);
     await rules.locator('[data-kit="popup-close-button"]').click();
     await expect(routePage(page, '/raffles_rules')).toHaveCount(0);
   });
 });
 
-test.describe('the raffles\' QR key', () => {
+test.describe("the raffles' QR key", () => {
   test.use({ standInOptions: { envExtra: { QR_SCANNER: 'test' } } });
 
   test('a scanned key joins; a cancelled or failed scan sends nothing', async ({ openApp, page, standIn }) => {
@@ -230,7 +240,9 @@ test.describe('the raffles\' QR key', () => {
     await openListLoggedIn(page, standIn);
     await expect(card(page, RAFFLE.qrKey).locator('[data-part="qr-icon"]')).toBeVisible();
     await card(page, RAFFLE.qrKey).click();
-    await expect(popup(page).locator('[data-part="qr-panel"]')).toHaveText('Для участия в розыгрыше необходимо считать QR-ключКлюч — у фонтана, 1 этаж');
+    await expect(popup(page).locator('[data-part="qr-panel"]')).toHaveText(
+      'Для участия в розыгрыше необходимо считать QR-ключКлюч — у фонтана, 1 этаж',
+    );
     const scan = popup(page).getByText('Считать QR-ключ', { exact: true });
     await scan.click();
     await expect.poll(() => page.evaluate(() => window.__qrScanner!.scans.length)).toBe(1);
@@ -240,7 +252,11 @@ test.describe('the raffles\' QR key', () => {
     await scan.click();
     await expect(popup(page).getByText('Вы участвуете')).toBeVisible();
     expect(requestsTo(standIn, 'raffle_participiants', 'POST').map((r) => r.body)).toEqual([`raffle_id=${RAFFLE.qrKey}`]);
-    expect(await page.evaluate(() => window.__qrScanner!.scans[0])).toEqual({ lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true });
+    expect(await page.evaluate(() => window.__qrScanner!.scans[0])).toEqual({
+      lineColor: '#ff6666',
+      cancelButtonText: 'Cancel',
+      showFlashIcon: true,
+    });
   });
 });
 

@@ -16,7 +16,12 @@ async function openReceipts(page: Page) {
 const cells = (page: Page) => routePage(page, '/my_purchases').locator('[data-part="purchase-row"]');
 
 test.describe('uploaded receipts', () => {
-  test('are listed newest upload first, each with the cell of its status, under the balance', async ({ openApp, page, standIn, appLog }) => {
+  test('are listed newest upload first, each with the cell of its status, under the balance', async ({
+    openApp,
+    page,
+    standIn,
+    appLog,
+  }) => {
     await openApp();
     await logIn(page, standIn);
     const screen = await openReceipts(page);
@@ -55,14 +60,32 @@ test.describe('uploaded receipts', () => {
     await expect(cells(page)).toHaveCount(7);
 
     const expectations: Array<[string, string, string | null, string[]]> = [
-      ['Кофейня «Зерно»', 'receipt_header_green.png', 'Принят', ['Начисленные баллы', '120', 'Сумма чека', '1999.0', 'Магазин', 'Кофейня «Зерно»']],
+      [
+        'Кофейня «Зерно»',
+        'receipt_header_green.png',
+        'Принят',
+        ['Начисленные баллы', '120', 'Сумма чека', '1999.0', 'Магазин', 'Кофейня «Зерно»'],
+      ],
       ['Пекарня «Колос»', 'receipt_header_green.png', 'Принят', ['Сумма чека', '300.0', 'Магазин', 'Пекарня «Колос»']],
-      ['Отклонен', 'receipt_header_red.png', 'Отклонен', ['Причина отказа', 'Чек нечитаем: сфотографируйте его целиком при хорошем освещении']],
-      ['В обработке', 'receipt_header_grey.png', 'В обработке', ['Что означает статус', 'Ваш чек находится в обработке, вы получите ответ в ближайшее время, мы проверяем ваш чек']],
+      [
+        'Отклонен',
+        'receipt_header_red.png',
+        'Отклонен',
+        ['Причина отказа', 'Чек нечитаем: сфотографируйте его целиком при хорошем освещении'],
+      ],
+      [
+        'В обработке',
+        'receipt_header_grey.png',
+        'В обработке',
+        ['Что означает статус', 'Ваш чек находится в обработке, вы получите ответ в ближайшее время, мы проверяем ваш чек'],
+      ],
       ['Игрушки «Юла»', 'receipt_header_green.png', '', []],
     ];
     for (const [title, picture, word, texts] of expectations) {
-      await cells(page).filter({ has: page.locator('[data-part="title"]', { hasText: title }) }).first().click();
+      await cells(page)
+        .filter({ has: page.locator('[data-part="title"]', { hasText: title }) })
+        .first()
+        .click();
       const popup = routePage(page, '/receipt_details');
       await expect(popup.locator('[data-part="status-header"]')).toHaveAttribute('data-picture', picture);
       await expect(popup.locator('[data-part="status-word"]')).toHaveText(word ?? '');

@@ -52,7 +52,11 @@ test.describe('shop card', () => {
     await expect(card(page).locator('[data-part="bonus-mark"]')).toBeVisible();
     await expect(card(page).locator('[data-glyph="offers-mark"]')).toBeVisible();
     // the description's link goes through the launcher too
-    await card(page).locator('[data-part="description"]').getByText('Развернуть').click().catch(() => undefined);
+    await card(page)
+      .locator('[data-part="description"]')
+      .getByText('Развернуть')
+      .click()
+      .catch(() => undefined);
     await card(page).locator('[data-part="description"] a').first().click();
     await expect.poll(opened).toContain('https://cinema.example/schedule');
   });
@@ -87,14 +91,31 @@ test.describe('shop card', () => {
     await expect(card(page)).toHaveAttribute('data-state', 'idle');
   });
 
-  test('the gallery fits each picture to the screen, small ones scaled up, keeping its proportions; a double tap still zooms', async ({ openApp, page, standIn }) => {
+  test('the gallery fits each picture to the screen, small ones scaled up, keeping its proportions; a double tap still zooms', async ({
+    openApp,
+    page,
+    standIn,
+  }) => {
     const { apiNamespace } = standIn.standIn.ctx.options;
     // wide and small, tall and small, wide and large
-    const sizes = [[64, 32], [40, 100], [1200, 400]] as const;
-    const picture = ([w, h]: readonly [number, number]) => new URL(`/${apiNamespace}/test_pictures/fit-${w}x${h}?w=${w}&h=${h}`, standIn.url).href;
+    const sizes = [
+      [64, 32],
+      [40, 100],
+      [1200, 400],
+    ] as const;
+    const picture = ([w, h]: readonly [number, number]) =>
+      new URL(`/${apiNamespace}/test_pictures/fit-${w}x${h}?w=${w}&h=${h}`, standIn.url).href;
     standIn.standIn.control.addRule({
       path: 'sale_points/77',
-      body: { error_code: 0, sale_point: { id: 77, name: 'Галерея', charge_points: false, media_assets: sizes.map((s) => ({ url: picture(s), kind: 'gallery' })) } },
+      body: {
+        error_code: 0,
+        sale_point: {
+          id: 77,
+          name: 'Галерея',
+          charge_points: false,
+          media_assets: sizes.map((s) => ({ url: picture(s), kind: 'gallery' })),
+        },
+      },
     });
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
@@ -124,7 +145,14 @@ test.describe('shop card', () => {
       await expect
         .poll(async () => {
           const box = await paintedBox(page, whole);
-          return box && [Math.abs(box.width - want.width) <= 2, Math.abs(box.height - want.height) <= 2, Math.abs(box.x + box.width / 2 - screen.width / 2) <= 2, Math.abs(box.y + box.height / 2 - screen.height / 2) <= 2];
+          return (
+            box && [
+              Math.abs(box.width - want.width) <= 2,
+              Math.abs(box.height - want.height) <= 2,
+              Math.abs(box.x + box.width / 2 - screen.width / 2) <= 2,
+              Math.abs(box.y + box.height / 2 - screen.height / 2) <= 2,
+            ]
+          );
         })
         .toEqual([true, true, true, true]);
     }
@@ -135,7 +163,10 @@ test.describe('shop card', () => {
   });
 
   test('a shop without media, description, phone or offers shows the stub and hides the rest', async ({ openApp, page, standIn }) => {
-    standIn.standIn.control.addRule({ path: 'sale_points/77', body: { error_code: 0, sale_point: { id: 77, name: 'Пустой', charge_points: false } } });
+    standIn.standIn.control.addRule({
+      path: 'sale_points/77',
+      body: { error_code: 0, sale_point: { id: 77, name: 'Пустой', charge_points: false } },
+    });
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
     await link(page, 'https://mall.example/sale_point?salePointId=77');
@@ -168,7 +199,8 @@ test.describe('shop card', () => {
     await expect(routePage(page, '/home')).toBeVisible();
     await link(page, 'https://mall.example/sale_point?salePointId=78');
     await expect(card(page)).toHaveAttribute('data-state', 'idle');
-    const fits = (l: ReturnType<Page['locator']>) => l.evaluate((e) => e.scrollWidth <= e.clientWidth && e.getBoundingClientRect().right <= 390);
+    const fits = (l: ReturnType<Page['locator']>) =>
+      l.evaluate((e) => e.scrollWidth <= e.clientWidth && e.getBoundingClientRect().right <= 390);
     expect(await fits(card(page).locator('[data-part="route"] > div').last())).toBe(true);
     await card(page).getByRole('button', { name: 'Скидка' }).click();
     const popup = routePage(page, '/stock').getByTestId('stock-screen');
@@ -196,7 +228,11 @@ test.describe('shop card', () => {
       });
     }
 
-    test('an id that is no number shows "Error" with no request; "/stock" without its records shows its error', async ({ openApp, page, standIn }) => {
+    test('an id that is no number shows "Error" with no request; "/stock" without its records shows its error', async ({
+      openApp,
+      page,
+      standIn,
+    }) => {
       await openApp();
       await expect(routePage(page, '/home')).toBeVisible();
       await link(page, 'https://mall.example/sale_point?salePointId=abc');

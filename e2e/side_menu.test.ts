@@ -58,7 +58,10 @@ test.describe('the side menu', () => {
   });
 
   test('a bare "sale_points" tile opens the guide without a guide: its error state', async ({ openApp, page, standIn, appLog }) => {
-    standIn.standIn.control.addRule({ path: 'manifest', body: { error_code: 0, version: '', data: { ...guestManifest, menuSection: ['sale_points', 'plan'] } } });
+    standIn.standIn.control.addRule({
+      path: 'manifest',
+      body: { error_code: 0, version: '', data: { ...guestManifest, menuSection: ['sale_points', 'plan'] } },
+    });
     await openApp();
     const screen = await openMenu(page, appLog);
     await screen.getByText('Магазины').click();

@@ -41,7 +41,11 @@ test.describe('start chain', () => {
       standInOptions: { appConfigText: JSON.stringify({ app: 'mall', copyrightLink: 'https://x', sentryDsn: '', avaliableMalls: [] }) },
     });
 
-    test('(no facilities) still fires networkReady; the manifest goes out with an empty mall token', async ({ openApp, standIn, appLog }) => {
+    test('(no facilities) still fires networkReady; the manifest goes out with an empty mall token', async ({
+      openApp,
+      standIn,
+      appLog,
+    }) => {
       await openApp();
       await expect.poll(() => appLog).toContain(MANIFEST_ERROR);
       expect(appLog).toContain(CONFIG_ERROR);
@@ -62,7 +66,10 @@ test.describe('manifest failures', () => {
     ['a non-zero "error_code"', { status: 200, body: { error_code: 5, error_message: 'нет манифеста' } }],
     ['"data" null', { status: 200, body: { error_code: 0, data: null } }],
     ['a menu item without "path"', { status: 200, body: { error_code: 0, data: { bottomMainMenu: [{ name: 'Главная' }] } } }],
-    ['an "iconId" of 1.0', { status: 200, body: '{"error_code": 0, "data": {"bottomMainMenu": [{"name": "Главная", "path": "/home", "iconId": 1.0}]}}' }],
+    [
+      'an "iconId" of 1.0',
+      { status: 200, body: '{"error_code": 0, "data": {"bottomMainMenu": [{"name": "Главная", "path": "/home", "iconId": 1.0}]}}' },
+    ],
     ['a dropped connection', { drop: true }],
   ];
 
@@ -74,7 +81,9 @@ test.describe('manifest failures', () => {
       // A link delivered now is routed after anything the manifest's answer still set off.
       await expect(page.locator('[data-route="/home"]')).toBeVisible();
       await page.evaluate(() => window.__deliverDeepLink!('https://mall.example/about'));
-      await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/home, /about])');
+      await expect
+        .poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1))
+        .toBe('PlovaAppEvent.routed(pathStack: [/home, /about])');
       expect(startEvents(appLog)).toEqual(EVENTS.slice(0, 2));
       expect(appLog).not.toContain(INITED);
       expect(appLog.filter((l) => l.startsWith('pageerror'))).toEqual([]);

@@ -12,13 +12,17 @@ test.describe('start-up and page stack', () => {
   test('a launch link opens its route; a link without segments changes nothing', async ({ openApp, page, appLog }) => {
     await openApp('a/b/cinema?main_group_id=5&x');
     await expect(routePage(page, '/cinema')).toBeVisible();
-    await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/cinema])');
+    await expect
+      .poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1))
+      .toBe('PlovaAppEvent.routed(pathStack: [/cinema])');
     const before = appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).length;
     await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/'));
     // the next link's route is the only change: the one without segments made none before it
     await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/about'));
     await expect(routePage(page, '/about')).toBeVisible();
-    await expect.poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/cinema, /about])');
+    await expect
+      .poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1))
+      .toBe('PlovaAppEvent.routed(pathStack: [/cinema, /about])');
     expect(appLog.filter((l) => l.startsWith('PlovaAppEvent.routed'))).toHaveLength(before + 1);
   });
 
@@ -53,7 +57,16 @@ test.describe('start-up and page stack', () => {
   });
 
   // The popup page draws no sheet of its own: every screen that is a sheet paints it, in every state.
-  for (const link of ['/auth', '/compliments_rules?minReceiptAmount=300', '/raffle?raffleId=401', '/stock', '/movie', '/receipt_details', '/compliment', '/advertisement']) {
+  for (const link of [
+    '/auth',
+    '/compliments_rules?minReceiptAmount=300',
+    '/raffle?raffleId=401',
+    '/stock',
+    '/movie',
+    '/receipt_details',
+    '/compliment',
+    '/advertisement',
+  ]) {
     test(`the popup ${link} paints its own white sheet below the band`, async ({ openApp, page }) => {
       await openApp();
       await expect(routePage(page, '/home')).toBeVisible();
@@ -62,7 +75,12 @@ test.describe('start-up and page stack', () => {
       const popup = routePage(page, path);
       await expect(popup.locator('[data-part="sheet"] > *').first()).toBeVisible();
       const { width, height } = page.viewportSize()!;
-      for (const [x, y] of [[2, 300], [width / 2, 201], [width / 2, height / 2], [width - 2, height - 2]] as const) {
+      for (const [x, y] of [
+        [2, 300],
+        [width / 2, 201],
+        [width / 2, height / 2],
+        [width - 2, height - 2],
+      ] as const) {
         expect(await popupPaintsAt(page, path, x, y)).toBe(true);
       }
       expect(await popupPaintsAt(page, path, width / 2, 199)).toBe(false);

@@ -16,7 +16,8 @@ const test = base.extend<object, { launchOptions: object }>({
       const base = launchOptions as { args?: string[]; executablePath?: string };
       await use({
         ...base,
-        executablePath: base.executablePath ?? (process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim()),
+        executablePath:
+          base.executablePath ?? (process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim()),
         args: [
           ...(base.args ?? []),
           '--use-fake-device-for-media-stream',
@@ -97,6 +98,8 @@ test('the scanner closes with "Cancel" and leaves the scan view, the camera rele
   await scanner.getByRole('button', { name: 'Cancel' }).click();
   await expect(scanner).toHaveCount(0);
   await expect(screen.getByText('Загрузите свой чек в приложение')).toBeVisible();
-  expect(await page.evaluate(() => (window as { __tracks?: MediaStreamTrack[] }).__tracks!.every((t) => t.readyState === 'ended'))).toBe(true);
+  expect(await page.evaluate(() => (window as { __tracks?: MediaStreamTrack[] }).__tracks!.every((t) => t.readyState === 'ended'))).toBe(
+    true,
+  );
   expect(uploads(standIn)).toHaveLength(0);
 });

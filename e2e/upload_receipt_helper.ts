@@ -11,9 +11,7 @@ export const deepLink = (page: Page, path: string) => page.evaluate((p) => windo
 export async function logIn(page: Page, standIn: RunningStandIn) {
   await expect(routePage(page, '/home')).toBeVisible();
   await loginAs(page, standIn);
-  await expect
-    .poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-')))
-    .toBe(true);
+  await expect.poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-'))).toBe(true);
 }
 
 /** Opens the upload (pushed over the current page, or as the root destination) at its scan view. */

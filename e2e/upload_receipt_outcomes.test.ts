@@ -9,7 +9,10 @@ import { loginAs } from './login_helper';
 import { logIn, openUpload, takePhoto, uploads } from './upload_receipt_helper';
 
 /** Fills the manual entry; `when` is [date, time] as the native inputs take them. */
-async function fillEntry(page: Page, { fn, fp, fd, sum, when }: { fn: string; fp: string; fd: string; sum: string; when?: [string, string] }) {
+async function fillEntry(
+  page: Page,
+  { fn, fp, fd, sum, when }: { fn: string; fp: string; fd: string; sum: string; when?: [string, string] },
+) {
   const entry = page.locator('[data-page="input_receipt_data"]');
   await expect(entry.getByText('Данные чека')).toBeVisible();
   const inputs = entry.getByPlaceholder('введите значение');
@@ -70,7 +73,11 @@ test('the manual entry checks its data and sends the QR text it builds; back clo
   await expect(entry).toHaveCount(0);
 });
 
-test('code 1000 offers a retry that resends the same pair; a refusal shows its message and "ОК" pops the page', async ({ openApp, page, standIn }) => {
+test('code 1000 offers a retry that resends the same pair; a refusal shows its message and "ОК" pops the page', async ({
+  openApp,
+  page,
+  standIn,
+}) => {
   await openApp();
   await logIn(page, standIn);
   let screen = await openUpload(page);
@@ -152,10 +159,11 @@ test.describe('without a login', () => {
     await page.addInitScript(() => {
       const w = window as { __cameraAsks?: number };
       w.__cameraAsks = 0;
-      if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = async () => {
-        w.__cameraAsks!++;
-        throw new DOMException('no', 'NotAllowedError');
-      };
+      if (navigator.mediaDevices)
+        navigator.mediaDevices.getUserMedia = async () => {
+          w.__cameraAsks!++;
+          throw new DOMException('no', 'NotAllowedError');
+        };
     });
     let choosers = 0;
     page.on('filechooser', () => choosers++);

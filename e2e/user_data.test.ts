@@ -135,7 +135,11 @@ test.describe('the user data store', () => {
     expect((await state(page)).apiToken).toBeNull();
   });
 
-  test('account deletion: a failure keeps the login, a success empties the store; both fire accountDeleted', async ({ openApp, standIn, appLog }) => {
+  test('account deletion: a failure keeps the login, a success empties the store; both fire accountDeleted', async ({
+    openApp,
+    standIn,
+    appLog,
+  }) => {
     const page = await open(openApp);
     await logIn(page, standIn);
     standIn.standIn.control.addRule({ path: 'delete', body: { error_code: 7, error_message: 'нельзя' }, times: 1 });

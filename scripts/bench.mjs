@@ -54,9 +54,20 @@ async function cachedPicturesFigure({ executablePath, standInUrl }) {
   const N = 50;
   const COLD_RUNS = 3;
   const WARM_RUNS = 7;
-  const lines = [`cached pictures: time to show ${N} pictures from the cache (median; cold ${COLD_RUNS} browser starts, warm ${WARM_RUNS} reloads)`];
-  for (const [label, index] of [['without index', '0'], ['with SQLite index', '1']]) {
-    const q = new URLSearchParams({ lab: 'images', n: String(N), size: '64', index, src: `/api/v1/test_pictures/bench_${index}_{i}.png?w=160&h=160` });
+  const lines = [
+    `cached pictures: time to show ${N} pictures from the cache (median; cold ${COLD_RUNS} browser starts, warm ${WARM_RUNS} reloads)`,
+  ];
+  for (const [label, index] of [
+    ['without index', '0'],
+    ['with SQLite index', '1'],
+  ]) {
+    const q = new URLSearchParams({
+      lab: 'images',
+      n: String(N),
+      size: '64',
+      index,
+      src: `/api/v1/test_pictures/bench_${index}_{i}.png?w=160&h=160`,
+    });
     const url = new URL('?' + q.toString(), standInUrl).href;
     const figure = await withProfile(executablePath, async (launch) => {
       let ctx = await launch();
@@ -260,7 +271,13 @@ async function homeSlow4gFigure({ executablePath }) {
     const dsnLcp = median(dsnRuns.map((r) => r.lcp));
     const gap = med('gap');
     const kib = med('bytes') / 1024;
-    const names = [...new Set(runs.map((r) => (r.inGallery && r.address ? new URL(r.address).pathname.split('/').pop() : `not the gallery's picture (${r.element})`)))];
+    const names = [
+      ...new Set(
+        runs.map((r) =>
+          r.inGallery && r.address ? new URL(r.address).pathname.split('/').pop() : `not the gallery's picture (${r.element})`,
+        ),
+      ),
+    ];
     return [
       `home on slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps up), 4x CPU slowdown, nothing cached (median of ${RUNS})`,
       `  FCP                                   ${ms(med('fcp')).padStart(8)}`,
@@ -294,7 +311,9 @@ async function withFloorplanLab(executablePath, run) {
 async function floorplanDataFigure({ executablePath }) {
   const RUNS = 5;
   return withFloorplanLab(executablePath, async (browser, url) => {
-    const lines = [`floor plan: load and prepare a generated floor (median of ${RUNS} loads), tap hit test (median of 4000 taps); no slowdown`];
+    const lines = [
+      `floor plan: load and prepare a generated floor (median of ${RUNS} loads), tap hit test (median of 4000 taps); no slowdown`,
+    ];
     const page = await browser.newPage({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
     await page.goto(new URL('?lab=data', url).href);
     await page.waitForFunction(() => window.__floorplanLab !== undefined);
@@ -303,7 +322,9 @@ async function floorplanDataFigure({ executablePath }) {
       for (let i = 0; i < RUNS; i++) runs.push(await page.evaluate((k) => window.__floorplanLab.loadAndPrepare(k), n));
       const load = median(runs.map((r) => r.ms));
       const hit = median(runs.map((r) => r.hitMs));
-      lines.push(`  ${String(n).padStart(5)} locations   load and prepare ${ms(load).padStart(7)}   hit test ${(hit * 1000).toFixed(1).padStart(6)} µs${hit < 0.5 ? '' : ' (OVER 0.5 ms)'}`);
+      lines.push(
+        `  ${String(n).padStart(5)} locations   load and prepare ${ms(load).padStart(7)}   hit test ${(hit * 1000).toFixed(1).padStart(6)} µs${hit < 0.5 ? '' : ' (OVER 0.5 ms)'}`,
+      );
     }
     await page.close();
     return lines;
@@ -344,7 +365,12 @@ async function qrScannerFigure({ executablePath }) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    args: [
+      ...BROWSER_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
   });
   try {
     const ctx = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
@@ -397,9 +423,13 @@ async function floorplanRenderFigure({ executablePath }) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       return { ctx, page };
     };
-    const lines = [`floor plan: script time per frame, ${FRAMES} frames a gesture, best of 3 runs, 4x CPU slowdown, devicePixelRatio 2 (p50 / p95)`];
+    const lines = [
+      `floor plan: script time per frame, ${FRAMES} frames a gesture, best of 3 runs, 4x CPU slowdown, devicePixelRatio 2 (p50 / p95)`,
+    ];
     for (const n of [500, 2000]) lines.push(...(await floorRows(open, n)));
-    lines.push('  (ours: pointer-event handling + drawing; the flat locations are a raster per zoom step placed by a CSS transform; Leaflet: its redraw of the outlines, no canvas labels)');
+    lines.push(
+      '  (ours: pointer-event handling + drawing; the flat locations are a raster per zoom step placed by a CSS transform; Leaflet: its redraw of the outlines, no canvas labels)',
+    );
     return lines;
   });
 }
@@ -411,28 +441,30 @@ async function floorRows(open, n) {
   const theirs = await open(`?lab=leaflet&n=${n}`, () => window.__leafletLab?.ready === true);
   const lines = [`  ${n} locations`];
   try {
-      // The best of three runs: other work on the machine only ever adds time.
-      const best = async (run) => {
-        const rs = [];
-        for (let i = 0; i < 3; i++) rs.push(await run());
-        const least = (k) => Math.min(...rs.map((r) => r[k]));
-        return { p50: least('p50'), p95: least('p95'), paintP50: least('paintP50'), paintP95: least('paintP95') };
-      };
-      for (const kind of ['pan', 'zoom', 'rotate']) {
-        const a = await best(() => ours.page.evaluate(([k, n]) => window.__floorplanLab.bench(k, n), [kind, FRAMES]));
-        const row = `    ${kind.padEnd(7)} ours ${a.p50.toFixed(2).padStart(6)} / ${a.p95.toFixed(2).padStart(6)} ms${a.p95 <= 4 ? '' : ' (OVER 4 ms)'} (drawing alone ${a.paintP50.toFixed(2)} / ${a.paintP95.toFixed(2)})`;
-        if (kind === 'rotate') {
-          lines.push(`${row}   Leaflet: cannot rotate`);
-          continue;
-        }
-        const b = await best(() => theirs.page.evaluate(([k, n]) => window.__leafletLab.bench(k, n), [kind, FRAMES]));
-        const ratio = b.p95 / a.p95;
-        lines.push(`${row}   Leaflet canvas ${b.p50.toFixed(2).padStart(6)} / ${b.p95.toFixed(2).padStart(6)} ms   Leaflet/ours p95 ${ratio.toFixed(1)}x${ratio > 1 ? '' : ' (NOT FASTER)'}`);
+    // The best of three runs: other work on the machine only ever adds time.
+    const best = async (run) => {
+      const rs = [];
+      for (let i = 0; i < 3; i++) rs.push(await run());
+      const least = (k) => Math.min(...rs.map((r) => r[k]));
+      return { p50: least('p50'), p95: least('p95'), paintP50: least('paintP50'), paintP95: least('paintP95') };
+    };
+    for (const kind of ['pan', 'zoom', 'rotate']) {
+      const a = await best(() => ours.page.evaluate(([k, n]) => window.__floorplanLab.bench(k, n), [kind, FRAMES]));
+      const row = `    ${kind.padEnd(7)} ours ${a.p50.toFixed(2).padStart(6)} / ${a.p95.toFixed(2).padStart(6)} ms${a.p95 <= 4 ? '' : ' (OVER 4 ms)'} (drawing alone ${a.paintP50.toFixed(2)} / ${a.paintP95.toFixed(2)})`;
+      if (kind === 'rotate') {
+        lines.push(`${row}   Leaflet: cannot rotate`);
+        continue;
       }
-    } finally {
-      await ours.ctx.close();
-      await theirs.ctx.close();
+      const b = await best(() => theirs.page.evaluate(([k, n]) => window.__leafletLab.bench(k, n), [kind, FRAMES]));
+      const ratio = b.p95 / a.p95;
+      lines.push(
+        `${row}   Leaflet canvas ${b.p50.toFixed(2).padStart(6)} / ${b.p95.toFixed(2).padStart(6)} ms   Leaflet/ours p95 ${ratio.toFixed(1)}x${ratio > 1 ? '' : ' (NOT FASTER)'}`,
+      );
     }
+  } finally {
+    await ours.ctx.close();
+    await theirs.ctx.close();
+  }
   return lines;
 }
 
@@ -456,12 +488,26 @@ async function linksFigure({ executablePath }) {
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
   const shown = (route, selector) => `[data-route="${route}"]:not([aria-hidden="true"]) ${selector}`;
   const TARGETS = [
-    { name: 'home: first promo picture', path: '', until: () => {
-      const img = document.querySelector('[data-part="main-gallery"] img');
-      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 ? performance.now() : false;
-    } },
-    { name: '/floorplan: first drawn frame', path: 'floorplan', budget: 150, until: () => (document.querySelector('[data-part="floorplan-layer"]')?.dataset.place ? performance.now() : false) },
-    { name: '/sale_point?salePointId=1659: the card', path: 'sale_point?salePointId=1659', budget: 0, selector: shown('/sale_point', '[data-testid="sale-point-screen"][data-state="idle"]') },
+    {
+      name: 'home: first promo picture',
+      path: '',
+      until: () => {
+        const img = document.querySelector('[data-part="main-gallery"] img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 ? performance.now() : false;
+      },
+    },
+    {
+      name: '/floorplan: first drawn frame',
+      path: 'floorplan',
+      budget: 150,
+      until: () => (document.querySelector('[data-part="floorplan-layer"]')?.dataset.place ? performance.now() : false),
+    },
+    {
+      name: '/sale_point?salePointId=1659: the card',
+      path: 'sale_point?salePointId=1659',
+      budget: 0,
+      selector: shown('/sale_point', '[data-testid="sale-point-screen"][data-state="idle"]'),
+    },
     { name: '/raffles: the first raffle', path: 'raffles', budget: 0, selector: shown('/raffles', '[data-part="raffle"]') },
   ];
   const run = async (target) => {
@@ -509,7 +555,9 @@ async function linksFigure({ executablePath }) {
       }
     }
     const home = median(times[0]);
-    const lines = [`links: a cold start at each, home's first picture and three links in turn (median of ${ROUNDS} rounds, 4x CPU slowdown, devicePixelRatio 2, nothing cached)`];
+    const lines = [
+      `links: a cold start at each, home's first picture and three links in turn (median of ${ROUNDS} rounds, 4x CPU slowdown, devicePixelRatio 2, nothing cached)`,
+    ];
     for (const [i, t] of TARGETS.entries()) {
       const m = median(times[i]);
       if (i === 0) {
@@ -518,11 +566,15 @@ async function linksFigure({ executablePath }) {
       }
       const d = m - home;
       const budget = t.budget === 0 ? 'no later than home' : `home + ${t.budget} ms`;
-      lines.push(`  ${t.name.padEnd(40)} ${ms(m).padStart(8)}  home ${d >= 0 ? '+' : '-'}${ms(Math.abs(d)).padStart(7)} (${d <= t.budget ? 'within' : 'OVER'} ${budget})`);
+      lines.push(
+        `  ${t.name.padEnd(40)} ${ms(m).padStart(8)}  home ${d >= 0 ? '+' : '-'}${ms(Math.abs(d)).padStart(7)} (${d <= t.budget ? 'within' : 'OVER'} ${budget})`,
+      );
     }
     if (measured) {
       const { calls, labels } = measured;
-      lines.push(`  /floorplan: measureText calls before the first frame ${calls} for ${labels} distinct labels (${calls <= labels ? 'within' : 'OVER'})`);
+      lines.push(
+        `  /floorplan: measureText calls before the first frame ${calls} for ${labels} distinct labels (${calls <= labels ? 'within' : 'OVER'})`,
+      );
     }
     return lines;
   } finally {
@@ -583,10 +635,22 @@ async function longListsFigure({ executablePath }) {
     page.evaluate((src) => window.__logTimes.filter((t) => new RegExp(src).test(t.line)).at(-1)?.at ?? NaN, pattern.source);
   // The longest part of any task that ran past the moment `from`.
   const longestAfter = (page, from) =>
-    page.evaluate((t) => Math.max(0, ...window.__longTasks.map((e) => e.start + e.duration - Math.max(t, e.start)).filter((d) => d > 0)), from);
+    page.evaluate(
+      (t) => Math.max(0, ...window.__longTasks.map((e) => e.start + e.duration - Math.max(t, e.start)).filter((d) => d > 0)),
+      from,
+    );
   const receipts = (n, row) => `{"error_code":0,"points":0,"data":[${Array.from({ length: n }, (_, i) => row(i)).join(',')}]}`;
   const receipt = (i) =>
-    JSON.stringify({ id: 100_000 + i, status: 'success', uploaded_at: 1_765_000_000 - i * 60, date: 1_765_000_000 - i * 60, amount: 100 + i, sale_point: `Магазин №${i + 1}`, sale_point_id: 1, points: 10 });
+    JSON.stringify({
+      id: 100_000 + i,
+      status: 'success',
+      uploaded_at: 1_765_000_000 - i * 60,
+      date: 1_765_000_000 - i * 60,
+      amount: 100 + i,
+      sale_point: `Магазин №${i + 1}`,
+      sale_point_id: 1,
+      points: 10,
+    });
   const lines = [`long lists, 4x CPU slowdown (longest task: its part after the answer was read, limit ${LIMIT} ms)`];
   try {
     {
@@ -598,8 +662,16 @@ async function longListsFigure({ executablePath }) {
       await slowCpu();
       await link(page, '/my_purchases');
       const t = await shown();
-      const end = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('/receipts')).at(-1)?.responseEnd ?? NaN);
-      await page.waitForFunction(() => window.__logTimes.some((l) => l.line.startsWith('getVisitorPurchases response')), null, { timeout: 60_000 });
+      const end = await page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => new URL(e.name).pathname.endsWith('/receipts'))
+            .at(-1)?.responseEnd ?? NaN,
+      );
+      await page.waitForFunction(() => window.__logTimes.some((l) => l.line.startsWith('getVisitorPurchases response')), null, {
+        timeout: 60_000,
+      });
       const read = await readAt(page, /^getVisitorPurchases response error_code 0, 10000 receipts/);
       // the list scrolled to its end, so that the rows built while scrolling count too
       const box = page.locator('[data-route="/my_purchases"] [data-part="pull-to-refresh"]');
@@ -609,15 +681,23 @@ async function longListsFigure({ executablePath }) {
         await page.waitForTimeout(250);
       }
       const blocked = await longestAfter(page, read);
-      lines.push(`  10 000 receipts: first row after the answer ${ms(t - end).padStart(8)} (${verdict(t - end, 2000)} 2000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)${(await last.isVisible()) ? '' : '   (the end was not reached)'}`);
+      lines.push(
+        `  10 000 receipts: first row after the answer ${ms(t - end).padStart(8)} (${verdict(t - end, 2000)} 2000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)${(await last.isVisible()) ? '' : '   (the end was not reached)'}`,
+      );
       await ctx.close();
     }
     {
       const sections = Array.from({ length: 10_000 }, (_, i) => (i === 9_999 ? 'copyright' : i % 2 === 0 ? 'dialogs' : 'plan'));
-      control.addRule({ path: 'manifest', body: { error_code: 0, version: '', data: { ...guestManifest, menuSection: sections } }, times: 1 });
+      control.addRule({
+        path: 'manifest',
+        body: { error_code: 0, version: '', data: { ...guestManifest, menuSection: sections } },
+        times: 1,
+      });
       const { ctx, page, slowCpu } = await open();
       await page.goto(standIn.url);
-      await page.waitForFunction(() => window.__logTimes.some((l) => l.line.startsWith('PlovaAppEvent.manifestLoaded')), null, { timeout: 60_000 });
+      await page.waitForFunction(() => window.__logTimes.some((l) => l.line.startsWith('PlovaAppEvent.manifestLoaded')), null, {
+        timeout: 60_000,
+      });
       await slowCpu();
       const shown = await whenShown(page, '[data-route="/menu"] [data-section]');
       const opened = await page.evaluate(() => performance.now());
@@ -631,7 +711,9 @@ async function longListsFigure({ executablePath }) {
         await page.waitForTimeout(250);
       }
       const blocked = await longestAfter(page, await readAt(page, /^ManifestBloc: ManifestStateIdle/));
-      lines.push(`  side menu of 10 000 sections: shown after the link ${ms(t - opened).padStart(8)} (${verdict(t - opened, 2000)} 2000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)${(await last.isVisible()) ? '' : '   (the end was not reached)'}`);
+      lines.push(
+        `  side menu of 10 000 sections: shown after the link ${ms(t - opened).padStart(8)} (${verdict(t - opened, 2000)} 2000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)${(await last.isVisible()) ? '' : '   (the end was not reached)'}`,
+      );
       await ctx.close();
     }
     {
@@ -644,13 +726,16 @@ async function longListsFigure({ executablePath }) {
       const started = await page.evaluate(() => performance.now());
       await link(page, '/my_purchases');
       const shown = await page.waitForFunction(
-        () => (document.querySelector('[data-route="/my_purchases"]')?.textContent?.includes('Попробовать еще раз') ? performance.now() : false),
+        () =>
+          document.querySelector('[data-route="/my_purchases"]')?.textContent?.includes('Попробовать еще раз') ? performance.now() : false,
         null,
         { polling: 100, timeout: 120_000 },
       );
       const t = (await shown.jsonValue()) - started;
       const blocked = await longestAfter(page, started);
-      lines.push(`  a million receipts: error view after the link ${ms(t).padStart(8)} (${verdict(t, 30_000)} the app's 30 000 ms time-out)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)`);
+      lines.push(
+        `  a million receipts: error view after the link ${ms(t).padStart(8)} (${verdict(t, 30_000)} the app's 30 000 ms time-out)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms)`,
+      );
       await ctx.close();
     }
     {
@@ -665,7 +750,9 @@ async function longListsFigure({ executablePath }) {
       );
       const t = await idle.jsonValue();
       const blocked = await longestAfter(page, 0);
-      lines.push(`  a million-section manifest: home ready after navigation ${ms(t).padStart(8)} (${verdict(t, 30_000)} 30 000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms; no slowdown, from the start)`);
+      lines.push(
+        `  a million-section manifest: home ready after navigation ${ms(t).padStart(8)} (${verdict(t, 30_000)} 30 000 ms)   longest task ${ms(blocked).padStart(7)} (${verdict(blocked, LIMIT)} ${LIMIT} ms; no slowdown, from the start)`,
+      );
       await ctx.close();
     }
     return lines;
@@ -703,14 +790,27 @@ async function errorReporterFigure({ executablePath }) {
       await ctx.close();
     }
     const lead = median(leads);
-    return [`error reporter: its code loaded before the first back-end request by ${ms(lead).padStart(7)} (median of ${RUNS}; ${lead > 0 ? 'within' : 'OVER'} the start-up's 1 s wait; runs ${leads.map((v) => v.toFixed(0)).join(', ')})`];
+    return [
+      `error reporter: its code loaded before the first back-end request by ${ms(lead).padStart(7)} (median of ${RUNS}; ${lead > 0 ? 'within' : 'OVER'} the start-up's 1 s wait; runs ${leads.map((v) => v.toFixed(0)).join(', ')})`,
+    ];
   } finally {
     await browser.close();
     await standIn.close();
   }
 }
 
-const FIGURES = [cachedPicturesFigure, homeFirstLoadFigure, qrScannerFigure, linksFigure, homeSlow4gFigure, homeFirstPictureFigure, floorplanDataFigure, floorplanRenderFigure, longListsFigure, errorReporterFigure];
+const FIGURES = [
+  cachedPicturesFigure,
+  homeFirstLoadFigure,
+  qrScannerFigure,
+  linksFigure,
+  homeSlow4gFigure,
+  homeFirstPictureFigure,
+  floorplanDataFigure,
+  floorplanRenderFigure,
+  longListsFigure,
+  errorReporterFigure,
+];
 
 const executablePath = ensureChromium();
 const galleryDir = await buildKitGallery();

@@ -42,7 +42,8 @@ export function importProblem(from, to) {
   return null;
 }
 
-const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s+['"]([^'"]+)['"]/gm;
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s+['"]([^'"]+)['"]/gm;
 
 /** The module specifiers of a source text that name the app's own files (relative or '@/'). */
 export function importsOf(text) {
@@ -57,7 +58,9 @@ export function importsOf(text) {
 /** The repository path a specifier of `from` names; '@/x' is src/x. */
 export function resolveSpecifier(from, spec) {
   if (spec.startsWith('@/')) return `src/${spec.slice(2)}`;
-  return normalize(join(dirname(from), spec)).split('\\').join('/');
+  return normalize(join(dirname(from), spec))
+    .split('\\')
+    .join('/');
 }
 
 function sourceFiles(dir) {

@@ -10,14 +10,29 @@ describe('the layer check', () => {
     ['core may use lib, platform, the kit and utils', 'src/core/routing/a.ts', 'src/lib/bloc/bloc', null],
     ['a feature may use core and the providers', 'src/features/home/a.ts', 'src/plova_app_providers/x', null],
     ["a feature may use another feature's domain", 'src/features/menu/a.ts', 'src/features/about/domain/models/m', null],
-    ['the consultations buttons are the one shared presentation', 'src/features/profile/presentation/p.tsx', 'src/features/consultations/presentation/component/b', null],
+    [
+      'the consultations buttons are the one shared presentation',
+      'src/features/profile/presentation/p.tsx',
+      'src/features/consultations/presentation/component/b',
+      null,
+    ],
     ['start-up may use everything', 'src/init.ts', 'src/features/home/utils/di_provider', null],
     ['lib may not use platform', 'src/lib/x.ts', 'src/platform/env/env_file', 'lib imports platform'],
     ['platform may not use core', 'src/platform/deep_links/d.ts', 'src/core/routing/app_route_path', 'platform imports core'],
     ['the kit may not use core', 'src/plova_app_ui_kit/common/c.tsx', 'src/core/presentation/theme', 'kit imports core'],
     ['core may not use a feature', 'src/core/routing/d.tsx', 'src/features/bottom_menu/presentation/bar', 'core imports features'],
-    ["a feature may not use another's data", 'src/features/menu/a.ts', 'src/features/about/data/repositories/r', 'feature menu imports about/data'],
-    ["a feature may not use another's screens", 'src/features/menu/a.ts', 'src/features/about/presentation/about_screen', 'feature menu imports about/presentation'],
+    [
+      "a feature may not use another's data",
+      'src/features/menu/a.ts',
+      'src/features/about/data/repositories/r',
+      'feature menu imports about/data',
+    ],
+    [
+      "a feature may not use another's screens",
+      'src/features/menu/a.ts',
+      'src/features/about/presentation/about_screen',
+      'feature menu imports about/presentation',
+    ],
   ])('%s', (_case, from, to, problem) => {
     expect(importProblem(from, to)).toBe(problem);
   });
@@ -49,7 +64,10 @@ describe('the layer check', () => {
       writeFileSync(join(root!, path), text);
     };
     put('src/lib/log/logger.ts', 'export const x = 1;\n');
-    put('src/core/routing/router.ts', "import { x } from '../../lib/log/logger';\nimport { Bar } from '../../features/bar/presentation/bar';\n");
+    put(
+      'src/core/routing/router.ts',
+      "import { x } from '../../lib/log/logger';\nimport { Bar } from '../../features/bar/presentation/bar';\n",
+    );
     put('src/features/bar/presentation/bar.tsx', "import { x } from '@/lib/log/logger';\n");
     put('src/lib/log/sink.ts', "import { Bar } from '@/features/bar/presentation/bar';\n");
     expect(checkTree(root).sort()).toEqual([

@@ -25,12 +25,12 @@ if (total > BUDGET) {
 const REPORTER_BUDGET = 35 * 1024;
 const reporter = readdirSync(join(dist, 'assets')).find((f) => /^sentry_client-[\w-]{8}\.js$/.test(f));
 if (!reporter) {
-  console.error('the error reporter\'s chunk is missing from the build');
+  console.error("the error reporter's chunk is missing from the build");
   process.exit(1);
 }
 const reporterSize = gzipSync(readFileSync(join(dist, 'assets', reporter))).length;
 console.log(`error reporter's chunk: ${(reporterSize / 1024).toFixed(1)} KiB gzip (budget ${REPORTER_BUDGET / 1024} KiB)`);
 if (reporterSize > REPORTER_BUDGET) {
-  console.error('the error reporter\'s chunk exceeds its budget');
+  console.error("the error reporter's chunk exceeds its budget");
   process.exit(1);
 }

@@ -8,7 +8,9 @@ function run(cmd) {
 
 function which(bin) {
   try {
-    return execSync(`command -v ${bin}`, { stdio: ['ignore', 'pipe', 'ignore'], shell: '/bin/sh' }).toString().trim();
+    return execSync(`command -v ${bin}`, { stdio: ['ignore', 'pipe', 'ignore'], shell: '/bin/sh' })
+      .toString()
+      .trim();
   } catch {
     return '';
   }
@@ -32,6 +34,6 @@ export function ensureChromium() {
     run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');
     path = which('chromium');
   }
-  if (!path) throw new Error('chromium is not installed; install Debian\'s chromium or set CHROMIUM_PATH');
+  if (!path) throw new Error("chromium is not installed; install Debian's chromium or set CHROMIUM_PATH");
   return path;
 }

@@ -18,6 +18,8 @@ if (html === null) {
 const envText = read('assets/config/prod.env');
 if (envText === null) console.error(`note: ${dist}/assets/config/prod.env is missing; the back end's origin is not listed`);
 const { hostingHeaders } = await tsImport('../stand_in/hosting_headers.ts', import.meta.url);
-for (const [name, value] of Object.entries(hostingHeaders({ html, envText: envText ?? '', appConfigText: read('assets/config/app_config.json'), selfOrigin }))) {
+for (const [name, value] of Object.entries(
+  hostingHeaders({ html, envText: envText ?? '', appConfigText: read('assets/config/app_config.json'), selfOrigin }),
+)) {
   console.log(`${name}: ${value}`);
 }

@@ -8,7 +8,9 @@ const OUT = 'public/assets/app_images';
 
 /** The logo on a 96-unit square: a rounded blue square with a white "П". */
 function logoSvg(size, { fullBleed }) {
-  const shape = fullBleed ? '<rect width="96" height="96" fill="url(#g)"/>' : '<rect x="4" y="4" width="88" height="88" rx="24" fill="url(#g)"/>';
+  const shape = fullBleed
+    ? '<rect width="96" height="96" fill="url(#g)"/>'
+    : '<rect x="4" y="4" width="88" height="88" rx="24" fill="url(#g)"/>';
   // A maskable icon is cut to a circle of 80 % of its side: the mark shrinks into that zone.
   const mark = fullBleed ? 'translate(48 48) scale(0.8) translate(-48 -48)' : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">

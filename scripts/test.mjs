@@ -1,4 +1,4 @@
-// The whole check: typecheck, lint, layers, unit and component tests, build, size budget, e2e.
+// The whole check: typecheck, lint, format, layers, unit and component tests, build, size budget, e2e.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureNodeModules, ensureChromium } from './ensure_deps.mjs';
@@ -28,6 +28,7 @@ function counts(file, pick) {
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('typecheck (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 step('lint', 'npx', ['eslint', '.']);
+step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('layers', 'node', ['scripts/check_layers.mjs']);
 
 const unitJson = 'test-results/unit.json';

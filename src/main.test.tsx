@@ -75,16 +75,18 @@ describe('start-up', () => {
   it('collects eight style extensions with the app style first', () => {
     const names = fetchStyles().map((s) => s.extensionName);
     expect(names[0]).toBe('PlovaAppStyle');
-    expect([...names].sort()).toEqual([
-      'PlovaAppStyle',
-      'HomeScreenStyle',
-      'FeedScreenStyle',
-      'BottomMainMenuStyle',
-      'AboutScreenStyle',
-      'GuideScreenStyle',
-      'SalePointScreenStyle',
-      'ChargeSalePointsStyle',
-    ].sort());
+    expect([...names].sort()).toEqual(
+      [
+        'PlovaAppStyle',
+        'HomeScreenStyle',
+        'FeedScreenStyle',
+        'BottomMainMenuStyle',
+        'AboutScreenStyle',
+        'GuideScreenStyle',
+        'SalePointScreenStyle',
+        'ChargeSalePointsStyle',
+      ].sort(),
+    );
   });
 
   it.each([
@@ -93,7 +95,7 @@ describe('start-up', () => {
     ['https://app.test/', []],
     ['https://app.test/home', []],
     ['https://app.test/nowhere', []],
-  ])('opened at %s, asks for that screen\'s code during the wait: %j', async (url, expected) => {
+  ])("opened at %s, asks for that screen's code during the wait: %j", async (url, expected) => {
     asked.length = 0;
     const steps: string[] = [];
     let duringWait: string[] = [];

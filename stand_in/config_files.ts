@@ -14,9 +14,11 @@ export function envFileText(o: StandInOptions): string {
     FLOORPLAN_STROKE_THRESHOLD: '1.5',
     ...o.envExtra,
   };
-  return Object.entries(lines)
-    .map(([k, v]) => `${k}=${v}`)
-    .join('\n') + '\n';
+  return (
+    Object.entries(lines)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n') + '\n'
+  );
 }
 
 export function appConfigText(o: StandInOptions): string {

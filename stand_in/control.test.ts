@@ -38,9 +38,18 @@ describe('the stand-in back end', () => {
   it('logs each request with its raw path, the headers the back end reads and the body', async () => {
     const s = standIn();
     await call(s, '/api/v1//notifications/count', withToken(TOKEN, { 'X-Api-Token': '' }));
-    await call(s, '/api/v1/login', { method: 'POST', body: 'phone=%2B7', ...withToken(TOKEN, { 'Content-Type': 'application/x-www-form-urlencoded' }) });
+    await call(s, '/api/v1/login', {
+      method: 'POST',
+      body: 'phone=%2B7',
+      ...withToken(TOKEN, { 'Content-Type': 'application/x-www-form-urlencoded' }),
+    });
     const [count, login] = s.control.log.all();
-    expect(count).toMatchObject({ method: 'GET', path: '/api/v1//notifications/count', apiPath: 'notifications/count', headers: { 'x-mall-token': TOKEN, 'x-api-token': '' } });
+    expect(count).toMatchObject({
+      method: 'GET',
+      path: '/api/v1//notifications/count',
+      apiPath: 'notifications/count',
+      headers: { 'x-mall-token': TOKEN, 'x-api-token': '' },
+    });
     expect(login).toMatchObject({ method: 'POST', apiPath: 'login', body: 'phone=%2B7' });
     expect(login!.headers['x-api-token']).toBeUndefined();
   });
@@ -97,7 +106,10 @@ describe('the stand-in back end', () => {
 
   it('takes rules and hands out the log over HTTP', async () => {
     const s = standIn();
-    const added = await call(s, '/__control/rules', { method: 'POST', body: JSON.stringify({ path: 'manifest', status: 401, body: 'нет' }) });
+    const added = await call(s, '/__control/rules', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'manifest', status: 401, body: 'нет' }),
+    });
     expect(added.status).toBe(200);
     expect((await call(s, '/api/v1/manifest?ver=2', withToken())).status).toBe(401);
     const log = (await (await call(s, '/__control/requests')).json()) as Array<{ apiPath: string; search: string }>;

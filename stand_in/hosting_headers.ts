@@ -62,7 +62,8 @@ export function connectOrigins(envText: string, appConfigText: string | null): s
   if (appConfigText) {
     try {
       const config = JSON.parse(appConfigText) as { avaliableMalls?: Array<Record<string, unknown>> };
-      for (const mall of config.avaliableMalls ?? []) for (const key of ['baseUrl', 'naviBaseUrl']) add(typeof mall[key] === 'string' ? mall[key] : undefined);
+      for (const mall of config.avaliableMalls ?? [])
+        for (const key of ['baseUrl', 'naviBaseUrl']) add(typeof mall[key] === 'string' ? mall[key] : undefined);
     } catch {
       // a broken configuration stops the app before it fetches anything
     }
@@ -71,7 +72,8 @@ export function connectOrigins(envText: string, appConfigText: string | null): s
   return [...origins].sort();
 }
 
-const firebaseOn = (env: Map<string, string>) => !!(env.get('FIREBASE_API_KEY') && env.get('FIREBASE_PROJECT_ID') && env.get('FIREBASE_APP_ID'));
+const firebaseOn = (env: Map<string, string>) =>
+  !!(env.get('FIREBASE_API_KEY') && env.get('FIREBASE_PROJECT_ID') && env.get('FIREBASE_APP_ID'));
 
 export interface PolicyInputs {
   /** The built index.html. */
@@ -90,7 +92,10 @@ export function contentSecurityPolicy(p: PolicyInputs): string {
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     // SQLite runs as WebAssembly in a worker
-    ['script-src', ["'self'", ...scripts, "'wasm-unsafe-eval'", VIDEO_SCRIPT_HOST, ...(firebaseOn(parseEnv(p.envText)) ? RECAPTCHA_SCRIPTS : [])]],
+    [
+      'script-src',
+      ["'self'", ...scripts, "'wasm-unsafe-eval'", VIDEO_SCRIPT_HOST, ...(firebaseOn(parseEnv(p.envText)) ? RECAPTCHA_SCRIPTS : [])],
+    ],
     ['style-src', ["'self'", ...styles]],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
     ['media-src', ["'self'", 'https:', 'blob:']],

@@ -28,7 +28,10 @@ function hostingHeadersOf(options: StandInOptions): () => Promise<Record<string,
   let known: { mtimeMs: number; headers: Record<string, string> } | null = null;
   return async () => {
     const file = join(options.distDir, 'index.html');
-    const mtimeMs = await stat(file).then((s) => s.mtimeMs, () => -1);
+    const mtimeMs = await stat(file).then(
+      (s) => s.mtimeMs,
+      () => -1,
+    );
     if (known?.mtimeMs !== mtimeMs) {
       const html = mtimeMs < 0 ? '' : await readFile(file, 'utf8');
       const envText = (options.envText === undefined ? envFileText(options) : options.envText) ?? '';
@@ -44,7 +47,8 @@ export function createStandIn(options: StandInOptions): StandIn {
   const app = new Hono();
 
   // Cross-origin sharing for the services only; the app's own files carry the hosting headers.
-  const isService = (path: string) => path.startsWith(`/${options.apiNamespace}/`) || path.startsWith('/navi') || path.startsWith('/reports/');
+  const isService = (path: string) =>
+    path.startsWith(`/${options.apiNamespace}/`) || path.startsWith('/navi') || path.startsWith('/reports/');
   const appFileHeaders = hostingHeadersOf(options);
   app.use('*', async (c, next) => {
     const path = new URL(c.req.url).pathname.replace(/\/{2,}/g, '/');

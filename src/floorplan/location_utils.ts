@@ -25,8 +25,7 @@ export class LocationUtils {
       fillPaint: LocationUtils.fetchPaint(location.fill),
       strokePaint: LocationUtils.fetchStrokePaint(location.stroke, location.strokeWidth),
       labelDirection,
-      labelColorPaint:
-        location.labelColor === null || location.labelColor === 'none' ? null : new HexColorV2(location.labelColor).value,
+      labelColorPaint: location.labelColor === null || location.labelColor === 'none' ? null : new HexColorV2(location.labelColor).value,
     });
   }
 

@@ -31,9 +31,10 @@ class ScriptedCache implements ImageCacheManager {
   }
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 // jsdom has no Web Animations: the fades asked of each element are noted instead
 const fades = new Map<Element, { keyframes: Keyframe[]; duration: unknown }[]>();
@@ -75,7 +76,9 @@ describe('CachedNetworkImageWithRetry', () => {
     const cache = new ScriptedCache();
     cache.memory.set('https://p/a.png', file('https://p/a.png'));
     const onLoaded = vi.fn();
-    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} onLoaded={onLoaded} />);
+    const { container } = render(
+      <CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} onLoaded={onLoaded} />,
+    );
     expect(view(container)).toMatchObject({ phase: 'idle', img: 'blob:https://p/a.png', fades: [] });
     expect(cache.lookups).toEqual([]);
     expect(onLoaded).toHaveBeenCalledTimes(1);
@@ -102,7 +105,17 @@ describe('CachedNetworkImageWithRetry', () => {
 
   it("draws the main picture as its bytes arrive, ahead of the page's next render", async () => {
     const cache = new ScriptedCache();
-    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0} cacheManager={cache} priority width={Infinity} height={Infinity} fit="cover" />);
+    const { container } = render(
+      <CachedNetworkImageWithRetry
+        address="https://p/a.png"
+        color={0}
+        cacheManager={cache}
+        priority
+        width={Infinity}
+        height={Infinity}
+        fit="cover"
+      />,
+    );
     await flush();
     expect(cache.last().options).toEqual({ priority: true });
     expect(view(container)).toMatchObject({ phase: 'loading', img: null, opacity: '0', fades: [] });
@@ -119,7 +132,9 @@ describe('CachedNetworkImageWithRetry', () => {
   it('shows the reload icon after three failures; a tap tries once more', async () => {
     const cache = new ScriptedCache();
     const onFailure = vi.fn();
-    const { container } = render(<CachedNetworkImageWithRetry address="https://p/a.png" color={0xffffffff} cacheManager={cache} onFailure={onFailure} />);
+    const { container } = render(
+      <CachedNetworkImageWithRetry address="https://p/a.png" color={0xffffffff} cacheManager={cache} onFailure={onFailure} />,
+    );
     await flush();
     for (let i = 0; i < 3; i++) {
       cache.last().d.reject(new Error('offline'));

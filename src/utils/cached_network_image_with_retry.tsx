@@ -100,7 +100,18 @@ export function CachedNetworkImageWithRetry({
   });
 
   // Values the running load reads at its each step: the latest props, and which load is current.
-  const live = useRef({ mounted: false, generation: 0, failed: 0, attemptLimit, onLoaded, onFailure, address, cache, priority, fadeInDuration });
+  const live = useRef({
+    mounted: false,
+    generation: 0,
+    failed: 0,
+    attemptLimit,
+    onLoaded,
+    onFailure,
+    address,
+    cache,
+    priority,
+    fadeInDuration,
+  });
   useLayoutEffect(() => {
     Object.assign(live.current, { attemptLimit, priority, fadeInDuration, onLoaded, onFailure, cache });
   });
@@ -115,7 +126,8 @@ export function CachedNetworkImageWithRetry({
     faded.current = file;
     // An animation rather than a transition: it fires no DOM events for the page to handle in
     // the frames that start and end the fade.
-    if (typeof picture.animate === 'function') picture.animate([{ opacity: 0 }, { opacity: 1 }], { duration: live.current.fadeInDuration, easing: 'ease' });
+    if (typeof picture.animate === 'function')
+      picture.animate([{ opacity: 0 }, { opacity: 1 }], { duration: live.current.fadeInDuration, easing: 'ease' });
   });
 
   const load = useRef((generation: number) => {
@@ -229,7 +241,13 @@ export function CachedNetworkImageWithRetry({
   }, [file, fromCache]);
   const boxStyle: CSSProperties = { width: cssSize(width), height: cssSize(height) };
   return (
-    <div className={styles.root} style={boxStyle} data-kit="cached-image" data-phase={phase} data-from-cache={fromCache === undefined ? undefined : String(fromCache)}>
+    <div
+      className={styles.root}
+      style={boxStyle}
+      data-kit="cached-image"
+      data-phase={phase}
+      data-from-cache={fromCache === undefined ? undefined : String(fromCache)}
+    >
       <div className={`${styles.layer} ${styles.loader}`}>
         {phase === 'loading' &&
           (progressBuilder ? (
@@ -240,16 +258,16 @@ export function CachedNetworkImageWithRetry({
             </div>
           ))}
       </div>
-      <div
-        className={`${styles.layer} ${styles.picture}`}
-        data-part="picture"
-        ref={pictureRef}
-        style={{ opacity: file ? 1 : 0 }}
-      >
+      <div className={`${styles.layer} ${styles.picture}`} data-part="picture" ref={pictureRef} style={{ opacity: file ? 1 : 0 }}>
         {eager ? (
           <img ref={imgRef} className={styles.img} alt="" style={imgStyle(fit, width, height)} />
         ) : (
-          file && (imageBuilder ? imageBuilder(file.src) : <img className={styles.img} src={file.src} alt="" style={imgStyle(fit, width, height)} />)
+          file &&
+          (imageBuilder ? (
+            imageBuilder(file.src)
+          ) : (
+            <img className={styles.img} src={file.src} alt="" style={imgStyle(fit, width, height)} />
+          ))
         )}
       </div>
       <div className={`${styles.layer} ${styles.error}`}>

@@ -73,10 +73,7 @@ export class TimeUtils {
 
   /** "dd.MM.yyyy HH:mm" from the value's own (local) fields. */
   static dateTimeStringFromDateTime(value: Date): string {
-    return (
-      `${two(value.getDate())}.${two(value.getMonth() + 1)}.${year(value)} ` +
-      `${two(value.getHours())}:${two(value.getMinutes())}`
-    );
+    return `${two(value.getDate())}.${two(value.getMonth() + 1)}.${year(value)} ` + `${two(value.getHours())}:${two(value.getMinutes())}`;
   }
 
   /** n followed by " день", " дня" or " дней", chosen by the end of n's decimal text. */

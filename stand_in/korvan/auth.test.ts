@@ -32,7 +32,12 @@ describe('the stand-in login', () => {
     expect(print.mock.calls.flat().join(' ')).toContain(code);
 
     const wrong = code === '000000' ? '111111' : '000000';
-    const fields = (c: string) => ({ 'scratch_auth[auth_token]': sent.auth_token, 'scratch_auth[auth_code]': c, 'device[platform]': 'android', ver: '1.0.0' });
+    const fields = (c: string) => ({
+      'scratch_auth[auth_token]': sent.auth_token,
+      'scratch_auth[auth_code]': c,
+      'device[platform]': 'android',
+      ver: '1.0.0',
+    });
     expect(JSON.parse(await post('login', fields(wrong)))).toMatchObject({ error_code: 3 });
 
     const answer = LoginResponse.fromJson(parseJson(await post('login', fields(code))));

@@ -57,7 +57,7 @@ function visitorOfPhone(ctx: StandInContext, phone: string): StandInVisitor {
   return v;
 }
 
-const field = (body: Record<string, unknown>, key: string) => (typeof body[key] === 'string' ? (body[key]) : '');
+const field = (body: Record<string, unknown>, key: string) => (typeof body[key] === 'string' ? body[key] : '');
 
 /**
  * The phone login: "send_auth_code" makes a six-digit code, prints it to the console (there is no

@@ -8,7 +8,8 @@ import { SalePointsResponse } from '../../src/features/guide/data/models/sale_po
 import { createStandIn } from '../server';
 
 const TOKEN = 'mall-token';
-const standIn = () => createStandIn({ host: 'localhost:1', distDir: 'no-dist', mallToken: TOKEN, apiNamespace: 'api/v1', userNamespace: 'visitor' });
+const standIn = () =>
+  createStandIn({ host: 'localhost:1', distDir: 'no-dist', mallToken: TOKEN, apiNamespace: 'api/v1', userNamespace: 'visitor' });
 const get = async (s: ReturnType<typeof standIn>, path: string) => {
   const r = await s.fetch(new Request(`https://localhost:1/api/v1/${path}`, { headers: { 'X-Mall-Token': TOKEN } }));
   return { status: r.status, json: parseJson(await r.text()) };

@@ -37,7 +37,9 @@ export function cinemaFilms(o: Pick<StandInOptions, 'host' | 'apiNamespace'>) {
     film(604, 'Звёздный путь домой', [premier], [prop('rating', '8,5')], { subtitle: 'Фантастика, 12+' }),
     film(605, 'Кот в сапогах', [forChildren], [prop('rating', '3')], { subtitle: 'Мультфильм, 0+' }),
     film(606, 'Маленький дракон', [forChildren], [prop('rating', '')], { hero: null, gallery: [], body: '' }),
-    film(607, 'Трейлер: Ледяной город', [trailers], [prop('video_url', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ')], { subtitle: 'Скоро в кино' }),
+    film(607, 'Трейлер: Ледяной город', [trailers], [prop('video_url', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ')], {
+      subtitle: 'Скоро в кино',
+    }),
     film(608, 'Трейлер: Горы', [trailers], [prop('video_url', '')]),
     film(609, 'Большая прогулка', [actual], [prop('rating', '6.25')], { subtitle: 'Комедия, 12+' }),
   ];

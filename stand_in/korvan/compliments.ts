@@ -44,14 +44,101 @@ const DAY = 24 * 3600;
 function sampleCatalogue(picture: (name: string) => string): StandInCompliment[] {
   const base = { compliment_category_ids: [1], delivery_type: 'offline', kind: 'regular' };
   return [
-    { ...base, id: 101, name: 'Капучино в подарок', desc: 'Любой размер, на обычном или растительном молоке', cost: 50, store: 25, sale_point_id: 12, sale_point_name: 'Кофейня «Зерно»', delivery_details: 'Покажите QR-код бариста на кассе', image: picture('compliment_coffee') },
-    { ...base, id: 102, name: 'Скидка 10% на всё в книжном магазине', desc: 'Скидка на одну покупку, кроме подарочных сертификатов', cost: 300, store: 8, sale_point_id: 31, sale_point_name: 'Книжный «Переплёт»', delivery_details: '', image: picture('compliment_books') },
-    { ...base, id: 103, name: 'Онлайн-кинотеатр на месяц', desc: 'Подписка на фильмы и сериалы', cost: 700, store: 3, sale_point_id: 40, delivery_type: 'online', delivery_details: 'Промокод придёт в уведомлениях', image: picture('compliment_cinema') },
-    { ...base, id: 104, name: 'Сертификат на 5000 ₽ в магазин техники', desc: 'Действует на любые товары магазина', cost: 12000, store: 2, sale_point_id: 55, sale_point_name: 'Электроника «Ампер»', delivery_details: 'Сертификат выдаёт кассир', image: picture('compliment_tech') },
-    { ...base, id: 105, name: 'Десерт к любому заказу', desc: 'Чизкейк или тирамису на выбор', cost: 1200, store: 1000, sale_point_id: 12, sale_point_name: 'Кофейня «Зерно»', delivery_details: 'Покажите QR-код официанту', image: null },
-    { ...base, id: 106, name: 'Парковка на 3 часа', desc: 'Бесплатная парковка в подземном паркинге', cost: 500, store: 0, sale_point_id: 60, sale_point_name: 'Паркинг', delivery_details: 'Покажите QR-код на выезде' },
-    { ...base, id: 107, name: 'Новинка недели', desc: 'Появится в каталоге позже', cost: 400, store: 5, kind: 'new', sale_point_id: 12, sale_point_name: 'Кофейня «Зерно»', delivery_details: '' },
-    { ...base, id: 108, name: 'Подарочная упаковка', desc: 'Только для сотрудников', cost: 100, store: 5, kind: 'Regular', sale_point_id: 31, sale_point_name: 'Книжный «Переплёт»', delivery_details: '' },
+    {
+      ...base,
+      id: 101,
+      name: 'Капучино в подарок',
+      desc: 'Любой размер, на обычном или растительном молоке',
+      cost: 50,
+      store: 25,
+      sale_point_id: 12,
+      sale_point_name: 'Кофейня «Зерно»',
+      delivery_details: 'Покажите QR-код бариста на кассе',
+      image: picture('compliment_coffee'),
+    },
+    {
+      ...base,
+      id: 102,
+      name: 'Скидка 10% на всё в книжном магазине',
+      desc: 'Скидка на одну покупку, кроме подарочных сертификатов',
+      cost: 300,
+      store: 8,
+      sale_point_id: 31,
+      sale_point_name: 'Книжный «Переплёт»',
+      delivery_details: '',
+      image: picture('compliment_books'),
+    },
+    {
+      ...base,
+      id: 103,
+      name: 'Онлайн-кинотеатр на месяц',
+      desc: 'Подписка на фильмы и сериалы',
+      cost: 700,
+      store: 3,
+      sale_point_id: 40,
+      delivery_type: 'online',
+      delivery_details: 'Промокод придёт в уведомлениях',
+      image: picture('compliment_cinema'),
+    },
+    {
+      ...base,
+      id: 104,
+      name: 'Сертификат на 5000 ₽ в магазин техники',
+      desc: 'Действует на любые товары магазина',
+      cost: 12000,
+      store: 2,
+      sale_point_id: 55,
+      sale_point_name: 'Электроника «Ампер»',
+      delivery_details: 'Сертификат выдаёт кассир',
+      image: picture('compliment_tech'),
+    },
+    {
+      ...base,
+      id: 105,
+      name: 'Десерт к любому заказу',
+      desc: 'Чизкейк или тирамису на выбор',
+      cost: 1200,
+      store: 1000,
+      sale_point_id: 12,
+      sale_point_name: 'Кофейня «Зерно»',
+      delivery_details: 'Покажите QR-код официанту',
+      image: null,
+    },
+    {
+      ...base,
+      id: 106,
+      name: 'Парковка на 3 часа',
+      desc: 'Бесплатная парковка в подземном паркинге',
+      cost: 500,
+      store: 0,
+      sale_point_id: 60,
+      sale_point_name: 'Паркинг',
+      delivery_details: 'Покажите QR-код на выезде',
+    },
+    {
+      ...base,
+      id: 107,
+      name: 'Новинка недели',
+      desc: 'Появится в каталоге позже',
+      cost: 400,
+      store: 5,
+      kind: 'new',
+      sale_point_id: 12,
+      sale_point_name: 'Кофейня «Зерно»',
+      delivery_details: '',
+    },
+    {
+      ...base,
+      id: 108,
+      name: 'Подарочная упаковка',
+      desc: 'Только для сотрудников',
+      cost: 100,
+      store: 5,
+      kind: 'Regular',
+      sale_point_id: 31,
+      sale_point_name: 'Книжный «Переплёт»',
+      delivery_details: '',
+    },
   ];
 }
 
@@ -65,16 +152,50 @@ function sampleOwn(catalogue: StandInCompliment[], picture: (name: string) => st
   const of = (id: number) => catalogue.find((c) => c.id === id)!;
   return {
     active: [
-      { id: 9001, compliment_id: 101, at: now - 5 * DAY, activeUntil: now + 10 * DAY + 3 * 3600, compliment: description(of(101), picture, 'active'), visitor_compliment_delivery: null },
-      { id: 9002, compliment_id: 105, at: now - 1 * DAY, activeUntil: now + 2 * DAY + 3600, compliment: description(of(105), picture, 'active'), visitor_compliment_delivery: null },
-      { id: 9004, compliment_id: 102, at: now - 3 * DAY, activeUntil: now + 21 * DAY + 3600, compliment: description(of(102), picture, 'active') },
+      {
+        id: 9001,
+        compliment_id: 101,
+        at: now - 5 * DAY,
+        activeUntil: now + 10 * DAY + 3 * 3600,
+        compliment: description(of(101), picture, 'active'),
+        visitor_compliment_delivery: null,
+      },
+      {
+        id: 9002,
+        compliment_id: 105,
+        at: now - 1 * DAY,
+        activeUntil: now + 2 * DAY + 3600,
+        compliment: description(of(105), picture, 'active'),
+        visitor_compliment_delivery: null,
+      },
+      {
+        id: 9004,
+        compliment_id: 102,
+        at: now - 3 * DAY,
+        activeUntil: now + 21 * DAY + 3600,
+        compliment: description(of(102), picture, 'active'),
+      },
       { id: 9005, compliment_id: 103, at: now - 2 * DAY, activeUntil: now + 5 * 3600, compliment: description(of(103), picture, 'active') },
       // no "at": after the dated ones, without a chip
       { id: 9003, compliment_id: 106, activeUntil: now + 4 * DAY, compliment: description(of(106), picture, 'active') },
     ],
     inactive: [
-      { id: 8001, compliment_id: 102, at: now - 40 * DAY, activeUntil: now - 10 * DAY, compliment: description(of(102), picture, 'used'), visitor_compliment_delivery: { id: 7001, at: now - 35 * DAY } },
-      { id: 8002, compliment_id: 101, at: now - 20 * DAY, activeUntil: now - 2 * DAY, compliment: description(of(101), picture, 'expired'), visitor_compliment_delivery: null },
+      {
+        id: 8001,
+        compliment_id: 102,
+        at: now - 40 * DAY,
+        activeUntil: now - 10 * DAY,
+        compliment: description(of(102), picture, 'used'),
+        visitor_compliment_delivery: { id: 7001, at: now - 35 * DAY },
+      },
+      {
+        id: 8002,
+        compliment_id: 101,
+        at: now - 20 * DAY,
+        activeUntil: now - 2 * DAY,
+        compliment: description(of(101), picture, 'expired'),
+        visitor_compliment_delivery: null,
+      },
     ],
   };
 }
@@ -114,7 +235,13 @@ export const complimentsModule: KorvanModule = (api, ctx) => {
     const now = Math.floor(Date.now() / 1000);
     const own = s.own.get(v.id) ?? { active: [], inactive: [] };
     s.own.set(v.id, own);
-    own.active.push({ id: 10_000 + s.deliveries.length, compliment_id: item.id, at: now, activeUntil: now + 30 * DAY, compliment: { ...item, status: 'active', media_assets: null } });
+    own.active.push({
+      id: 10_000 + s.deliveries.length,
+      compliment_id: item.id,
+      at: now,
+      activeUntil: now + 30 * DAY,
+      compliment: { ...item, status: 'active', media_assets: null },
+    });
     if (online) {
       s.deliveries.push({ visitorId: v.id, complimentId: id, token: null, notice: ONLINE_NOTICE });
       return c.json({ error_code: 0, notice: ONLINE_NOTICE });

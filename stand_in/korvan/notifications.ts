@@ -20,10 +20,34 @@ const AT = 1_765_000_000;
 function sampleNotifications(ctx: StandInContext): StandInNotification[] {
   const picture = (name: string) => `https://${ctx.options.host}/${ctx.options.apiNamespace}/test_pictures/${name}?w=200&h=200`;
   return [
-    { id: 7001, title: 'Скидка 20% на кофе', body: 'Только сегодня в кофейне «Зерно» — на все напитки.', status: 'new', sent_at: AT - 2 * HOUR, sale_point: 'Кофейня «Зерно»', sale_point_id: 12, image_url: picture('notification-7001') },
+    {
+      id: 7001,
+      title: 'Скидка 20% на кофе',
+      body: 'Только сегодня в кофейне «Зерно» — на все напитки.',
+      status: 'new',
+      sent_at: AT - 2 * HOUR,
+      sale_point: 'Кофейня «Зерно»',
+      sale_point_id: 12,
+      image_url: picture('notification-7001'),
+    },
     { id: 7002, title: 'Чек принят', body: 'Начислено 120 баллов за покупку в «Зерне».', header: 'receipts', sent_at: AT - 26 * HOUR },
-    { id: 7003, title: 'Розыгрыш уже завтра', body: 'Проверьте свои билеты в разделе «Розыгрыши».', status: 'viewed', sent_at: AT - 72 * HOUR },
-    { id: 7004, title: 'Новая коллекция', body: 'В «Северном ветре» — зимние парки.', status: 'viewed', sent_at: AT - 120 * HOUR, sale_point: 'Северный ветер', sale_point_id: 40, image_url: picture('notification-7004') },
+    {
+      id: 7003,
+      title: 'Розыгрыш уже завтра',
+      body: 'Проверьте свои билеты в разделе «Розыгрыши».',
+      status: 'viewed',
+      sent_at: AT - 72 * HOUR,
+    },
+    {
+      id: 7004,
+      title: 'Новая коллекция',
+      body: 'В «Северном ветре» — зимние парки.',
+      status: 'viewed',
+      sent_at: AT - 120 * HOUR,
+      sale_point: 'Северный ветер',
+      sale_point_id: 40,
+      image_url: picture('notification-7004'),
+    },
   ];
 }
 

@@ -5,11 +5,17 @@ import { PromoPostsResponse } from '../../src/features/home/data/models/promo_po
 import { createStandIn } from '../server';
 
 const TOKEN = 'mall-token';
-const standIn = () => createStandIn({ host: 'localhost:1', distDir: 'no-dist', mallToken: TOKEN, apiNamespace: 'api/v1', userNamespace: 'visitor' });
+const standIn = () =>
+  createStandIn({ host: 'localhost:1', distDir: 'no-dist', mallToken: TOKEN, apiNamespace: 'api/v1', userNamespace: 'visitor' });
 
 type S = ReturnType<typeof standIn>;
 const call = (s: S, method: string, path: string, apiToken?: string) =>
-  s.fetch(new Request(`https://localhost:1${path}`, { method, headers: { 'X-Mall-Token': TOKEN, ...(apiToken ? { 'X-Api-Token': apiToken } : {}) } }));
+  s.fetch(
+    new Request(`https://localhost:1${path}`, {
+      method,
+      headers: { 'X-Mall-Token': TOKEN, ...(apiToken ? { 'X-Api-Token': apiToken } : {}) },
+    }),
+  );
 const read = async (r: Response) => parseJson(await r.text());
 
 describe('stand-in promo posts', () => {

@@ -82,7 +82,10 @@ export function promoPostsSample(o: Pick<StandInOptions, 'host' | 'apiNamespace'
       pinned: 'secondary',
       kind: 'stock',
       status: 'active',
-      props: { bg_colors: prop('bg_colors', '#FF5A1F #FFC371'), link: prop('link', '/guide?guide_id=1&title=%D0%A4%D1%83%D0%B4-%D0%BA%D0%BE%D1%80%D1%82') },
+      props: {
+        bg_colors: prop('bg_colors', '#FF5A1F #FFC371'),
+        link: prop('link', '/guide?guide_id=1&title=%D0%A4%D1%83%D0%B4-%D0%BA%D0%BE%D1%80%D1%82'),
+      },
     },
     {
       id: 202,
@@ -133,7 +136,10 @@ export function promoPostsSample(o: Pick<StandInOptions, 'host' | 'apiNamespace'
       finish_at: BASE + 31 * DAY,
       status: 'active',
       props: {
-        link: prop('link', 'https://plova.example/cinema?main_group_id=21&premier_group_id=22&for_children_group_id=23&trailers_group_id=24&actual_group_id=25'),
+        link: prop(
+          'link',
+          'https://plova.example/cinema?main_group_id=21&premier_group_id=22&for_children_group_id=23&trailers_group_id=24&actual_group_id=25',
+        ),
       },
     },
     {
@@ -172,7 +178,14 @@ export function promoPostsSample(o: Pick<StandInOptions, 'host' | 'apiNamespace'
       status: 'active',
       props: { link: prop('link', '/myConsultations') },
     },
-    { id: 401, title: 'Архив: осенняя распродажа', short_desc: 'Не показывается на главной', pinned: 'Primary', kind: 'stock', status: 'active' },
+    {
+      id: 401,
+      title: 'Архив: осенняя распродажа',
+      short_desc: 'Не показывается на главной',
+      pinned: 'Primary',
+      kind: 'stock',
+      status: 'active',
+    },
     { id: 402, title: 'Черновик без места на главной', status: 'draft' },
   ];
 }

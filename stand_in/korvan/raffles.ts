@@ -102,12 +102,25 @@ function sampleRaffles(ctx: StandInContext, now: number): StandInRaffle[] {
       participiants_count: 128,
       scheduled_at: now + 5 * DAY,
       validations: [
-        { id: 1, kind: 'points_available', data: { amount: 1500, sale_point_names: 'Кофейня «Зерно», Книжный «Переплёт»', sale_point_group_id: 3, invalid_message: 'Недостаточно баллов' } },
+        {
+          id: 1,
+          kind: 'points_available',
+          data: {
+            amount: 1500,
+            sale_point_names: 'Кофейня «Зерно», Книжный «Переплёт»',
+            sale_point_group_id: 3,
+            invalid_message: 'Недостаточно баллов',
+          },
+        },
         { id: 2, kind: 'receipts_uploaded', data: { sum: 3000, from: '01.03.2025', to: '31.03.2025' } },
         { id: 3, kind: 'visits_count', data: { amount: 2 } },
       ],
       actions: [
-        { id: 1, kind: 'withdraw_points', data: { amount: 1000, sale_point_names: 'Кофейня «Зерно», Книжный «Переплёт»', sale_point_group_id: 3 } },
+        {
+          id: 1,
+          kind: 'withdraw_points',
+          data: { amount: 1000, sale_point_names: 'Кофейня «Зерно», Книжный «Переплёт»', sale_point_group_id: 3 },
+        },
         { id: 2, kind: 'withdraw_points', data: { amount: 500, sale_point_names: 'Кофейня «Зерно»', sale_point_id: 12 } },
       ],
     },
@@ -247,10 +260,18 @@ export const rafflesModule: KorvanModule = (api, ctx) => {
     if (raffle.status !== 'pending' && raffle.status !== 'draft') return refuse(c, 'Розыгрыш уже завершен');
     const mine = s.participations.get(v.id) ?? [];
     if (mine.some((p) => p.raffle_id === id)) return refuse(c, 'Вы уже участвуете в этом розыгрыше');
-    const needed = Math.max(0, ...(raffle.validations ?? []).filter((x) => x.kind === 'points_available').map((x) => Number(x.data.amount ?? 0)));
+    const needed = Math.max(
+      0,
+      ...(raffle.validations ?? []).filter((x) => x.kind === 'points_available').map((x) => Number(x.data.amount ?? 0)),
+    );
     if (totalAmount(v) < needed) return refuse(c, 'Недостаточно баллов для участия');
     raffle.participiants_count += 1;
-    const created = { id: s.nextId++, raffle_id: id, ticket_number: raffle.participiants_count, participiants_count: raffle.participiants_count };
+    const created = {
+      id: s.nextId++,
+      raffle_id: id,
+      ticket_number: raffle.participiants_count,
+      participiants_count: raffle.participiants_count,
+    };
     s.participations.set(v.id, [...mine, created]);
     return c.json({ error_code: 0, data: created });
   });

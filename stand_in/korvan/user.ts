@@ -167,8 +167,7 @@ export function userDataJson(v: StandInVisitor, apiToken: string, fcmToken: stri
   };
 }
 
-const unauthorised = (c: Context) =>
-  c.json({ error_code: 'auth-0001', error_message: 'Требуется авторизация' }, 401);
+const unauthorised = (c: Context) => c.json({ error_code: 'auth-0001', error_message: 'Требуется авторизация' }, 401);
 
 /**
  * The visitor's account: the profile (GET, PUT of the form, multipart PUT of the avatar) under the
@@ -201,7 +200,7 @@ export const userModule: KorvanModule = (api, ctx) => {
         v.avatar = `https://${host}/${apiNamespace}/${avatarPrefix}${v.id}?v=${Date.now()}`;
         return c.json({ error_code: 0 });
       }
-      const text = (k: string) => (typeof body[k] === 'string' ? (body[k]) : undefined);
+      const text = (k: string) => (typeof body[k] === 'string' ? body[k] : undefined);
       const birthday = text('birthday');
       if (birthday !== undefined && Number.isNaN(Date.parse(birthday))) {
         return c.json({ error_code: 'profile-0001', error_message: 'Неверная дата рождения' }, 400);

@@ -76,15 +76,33 @@ export function shopShape(w: number, h: number, variant: number): Array<[number,
   switch (variant % 4) {
     case 1: {
       const c = Math.round(Math.min(w, h) * 0.3);
-      return [[0, 0], [w, 0], [w, h - c], [w - c, h], [0, h]];
+      return [
+        [0, 0],
+        [w, 0],
+        [w, h - c],
+        [w - c, h],
+        [0, h],
+      ];
     }
     case 2: {
       const nw = Math.round(w * 0.4);
       const nh = Math.round(h * 0.35);
-      return [[0, 0], [w - nw, 0], [w - nw, nh], [w, nh], [w, h], [0, h]];
+      return [
+        [0, 0],
+        [w - nw, 0],
+        [w - nw, nh],
+        [w, nh],
+        [w, h],
+        [0, h],
+      ];
     }
     default:
-      return [[0, 0], [w, 0], [w, h], [0, h]];
+      return [
+        [0, 0],
+        [w, 0],
+        [w, h],
+        [0, h],
+      ];
   }
 }
 

@@ -51,7 +51,12 @@ export function sampleMall(): NaviPlan {
     locations.push({
       id: 100 * floor.id,
       floors_ids: [floor.id],
-      body: outline([[0, 0], [W, 0], [W, 1000], [0, 1000]]),
+      body: outline([
+        [0, 0],
+        [W, 0],
+        [W, 1000],
+        [0, 1000],
+      ]),
       x: 0,
       y: 0,
       fill: '#ECEFF1',
@@ -67,7 +72,12 @@ export function sampleMall(): NaviPlan {
       locations.push({
         id: 100 * floor.id + otherId++,
         floors_ids: [floor.id],
-        body: outline([[0, 0], [W - 40, 0], [W - 40, c.h], [0, c.h]]),
+        body: outline([
+          [0, 0],
+          [W - 40, 0],
+          [W - 40, c.h],
+          [0, c.h],
+        ]),
         x: 20,
         y: c.y,
         fill: '#FAFAFA',
@@ -122,7 +132,12 @@ export function sampleMall(): NaviPlan {
       locations.push({
         id: 100 * floor.id + otherId++,
         floors_ids: [floor.id],
-        body: outline([[0, 0], [36, 0], [36, 36], [0, 36]]),
+        body: outline([
+          [0, 0],
+          [36, 0],
+          [36, 36],
+          [0, 36],
+        ]),
         x: ix,
         y: iy,
         fill: 'none',
@@ -142,7 +157,8 @@ export function sampleMall(): NaviPlan {
       for (let k = 0; k < 6; k++) {
         const id = floor.id * 1000 + ci * 10 + k;
         waypoints.push({ id, floor_id: floor.id, x: 60 + k * 250, y: c.y + c.h / 2 });
-        if (k > 0) arcs.push({ id: arcs.length + 1, from_id: id - 1, from_type: 'Waypoint', to_id: id, to_type: 'Waypoint', oneway: false });
+        if (k > 0)
+          arcs.push({ id: arcs.length + 1, from_id: id - 1, from_type: 'Waypoint', to_id: id, to_type: 'Waypoint', oneway: false });
       }
     }
   }

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '@/lib/locator/service_locator';
 import { captureLog } from '@/lib/log/logger';
-import {
-  PlovaAppEventInitialize,
-  PlovaAppEventNetworkReady,
-} from '@/plova_app_providers/models/plova_app_event';
+import { PlovaAppEventInitialize, PlovaAppEventNetworkReady } from '@/plova_app_providers/models/plova_app_event';
 import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { ScriptedBackend } from '../http_client/scripted_answers';

@@ -10,10 +10,7 @@ export class ConfigDiProvider extends DiProviderBase {
     const sl = this.locator;
     this.registerFactory(AppConfigRepository, () => new AppConfigRepositoryImpl());
     this.registerFactory(AppConfigMapper, () => new AppConfigMapperImpl());
-    this.registerFactory(
-      AppConfigService,
-      () => new AppConfigServiceImpl(sl.get(AppConfigRepository), sl.get(AppConfigMapper)),
-    );
+    this.registerFactory(AppConfigService, () => new AppConfigServiceImpl(sl.get(AppConfigRepository), sl.get(AppConfigMapper)));
     sl.registerSingleton(ConfigBloc, new ConfigBloc(sl.get(AppConfigService), sl.get(EventsProvider)));
   }
 }

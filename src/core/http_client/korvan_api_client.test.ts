@@ -10,12 +10,7 @@ import { AppConfig, AppConfigFacility } from '../config/app_config';
 import { AppConfigService } from '../config/app_config_service';
 import { ConfigBloc } from '../config/config_bloc';
 import { userDataTokenSourceKey } from '../user_data/user_data_token_source';
-import {
-  BadRequestException,
-  errorLogText,
-  FetchDataException,
-  UnauthorisedException,
-} from './app_exception';
+import { BadRequestException, errorLogText, FetchDataException, UnauthorisedException } from './app_exception';
 import { FailureCustom } from './failure';
 import { KorvanApiClient } from './korvan_api_client';
 import { ANSWER_TOO_LARGE, MAX_ANSWER_BYTES } from './limited_answer_reader';
@@ -85,7 +80,14 @@ async function loadConfig(outcome: 'idle' | 'error') {
   const service: AppConfigService = {
     getAppConfig: async () =>
       outcome === 'idle'
-        ? right(new AppConfig({ app: 'app', copyrightLink: 'https://c', sentryDsn: '', facilities: [facility('Первый', 'mall-1'), facility('Второй', 'mall-2')] }))
+        ? right(
+            new AppConfig({
+              app: 'app',
+              copyrightLink: 'https://c',
+              sentryDsn: '',
+              facilities: [facility('Первый', 'mall-1'), facility('Второй', 'mall-2')],
+            }),
+          )
         : left(new FailureCustom()),
   };
   const bloc = new ConfigBloc(service, events);
@@ -224,7 +226,9 @@ describe('requests', () => {
     await loadConfig('idle');
     loginAs('visitor-token');
     const log = captureLog();
-    const f = fakeFetch((req) => (req.url.endsWith('bad') ? json(400, { error_code: 'x', secret: 'answer-secret' }) : json(200, { phone: 'answer-secret' })));
+    const f = fakeFetch((req) =>
+      req.url.endsWith('bad') ? json(400, { error_code: 'x', secret: 'answer-secret' }) : json(200, { phone: 'answer-secret' }),
+    );
     const client = new KorvanApiClient({ fetch: f.impl });
     await client.post('login', { code: 'field-secret' });
     await client.getAsStream('profile', { withApiToken: true });
@@ -317,7 +321,11 @@ describe('answers', () => {
     ['charset UTF-8', 'application/json; charset=UTF-8', new TextEncoder().encode('{"t": "Привет"}')],
     ['an unknown charset', 'application/json; charset=x-nonsense', new TextEncoder().encode('{"t": "Привет"}')],
     // "Привет" in windows-1251
-    ['charset windows-1251', 'application/json; charset="windows-1251"', new Uint8Array([123, 34, 116, 34, 58, 32, 34, 0xcf, 0xf0, 0xe8, 0xe2, 0xe5, 0xf2, 34, 125])],
+    [
+      'charset windows-1251',
+      'application/json; charset="windows-1251"',
+      new Uint8Array([123, 34, 116, 34, 58, 32, 34, 0xcf, 0xf0, 0xe8, 0xe2, 0xe5, 0xf2, 34, 125]),
+    ],
   ])('decodes an answer with %s', async (_case, contentType, bytes) => {
     const f = fakeFetch(() => new Response(bytes, { status: 200, headers: { 'Content-Type': contentType } }));
     await expect(new KorvanApiClient({ fetch: f.impl }).getAsStream('p')).resolves.toEqual({ t: 'Привет' });
@@ -416,7 +424,9 @@ describe('failures of the connection', () => {
       for (const error of await Promise.all(pending)) expect(error).toMatchObject({ name: 'AbortError' });
     }
     const f = fakeFetch(() => json(200, {}));
-    await expect(new KorvanApiClient({ fetch: f.impl }).get('p', { signal: AbortSignal.abort() })).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(new KorvanApiClient({ fetch: f.impl }).get('p', { signal: AbortSignal.abort() })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
     expect(f.sent).toEqual([]);
   });
 

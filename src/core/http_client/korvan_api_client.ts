@@ -6,13 +6,7 @@ import { ConfigBloc } from '../config/config_bloc';
 import { ConfigStateIdle } from '../config/config_state';
 import { currentApiToken } from '../user_data/user_data_token_source';
 import { ApiClient } from './api_client';
-import {
-  BadRequestException,
-  FetchDataException,
-  NO_INTERNET,
-  STATUS_CODE_TEXT,
-  UnauthorisedException,
-} from './app_exception';
+import { BadRequestException, FetchDataException, NO_INTERNET, STATUS_CODE_TEXT, UnauthorisedException } from './app_exception';
 import { TimeoutException } from './timeout_exception';
 import { ANSWER_TOO_LARGE, readLimited } from './limited_answer_reader';
 

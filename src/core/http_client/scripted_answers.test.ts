@@ -14,7 +14,9 @@ afterEach(() => env.reset());
 
 describe('ScriptedBackend', () => {
   it('answers a route from its own script before the general one, each in turn with the last repeating', async () => {
-    const b = new ScriptedBackend({ body: 'general' }).on('POST login', { status: 500, body: 'first' }, { body: { ok: 1 } }).on('balance', { body: 'any method' });
+    const b = new ScriptedBackend({ body: 'general' })
+      .on('POST login', { status: 500, body: 'first' }, { body: { ok: 1 } })
+      .on('balance', { body: 'any method' });
     expect(await ask(b, 'login', { method: 'POST' })).toEqual([500, 'first']);
     expect(await ask(b, 'login', { method: 'POST' })).toEqual([200, '{"ok":1}']);
     expect(await ask(b, 'login', { method: 'POST' })).toEqual([200, '{"ok":1}']);
@@ -56,11 +58,30 @@ describe('ScriptedBackend', () => {
     await b.fetch('/assets/config/app_config.json');
     expect(b.sent.map((r) => [r.method, r.path, r.body, r.fields])).toEqual([
       ['GET', '/notifications/count', null, []],
-      ['POST', 'login', 'phone_number=%2B7&channel=voice', [['phone_number', '+7'], ['channel', 'voice']]],
-      ['POST', 'receipts', null, [['qr', 't=1'], ['photo', 'file:a.jpg']]],
+      [
+        'POST',
+        'login',
+        'phone_number=%2B7&channel=voice',
+        [
+          ['phone_number', '+7'],
+          ['channel', 'voice'],
+        ],
+      ],
+      [
+        'POST',
+        'receipts',
+        null,
+        [
+          ['qr', 't=1'],
+          ['photo', 'file:a.jpg'],
+        ],
+      ],
       ['GET', 'assets/config/app_config.json', null, []],
     ]);
     expect(b.sent[0]!.headers).toEqual({ 'X-Api-Token': 't' });
-    expect(b.sent[2]!.parts).toEqual([['qr', 't=1'], ['photo', { name: 'a.jpg', type: 'image/jpeg', bytes: [1, 2] }]]);
+    expect(b.sent[2]!.parts).toEqual([
+      ['qr', 't=1'],
+      ['photo', { name: 'a.jpg', type: 'image/jpeg', bytes: [1, 2] }],
+    ]);
   });
 });

@@ -15,9 +15,7 @@ import { KorvanApiClient } from './korvan_api_client';
  * held back until a test releases it, or one that changes the world while the request is out).
  */
 export type ScriptedAnswer =
-  | { status?: number; body: unknown }
-  | { error: unknown }
-  | ((request: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>);
+  { status?: number; body: unknown } | { error: unknown } | ((request: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>);
 
 /** A dropped connection, as fetch reports it. */
 export const noConnection: ScriptedAnswer = { error: new TypeError('Failed to fetch') };

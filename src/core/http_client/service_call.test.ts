@@ -11,8 +11,14 @@ describe('serviceCall', () => {
     const log = captureLog();
     const ok = await serviceCall('X get', async () => right(1));
     const refused = await serviceCall('X get', async () => left(new FailureCustom('нет')));
-    const thrown = await serviceCall('X send', () => Promise.reject(new BadRequestException('{"error_code":"e-1","secret":"тело"}', 'e-1')));
-    const mapped = await serviceCall('X send', () => Promise.reject(new TypeError('Failed to fetch')), () => new FailureCustom());
+    const thrown = await serviceCall('X send', () =>
+      Promise.reject(new BadRequestException('{"error_code":"e-1","secret":"тело"}', 'e-1')),
+    );
+    const mapped = await serviceCall(
+      'X send',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => new FailureCustom(),
+    );
     log.stop();
     expect(ok).toEqual(right(1));
     expect(refused.value).toBeInstanceOf(FailureCustom);

@@ -3,10 +3,7 @@ import pkg from '../../../package.json';
 import { sl } from '@/lib/locator/service_locator';
 import { parseJson } from '@/lib/records/json';
 import { env } from '@/platform/env/env_file';
-import {
-  PlovaAppEventManifestLoaded,
-  PlovaAppEventNetworkReady,
-} from '@/plova_app_providers/models/plova_app_event';
+import { PlovaAppEventManifestLoaded, PlovaAppEventNetworkReady } from '@/plova_app_providers/models/plova_app_event';
 import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
 import { KorvanApiClient } from '../http_client/korvan_api_client';
@@ -20,13 +17,7 @@ import { ManifestMenuItemModel, ManifestResponse } from './manifest_models';
 import { deferred, flush } from '@/lib/testing/async';
 import { LocalStorage } from '../user_data/local_storage';
 import { API_TOKEN, login, startStore } from '../user_data/user_data_test_kit';
-import {
-  ManifestStateError,
-  ManifestStateIdle,
-  ManifestStateInitial,
-  ManifestStateLoading,
-  type ManifestState,
-} from './manifest_state';
+import { ManifestStateError, ManifestStateIdle, ManifestStateInitial, ManifestStateLoading, type ManifestState } from './manifest_state';
 
 const home = { name: 'Главная', path: '/home', screen: 'home', iconId: 1 };
 const answer = (data: unknown, errorCode = 0) => JSON.stringify({ error_code: errorCode, version: '1', data });
@@ -102,7 +93,10 @@ describe('ManifestBloc', () => {
     ['a non-zero "error_code"', { body: answer({ bottomMainMenu: [home] }, 3) }],
     ['a menu item without "name"', ok({ bottomMainMenu: [{ path: '/home' }] })],
     ['a menu item without "path"', ok({ bottomMainMenu: [{ name: 'Главная' }] })],
-    ['an "iconId" that is not an integer', { body: answer({ bottomMainMenu: [{ ...home, iconId: 0 }] }).replace('"iconId":0', '"iconId":1.5') }],
+    [
+      'an "iconId" that is not an integer',
+      { body: answer({ bottomMainMenu: [{ ...home, iconId: 0 }] }).replace('"iconId":0', '"iconId":1.5') },
+    ],
     ['a parameter without "key"', ok({ bottomMainMenu: [{ ...home, params: [{ value: '12' }] }] })],
     ['a feature without "enabled"', ok({ bottomMainMenu: [], features: [{ name: 'chat' }] })],
     ['"bottomMainMenu" missing', ok({ menuSection: [] })],
@@ -205,13 +199,19 @@ describe('ManifestBloc', () => {
 });
 
 describe('ManifestMapper', () => {
-  const item = (params: unknown) =>
-    ManifestMenuItemModel.fromJson(parseJson(JSON.stringify({ name: 'Гид', path: '/guide', params })));
+  const item = (params: unknown) => ManifestMenuItemModel.fromJson(parseJson(JSON.stringify({ name: 'Гид', path: '/guide', params })));
 
   it.each([
     ['a parameter with a value', [{ key: 'guide_id', value: '12' }], { guide_id: '12' }],
     ['a parameter without value', [{ key: 'guide_id' }], { guide_id: '' }],
-    ['two of the same key', [{ key: 'guide_id', value: '1' }, { key: 'guide_id', value: '2' }], { guide_id: '2' }],
+    [
+      'two of the same key',
+      [
+        { key: 'guide_id', value: '1' },
+        { key: 'guide_id', value: '2' },
+      ],
+      { guide_id: '2' },
+    ],
     ['no parameters', null, {}],
   ])('maps %s to the payload', (_case, params, payload) => {
     const mapped = new ManifestMapperImpl().fromManifestMenuItemModel(item(params));
@@ -221,7 +221,11 @@ describe('ManifestMapper', () => {
 
   it('keeps the order of the items and copies their fields', () => {
     const response = ManifestResponse.fromJson(
-      parseJson(answer({ bottomMainMenu: [home, { name: 'Меню', path: '/menu', params: [new ParameterModel({ key: 'a', value: 'b' }).toJson()] }] })),
+      parseJson(
+        answer({
+          bottomMainMenu: [home, { name: 'Меню', path: '/menu', params: [new ParameterModel({ key: 'a', value: 'b' }).toJson()] }],
+        }),
+      ),
     );
     const manifest = new ManifestMapperImpl().fromModel(response.data!);
     expect(manifest.bottomMainMenu.map((i) => [i.name, i.path, i.screen, i.iconId])).toEqual([
@@ -232,7 +236,11 @@ describe('ManifestMapper', () => {
   });
 
   it('round-trips the answer through its writer and reader', () => {
-    const text = answer({ bottomMainMenu: [{ ...home, params: [{ key: 'k', value: null }] }], menuSection: ['legal'], features: [{ name: 'f', enabled: true }] });
+    const text = answer({
+      bottomMainMenu: [{ ...home, params: [{ key: 'k', value: null }] }],
+      menuSection: ['legal'],
+      features: [{ name: 'f', enabled: true }],
+    });
     const response = ManifestResponse.fromJson(parseJson(text));
     expect(ManifestResponse.fromJson(parseJson(JSON.stringify(response.toJson()))).equals(response)).toBe(true);
   });

@@ -3,10 +3,7 @@ import { sl } from '@/lib/locator/service_locator';
 import { debugLog } from '@/lib/log/logger';
 import { Value } from '@/lib/records/value';
 import { defineValue, is } from '@/lib/records/define_value';
-import {
-  PlovaAppEventManifestLoaded,
-  PlovaAppEventNetworkReady,
-} from '@/plova_app_providers/models/plova_app_event';
+import { PlovaAppEventManifestLoaded, PlovaAppEventNetworkReady } from '@/plova_app_providers/models/plova_app_event';
 import type { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { errorLogText } from '../http_client/app_exception';
 import { appVersionName } from './app_version';

@@ -10,7 +10,10 @@ import { VisitorBalance } from './visitor_balance';
 import { VisitorBalanceDetail } from './visitor_balance_detail';
 import { VisitorConsultant } from './visitor_consultant';
 
-const details = [new VisitorBalanceDetail({ amount: 120, salePointId: 7, salePointName: 'Кофейня «Зерно»' }), new VisitorBalanceDetail({ amount: 30, salePointId: 12, salePointName: 'Книги' })];
+const details = [
+  new VisitorBalanceDetail({ amount: 120, salePointId: 7, salePointName: 'Кофейня «Зерно»' }),
+  new VisitorBalanceDetail({ amount: 30, salePointId: 12, salePointName: 'Книги' }),
+];
 
 const login = new UserData({
   apiToken: 'api-secret',
@@ -38,7 +41,10 @@ const viaText = (json: unknown) => parseJson(stringifyJson(json as never));
 describe('the saved login', () => {
   it.each([
     ['a full login with a local birthday', login],
-    ['a login with a UTC birthday', login.with({ visitor: new Visitor({ phoneNumber: '1', birthday: DateTime.parse('1990-04-30T20:00:00.000123Z') }) })],
+    [
+      'a login with a UTC birthday',
+      login.with({ visitor: new Visitor({ phoneNumber: '1', birthday: DateTime.parse('1990-04-30T20:00:00.000123Z') }) }),
+    ],
     ['an empty login', new UserData()],
   ])('%s reads back equal from its saved text', (_case, data) => {
     const back = UserData.fromJson(viaText(data.toJson()));
@@ -47,7 +53,10 @@ describe('the saved login', () => {
   });
 
   it('is written with every key, null for absent, a local birthday without zone', () => {
-    const json = new UserData({ apiToken: 't', visitor: new Visitor({ phoneNumber: '1', birthday: DateTime.parse('1990-05-01') }) }).toJson();
+    const json = new UserData({
+      apiToken: 't',
+      visitor: new Visitor({ phoneNumber: '1', birthday: DateTime.parse('1990-05-01') }),
+    }).toJson();
     expect(json).toEqual({
       api_token: 't',
       visitor: {
@@ -71,7 +80,10 @@ describe('the saved login', () => {
     ['a visitor without "phone_number"', '{"api_token": "t", "visitor": {"name": "Анна"}}'],
     ['a balance without "details"', '{"balance": {"amount": 5}}'],
     ['a balance amount of 5.0', '{"balance": {"amount": 5.0, "details": []}}'],
-    ['a detail with a text shop id', '{"balance": {"amount": 5, "details": [{"amount": 1, "sale_point_id": "7", "sale_point_name": "x"}]}}'],
+    [
+      'a detail with a text shop id',
+      '{"balance": {"amount": 5, "details": [{"amount": 1, "sale_point_id": "7", "sale_point_name": "x"}]}}',
+    ],
     ['a consultant without "middlename"', '{"consultant": {"id": "c", "name": "a", "surname": "b"}}'],
     ['a birthday that is a number', '{"visitor": {"phone_number": "1", "birthday": 19900501}}'],
     ['a token that is a number', '{"api_token": 42}'],
@@ -137,16 +149,20 @@ describe('small records', () => {
 
 describe('equality and text form', () => {
   it('compares lists in order and never across record types', () => {
-    expect(new VisitorBalance({ amount: 150, details: details }).equals(new VisitorBalance({ amount: 150, details: [...details] }))).toBe(true);
-    expect(new VisitorBalance({ amount: 150, details: details }).equals(new VisitorBalance({ amount: 150, details: [...details].reverse() }))).toBe(false);
+    expect(new VisitorBalance({ amount: 150, details: details }).equals(new VisitorBalance({ amount: 150, details: [...details] }))).toBe(
+      true,
+    );
+    expect(
+      new VisitorBalance({ amount: 150, details: details }).equals(new VisitorBalance({ amount: 150, details: [...details].reverse() })),
+    ).toBe(false);
     expect(new Parameter({ key: 'k', value: 'v' }).equals(new ParameterModel({ key: 'k', value: 'v' }))).toBe(false);
     expect(new Parameter({ key: 'k', value: 'v' }).equals(new Parameter({ key: 'k', value: 'v' }))).toBe(true);
   });
 
   it('prints the name and every field in declaration order, lists in brackets', () => {
-    expect(String(new VisitorBalance({ amount: 5, details: [new VisitorBalanceDetail({ amount: 5, salePointId: 1, salePointName: 'Кафе' })] }))).toBe(
-      'VisitorBalance(amount: 5, details: [VisitorBalanceDetail(amount: 5, salePointId: 1, salePointName: Кафе)])',
-    );
+    expect(
+      String(new VisitorBalance({ amount: 5, details: [new VisitorBalanceDetail({ amount: 5, salePointId: 1, salePointName: 'Кафе' })] })),
+    ).toBe('VisitorBalance(amount: 5, details: [VisitorBalanceDetail(amount: 5, salePointId: 1, salePointName: Кафе)])');
     expect(String(new ParameterModel({ key: 'guide_id' }))).toBe('ParameterModel(key: guide_id, value: null)');
     expect(String(new Visitor({ phoneNumber: '1', birthday: DateTime.parse('1990-05-01') }))).toBe(
       'Visitor(phoneNumber: 1, email: null, name: null, surname: null, middlename: null, nickname: null, avatar: null, birthday: 1990-05-01T00:00:00.000, sex: null)',

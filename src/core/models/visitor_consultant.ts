@@ -6,8 +6,14 @@ export const visitorConsultantFields = {
   name: text,
   surname: text,
   middlename: text,
-  specializationUids: field('specialization_uids', optionalOr(list(text), () => [])),
-  specializationTitles: field('specialization_titles', optionalOr(list(text), () => [])),
+  specializationUids: field(
+    'specialization_uids',
+    optionalOr(list(text), () => []),
+  ),
+  specializationTitles: field(
+    'specialization_titles',
+    optionalOr(list(text), () => []),
+  ),
   avatar: optional(text),
 };
 

@@ -29,10 +29,12 @@ export function requestIosPermission(messaging: PushMessaging): Promise<void> {
  * renews later is not stored again.
  */
 export async function setupFirebasePushNotifications(given?: PushMessaging): Promise<void> {
-  const messaging = given ?? (await (firebaseMessaging ??= createPushMessaging().catch((e: unknown) => {
-    firebaseMessaging = null;
-    throw e;
-  })));
+  const messaging =
+    given ??
+    (await (firebaseMessaging ??= createPushMessaging().catch((e: unknown) => {
+      firebaseMessaging = null;
+      throw e;
+    })));
   await requestIosPermission(messaging);
   let token: string | null = null;
   try {

@@ -20,7 +20,11 @@ export abstract class DiProviderBase {
     this.locator.registerLazySingleton(key, factory);
   }
 
-  registerFactoryParam<T, A extends readonly unknown[]>(key: ParamToken<T, A>, factory: (...args: NoInfer<A>) => T, override = false): void {
+  registerFactoryParam<T, A extends readonly unknown[]>(
+    key: ParamToken<T, A>,
+    factory: (...args: NoInfer<A>) => T,
+    override = false,
+  ): void {
     if (this.locator.isRegistered(key)) {
       if (!override) return;
       this.locator.unregister(key);

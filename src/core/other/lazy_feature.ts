@@ -79,10 +79,11 @@ export function lazyFeature<M extends FeatureChunk>(
     peek,
     service<T extends AsyncService<T>>(pick: (m: M) => T): T {
       let real: Promise<T> | null = null;
-      const target = () => (real ??= load().then(pick, (e: unknown) => {
-        real = null;
-        throw e;
-      }));
+      const target = () =>
+        (real ??= load().then(pick, (e: unknown) => {
+          real = null;
+          throw e;
+        }));
       return new Proxy({} as T, {
         get(_t, prop) {
           // Not a thenable: a proxy handed through `await` must not be taken for a promise.

@@ -9,7 +9,9 @@ export class AppRouteInformationParser {
 
   parseRouteInformation(info: RouteInformation): AppRoutePath {
     debugLog(`parseRouteInformation ${info.location} ${info.state == null ? 'null' : JSON.stringify(info.state)}`);
-    const segments = locationPath(info.location).split('/').filter((s) => s.length > 0);
+    const segments = locationPath(info.location)
+      .split('/')
+      .filter((s) => s.length > 0);
     if (segments.length > 0) return new UnknownRoutePath();
     // No start route yet: the unknown page, as for a path no route has.
     return this.bloc.root ?? new UnknownRoutePath();

@@ -95,13 +95,13 @@ describe('the page stack', () => {
     bloc.add(
       new RoutingBlocEventRegisterRoutes({
         routes: [
-        new FieldRoute('/sheet', AppRouteType.popup),
-        new FieldRoute('/other_sheet', AppRouteType.popup),
-        new FieldRoute('/page', AppRouteType.regular),
-        new GalleryRoute(),
-        new LoadingSheetRoute(),
-        new TabRoute(),
-      ],
+          new FieldRoute('/sheet', AppRouteType.popup),
+          new FieldRoute('/other_sheet', AppRouteType.popup),
+          new FieldRoute('/page', AppRouteType.regular),
+          new GalleryRoute(),
+          new LoadingSheetRoute(),
+          new TabRoute(),
+        ],
       }),
     );
     bloc.add(new RoutingBlocEventSetInitialRoute({ route: new FieldRoute('/home', AppRouteType.regular, true) }));

@@ -207,16 +207,12 @@ export function AppRouter({ delegate }: { delegate: AppRoutesDelegate }) {
     <div className={styles.stack}>
       {pages.map((page, i) => {
         const isVisible = i === vis.regular || (i === vis.top && page.type === AppRouteType.popup);
-        return (
-          <PageView
-            key={page.id}
-            page={page}
-            info={{ isVisible, isTop: i === vis.top }}
-            onBand={() => delegate.popRoute()}
-          />
-        );
+        return <PageView key={page.id} page={page} info={{ isVisible, isTop: i === vis.top }} onBand={() => delegate.popRoute()} />;
       })}
-      <div className={`${styles.bottomMenu} ${state.bottomMenuIsVisible ? '' : styles.hidden}`} inert={!state.bottomMenuIsVisible || topIsPopup}>
+      <div
+        className={`${styles.bottomMenu} ${state.bottomMenuIsVisible ? '' : styles.hidden}`}
+        inert={!state.bottomMenuIsVisible || topIsPopup}
+      >
         {BottomBar && <BottomBar />}
       </div>
     </div>

@@ -11,7 +11,7 @@ class EchoRoute extends RouteScreen {
 }
 
 describe('a declared route', () => {
-  it('knows its flags at once and shows its class\'s screen with the payload each page was made with', async () => {
+  it("knows its flags at once and shows its class's screen with the payload each page was made with", async () => {
     let loads = 0;
     const route = new DeclaredRoute(['/raffle', AppRouteType.popup, false, false, (m: { EchoRoute: typeof EchoRoute }) => m.EchoRoute], {
       load: () => {
@@ -19,7 +19,13 @@ describe('a declared route', () => {
         return Promise.resolve({ EchoRoute });
       },
     });
-    expect([route.path, route.type, route.isRoot, route.bottomMenuIsVisible, loads]).toEqual(['/raffle', AppRouteType.popup, false, false, 0]);
+    expect([route.path, route.type, route.isRoot, route.bottomMenuIsVisible, loads]).toEqual([
+      '/raffle',
+      AppRouteType.popup,
+      false,
+      false,
+      0,
+    ]);
     const first = route.matched({ location: '/raffle', state: { id: 1 } })!;
     const second = route.matched({ location: '/raffle', state: { id: 2 } })!;
     render(

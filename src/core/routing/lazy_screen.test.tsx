@@ -29,7 +29,10 @@ describe('lazyScreen', () => {
 
   it('shows a spinner only when the code takes a while', async () => {
     let resolve!: (m: typeof module) => void;
-    const Hello = lazyScreen(() => new Promise<typeof module>((r) => (resolve = r)), (m) => m.Hello);
+    const Hello = lazyScreen(
+      () => new Promise<typeof module>((r) => (resolve = r)),
+      (m) => m.Hello,
+    );
     render(<Hello name="Анна" />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(await screen.findByRole('progressbar', {}, { timeout: 2000 })).toBeTruthy();
@@ -47,7 +50,10 @@ describe('lazyScreen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       let resolve!: (m: typeof module) => void;
-      const Hello = lazyScreen(() => new Promise<typeof module>((r) => (resolve = r)), (m) => m.Hello);
+      const Hello = lazyScreen(
+        () => new Promise<typeof module>((r) => (resolve = r)),
+        (m) => m.Hello,
+      );
       const root = createRoot(document.body.appendChild(document.createElement('div')));
       root.render(<Hello name="Анна" />);
       const ticks = async (n: number) => {
@@ -67,7 +73,11 @@ describe('lazyScreen', () => {
 
   it('draws in its first render when the code has already arrived', () => {
     const load = vi.fn(() => Promise.resolve(module));
-    const Hello = lazyScreen(load, (m) => m.Hello, () => module);
+    const Hello = lazyScreen(
+      load,
+      (m) => m.Hello,
+      () => module,
+    );
     render(<Hello name="Анна" />);
     expect(screen.getByText('hello Анна')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
@@ -76,7 +86,11 @@ describe('lazyScreen', () => {
   it('tries a failed download once more and shows the screen', async () => {
     const load = flakyLoader(1);
     const Hello = lazyScreen(load, (m) => m.Hello);
-    render(<Boundary><Hello name="Анна" /></Boundary>);
+    render(
+      <Boundary>
+        <Hello name="Анна" />
+      </Boundary>,
+    );
     expect(await screen.findByText('hello Анна', {}, { timeout: 3000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -85,7 +99,11 @@ describe('lazyScreen', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = flakyLoader(2);
     const Hello = lazyScreen(load, (m) => m.Hello);
-    renderInKit(<Boundary><Hello name="Анна" /></Boundary>);
+    renderInKit(
+      <Boundary>
+        <Hello name="Анна" />
+      </Boundary>,
+    );
     expect(await screen.findByText('Ошибка', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText(/Возможно отсутствует интернет соединение/)).toBeTruthy();
     expect(screen.queryByText('failed')).toBeNull();
@@ -107,8 +125,20 @@ describe('lazyScreen', () => {
 
   it('passes an error of the screen itself on to the page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = lazyScreen(() => Promise.resolve({ X: (): ReactNode => { throw new Error('render'); } }), (m) => m.X);
-    renderInKit(<Boundary><Broken /></Boundary>);
+    const Broken = lazyScreen(
+      () =>
+        Promise.resolve({
+          X: (): ReactNode => {
+            throw new Error('render');
+          },
+        }),
+      (m) => m.X,
+    );
+    renderInKit(
+      <Boundary>
+        <Broken />
+      </Boundary>,
+    );
     expect(await screen.findByText('failed')).toBeTruthy();
   });
 });

@@ -43,8 +43,7 @@ export function lazyScreen<M, P extends object>(
 ): (props: P) => ReactElement {
   // The retry runs the whole load again: the module the error names may be a feature's loader or
   // a file its chunk needs, and only the feature's own load registers the chunk and gives `M`.
-  const loadOrRetry = () =>
-    load().catch(() => new Promise<void>((r) => setTimeout(r, LAZY_SCREEN_RETRY_DELAY_MS)).then(load));
+  const loadOrRetry = () => load().catch(() => new Promise<void>((r) => setTimeout(r, LAZY_SCREEN_RETRY_DELAY_MS)).then(load));
   let Screen: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
   const fetchCode = () =>
@@ -83,7 +82,12 @@ export function lazyScreen<M, P extends object>(
     }, [failed]);
     if (Shown) return createElement(Shown, props);
     // The kit's network error in place of a screen whose code did not arrive (offline, say).
-    if (failed) return createElement('div', { style: spinnerBox, 'data-part': 'screen-code-error' }, createElement(NetworkErrorTable, { onRetry: () => setFailed(false) }));
+    if (failed)
+      return createElement(
+        'div',
+        { style: spinnerBox, 'data-part': 'screen-code-error' },
+        createElement(NetworkErrorTable, { onRetry: () => setFailed(false) }),
+      );
     return createElement(ScreenCodeLoading);
   }
   return (props: P) => createElement(Current, props);

@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RoutingBloc, RoutingBlocEventNewPath, RoutingBlocEventPopRoute, RoutingBlocEventRegisterRoutes, RoutingBlocEventSetInitialRoute, type RoutingState } from './routing_bloc';
+import {
+  RoutingBloc,
+  RoutingBlocEventNewPath,
+  RoutingBlocEventPopRoute,
+  RoutingBlocEventRegisterRoutes,
+  RoutingBlocEventSetInitialRoute,
+  type RoutingState,
+} from './routing_bloc';
 import { AppRoutePath } from './app_route_path';
 import { AppRouteType } from './app_route_type';
 import { EventBusFacade } from '../event_bus/event_bus_facade';
@@ -38,9 +45,11 @@ describe('RoutingBloc', () => {
     bloc.subscribe((s) => states.push(s));
     // The app's paths and flags, with screens that need no services.
     for (const P of ROUTES_ORDER) {
-      bloc.add(new RoutingBlocEventRegisterRoutes({
-        routes: new P().featureRoutes().map((r) => new TestRoute(r.path, r.type, r.isRoot, r.bottomMenuIsVisible)),
-      }));
+      bloc.add(
+        new RoutingBlocEventRegisterRoutes({
+          routes: new P().featureRoutes().map((r) => new TestRoute(r.path, r.type, r.isRoot, r.bottomMenuIsVisible)),
+        }),
+      );
     }
     bloc.add(new RoutingBlocEventSetInitialRoute({ route: new TestRoute(home.path, home.type, home.isRoot, home.bottomMenuIsVisible) }));
     await flush();
@@ -60,12 +69,43 @@ describe('RoutingBloc', () => {
     const routes = allRoutes();
     expect(routes).toHaveLength(44);
     expect(new Set(routes.map((r) => r.path)).size).toBe(44);
-    expect(routes.filter((r) => r.isRoot).map((r) => r.path).sort()).toEqual(
-      ['/home', '/compliments', '/menu', '/myConsultations', '/advs', '/upload_receipt_root', '/guide', '/floorplan', '/raffles', '/cinema', '/attempt_game'].sort(),
+    expect(
+      routes
+        .filter((r) => r.isRoot)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(
+      [
+        '/home',
+        '/compliments',
+        '/menu',
+        '/myConsultations',
+        '/advs',
+        '/upload_receipt_root',
+        '/guide',
+        '/floorplan',
+        '/raffles',
+        '/cinema',
+        '/attempt_game',
+      ].sort(),
     );
     const popups = routes.filter((r) => r.type === AppRouteType.popup).map((r) => r.path);
     expect(popups.sort()).toEqual(
-      ['/home/promopost', '/auth', '/receipt_details', '/notifications_screen', '/compliment', '/compliments_rules', '/advertisement', '/stock', '/floorplan_sale_point_popup', '/raffle', '/raffles_rules', '/movie', '/attempt_game_rules'].sort(),
+      [
+        '/home/promopost',
+        '/auth',
+        '/receipt_details',
+        '/notifications_screen',
+        '/compliment',
+        '/compliments_rules',
+        '/advertisement',
+        '/stock',
+        '/floorplan_sale_point_popup',
+        '/raffle',
+        '/raffles_rules',
+        '/movie',
+        '/attempt_game_rules',
+      ].sort(),
     );
     const withMenu = routes.filter((r) => r.bottomMenuIsVisible && r.type === AppRouteType.regular).map((r) => r.path);
     expect(withMenu).not.toContain('/profile');

@@ -77,9 +77,7 @@ export class RoutingBloc extends Bloc<RoutingEvent, RoutingState> {
     });
     this.on(RoutingBlocEventSetInitialRoute, (e, emit) => {
       this.rootRoute = e.route;
-      emit(
-        new RoutingState(new RoutingConfiguration([...this.pageStack]), this.state.bottomMenuIsVisible, e.route, this.pathStack),
-      );
+      emit(new RoutingState(new RoutingConfiguration([...this.pageStack]), this.state.bottomMenuIsVisible, e.route, this.pathStack));
       this.add(new RoutingBlocEventNewRoutePath({ configuration: e.route }));
     });
     this.on(RoutingBlocEventNewRoutePath, (e) => this.process({ route: e.configuration, payload: {} }));

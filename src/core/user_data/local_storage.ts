@@ -35,9 +35,7 @@ export class LocalStorage {
   /** Writes the saved login; null removes it. */
   static saveLoginData(value: string | null): Promise<void> {
     const { secure } = open();
-    const write = loginDataWrites.then(() =>
-      value === null ? secure.delete(LOGIN_DATA_KEY) : secure.write(LOGIN_DATA_KEY, value),
-    );
+    const write = loginDataWrites.then(() => (value === null ? secure.delete(LOGIN_DATA_KEY) : secure.write(LOGIN_DATA_KEY, value)));
     loginDataWrites = write.catch(() => undefined);
     return write;
   }

@@ -53,7 +53,6 @@ afterEach(() => {
   stopStore();
 });
 
-
 /** Starts a store whose saved login has been restored and refreshed. */
 async function restored(saved: UserData = login()) {
   const t = startStore({ saved });
@@ -170,9 +169,37 @@ describe('a new login', () => {
   });
 
   it.each<[string, boolean, string | null, string | null, Array<[string, string]> | null]>([
-    ['a Huawei phone with a saved Huawei token', true, 'hms-token', FCM, [['token', 'hms-token'], ['consultant', 'false'], ['gateway', 'huawei']]],
-    ['a Huawei phone without one', true, null, FCM, [['token', FCM], ['consultant', 'false']]],
-    ['another phone, even with a saved Huawei token', false, 'hms-token', FCM, [['token', FCM], ['consultant', 'false']]],
+    [
+      'a Huawei phone with a saved Huawei token',
+      true,
+      'hms-token',
+      FCM,
+      [
+        ['token', 'hms-token'],
+        ['consultant', 'false'],
+        ['gateway', 'huawei'],
+      ],
+    ],
+    [
+      'a Huawei phone without one',
+      true,
+      null,
+      FCM,
+      [
+        ['token', FCM],
+        ['consultant', 'false'],
+      ],
+    ],
+    [
+      'another phone, even with a saved Huawei token',
+      false,
+      'hms-token',
+      FCM,
+      [
+        ['token', FCM],
+        ['consultant', 'false'],
+      ],
+    ],
     ['no push token at all', false, null, null, null],
   ])('on %s sends the consultation login as expected', async (_case, huawei, hms, fcm, fields) => {
     vi.mocked(isHuawei).mockResolvedValue(huawei);
@@ -254,13 +281,14 @@ describe('refreshing the profile', () => {
 });
 
 describe('saving the profile and the avatar', () => {
-  const save = () => new UserDataEventOnSaveTap({
-    name: 'Мария',
-    surname: 'Иванова',
-    middleName: 'Сергеевна',
-    sex: 'женский',
-    birthday: DateTime.local(1992, 3, 8),
-  });
+  const save = () =>
+    new UserDataEventOnSaveTap({
+      name: 'Мария',
+      surname: 'Иванова',
+      middleName: 'Сергеевна',
+      sex: 'женский',
+      birthday: DateTime.local(1992, 3, 8),
+    });
 
   it('PUTs the form in its order and publishes the re-read profile', async () => {
     const t = await restored();

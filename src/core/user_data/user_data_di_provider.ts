@@ -13,10 +13,7 @@ import { userDataTokenSourceKey } from './user_data_token_source';
 export class UserDataDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
     const sl = this.locator;
-    this.registerFactory(
-      UserDataService,
-      () => new UserDataServiceImpl(sl.get(UserDataRepository), sl.get(UserDataMapper)),
-    );
+    this.registerFactory(UserDataService, () => new UserDataServiceImpl(sl.get(UserDataRepository), sl.get(UserDataMapper)));
     this.registerFactory(UserDataRepository, () => new UserDataRepositoryImpl(sl.get(KorvanApiClient)));
     this.registerFactory(UserDataMapper, () => new UserDataMapperImpl());
     const bloc = new UserDataBloc(sl.get(EventsProvider), sl.get(UserDataService));

@@ -100,9 +100,7 @@ export class UserDataRepositoryImpl extends UserDataRepository {
     const params: Record<string, string> = { token, consultant: isConsultant ? 'true' : 'false' };
     if (huawei) params.gateway = 'huawei';
     try {
-      return succeeded(
-        await this.client.postAsStream('consultation_service/user/login', { params, withApiToken: true }),
-      );
+      return succeeded(await this.client.postAsStream('consultation_service/user/login', { params, withApiToken: true }));
     } catch {
       return false;
     }

@@ -125,18 +125,15 @@ export class UserDataServiceImpl extends UserDataService {
   }
 
   getVisitorBalanceDetails(): Promise<Result<VisitorTransactions>> {
-    return serviceCall(
-      'UserDataService getVisitorBalanceDetails',
-      async () => {
-        const answer = await this.repository.getVisitorTransactions();
-        if (answer.errorCode !== 0) return left(new FailureUnknown());
-        return right(
-          new VisitorTransactions({
-            details: answer.details.map((d) => this.mapper.fromTransactionDetailsModel(d)),
-            totalAmount: answer.totalAmount,
-          }),
-        );
-      },
-    );
+    return serviceCall('UserDataService getVisitorBalanceDetails', async () => {
+      const answer = await this.repository.getVisitorTransactions();
+      if (answer.errorCode !== 0) return left(new FailureUnknown());
+      return right(
+        new VisitorTransactions({
+          details: answer.details.map((d) => this.mapper.fromTransactionDetailsModel(d)),
+          totalAmount: answer.totalAmount,
+        }),
+      );
+    });
   }
 }

@@ -38,7 +38,13 @@ export const visitor = (name = 'Анна') =>
   });
 
 export const balance = (amount = 1250) =>
-  new VisitorBalance({ amount: amount, details: [new VisitorBalanceDetail({ amount: 750, salePointId: 12, salePointName: 'Кофейня «Зерно»' }), new VisitorBalanceDetail({ amount: 500, salePointId: 31, salePointName: 'Переплёт' })] });
+  new VisitorBalance({
+    amount: amount,
+    details: [
+      new VisitorBalanceDetail({ amount: 750, salePointId: 12, salePointName: 'Кофейня «Зерно»' }),
+      new VisitorBalanceDetail({ amount: 500, salePointId: 31, salePointName: 'Переплёт' }),
+    ],
+  });
 
 export const consultant = new VisitorConsultant({ id: 'c-1', name: 'Иван', surname: 'Петров', middlename: 'Ильич' });
 

@@ -17,7 +17,11 @@ export function scriptedKorvan(...answers: Array<string | Error>) {
   return { client: new KorvanApiClient({ fetch: backend.fetch }), paths };
 }
 
-export function adv(id: number, props: Record<string, string> = {}, more: Partial<ConstructorParameters<typeof Advertisement>[0]> = {}): Advertisement {
+export function adv(
+  id: number,
+  props: Record<string, string> = {},
+  more: Partial<ConstructorParameters<typeof Advertisement>[0]> = {},
+): Advertisement {
   return new Advertisement({
     id,
     title: `Объявление ${id}`,

@@ -3,12 +3,7 @@ import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { DiProviderBase } from '@/core/other/di_provider_base';
 import { chunkScreen } from '@/core/other/chunk_screen';
-import {
-  attemptGameRulesScreenKey,
-  attemptGameScreenKey,
-  attemptScreenKey,
-  attemptsHistoryScreenKey,
-} from './presentation/screen_keys';
+import { attemptGameRulesScreenKey, attemptGameScreenKey, attemptScreenKey, attemptsHistoryScreenKey } from './presentation/screen_keys';
 import { AttemptGameMapper, AttemptGameMapperImpl } from './data/mappers/attempt_game_mapper';
 import { AttemptGameRepository } from './data/repositories/attempt_game_repository';
 import { AttemptGameRepositoryImpl } from './data/repositories/attempt_game_repository_impl';
@@ -37,7 +32,10 @@ class AttemptGameChunkDiProvider extends DiProviderBase {
     const sl = this.locator;
     this.registerFactory(AttemptGameMapper, () => new AttemptGameMapperImpl());
     this.registerFactory(AttemptGameRepository, () => new AttemptGameRepositoryImpl(sl.get(KorvanApiClient)));
-    this.registerLazySingleton(AttemptGameService, () => new AttemptGameServiceImpl(sl.get(AttemptGameRepository), sl.get(AttemptGameMapper)));
+    this.registerLazySingleton(
+      AttemptGameService,
+      () => new AttemptGameServiceImpl(sl.get(AttemptGameRepository), sl.get(AttemptGameMapper)),
+    );
     this.registerFactory(AttemptGameBloc, () => new AttemptGameBloc(sl.get(AttemptGameService)));
     this.registerFactory(AttemptsHistoryBloc, () => new AttemptsHistoryBloc(sl.get(AttemptGameService)));
     this.registerFactory(AttemptScreenBloc, () => new AttemptScreenBloc(sl.get(AttemptGameService)));

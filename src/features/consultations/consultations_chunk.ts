@@ -35,7 +35,14 @@ import { ConsultationTypesScreen } from './presentation/screen/consultation_type
 import { MyConsultationsScreen } from './presentation/screen/my_consultations/my_consultations_screen';
 import { ConsultationsPayloadErrorScreen } from './presentation/screen/payload_error_screen';
 import { SpecializationsScreen } from './presentation/screen/specializations/specializations_screen';
-export { MyConsultationsRoute, ConsultantsRoute, SpecializationsRoute, ConsultationTypesRoute, ConsultationParametersRoute, AgreementConfirmationRoute } from './routes/consultations_routes';
+export {
+  MyConsultationsRoute,
+  ConsultantsRoute,
+  SpecializationsRoute,
+  ConsultationTypesRoute,
+  ConsultationParametersRoute,
+  AgreementConfirmationRoute,
+} from './routes/consultations_routes';
 
 class ConsultationsChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
@@ -52,20 +59,33 @@ class ConsultationsChunkDiProvider extends DiProviderBase {
     this.registerFactoryParam(consultationTypesScreenKey, (consultationTypeUids: readonly string[] | null) =>
       consultationTypes({ consultationTypeUids }),
     );
-    this.registerFactoryParam(consultationParametersScreenKey, (consultationId: string | null) => consultationParameters({ consultationId }));
+    this.registerFactoryParam(consultationParametersScreenKey, (consultationId: string | null) =>
+      consultationParameters({ consultationId }),
+    );
     this.registerFactoryParam(agreementConfirmationScreenKey, (param: string) => agreementConfirmation({ param }));
     this.registerFactoryParam(consultationsPayloadErrorScreenKey, (title: string) => payloadError({ title }));
     const sl = this.locator;
     // The one data holder of the run, shared by every state holder of the feature.
     if (!sl.isRegistered(ConsultationsDataBloc)) {
-      sl.registerSingleton(ConsultationsDataBloc, new ConsultationsDataBloc(sl.isRegistered(UserDataBloc) ? sl.get(UserDataBloc) : undefined));
+      sl.registerSingleton(
+        ConsultationsDataBloc,
+        new ConsultationsDataBloc(sl.isRegistered(UserDataBloc) ? sl.get(UserDataBloc) : undefined),
+      );
     }
     this.registerFactoryParam(
       consultationParametersBlocKey,
       (consultationId: string | null) =>
-        new ConsultationParametersBloc(consultationId, sl.get(ConsultationsService), sl.get(ConclusionService), sl.get(ConsultationsCommonService)),
+        new ConsultationParametersBloc(
+          consultationId,
+          sl.get(ConsultationsService),
+          sl.get(ConclusionService),
+          sl.get(ConsultationsCommonService),
+        ),
     );
-    this.registerFactory(MyConsultationsBloc, () => new MyConsultationsBloc(sl.get(ConsultationsService), sl.get(ConsultationsCommonService)));
+    this.registerFactory(
+      MyConsultationsBloc,
+      () => new MyConsultationsBloc(sl.get(ConsultationsService), sl.get(ConsultationsCommonService)),
+    );
     this.registerFactoryParam(
       consultationTypesBlocKey,
       (consultationTypeUids: readonly string[] | null) => new ConsultationTypesBloc(sl.get(ConsultationsService), consultationTypeUids),
@@ -77,9 +97,15 @@ class ConsultationsChunkDiProvider extends DiProviderBase {
     this.registerFactory(SpecializationsBloc, () => new SpecializationsBloc(sl.get(ConsultationsService)));
     this.registerFactory(ConsultationsRepository, () => new ConsultationsRepositoryImpl(sl.get(KorvanApiClient)));
     this.registerFactory(ConsultationsMapper, () => new ConsultationsMapperImpl());
-    this.registerFactory(ConsultationsService, () => new ConsultationsServiceImpl(sl.get(ConsultationsRepository), sl.get(ConsultationsMapper)));
+    this.registerFactory(
+      ConsultationsService,
+      () => new ConsultationsServiceImpl(sl.get(ConsultationsRepository), sl.get(ConsultationsMapper)),
+    );
     // the text is ignored
-    this.registerFactoryParam(agreementConfirmationBlocKey, (_param: string | null) => new AgreementConfirmationBloc(sl.get(ConsultationsService)));
+    this.registerFactoryParam(
+      agreementConfirmationBlocKey,
+      (_param: string | null) => new AgreementConfirmationBloc(sl.get(ConsultationsService)),
+    );
   }
 }
 

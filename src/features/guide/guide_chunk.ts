@@ -48,7 +48,11 @@ class GuideChunkDiProvider extends DiProviderBase {
     const guideScreen = chunkScreen(GuideScreen);
     this.registerFactoryParam(guideScreenKey, (guideId: string | null) => guideScreen({ guideId }));
     const sl = this.locator;
-    this.registerFactoryParam(GuildeScreenRootCasual, (state: GuideBlocStateRoot) => createElement(GuildeScreenRootCasualImpl, { state }), true);
+    this.registerFactoryParam(
+      GuildeScreenRootCasual,
+      (state: GuideBlocStateRoot) => createElement(GuildeScreenRootCasualImpl, { state }),
+      true,
+    );
     this.registerFactory(GuideItemMapper, () => new GuideItemMapperImpl());
     this.registerFactory(SalePointCategoryMapper, () => new SalePointCategoryMapperImpl());
     this.registerFactory(SalePointMapper, () => new SalePointMapperImpl());

@@ -21,7 +21,10 @@ class MyComplimentsChunkDiProvider extends DiProviderBase {
     const sl = this.locator;
     this.registerFactory(MyComplimentsMapper, () => new MyComplimentsMapperImpl());
     this.registerFactory(MyComplimentsRepository, () => new MyComplimentsRepositoryImpl(sl.get(KorvanApiClient)));
-    this.registerLazySingleton(MyComplimentsService, () => new MyComplimentsServiceImpl(sl.get(MyComplimentsRepository), sl.get(MyComplimentsMapper)));
+    this.registerLazySingleton(
+      MyComplimentsService,
+      () => new MyComplimentsServiceImpl(sl.get(MyComplimentsRepository), sl.get(MyComplimentsMapper)),
+    );
     this.registerFactory(MyComplimentsBloc, () => new MyComplimentsBloc(sl.get(MyComplimentsService)));
   }
 }

@@ -17,12 +17,22 @@ import {
   FloorplanBlocEventFloorTap,
   FloorplanBlocEventLoadData,
 } from './floorplan_bloc_event';
-import { FloorplanBlocSideEffectFloorsInfo, FloorplanBlocSideEffectLocationTap, type FloorplanBlocSideEffect } from './floorplan_bloc_side_effect';
-import { FloorplanBlocStateContent, FloorplanBlocStateLoadDataError, FloorplanBlocStateLoading, type FloorplanBlocState } from './floorplan_bloc_state';
+import {
+  FloorplanBlocSideEffectFloorsInfo,
+  FloorplanBlocSideEffectLocationTap,
+  type FloorplanBlocSideEffect,
+} from './floorplan_bloc_side_effect';
+import {
+  FloorplanBlocStateContent,
+  FloorplanBlocStateLoadDataError,
+  FloorplanBlocStateLoading,
+  type FloorplanBlocState,
+} from './floorplan_bloc_state';
 import { FloorplanDataState } from './floorplan_data_state';
 
 const floors = (...f: Array<[number, boolean]>) => f.map(([id, main]) => new Floor({ id, name: `Этаж ${id}`, main }));
-const loc = (over: Record<string, unknown>) => LocationUtils.calculateLocalAttibutes(LocationV2.fromJson(parseJson(JSON.stringify(locationJson(over)))));
+const loc = (over: Record<string, unknown>) =>
+  LocationUtils.calculateLocalAttibutes(LocationV2.fromJson(parseJson(JSON.stringify(locationJson(over)))));
 
 // Floor 1: two overlapping shops (A under B), a corridor over them, and shop C; floor 2: shop D.
 const A = loc({ id: 1, x: 0, y: 0, width: 100, height: 100, body: '0,0 100,0 100,100 0,100', sorter: 9 });
@@ -46,11 +56,20 @@ function repo(l: Lists = {}, gate?: Promise<void>): FloorplanRepository {
     return make();
   };
   return {
-    getFloors: () => answer('floors', () => new FloorsResponse({ errorCode: 0, data: l.floors === undefined ? floors([1, false], [2, true], [3, true]) : l.floors })),
-    getLocations: () => answer('locations', () => new LocationsResponse({ errorCode: 0, data: l.locations === undefined ? [A, B, CORRIDOR, C, D] : l.locations })),
+    getFloors: () =>
+      answer(
+        'floors',
+        () => new FloorsResponse({ errorCode: 0, data: l.floors === undefined ? floors([1, false], [2, true], [3, true]) : l.floors }),
+      ),
+    getLocations: () =>
+      answer(
+        'locations',
+        () => new LocationsResponse({ errorCode: 0, data: l.locations === undefined ? [A, B, CORRIDOR, C, D] : l.locations }),
+      ),
     getLocationImages: () => answer('location_images', () => new LocationImagesResponse({ errorCode: 0, data: [] })),
     getArcs: () => answer('arcs', () => new ArcsResponse({ errorCode: 0, data: l.arcs === undefined ? [] : l.arcs })),
-    getWaypoints: () => answer('waypoints', () => new WaypointsResponse({ errorCode: 0, data: l.waypoints === undefined ? [] : l.waypoints })),
+    getWaypoints: () =>
+      answer('waypoints', () => new WaypointsResponse({ errorCode: 0, data: l.waypoints === undefined ? [] : l.waypoints })),
   } as unknown as FloorplanRepository;
 }
 
@@ -116,13 +135,22 @@ describe('FloorplanBloc load', () => {
   });
 
   it('builds the routes graph with rounded lengths, one-way arcs and non-waypoint ends', async () => {
-    const w = [new Waypoint({ id: 1, floorId: 1, x: 0, y: 0 }), new Waypoint({ id: 2, floorId: 1, x: 3, y: 4 }), new Waypoint({ id: 3, floorId: 1, x: 3, y: 5 })];
+    const w = [
+      new Waypoint({ id: 1, floorId: 1, x: 0, y: 0 }),
+      new Waypoint({ id: 2, floorId: 1, x: 3, y: 4 }),
+      new Waypoint({ id: 3, floorId: 1, x: 3, y: 5 }),
+    ];
     const arc = (id: number, fromId: number, toId: number, oneway = false, toType = 'Waypoint') =>
       new Arc({ id, fromId, fromType: 'Waypoint', toId, toType, oneway });
     const { bloc } = await started({ waypoints: w, arcs: [arc(1, 1, 2), arc(2, 2, 3, true), arc(3, 3, 77, false, 'Location')] });
     const g = bloc.routesGraph!;
     expect([g.get(1)?.get(2), g.get(2)?.get(1), g.get(2)?.get(3), g.get(3)?.get(2), g.get(3)?.get(77), g.get(77)?.get(3)]).toEqual([
-      5, 5, 1, undefined, 10000000, 10000000,
+      5,
+      5,
+      1,
+      undefined,
+      10000000,
+      10000000,
     ]);
   });
 
@@ -202,7 +230,11 @@ describe('selectors', () => {
     const start = new FloorplanDataState();
     expect(currentFloorLocations(start)).toEqual([]);
     expect(floorplanSizeSelector(start)).toEqual({ x: 0, y: 0 });
-    const negative = start.with({ floors: floors([1, true]), currentFloorId: 9, locations: [loc({ x: -500, y: -500, width: 10, height: 10 })] });
+    const negative = start.with({
+      floors: floors([1, true]),
+      currentFloorId: 9,
+      locations: [loc({ x: -500, y: -500, width: 10, height: 10 })],
+    });
     expect(currentFloorLocations(negative)).toEqual([]);
     expect(floorplanSizeSelector(negative)).toEqual({ x: 0, y: 0 });
     const overflowing = start.with({ locations: [loc({ x: 1e308, width: 1e308 }), loc({ x: 10, y: 20, width: 100, height: 50 })] });

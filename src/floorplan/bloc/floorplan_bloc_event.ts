@@ -17,4 +17,6 @@ export class FloorplanBlocEventFloorplanTap extends defineValue(FloorplanBlocEve
 export class FloorplanBlocEventClearSelection extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventClearSelection') {}
 
 /** Reserved for a route search; nothing sends it yet. */
-export class FloorplanBlocEventShowRoute extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventShowRoute', { payload: is<unknown>() }) {}
+export class FloorplanBlocEventShowRoute extends defineValue(FloorplanBlocEvent, 'FloorplanBlocEventShowRoute', {
+  payload: is<unknown>(),
+}) {}

@@ -7,11 +7,15 @@ import type { Waypoint } from '../models/waypoint';
 
 export abstract class FloorplanDataEvent extends Value {}
 
-export class FloorplanDataEventSetFloors extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetFloors', { floors: is<readonly Floor[]>() }) {}
+export class FloorplanDataEventSetFloors extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetFloors', {
+  floors: is<readonly Floor[]>(),
+}) {}
 export class FloorplanDataEventSetLocations extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetLocations', {
   locations: is<readonly LocationV2[]>(),
 }) {}
-export class FloorplanDataEventSetArcs extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetArcs', { arcs: is<readonly Arc[]>() }) {}
+export class FloorplanDataEventSetArcs extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetArcs', {
+  arcs: is<readonly Arc[]>(),
+}) {}
 export class FloorplanDataEventSetWaypoints extends defineValue(FloorplanDataEvent, 'FloorplanDataEventSetWaypoints', {
   waypoints: is<readonly Waypoint[]>(),
 }) {}

@@ -25,7 +25,7 @@ export async function loadAndPrepare(n: number): Promise<{ ms: number; bloc: Flo
       if (s instanceof FloorplanBlocStateContent) {
         un();
         resolve();
-      } else if (!(s.constructor.name.includes('Loading'))) reject(new Error(String(s)));
+      } else if (!s.constructor.name.includes('Loading')) reject(new Error(String(s)));
     });
   });
   return { ms: performance.now() - t0, bloc };
@@ -36,7 +36,7 @@ export function hitTestMedian(bloc: FloorplanBloc, taps: number): number {
   const locations = currentFloorLocations(bloc.data.state);
   const size = bloc.floorplanSize;
   let seed = 12345;
-  const rnd = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
+  const rnd = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;
   const batch = 200;
   const per: number[] = [];
   let hits = 0;

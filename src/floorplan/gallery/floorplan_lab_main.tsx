@@ -55,7 +55,10 @@ const lab: NonNullable<Window['__floorplanLab']> = {
     const area = document.querySelector('[data-part="floorplan-area"]')!.getBoundingClientRect();
     const overlay = document.querySelector<HTMLCanvasElement>('[data-part="floorplan-canvas"]')!;
     const ratio = overlay.width / area.width;
-    const top = [...overlay.getContext('2d')!.getImageData(Math.round((clientX - area.left) * ratio), Math.round((clientY - area.top) * ratio), 1, 1).data];
+    const top = [
+      ...overlay.getContext('2d')!.getImageData(Math.round((clientX - area.left) * ratio), Math.round((clientY - area.top) * ratio), 1, 1)
+        .data,
+    ];
     const layer = document.querySelector<HTMLCanvasElement>('[data-part="floorplan-layer"]')!;
     if (top[3]! > 0 || layer.style.visibility !== 'visible' || !lab.matrix) return top;
     const [left, ltop, step] = (layer.dataset.place ?? '0,0,1').split(',').map(Number) as [number, number, number];

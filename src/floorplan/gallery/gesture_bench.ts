@@ -15,7 +15,15 @@ export interface BenchResult {
 const nextFrame = () => new Promise<number>((r) => requestAnimationFrame(r));
 
 function pointerEvent(type: string, id: number, x: number, y: number): PointerEvent {
-  return new PointerEvent(type, { pointerId: id, clientX: x, clientY: y, bubbles: true, cancelable: true, pointerType: 'touch', isPrimary: id === 1 });
+  return new PointerEvent(type, {
+    pointerId: id,
+    clientX: x,
+    clientY: y,
+    bubbles: true,
+    cancelable: true,
+    pointerType: 'touch',
+    isPrimary: id === 1,
+  });
 }
 
 function pointer(target: Element, type: string, id: number, x: number, y: number) {
@@ -52,7 +60,12 @@ function fingers(kind: GestureKind, i: number, n: number, cx: number, cy: number
  * Runs `frames` steps of the gesture on the element named `[data-part=area]`; `paintMs` gives the
  * drawing time of the frame just drawn (0 when nothing was drawn).
  */
-export async function gestureBench(kind: GestureKind, frames: number, paintMs: () => number, selector = '[data-part="floorplan-area"]'): Promise<BenchResult> {
+export async function gestureBench(
+  kind: GestureKind,
+  frames: number,
+  paintMs: () => number,
+  selector = '[data-part="floorplan-area"]',
+): Promise<BenchResult> {
   const area = document.querySelector(selector)!;
   const r = area.getBoundingClientRect();
   const cx = r.left + r.width / 2;
@@ -81,5 +94,11 @@ export async function gestureBench(kind: GestureKind, frames: number, paintMs: (
     times.push(handled + (frameEnd - frameStart));
   }
   fingers(kind, frames, frames, cx, cy).forEach(([x, y], k) => pointer(area, 'pointerup', k + 1, x, y));
-  return { frames: times.length, p50: percentile(times, 0.5), p95: percentile(times, 0.95), paintP50: percentile(paints, 0.5), paintP95: percentile(paints, 0.95) };
+  return {
+    frames: times.length,
+    p50: percentile(times, 0.5),
+    p95: percentile(times, 0.95),
+    paintP50: percentile(paints, 0.5),
+    paintP95: percentile(paints, 0.95),
+  };
 }

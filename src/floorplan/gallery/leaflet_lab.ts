@@ -18,7 +18,18 @@ const nextFrame = () => new Promise<number>((r) => requestAnimationFrame(r));
 export async function startLeafletLab(el: HTMLElement, baseUrl: string, token: string): Promise<void> {
   const res = await fetch(baseUrl + 'locations', { headers: { 'X-Orvinta-Token': token } });
   const locations = LocationsResponse.fromJson(parseJson(await res.text())).data ?? [];
-  const map = L.map(el, { crs: L.CRS.Simple, zoomControl: false, attributionControl: false, zoomSnap: 0, zoomAnimation: false, fadeAnimation: false, inertia: false, preferCanvas: true, minZoom: -10, maxZoom: 10 });
+  const map = L.map(el, {
+    crs: L.CRS.Simple,
+    zoomControl: false,
+    attributionControl: false,
+    zoomSnap: 0,
+    zoomAnimation: false,
+    fadeAnimation: false,
+    inertia: false,
+    preferCanvas: true,
+    minZoom: -10,
+    maxZoom: 10,
+  });
   const renderer = L.canvas({ padding: 0 });
   let maxX = 0;
   let maxY = 0;
@@ -44,7 +55,13 @@ export async function startLeafletLab(el: HTMLElement, baseUrl: string, token: s
         times.push(performance.now() - t0);
         await nextFrame();
       }
-      return { frames: times.length, p50: percentile(times, 0.5), p95: percentile(times, 0.95), paintP50: percentile(times, 0.5), paintP95: percentile(times, 0.95) };
+      return {
+        frames: times.length,
+        p50: percentile(times, 0.5),
+        p95: percentile(times, 0.95),
+        paintP50: percentile(times, 0.5),
+        paintP95: percentile(times, 0.95),
+      };
     },
   };
 }

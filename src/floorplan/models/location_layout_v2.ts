@@ -6,7 +6,16 @@ import { wholeNumber } from './kinds';
 export class LocationLayoutV2 extends defineRecord('LocationLayoutV2', {
   x: optionalOr(wholeNumber, () => 0),
   y: optionalOr(wholeNumber, () => 0),
-  width: field('w', optionalOr(wholeNumber, () => 0)),
-  height: field('h', optionalOr(wholeNumber, () => 0)),
-  angle: field('r', optionalOr(wholeNumber, () => 0)),
+  width: field(
+    'w',
+    optionalOr(wholeNumber, () => 0),
+  ),
+  height: field(
+    'h',
+    optionalOr(wholeNumber, () => 0),
+  ),
+  angle: field(
+    'r',
+    optionalOr(wholeNumber, () => 0),
+  ),
 }) {}

@@ -47,7 +47,9 @@ function makeRaster(source: CanvasImageSource, w: number, h: number, scale: numb
   if (pw <= 0 || ph <= 0 || pw > MAX_RASTER_SIDE || ph > MAX_RASTER_SIDE) return null;
   try {
     const canvas: Raster =
-      typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(pw, ph) : Object.assign(document.createElement('canvas'), { width: pw, height: ph });
+      typeof OffscreenCanvas !== 'undefined'
+        ? new OffscreenCanvas(pw, ph)
+        : Object.assign(document.createElement('canvas'), { width: pw, height: ph });
     // tsc reads getContext on the union as the generic RenderingContext; the lint's checker does not
     // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
     const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;

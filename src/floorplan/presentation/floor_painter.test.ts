@@ -92,7 +92,8 @@ describe('a location whose bounds overflow to Infinity', () => {
     const canvases: Array<[number, number]> = [];
     class StrictOffscreenCanvas {
       constructor(w: number, h: number) {
-        if (!Number.isSafeInteger(w) || !Number.isSafeInteger(h)) throw new TypeError("Failed to construct 'OffscreenCanvas': Value is not of type 'unsigned long'.");
+        if (!Number.isSafeInteger(w) || !Number.isSafeInteger(h))
+          throw new TypeError("Failed to construct 'OffscreenCanvas': Value is not of type 'unsigned long'.");
         canvases.push([w, h]);
       }
       getContext() {
@@ -107,7 +108,13 @@ describe('a location whose bounds overflow to Infinity', () => {
     g.OffscreenCanvas = StrictOffscreenCanvas;
     try {
       const onLayer = recorder();
-      const layer = { width: 0, height: 0, style: {}, dataset: {} as DOMStringMap, getContext: () => onLayer.ctx } as unknown as HTMLCanvasElement;
+      const layer = {
+        width: 0,
+        height: 0,
+        style: {},
+        dataset: {} as DOMStringMap,
+        getContext: () => onLayer.ctx,
+      } as unknown as HTMLCanvasElement;
       const painter = new FloorPainter();
       const locations = [
         shop({ id: 1 }),
@@ -156,16 +163,23 @@ describe('flip rules', () => {
   });
 });
 
-describe('an upright location\'s sprite on screen', () => {
+describe("an upright location's sprite on screen", () => {
   it.each([0, 30, 135, 270])('at a plan turn of %i° lands where the full transform puts it, upright and scaled', (deg) => {
     const l = { x: 400, y: 250, width: 120, height: 70 };
-    const screen = Matrix2D.translation(37, -12).times(Matrix2D.scaling(0.8)).times(Matrix2D.rotation((deg * Math.PI) / 180));
+    const screen = Matrix2D.translation(37, -12)
+      .times(Matrix2D.scaling(0.8))
+      .times(Matrix2D.rotation((deg * Math.PI) / 180));
     let angle = decomposeToValues(screen).rotation / (Math.PI / 180);
     if (angle < 0) angle += 360;
     // the location's frame: turned back about its centre by the plan's turn
     const c = { x: l.x + l.width / 2, y: l.y + l.height / 2 };
     const full = screen.times(Matrix2D.rotationAbout((-angle * Math.PI) / 180, c.x, c.y)).times(Matrix2D.translation(l.x, l.y));
-    const corners = [[-20, -20], [140, -20], [140, 90], [-20, 90]].map(([x, y]) => full.apply(x!, y!));
+    const corners = [
+      [-20, -20],
+      [140, -20],
+      [140, 90],
+      [-20, 90],
+    ].map(([x, y]) => full.apply(x!, y!));
     const box = uprightSpriteBox(screen, angle, l, -20, -20, 160, 110);
     const near = (v: number) => expect.closeTo(v, 9);
     expect(box).toEqual({

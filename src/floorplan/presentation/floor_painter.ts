@@ -29,7 +29,11 @@ type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export class FloorPainter {
   #content: PainterContent = { locations: [], selectedLocationIds: [], route: null, strokeThreshold: null };
   #layer: FloorLayer | null = null;
-  #split: { flat: readonly LocationV2[]; upright: readonly LocationV2[]; bounds: PlanBounds | null } = { flat: [], upright: [], bounds: null };
+  #split: { flat: readonly LocationV2[]; upright: readonly LocationV2[]; bounds: PlanBounds | null } = {
+    flat: [],
+    upright: [],
+    bounds: null,
+  };
 
   get content(): PainterContent {
     return this.#content;
@@ -108,7 +112,13 @@ export class FloorPainter {
    * the step, the selection, the strokes or a label's flip changes; none when it would be too big
    * (zoomed far in, where few locations are on screen and drawing them directly is cheap).
    */
-  #layerFor(canvas: HTMLCanvasElement, pixelsPerUnit: number, drawStrokes: boolean, angle: number, interacting: boolean): FloorLayer | null {
+  #layerFor(
+    canvas: HTMLCanvasElement,
+    pixelsPerUnit: number,
+    drawStrokes: boolean,
+    angle: number,
+    interacting: boolean,
+  ): FloorLayer | null {
     const bounds = this.#split.bounds;
     if (!bounds) return null;
     const step = 2 ** Math.round(Math.log2(Math.max(pixelsPerUnit, 1 / 64)));
@@ -119,11 +129,25 @@ export class FloorPainter {
     const old = this.#layer;
     // Mid-gesture a raster within two zoom steps stays (flips and strokes catch up when it ends):
     // redrawing the floor costs far more than a frame.
-    if (interacting && old && old.locations === c.locations && old.selected === c.selectedLocationIds && old.step / step <= 4 && step / old.step <= 4) {
+    if (
+      interacting &&
+      old &&
+      old.locations === c.locations &&
+      old.selected === c.selectedLocationIds &&
+      old.step / step <= 4 &&
+      step / old.step <= 4
+    ) {
       return old;
     }
     const flips = (Math.imul(flipSignature(this.#split.flat, angle), 31) + flipSignature(this.#split.upright, angle)) | 0;
-    if (old && old.locations === c.locations && old.selected === c.selectedLocationIds && old.step === step && old.strokes === drawStrokes && old.flips === flips) {
+    if (
+      old &&
+      old.locations === c.locations &&
+      old.selected === c.selectedLocationIds &&
+      old.step === step &&
+      old.strokes === drawStrokes &&
+      old.flips === flips
+    ) {
       return old;
     }
     // Setting the size clears the raster.
@@ -143,7 +167,16 @@ export class FloorPainter {
       const sprite = this.#sprite(l, step, drawStrokes, angle);
       if (sprite) sprites.set(l, sprite);
     }
-    this.#layer = { step, left: bounds.left, top: bounds.top, locations: c.locations, selected: c.selectedLocationIds, strokes: drawStrokes, flips, sprites };
+    this.#layer = {
+      step,
+      left: bounds.left,
+      top: bounds.top,
+      locations: c.locations,
+      selected: c.selectedLocationIds,
+      strokes: drawStrokes,
+      flips,
+      sprites,
+    };
     return this.#layer;
   }
 
@@ -166,7 +199,16 @@ export class FloorPainter {
   }
 
   /** The upright locations from their sprites, each turned back about its centre; the rest drawn directly. */
-  #drawUpright(ctx: Ctx, size: { width: number; height: number }, screen: Matrix2D, drawStrokes: boolean, angle: number, pixelsPerUnit: number, sprites: Map<LocationV2, Sprite>, dirty: Box[]): void {
+  #drawUpright(
+    ctx: Ctx,
+    size: { width: number; height: number },
+    screen: Matrix2D,
+    drawStrokes: boolean,
+    angle: number,
+    pixelsPerUnit: number,
+    sprites: Map<LocationV2, Sprite>,
+    dirty: Box[],
+  ): void {
     const sCos = Math.cos(-angle * DEG);
     const sSin = Math.sin(-angle * DEG);
     // The plan's turn and a location's turn back cancel: on screen its sprite is only scaled and
@@ -183,7 +225,15 @@ export class FloorPainter {
         continue;
       }
       if (plain) {
-        const r = uprightSpriteBox(screen, angle, l, sprite.left, sprite.top, sprite.image.width / sprite.step, sprite.image.height / sprite.step);
+        const r = uprightSpriteBox(
+          screen,
+          angle,
+          l,
+          sprite.left,
+          sprite.top,
+          sprite.image.width / sprite.step,
+          sprite.image.height / sprite.step,
+        );
         if (r.left > size.width || r.top > size.height || r.right < 0 || r.bottom < 0) continue;
         dirty.push(r);
         ctx.drawImage(sprite.image, r.left, r.top, r.right - r.left, r.bottom - r.top);
@@ -283,7 +333,18 @@ export class FloorPainter {
     }
   }
 
-  _paintImage(ctx: Ctx, flip: boolean, l: LocationV2, a: number, b: number, c: number, d: number, e: number, f: number, pixelsPerUnit: number): void {
+  _paintImage(
+    ctx: Ctx,
+    flip: boolean,
+    l: LocationV2,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    e: number,
+    f: number,
+    pixelsPerUnit: number,
+  ): void {
     const link = l.imageLink!;
     const picture = link.image!;
     let m = new Matrix2D(a, b, c, d, e, f).times(new Matrix2D(link.scale, 0, 0, link.scale, link.x, link.y));
@@ -299,7 +360,18 @@ export class FloorPainter {
     }
   }
 
-  _paintLabel(ctx: Ctx, flip: boolean, l: LocationV2, selected: boolean, a: number, b: number, c: number, d: number, e: number, f: number): void {
+  _paintLabel(
+    ctx: Ctx,
+    flip: boolean,
+    l: LocationV2,
+    selected: boolean,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    e: number,
+    f: number,
+  ): void {
     const paragraph = (selected ? l.labelParagraphSelected : l.labelParagraph) ?? l.labelParagraph!;
     const layout = l.finalLayout!;
     const box = l.labelTextBox!;
@@ -428,7 +500,15 @@ export function imageFlips(angle: number, rotation: number): boolean {
  * and move only): the sprite spans `width` × `height` plan units from (`left`, `top`) in the
  * location's frame, which is turned back about the location's centre, so the box is upright.
  */
-export function uprightSpriteBox(screen: Matrix2D, angle: number, l: { x: number; y: number; width: number; height: number }, left: number, top: number, width: number, height: number): Box {
+export function uprightSpriteBox(
+  screen: Matrix2D,
+  angle: number,
+  l: { x: number; y: number; width: number; height: number },
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+): Box {
   const sCos = Math.cos(-angle * DEG);
   const sSin = Math.sin(-angle * DEG);
   const scale = Math.hypot(screen.a, screen.b);
@@ -478,8 +558,16 @@ function drawParagraph(ctx: Ctx, p: LabelParagraph, m: Matrix2D, px: number, py:
  */
 function isVisible(
   m: Matrix2D,
-  la: number, lb: number, lc: number, ld: number, le: number, lf: number,
-  left: number, top: number, right: number, bottom: number,
+  la: number,
+  lb: number,
+  lc: number,
+  ld: number,
+  le: number,
+  lf: number,
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
   size: { width: number; height: number },
   drawn: Box[] | null,
 ): boolean {

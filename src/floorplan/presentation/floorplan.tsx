@@ -39,10 +39,23 @@ export class FloorplanState {
   ) {}
 
   /** The state of a plan drawn on the two canvases it hands out as refs, looked up when it draws. */
-  static withCanvases(bloc: FloorplanBloc, fitFactor: number): { state: FloorplanState; canvas: RefObject<HTMLCanvasElement | null>; layer: RefObject<HTMLCanvasElement | null> } {
+  static withCanvases(
+    bloc: FloorplanBloc,
+    fitFactor: number,
+  ): { state: FloorplanState; canvas: RefObject<HTMLCanvasElement | null>; layer: RefObject<HTMLCanvasElement | null> } {
     const canvas = createRef<HTMLCanvasElement>();
     const layer = createRef<HTMLCanvasElement>();
-    return { state: new FloorplanState(bloc, bloc.floorplanSize, fitFactor, () => canvas.current, () => layer.current), canvas, layer };
+    return {
+      state: new FloorplanState(
+        bloc,
+        bloc.floorplanSize,
+        fitFactor,
+        () => canvas.current,
+        () => layer.current,
+      ),
+      canvas,
+      layer,
+    };
   }
 
   setOnFrame(onFrame: FloorplanState['onFrame']): void {
@@ -113,7 +126,10 @@ export class FloorplanState {
     const s = Math.min(W / (b.width * this.fitFactor), H / (b.height * this.fitFactor));
     let m = Matrix2D.translation((W - s * pw) / 2, (H - s * ph) / 2).times(Matrix2D.scaling(s));
     if (this.planAngle !== 0) {
-      m = m.times(Matrix2D.translation(pw / 2, ph / 2)).times(Matrix2D.rotation(this.planAngle)).times(Matrix2D.translation(-pw / 2, -ph / 2));
+      m = m
+        .times(Matrix2D.translation(pw / 2, ph / 2))
+        .times(Matrix2D.rotation(this.planAngle))
+        .times(Matrix2D.translation(-pw / 2, -ph / 2));
     }
     this.#fitted = true;
     this.#send(m);
@@ -162,7 +178,14 @@ export class FloorplanState {
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx || this.size.width <= 0) return;
     const t0 = performance.now();
-    this.painter.paint(ctx, this.size, this.transform, canvas.width / this.size.width, this.layer(), performance.now() < this.#interactingUntil);
+    this.painter.paint(
+      ctx,
+      this.size,
+      this.transform,
+      canvas.width / this.size.width,
+      this.layer(),
+      performance.now() < this.#interactingUntil,
+    );
     const ms = performance.now() - t0;
     this.onFrame?.(this.transform, ms);
   }
@@ -213,16 +236,48 @@ export function Floorplan({ bloc, content, fitFactor, strokeThreshold, onFrame }
     <div ref={areaRef} className={styles.area} data-part="floorplan-area">
       <canvas ref={layerRef} className={styles.layer} data-part="floorplan-layer" />
       <canvas ref={canvasRef} className={styles.canvas} data-part="floorplan-canvas" />
-      <FloorSwitcher floors={content.floors} currentFloorId={content.currentFloorId} onFloorTap={(id) => bloc.add(new FloorplanBlocEventFloorTap({ floorId: id }))} />
+      <FloorSwitcher
+        floors={content.floors}
+        currentFloorId={content.currentFloorId}
+        onFloorTap={(id) => bloc.add(new FloorplanBlocEventFloorTap({ floorId: id }))}
+      />
       <div className={styles.zoom}>
-        <button type="button" className={`${styles.round} ${styles.plus}`} aria-label="Приблизить" data-part="zoom-in" onClick={() => state._zoom(1.5)}>
+        <button
+          type="button"
+          className={`${styles.round} ${styles.plus}`}
+          aria-label="Приблизить"
+          data-part="zoom-in"
+          onClick={() => state._zoom(1.5)}
+        >
           +
         </button>
-        <button type="button" className={`${styles.round} ${styles.minus}`} aria-label="Отдалить" data-part="zoom-out" onClick={() => state._zoom(0.6)}>
+        <button
+          type="button"
+          className={`${styles.round} ${styles.minus}`}
+          aria-label="Отдалить"
+          data-part="zoom-out"
+          onClick={() => state._zoom(0.6)}
+        >
           -
         </button>
-        <button type="button" className={`${styles.round} ${styles.fit}`} aria-label="Весь план" data-part="zoom-fit" onClick={() => state._fitPlan()}>
-          <svg width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="#000" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+        <button
+          type="button"
+          className={`${styles.round} ${styles.fit}`}
+          aria-label="Весь план"
+          data-part="zoom-fit"
+          onClick={() => state._fitPlan()}
+        >
+          <svg
+            width="20"
+            height="20"
+            viewBox="0 0 24 24"
+            fill="none"
+            stroke="#000"
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            aria-hidden="true"
+          >
             <path d="M4 14h6v6M20 10h-6V4M14 10l7-7M3 21l7-7" />
           </svg>
         </button>

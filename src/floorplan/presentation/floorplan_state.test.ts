@@ -10,7 +10,13 @@ afterEach(() => {
 describe('FloorplanState after a gesture', () => {
   it('draws once more only when the fingers have rested, however long the gesture', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const state = new FloorplanState({} as FloorplanBloc, { x: 100, y: 100 }, 1, () => null, () => null);
+    const state = new FloorplanState(
+      {} as FloorplanBloc,
+      { x: 100, y: 100 },
+      1,
+      () => null,
+      () => null,
+    );
     const requestDraw = vi.spyOn(state, 'requestDraw');
     // A gesture of 1 s, one update every 16 ms.
     for (let t = 0; t < 1000; t += 16) {

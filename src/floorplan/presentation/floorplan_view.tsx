@@ -29,7 +29,13 @@ export function FloorplanLoadingView() {
 export function FloorplanView({ bloc, fitFactor, strokeThreshold, onFrame }: FloorplanViewProps) {
   const state = useBlocState(bloc);
   return (
-    <div className={styles.view} data-part="floorplan-view" data-state={state.constructor === FloorplanBlocStateContent ? 'content' : state instanceof FloorplanBlocStateLoadDataError ? 'error' : 'loading'}>
+    <div
+      className={styles.view}
+      data-part="floorplan-view"
+      data-state={
+        state.constructor === FloorplanBlocStateContent ? 'content' : state instanceof FloorplanBlocStateLoadDataError ? 'error' : 'loading'
+      }
+    >
       {state instanceof FloorplanBlocStateContent ? (
         <Floorplan bloc={bloc} content={state} fitFactor={fitFactor} strokeThreshold={strokeThreshold} onFrame={onFrame} />
       ) : state instanceof FloorplanBlocStateLoadDataError ? (

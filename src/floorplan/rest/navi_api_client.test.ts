@@ -71,7 +71,9 @@ describe('NaviApiClient', () => {
     const plain = clientAnswering(() => new Response(utf8, { status: 200, headers: { 'Content-Type': 'application/json' } }));
     await expect(plain.client.getAsStream('floors')).resolves.toEqual({ name: 'Этаж' });
     const cp1251 = new Uint8Array([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xdd, 0xf2, 0x22, 0x7d]); // {"n":"Эт"}
-    const named = clientAnswering(() => new Response(cp1251, { status: 200, headers: { 'Content-Type': 'application/json; charset=windows-1251' } }));
+    const named = clientAnswering(
+      () => new Response(cp1251, { status: 200, headers: { 'Content-Type': 'application/json; charset=windows-1251' } }),
+    );
     await expect(named.client.getAsStream('floors')).resolves.toEqual({ n: 'Эт' });
   });
 

@@ -11,7 +11,9 @@ describe('Matrix2D', () => {
   });
 
   it('decomposes translation, scale and turn', () => {
-    const m = Matrix2D.translation(10, -5).times(Matrix2D.rotation(Math.PI / 3)).times(Matrix2D.scaling(1.5));
+    const m = Matrix2D.translation(10, -5)
+      .times(Matrix2D.rotation(Math.PI / 3))
+      .times(Matrix2D.scaling(1.5));
     const d = decomposeToValues(m);
     expect([d.translation.x, d.translation.y]).toEqual([10, -5]);
     expect(d.scale).toBeCloseTo(1.5, 12);

@@ -25,7 +25,13 @@ describe('the label measurer', () => {
   it('measures each text once, whatever the size, sets the font once and scales to the size', () => {
     const { ctx, seen } = countingContext();
     const measure = canvasTextMeasurer(ctx);
-    const labels = [['Кофейня', 12], ['Обувь', 8], ['Кофейня', 20], ['Обувь', 8], ['Кофейня', 12]] as const;
+    const labels = [
+      ['Кофейня', 12],
+      ['Обувь', 8],
+      ['Кофейня', 20],
+      ['Обувь', 8],
+      ['Кофейня', 12],
+    ] as const;
     const widths = labels.map(([text, size]) => measure(text, size).width);
     expect(widths).toEqual([50.4, 24, 84, 24, 50.4].map((w) => expect.closeTo(w, 9)));
     expect(measure('Обувь', 20)).toEqual({ width: expect.closeTo(60, 9), ascent: 16, descent: 4 });

@@ -53,7 +53,8 @@ function canvasMeasurer(): TextMeasurer | null {
   let ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null = null;
   try {
     if (typeof OffscreenCanvas !== 'undefined') ctx = new OffscreenCanvas(1, 1).getContext('2d');
-    else if (typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent)) ctx = document.createElement('canvas').getContext('2d');
+    else if (typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent))
+      ctx = document.createElement('canvas').getContext('2d');
   } catch {
     ctx = null;
   }

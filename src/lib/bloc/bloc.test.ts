@@ -3,7 +3,10 @@ import { Bloc, Cubit } from './bloc';
 import { Value } from '../records/value';
 
 class Counter extends Value {
-  constructor(readonly n: number, readonly tags: string[] = []) {
+  constructor(
+    readonly n: number,
+    readonly tags: string[] = [],
+  ) {
     super();
   }
   protected get typeName() {
@@ -13,7 +16,10 @@ class Counter extends Value {
 
 class Inc {}
 class Slow {
-  constructor(readonly ms: number, readonly to: number) {}
+  constructor(
+    readonly ms: number,
+    readonly to: number,
+  ) {}
 }
 class Chain {}
 

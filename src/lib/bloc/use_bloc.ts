@@ -5,7 +5,11 @@ type AnyBloc<S> = Pick<Bloc<object, S, unknown>, 'state' | 'subscribe'>;
 
 /** The bloc's current state; re-renders on every published state. */
 export function useBlocState<S>(bloc: AnyBloc<S>): S {
-  return useSyncExternalStore(bloc.subscribe, () => bloc.state, () => bloc.state);
+  return useSyncExternalStore(
+    bloc.subscribe,
+    () => bloc.state,
+    () => bloc.state,
+  );
 }
 
 /**

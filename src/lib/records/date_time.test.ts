@@ -12,7 +12,12 @@ describe('DateTime', () => {
     ['an offset gives UTC', '2024-03-08T17:05:09+03:00', '2024-03-08T14:05:09.000Z', Date.UTC(2024, 2, 8, 14, 5, 9)],
     ['a compact negative offset', '2024-03-08T09:05:09-0500', '2024-03-08T14:05:09.000Z', Date.UTC(2024, 2, 8, 14, 5, 9)],
     ['microseconds are kept', '2024-03-08T14:05:09.123456Z', '2024-03-08T14:05:09.123456Z', Date.UTC(2024, 2, 8, 14, 5, 9, 123)],
-    ['digits after microseconds are dropped', '2024-03-08T14:05:09.1234567Z', '2024-03-08T14:05:09.123456Z', Date.UTC(2024, 2, 8, 14, 5, 9, 123)],
+    [
+      'digits after microseconds are dropped',
+      '2024-03-08T14:05:09.1234567Z',
+      '2024-03-08T14:05:09.123456Z',
+      Date.UTC(2024, 2, 8, 14, 5, 9, 123),
+    ],
     ['a leap day', '2024-02-29', '2024-02-29T00:00:00.000', new Date(2024, 1, 29).getTime()],
     ['a year before 100 stays that year', '0050-01-01T00:00:00Z', '0050-01-01T00:00:00.000Z', new Date(0).setUTCFullYear(50, 0, 1)],
   ])('%s', (_case, input, written, epochMs) => {
@@ -22,13 +27,20 @@ describe('DateTime', () => {
     expect(DateTime.parse(d.toIso8601String()).equals(d)).toBe(true);
   });
 
-  it.each(['', '1990-5-1', '1990-13-01', '2023-02-29', '1990-05-01T24:00:00', '1990-05-01T12:60', '01.05.1990', '1990-05-01T12:00:00+25:00', 'now'])(
-    'refuses %j',
-    (input) => {
-      expect(() => DateTime.parse(input)).toThrow(DateTimeFormatError);
-      expect(DateTime.tryParse(input)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '1990-5-1',
+    '1990-13-01',
+    '2023-02-29',
+    '1990-05-01T24:00:00',
+    '1990-05-01T12:60',
+    '01.05.1990',
+    '1990-05-01T12:00:00+25:00',
+    'now',
+  ])('refuses %j', (input) => {
+    expect(() => DateTime.parse(input)).toThrow(DateTimeFormatError);
+    expect(DateTime.tryParse(input)).toBeNull();
+  });
 
   it('is equal only for the same moment read the same way', () => {
     const local = DateTime.parse('2024-03-08T17:00:00');

@@ -11,8 +11,7 @@ export class DateTimeFormatError extends Error {
 }
 
 // Day, optional time (hours, minutes, seconds, fraction), optional zone. Separators may be left out.
-const ISO =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+const ISO = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -126,10 +125,7 @@ export class DateTime implements ValueLike {
   /** Same moment and both UTC or both local. */
   equals(other: unknown): boolean {
     return (
-      other instanceof DateTime &&
-      other.epochMs === this.epochMs &&
-      other.microsecond === this.microsecond &&
-      other.isUtc === this.isUtc
+      other instanceof DateTime && other.epochMs === this.epochMs && other.microsecond === this.microsecond && other.isUtc === this.isUtc
     );
   }
 

@@ -11,7 +11,10 @@ class Shop extends defineRecord('Shop', {
   rate: field('rate', optional(real)),
   open: field('is_open', bool),
   openedAt: field('opened_at', optional(isoDateTime)),
-  tags: field('tags', optionalOr(list(Tag.reader()), () => [])),
+  tags: field(
+    'tags',
+    optionalOr(list(Tag.reader()), () => []),
+  ),
   sex: field('gender', optional(text)),
 }) {
   get label(): string {
@@ -35,7 +38,9 @@ const withMember = (k: string, v: string | undefined) => {
   };
   if (v === undefined) delete members[k];
   else members[k] = v;
-  return `{${Object.entries(members).map(([m, x]) => `"${m}": ${x}`).join(', ')}}`;
+  return `{${Object.entries(members)
+    .map(([m, x]) => `"${m}": ${x}`)
+    .join(', ')}}`;
 };
 
 describe('declared records', () => {
@@ -60,7 +65,11 @@ describe('declared records', () => {
     ['5.0 for an integer', withMember('id', '5.0'), '.id: expected an integer'],
     ['1e3 for an integer', withMember('id', '1e3'), '.id: expected an integer'],
     ['a text for a number', withMember('rate', '"1.5"'), '.rate'],
-    ['a bad nested element', withMember('tags', '[{"id": 1, "title": "a"}, {"id": 2.0, "title": "b"}]'), '.tags[1].id: expected an integer'],
+    [
+      'a bad nested element',
+      withMember('tags', '[{"id": 1, "title": "a"}, {"id": 2.0, "title": "b"}]'),
+      '.tags[1].id: expected an integer',
+    ],
     ['a list that is an object', withMember('tags', '{}'), '.tags: expected'],
     ['not an object at all', '[1]', '(root): expected an object'],
   ])('refuses %s, naming the path and kind but never the value', (_name, json, where) => {

@@ -34,8 +34,18 @@ group('defineValue', () => {
   it.each([
     ['same type, same fields', new ShelfStateFull({ title: 't', items: ['a'] }), new ShelfStateFull({ title: 't', items: ['a'] }), true],
     ['same type, other list', new ShelfStateFull({ title: 't', items: ['a'] }), new ShelfStateFull({ title: 't', items: ['b'] }), false],
-    ['same type, other fallback field', new ShelfStateFull({ title: 't', items: [] }), new ShelfStateFull({ title: 't', items: [], page: 2 }), false],
-    ['other type, same fields', new ShelfStateFull({ title: 't', items: ['a'] }), new ShelfStateArchived({ title: 't', items: ['a'] }), false],
+    [
+      'same type, other fallback field',
+      new ShelfStateFull({ title: 't', items: [] }),
+      new ShelfStateFull({ title: 't', items: [], page: 2 }),
+      false,
+    ],
+    [
+      'other type, same fields',
+      new ShelfStateFull({ title: 't', items: ['a'] }),
+      new ShelfStateArchived({ title: 't', items: ['a'] }),
+      false,
+    ],
     ['no-field values of one type', new ShelfStateEmpty(), new ShelfStateEmpty(), true],
   ])('equality: %s', (_, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);

@@ -121,7 +121,13 @@ describe('strict JSON reading', () => {
     expect(readJson(integer, parseJson('-0'), 'n')).toBe(0);
     expect(Object.is(readJson(integer, parseJson('-0'), 'n'), 0)).toBe(true);
     expect(readJson(real, parseJson('5.0'), 'n')).toBe(5);
-    expect(readJson(record({ a: integer }, (o) => o.a), parseJson('{"a": 1, "a": 2}'), 'A')).toBe(2);
+    expect(
+      readJson(
+        record({ a: integer }, (o) => o.a),
+        parseJson('{"a": 1, "a": 2}'),
+        'A',
+      ),
+    ).toBe(2);
     // Plain numbers have lost their lexeme; the reader does not guess.
     expect(() => readJson(integer, 5, 'n')).toThrow(JsonTypeError);
   });

@@ -88,10 +88,9 @@ export const bool = z.boolean({ error: 'expected a boolean' });
 
 /** A number literal without fraction or exponent that a JS number holds exactly. */
 export const integer = z.pipe(
-  z.custom<JsonNumber>(
-    (v) => v instanceof JsonNumber && v.isIntegerLexeme && Number.isSafeInteger(v.toNumber()),
-    { error: 'expected an integer' },
-  ),
+  z.custom<JsonNumber>((v) => v instanceof JsonNumber && v.isIntegerLexeme && Number.isSafeInteger(v.toNumber()), {
+    error: 'expected an integer',
+  }),
   z.transform((v: JsonNumber) => {
     const n = v.toNumber();
     return n === 0 ? 0 : n; // "-0" reads as 0
@@ -128,14 +127,8 @@ export function list<S extends z.ZodMiniType>(element: S) {
 }
 
 /** A JSON object with the given members, turned into a value by `build`. */
-export function record<Shape extends z.core.$ZodShape, T>(
-  shape: Shape,
-  build: (o: z.output<z.ZodMiniObject<Shape>>) => T,
-) {
-  return z.pipe(
-    z.pipe(z.custom<object>(isJsonObject, { error: 'expected an object' }), z.object(shape)),
-    z.transform(build),
-  );
+export function record<Shape extends z.core.$ZodShape, T>(shape: Shape, build: (o: z.output<z.ZodMiniObject<Shape>>) => T) {
+  return z.pipe(z.pipe(z.custom<object>(isJsonObject, { error: 'expected an object' }), z.object(shape)), z.transform(build));
 }
 
 /** Absent or null gives null. */
@@ -174,8 +167,7 @@ export function readJson<T>(schema: z.ZodMiniType<T>, value: unknown, what: stri
   const result = z.safeParse(schema, value);
   if (result.success) return result.data;
   const problems = result.error.issues.map((i) => {
-    const expectation =
-      i.code === 'invalid_type' ? `expected ${i.expected === 'nonoptional' ? 'a value' : i.expected}` : i.message;
+    const expectation = i.code === 'invalid_type' ? `expected ${i.expected === 'nonoptional' ? 'a value' : i.expected}` : i.message;
     return `${pathText(i.path)}: ${expectation}`;
   });
   throw new JsonTypeError(`TypeError: ${what}: ${problems.join('; ')}`);

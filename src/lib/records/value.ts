@@ -47,7 +47,9 @@ export function textOf(v: unknown): string {
   if (v instanceof Map) return `{${[...v].map(([k, x]) => `${textOf(k)}: ${textOf(x)}`).join(', ')}}`;
   if (typeof v === 'object') {
     if (Object.getPrototypeOf(v) === Object.prototype) {
-      return `{${Object.entries(v).map(([k, x]) => `${k}: ${textOf(x)}`).join(', ')}}`;
+      return `{${Object.entries(v)
+        .map(([k, x]) => `${k}: ${textOf(x)}`)
+        .join(', ')}}`;
     }
     return String(v);
   }

@@ -18,7 +18,10 @@ export class WebDeepLinkSource implements DeepLinkSource {
   private readonly listeners = new Set<(link: URL) => void>();
   private launch: URL | null;
 
-  constructor(launchHref: string = window.location.href, private readonly base: string = import.meta.env.BASE_URL) {
+  constructor(
+    launchHref: string = window.location.href,
+    private readonly base: string = import.meta.env.BASE_URL,
+  ) {
     this.launch = new URL(launchHref);
     window.__deliverDeepLink = (link) => this.deliver(new URL(link, window.location.href));
   }

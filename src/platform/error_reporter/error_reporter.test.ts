@@ -23,7 +23,7 @@ describe('the error reporter', () => {
     expect(startSentry).toHaveBeenCalledWith({ dsn: 'https://k@reports.example/1', release: '2.4.0+77', environment: expected });
   });
 
-  it('sends the handlers\' errors once started', async () => {
+  it("sends the handlers' errors once started", async () => {
     const { startErrorReporter } = await import('./error_reporter');
     const { reportError } = await import('@/lib/log/errors');
     await startErrorReporter('https://k@reports.example/1', undefined);

@@ -43,11 +43,7 @@ export abstract class PhoneVerification {
    * Starts a verification of `phoneNumber` ("+" and the digits); completes once it has started.
    * Every outcome, failures included, arrives through the callbacks.
    */
-  abstract verifyPhoneNumber(
-    phoneNumber: string,
-    autoRetrievalTimeoutMs: number,
-    callbacks: PhoneVerificationCallbacks,
-  ): Promise<void>;
+  abstract verifyPhoneNumber(phoneNumber: string, autoRetrievalTimeoutMs: number, callbacks: PhoneVerificationCallbacks): Promise<void>;
 
   credential(verificationId: string | null, smsCode: string): PhoneCredential {
     return { verificationId, smsCode };

@@ -1,10 +1,5 @@
 import { env } from '../env/env_file';
-import {
-  PhoneVerification,
-  type PhoneCredential,
-  type PhoneSignInResult,
-  type PhoneVerificationCallbacks,
-} from './phone_verification';
+import { PhoneVerification, type PhoneCredential, type PhoneSignInResult, type PhoneVerificationCallbacks } from './phone_verification';
 
 /**
  * Firebase, or the scriptable double when the environment file says "PHONE_VERIFICATION=test".

@@ -11,11 +11,7 @@ function worker(windows: Array<{ visibilityState: 'visible' | 'hidden' }>) {
   const shown: Array<{ title: string; options: { body?: string; data?: unknown } }> = [];
   const opened: string[] = [];
   const container = new EventTarget() as unknown as ServiceWorkerContainer;
-  const page = new WebPushMessaging(
-    { apiKey: 'k', projectId: 'p', appId: 'a' },
-    '/',
-    container,
-  );
+  const page = new WebPushMessaging({ apiKey: 'k', projectId: 'p', appId: 'a' }, '/', container);
   const focused: number[] = [];
   const clients = windows.map((w, i) => ({
     ...w,

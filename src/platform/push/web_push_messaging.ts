@@ -47,9 +47,7 @@ export class WebPushMessaging extends PushMessaging {
   constructor(
     private readonly config: FirebaseWebConfig | null,
     private readonly baseUrl: string = import.meta.env.BASE_URL,
-    private readonly container: ServiceWorkerContainer | undefined = typeof navigator === 'undefined'
-      ? undefined
-      : navigator.serviceWorker,
+    private readonly container: ServiceWorkerContainer | undefined = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
   ) {
     super();
     if (config && container) container.addEventListener('message', (e) => this.onRelay(e.data));

@@ -63,18 +63,47 @@ export async function runQrScanner(options: QrScanOptions): Promise<string> {
   video.autoplay = true;
   video.srcObject = stream;
   const frame = el('div', {
-    position: 'absolute', left: '50%', top: '45%', width: '70vmin', height: '70vmin', transform: 'translate(-50%, -50%)',
-    boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.45)', border: '2px solid rgba(255, 255, 255, 0.8)', borderRadius: '12px',
+    position: 'absolute',
+    left: '50%',
+    top: '45%',
+    width: '70vmin',
+    height: '70vmin',
+    transform: 'translate(-50%, -50%)',
+    boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.45)',
+    border: '2px solid rgba(255, 255, 255, 0.8)',
+    borderRadius: '12px',
   });
-  const line = el('div', { position: 'absolute', left: '6%', right: '6%', top: '50%', height: '2px', background: options.lineColor ?? '#ff6666' }, 'scan-line');
+  const line = el(
+    'div',
+    { position: 'absolute', left: '6%', right: '6%', top: '50%', height: '2px', background: options.lineColor ?? '#ff6666' },
+    'scan-line',
+  );
   frame.append(line);
   line.animate?.([{ top: '8%' }, { top: '92%' }], { duration: 1600, iterations: Infinity, direction: 'alternate', easing: 'ease-in-out' });
   const bar = el('div', {
-    position: 'absolute', left: '0', right: '0', bottom: '0', display: 'flex', justifyContent: 'space-between', alignItems: 'center',
+    position: 'absolute',
+    left: '0',
+    right: '0',
+    bottom: '0',
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     padding: '24px 24px calc(24px + env(safe-area-inset-bottom))',
   });
   const button = (text: string, part: string) => {
-    const b = el('button', { background: 'rgba(0, 0, 0, 0.5)', color: '#fff', border: '1px solid rgba(255,255,255,0.6)', borderRadius: '20px', padding: '10px 20px', fontSize: '16px', cursor: 'pointer' }, part);
+    const b = el(
+      'button',
+      {
+        background: 'rgba(0, 0, 0, 0.5)',
+        color: '#fff',
+        border: '1px solid rgba(255,255,255,0.6)',
+        borderRadius: '20px',
+        padding: '10px 20px',
+        fontSize: '16px',
+        cursor: 'pointer',
+      },
+      part,
+    );
     b.type = 'button';
     b.textContent = text;
     return b;

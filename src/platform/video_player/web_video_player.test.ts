@@ -53,14 +53,22 @@ afterEach(() => {
 });
 
 describe('WebVideoPlayer', () => {
-  it('embeds the video with the app\'s settings inside the host', async () => {
+  it("embeds the video with the app's settings inside the host", async () => {
     const { api, made } = fakeApi();
     const host = document.createElement('div');
     new WebVideoPlayer(async () => api).create(host, 'dQw4w9WgXcQ', listener().l);
     await vi.waitFor(() => expect(made).toHaveLength(1));
     expect(made[0]!.element.parentElement).toBe(host);
     expect(made[0]!.options.videoId).toBe('dQw4w9WgXcQ');
-    expect(made[0]!.options.playerVars).toMatchObject({ autoplay: 0, controls: 0, cc_load_policy: 0, cc_lang_pref: 'en', start: 0, mute: 0, loop: 0 });
+    expect(made[0]!.options.playerVars).toMatchObject({
+      autoplay: 0,
+      controls: 0,
+      cc_load_policy: 0,
+      cc_lang_pref: 'en',
+      start: 0,
+      mute: 0,
+      loop: 0,
+    });
   });
 
   it('takes commands only once ready, reports playing changes once each and the end', async () => {
@@ -109,8 +117,10 @@ describe('WebVideoPlayer', () => {
     expect(failing.isPlaying).toBe(false);
   });
 
-  it('points the preview at the host\'s picture of the video', () => {
-    expect(new WebVideoPlayer(async () => fakeApi().api).previewAddress('dQw4w9WgXcQ')).toBe('https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg');
+  it("points the preview at the host's picture of the video", () => {
+    expect(new WebVideoPlayer(async () => fakeApi().api).previewAddress('dQw4w9WgXcQ')).toBe(
+      'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
+    );
   });
 });
 

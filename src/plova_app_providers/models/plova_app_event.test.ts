@@ -13,13 +13,17 @@ describe('app events', () => {
     expect(new PlovaAppEventNetworkReady().equals(new PlovaAppEventNetworkReady())).toBe(true);
     expect(new PlovaAppEventRouted(['/home', '/menu']).equals(new PlovaAppEventRouted(['/home', '/menu']))).toBe(true);
     expect(new PlovaAppEventRouted(['/home']).equals(new PlovaAppEventRouted(['/menu']))).toBe(false);
-    expect(new PlovaAppEventUserBalanceUpdated({ balanceAmount: 1 }).equals(new PlovaAppEventUserBalanceUpdated({ balanceAmount: 2 }))).toBe(false);
+    expect(
+      new PlovaAppEventUserBalanceUpdated({ balanceAmount: 1 }).equals(new PlovaAppEventUserBalanceUpdated({ balanceAmount: 2 })),
+    ).toBe(false);
     expect(new PlovaAppEventNetworkReady().equals(new PlovaAppEventDeleteAccoutRequest())).toBe(false);
   });
 
   it('have the fixed text forms; the log line of a login leaves out its payload', () => {
     expect(new PlovaAppEventDeleteAccoutRequest().toString()).toBe('PlovaAppEvent.deleteAccountRequest()');
-    expect(new PlovaAppEventUserBalanceUpdated({ balanceAmount: 150 }).toString()).toBe('PlovaAppEvent.userBalanceUpdated(balanceAmount: 150)');
+    expect(new PlovaAppEventUserBalanceUpdated({ balanceAmount: 150 }).toString()).toBe(
+      'PlovaAppEvent.userBalanceUpdated(balanceAmount: 150)',
+    );
     expect(new PlovaAppEventRouted(['/home', '/sale_point']).toString()).toBe('PlovaAppEvent.routed(pathStack: [/home, /sale_point])');
     const login = new PlovaAppEventLoggedIn({ payload: new UserData({ apiToken: 'secret-token' }) });
     expect(login.toLogString()).toBe('PlovaAppEvent.loggedIn()');

@@ -20,4 +20,5 @@ export type NoPayload = { readonly [key: string]: never };
 export type RoutePath = keyof RouteTable & string;
 
 /** The payload of `P`'s route: optional when none of its keys is required. */
-export type RouteArgs<P extends RoutePath> = Record<never, never> extends RouteTable[P] ? [payload?: RouteTable[P]] : [payload: RouteTable[P]];
+export type RouteArgs<P extends RoutePath> =
+  Record<never, never> extends RouteTable[P] ? [payload?: RouteTable[P]] : [payload: RouteTable[P]];

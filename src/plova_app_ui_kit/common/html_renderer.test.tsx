@@ -9,7 +9,10 @@ import { HtmlView } from './html_renderer';
 
 describe('sanitizeHtml', () => {
   it.each([
-    ['<p>Текст <b>жирный</b> <a href="https://mall.example">ссылка</a></p>', '<p>Текст <b>жирный</b> <a href="https://mall.example">ссылка</a></p>'],
+    [
+      '<p>Текст <b>жирный</b> <a href="https://mall.example">ссылка</a></p>',
+      '<p>Текст <b>жирный</b> <a href="https://mall.example">ссылка</a></p>',
+    ],
     ['<script>alert(1)</script><p>a</p>', '<p>a</p>'],
     ['<img src="x" onerror="alert(1)">', '<img src="x" alt="">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],

@@ -41,10 +41,7 @@ describe('Glyph', () => {
         <Glyph glyph={0xe80a} size={10} />
       </>,
     );
-    expect([...container.querySelectorAll('[data-glyph]')].map((e) => e.getAttribute('data-glyph'))).toEqual([
-      'gift_fill',
-      'back_arrow',
-    ]);
+    expect([...container.querySelectorAll('[data-glyph]')].map((e) => e.getAttribute('data-glyph'))).toEqual(['gift_fill', 'back_arrow']);
   });
 
   it('draws nothing for an unknown key', () => {

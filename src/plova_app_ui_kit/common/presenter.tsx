@@ -3,7 +3,9 @@ import { AppDesign } from './app_design';
 import { useAppDesign } from './app_design_data';
 
 /** A view for each design, keyed by the design's name: `{ casual: XCasualImpl }`; casual is required. */
-export type DesignViews<P extends object> = { readonly casual: ComponentType<P> } & { readonly [design: string]: ComponentType<P> | undefined };
+export type DesignViews<P extends object> = { readonly casual: ComponentType<P> } & {
+  readonly [design: string]: ComponentType<P> | undefined;
+};
 
 /**
  * An element with design variants: shows the view of the design above, or the casual one for a

@@ -11,8 +11,7 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const update = (width: number, height: number) =>
-      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    const update = (width: number, height: number) => setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     const r = el.getBoundingClientRect();
     update(r.width, r.height);
     if (typeof ResizeObserver === 'undefined') return;

@@ -20,11 +20,7 @@ export function DashDivider({ height, color, dashWidth }: DashDividerProps) {
   const count = dashCount(useElementSize(ref).width, dashWidth);
   const fill = cssColor(color);
   return (
-    <div
-      ref={ref}
-      data-kit="dash-divider"
-      style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}
-    >
+    <div ref={ref} data-kit="dash-divider" style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} data-part="dash" style={{ width: dashWidth, height, background: fill, flex: 'none' }} />
       ))}

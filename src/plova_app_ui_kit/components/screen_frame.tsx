@@ -61,7 +61,13 @@ export function ScreenFrame({
     content = view.body;
   }
   return (
-    <div className={className ? `${styles.screen} ${className}` : styles.screen} style={style} data-screen={screen} data-testid={testId} data-state={state}>
+    <div
+      className={className ? `${styles.screen} ${className}` : styles.screen}
+      style={style}
+      data-screen={screen}
+      data-testid={testId}
+      data-state={state}
+    >
       {header}
       {content}
       {children}

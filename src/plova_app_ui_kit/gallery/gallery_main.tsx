@@ -21,7 +21,9 @@ if (el) {
   createRoot(el).render(
     <AppThemeProvider theme={theme}>
       <div style={{ fontFamily: cssFontFamily(theme.fontFamily) }}>
-        <AppDesignData design={AppDesign.casual}>{params.get('lab') === 'images' ? <ImageLab params={params} /> : <KitGallery />}</AppDesignData>
+        <AppDesignData design={AppDesign.casual}>
+          {params.get('lab') === 'images' ? <ImageLab params={params} /> : <KitGallery />}
+        </AppDesignData>
       </div>
     </AppThemeProvider>,
   );

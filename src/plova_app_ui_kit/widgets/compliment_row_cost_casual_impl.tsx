@@ -12,7 +12,11 @@ export function ComplimentRowCostCasualImpl({ amount }: { amount: number }) {
   const text = formatNumber(amount, '#,###');
   return (
     <div className={styles.tile} data-kit="compliment-cost">
-      <span className={styles.amount} style={{ fontFamily: cssFontFamily(FontFamilies.dinCondensed), fontSize: amountFontSize(text) }} data-part="amount">
+      <span
+        className={styles.amount}
+        style={{ fontFamily: cssFontFamily(FontFamilies.dinCondensed), fontSize: amountFontSize(text) }}
+        data-part="amount"
+      >
         {text}
       </span>
       <span className={styles.word} style={{ fontFamily: cssFontFamily(FontFamilies.gilroy) }}>

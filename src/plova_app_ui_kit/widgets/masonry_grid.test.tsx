@@ -5,9 +5,42 @@ import { MasonryGrid, masonryLayout } from './masonry_grid';
 describe('masonryLayout', () => {
   it.each([
     // each item goes to the shorter column; a tie goes left
-    ['two columns', [100, 50, 30, 80], 2, 10, [[0, 0], [1, 0], [1, 60], [1, 100]], 180],
-    ['equal heights alternate', [40, 40, 40], 2, 0, [[0, 0], [1, 0], [0, 40]], 80],
-    ['one column stacks', [10, 20], 1, 5, [[0, 0], [0, 15]], 35],
+    [
+      'two columns',
+      [100, 50, 30, 80],
+      2,
+      10,
+      [
+        [0, 0],
+        [1, 0],
+        [1, 60],
+        [1, 100],
+      ],
+      180,
+    ],
+    [
+      'equal heights alternate',
+      [40, 40, 40],
+      2,
+      0,
+      [
+        [0, 0],
+        [1, 0],
+        [0, 40],
+      ],
+      80,
+    ],
+    [
+      'one column stacks',
+      [10, 20],
+      1,
+      5,
+      [
+        [0, 0],
+        [0, 15],
+      ],
+      35,
+    ],
     ['no items', [], 2, 10, [], 0],
   ])('%s', (_n, heights, columns, spacing, expected, height) => {
     const layout = masonryLayout(heights, columns, spacing);

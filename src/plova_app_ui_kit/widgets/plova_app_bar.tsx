@@ -20,7 +20,14 @@ export interface PlovaAppBarProps {
 }
 
 /** The 70 px top bar of most screens. */
-export function PlovaAppBar({ showNotifications, title, backgroundColor, onBackTap, onNotificationTap, rightIconButton }: PlovaAppBarProps) {
+export function PlovaAppBar({
+  showNotifications,
+  title,
+  backgroundColor,
+  onBackTap,
+  onNotificationTap,
+  rightIconButton,
+}: PlovaAppBarProps) {
   const { theme, plovaAppStyle } = useStylesMixin();
   return (
     <header

@@ -99,7 +99,11 @@ export class DefaultImageCacheManager implements ImageCacheManager {
    * picture is drawn (on a slow link they would share the bandwidth, and their arrival would hold
    * up its fade-in), or until it has run for `PRIORITY_ALONE_MS`.
    */
-  async downloadFile(address: string, onProgress: (p: DownloadProgress) => void, { priority }: DownloadOptions = {}): Promise<CachedImageFile> {
+  async downloadFile(
+    address: string,
+    onProgress: (p: DownloadProgress) => void,
+    { priority }: DownloadOptions = {},
+  ): Promise<CachedImageFile> {
     if (!priority) {
       if (this.held) await this.held;
       return this.download(address, onProgress);

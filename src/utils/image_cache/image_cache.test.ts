@@ -49,7 +49,11 @@ describe('DefaultImageCacheManager downloads', () => {
   it('tells the index of each use and drops what the index evicts', async () => {
     const ops: ImageIndexOp[] = [];
     let evict: (a: string[]) => void = () => {};
-    const index = { record: (o: ImageIndexOp) => ops.push(o), onEvicted: (l: (a: string[]) => void) => (evict = l), stats: async () => null };
+    const index = {
+      record: (o: ImageIndexOp) => ops.push(o),
+      onEvicted: (l: (a: string[]) => void) => (evict = l),
+      stats: async () => null,
+    };
     const m = new DefaultImageCacheManager(index, async () => streamed([1]));
     await m.downloadFile('https://p/a.png', () => {});
     m.peekFile('https://p/a.png');
@@ -72,8 +76,18 @@ describe('DefaultImageCacheManager downloads the main picture first', () => {
       answers.set(address, d);
       return d.promise;
     };
-    const m = new DefaultImageCacheManager(undefined, fetchFn, () => {}, (task) => painted.push(task));
-    return { m, asked, painted, answer: (a: string, r: Response | Error) => (r instanceof Error ? answers.get(a)!.reject(r) : answers.get(a)!.resolve(r)) };
+    const m = new DefaultImageCacheManager(
+      undefined,
+      fetchFn,
+      () => {},
+      (task) => painted.push(task),
+    );
+    return {
+      m,
+      asked,
+      painted,
+      answer: (a: string, r: Response | Error) => (r instanceof Error ? answers.get(a)!.reject(r) : answers.get(a)!.resolve(r)),
+    };
   }
 
   it.each([
@@ -137,7 +151,11 @@ describe('DefaultImageCacheManager keeps a download on disk', () => {
     const later: (() => void)[] = [];
     const indexOps: ImageIndexOp[] = [];
     const index = { record: (o: ImageIndexOp) => indexOps.push(o), onEvicted: () => {}, stats: async () => null };
-    const m = new DefaultImageCacheManager(index, async () => streamed([3, 2]), (task) => later.push(task));
+    const m = new DefaultImageCacheManager(
+      index,
+      async () => streamed([3, 2]),
+      (task) => later.push(task),
+    );
     const file = await m.downloadFile('https://p/kept.png', () => {});
     expect(file.size).toBe(5);
     expect(cache.put).not.toHaveBeenCalled();
@@ -156,7 +174,11 @@ describe('DefaultImageCacheManager keeps a download on disk', () => {
     cache.put.mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
     const indexOps: ImageIndexOp[] = [];
     const index = { record: (o: ImageIndexOp) => indexOps.push(o), onEvicted: () => {}, stats: async () => null };
-    const m = new DefaultImageCacheManager(index, async () => streamed([4]), (task) => task());
+    const m = new DefaultImageCacheManager(
+      index,
+      async () => streamed([4]),
+      (task) => task(),
+    );
     await expect(m.downloadFile('https://p/kept.png', () => {})).resolves.toMatchObject({ size: 4 });
     await vi.waitFor(() => expect(cache.put).toHaveBeenCalled());
     expect(m.peekFile('https://p/kept.png')?.size).toBe(4);

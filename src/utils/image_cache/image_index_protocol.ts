@@ -1,9 +1,6 @@
 import type { ImageIndexOp, ImageIndexStats } from './image_index';
 
-export type ToIndexWorker =
-  | { type: 'open'; cap: number }
-  | { type: 'ops'; ops: ImageIndexOp[] }
-  | { type: 'stats'; id: number };
+export type ToIndexWorker = { type: 'open'; cap: number } | { type: 'ops'; ops: ImageIndexOp[] } | { type: 'stats'; id: number };
 
 export type FromIndexWorker =
   | { type: 'ready' }

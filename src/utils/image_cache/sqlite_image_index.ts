@@ -23,7 +23,6 @@ function defaultWorker(): Worker {
   return new Worker(new URL('./image_index_worker.ts', import.meta.url), { type: 'module', name: 'image-index' });
 }
 
-
 /**
  * The index in SQLite, in a worker that only one tab (the holder of a Web Lock) runs. Nothing of
  * SQLite loads until the first record, and then only once the first screen's pictures are in and

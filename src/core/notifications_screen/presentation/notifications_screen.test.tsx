@@ -96,12 +96,16 @@ describe('the notifications screen', () => {
       new PushNotification({ id: 3, title: 'После полуночи', sentAt: at('2026-03-15T00:01:00+03:00') }),
     ]);
     const screen = getByTestId('notifications-screen');
-    const items = [...screen.querySelectorAll('[data-part="day-heading"], [data-part="notification"] > div:first-child')].map((e) => e.textContent);
+    const items = [...screen.querySelectorAll('[data-part="day-heading"], [data-part="notification"] > div:first-child')].map(
+      (e) => e.textContent,
+    );
     expect(items).toEqual(['Сегодня', 'После полуночи', 'Вчера', 'До полуночи', '13 03 2026', 'Позавчера']);
   });
 
   it('shows the title and time of a title-only card; a tap marks it read and expands nothing', async () => {
-    const { getByTestId, service, settle } = await show([new PushNotification({ id: 7, title: 'Привет', sentAt: at('2026-03-15T09:05:00+03:00') })]);
+    const { getByTestId, service, settle } = await show([
+      new PushNotification({ id: 7, title: 'Привет', sentAt: at('2026-03-15T09:05:00+03:00') }),
+    ]);
     const [card] = cards(getByTestId('notifications-screen'));
     expect(card!.textContent.replace(/\s+/g, '')).toBe('Привет09:05');
     fireEvent.click(card!);

@@ -135,9 +135,11 @@ export function NotificationListItem({
       <span className={styles.bell}>
         <Icon name="bell_double" size={20} color={n.status === 'viewed' ? READ : UNREAD} />
       </span>
-      {n.body ? <div className={`${styles.body} ${open ? '' : styles.collapsedBody}`} data-part="body">
+      {n.body ? (
+        <div className={`${styles.body} ${open ? '' : styles.collapsedBody}`} data-part="body">
           {n.body}
-        </div> : null}
+        </div>
+      ) : null}
       {open && (
         <div className={styles.meta} data-part="meta">
           <span>{n.salePointName ?? ''}</span>

@@ -175,7 +175,10 @@ describe('AboutScreen', () => {
     ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('shows the error view for %s; retry shows the spinner, then the page', async (_case, first) => {
     let release!: () => void;
-    const second = () => new Promise<AboutResponse>((r) => (release = () => r(AboutResponse.fromJson(parseJson(JSON.stringify({ error_code: 0, data: fullMall }))))));
+    const second = () =>
+      new Promise<AboutResponse>(
+        (r) => (release = () => r(AboutResponse.fromJson(parseJson(JSON.stringify({ error_code: 0, data: fullMall }))))),
+      );
     const { findByText, getByTestId } = show([first, second]);
     fireEvent.click(await findByText('Попробовать еще раз'));
     await waitFor(() => expect(getByTestId('about-screen').dataset.state).toBe('loading'));

@@ -6,8 +6,6 @@ import type { RoutesProviderBase } from '@/core/other/routes_provider_base';
 
 export class AboutRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(aboutFeature, [
-      ['/about', AppRouteType.regular, false, false, (m) => m.AboutRoute],
-    ]);
+    return declaredRoutes(aboutFeature, [['/about', AppRouteType.regular, false, false, (m) => m.AboutRoute]]);
   }
 }

@@ -8,4 +8,6 @@ import type { Advertisement } from '../domain/models/advertisement';
 /** Its parameter is the route's parameter list. */
 export const advsScreenKey = new ParamToken<ReactElement, [parameters: readonly Parameter[]]>('AdvsScreen');
 /** Its parameters are the advertisement (or null) and the id to fetch (or null). */
-export const advertisementScreenKey = new ParamToken<ReactElement, [advertisement: Advertisement | null, id: number | null]>('AdvertisementScreen');
+export const advertisementScreenKey = new ParamToken<ReactElement, [advertisement: Advertisement | null, id: number | null]>(
+  'AdvertisementScreen',
+);

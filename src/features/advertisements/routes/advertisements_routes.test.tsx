@@ -8,8 +8,8 @@ import { AdverticementsRoute, AdvertisementRoute } from './advertisements_routes
 let made: unknown[][];
 beforeEach(() => {
   made = [];
-  sl.registerFactoryParam(advertisementScreenKey, (a: unknown, id: unknown) => (made.push([a, id]), <i />));
-  sl.registerFactoryParam(advsScreenKey, (p: unknown) => (made.push([p]), <i />));
+  sl.registerFactoryParam(advertisementScreenKey, (a: unknown, id: unknown) => (made.push([a, id]), (<i />)));
+  sl.registerFactoryParam(advsScreenKey, (p: unknown) => (made.push([p]), (<i />)));
 });
 afterEach(() => sl.reset());
 

@@ -25,7 +25,11 @@ import {
   AttemptGameBlocEventResumed,
   AttemptGameBlocEventRulesTap,
 } from '../domain/blocs/attempt_game_bloc_event';
-import { AttemptGameBlocStateIdle, AttemptGameBlocStateLoadDataError, AttemptGameBlocStateLoading } from '../domain/blocs/attempt_game_bloc_state';
+import {
+  AttemptGameBlocStateIdle,
+  AttemptGameBlocStateLoadDataError,
+  AttemptGameBlocStateLoading,
+} from '../domain/blocs/attempt_game_bloc_state';
 import { ACCENT, GLYPH_ABOUT_2, GLYPH_LIST, LOADER_BLUE } from './attempt_game_colors';
 import { ComplimentTable } from './compliment_table';
 import styles from './attempt_game.module.css';

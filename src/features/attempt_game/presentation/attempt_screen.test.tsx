@@ -57,7 +57,9 @@ describe('the code entry', () => {
     type('1234');
     fireEvent.click(sendButton());
     await screen.findByText('Чтобы получить еще попытки, загрузите новый чек');
-    expect(document.querySelector('[data-part="result"]')!.textContent).toBe('Код 1234 не подошел :(Чтобы получить еще попытки, загрузите новый чек');
+    expect(document.querySelector('[data-part="result"]')!.textContent).toBe(
+      'Код 1234 не подошел :(Чтобы получить еще попытки, загрузите новый чек',
+    );
     expect(screen.getByText('Количество попыток:', { exact: false }).textContent).toBe('Количество попыток: 4');
     expect(document.querySelector('[data-part="send"]')!.getAttribute('data-enabled')).toBe('true');
     type('5678');

@@ -27,7 +27,11 @@ import {
   AttemptScreenBlocEventResumed,
   AttemptScreenBlocEventSendCode,
 } from '../domain/blocs/attempt_screen_bloc_event';
-import { AttemptScreenBlocStateIdle, AttemptScreenBlocStateLoadDataError, AttemptScreenBlocStateLoading } from '../domain/blocs/attempt_screen_bloc_state';
+import {
+  AttemptScreenBlocStateIdle,
+  AttemptScreenBlocStateLoadDataError,
+  AttemptScreenBlocStateLoading,
+} from '../domain/blocs/attempt_screen_bloc_state';
 import { AttemptGameInfo } from '../domain/models/attempt_game_info';
 import { ACCENT, DISABLED_GREY, GLYPH_GIFT, LOADER_BLUE } from './attempt_game_colors';
 import { packedImage } from '@/lib/assets/asset_url';
@@ -85,7 +89,11 @@ export function AttemptScreenCasualImpl() {
       screen="attempt_screen"
       style={{ background: cssColor(plovaAppStyle.backgroundColor) }}
       loaderColor={LOADER_BLUE}
-      header={state instanceof AttemptScreenBlocStateIdle ? null : <PlovaAppBar title="Угадай код" showNotifications={false} onBackTap={mixin.onBackTap} />}
+      header={
+        state instanceof AttemptScreenBlocStateIdle ? null : (
+          <PlovaAppBar title="Угадай код" showNotifications={false} onBackTap={mixin.onBackTap} />
+        )
+      }
       view={
         state instanceof AttemptScreenBlocStateIdle
           ? {

@@ -96,9 +96,7 @@ function IdleView({ state }: { state: AttemptsHistoryBlocStateIdle }) {
       <div className={styles.tabs}>
         {TABS.map((t, i) => (
           <Tappable key={t.title} onTap={() => setTab(i as 0 | 1)} className={styles.tab} current={tab === i}>
-            <span>
-              {t.title}
-            </span>
+            <span>{t.title}</span>
             <div className={styles.tabBar} style={{ background: tab === i ? cssColor(ACCENT) : 'transparent' }} />
           </Tappable>
         ))}

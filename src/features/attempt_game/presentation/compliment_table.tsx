@@ -14,7 +14,15 @@ export function ComplimentTableCasualImpl({ compliment }: { compliment: AttemptG
     <div className={styles.card} data-part="prize">
       <div className={styles.picture}>
         {compliment.image !== null && (
-          <CachedNetworkImageWithRetry address={compliment.image} attemptLimit={3} color={0xff9e9e9e} fadeInDuration={750} fit="cover" width={Infinity} height={Infinity} />
+          <CachedNetworkImageWithRetry
+            address={compliment.image}
+            attemptLimit={3}
+            color={0xff9e9e9e}
+            fadeInDuration={750}
+            fit="cover"
+            width={Infinity}
+            height={Infinity}
+          />
         )}
       </div>
       <div className={styles.text}>

@@ -1,11 +1,6 @@
 import { sl } from '@/lib/locator/service_locator';
 import { RouteScreen } from '@/core/routing/route_screen';
-import {
-  attemptGameRulesScreenKey,
-  attemptGameScreenKey,
-  attemptScreenKey,
-  attemptsHistoryScreenKey,
-} from '../presentation/screen_keys';
+import { attemptGameRulesScreenKey, attemptGameScreenKey, attemptScreenKey, attemptsHistoryScreenKey } from '../presentation/screen_keys';
 import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 export class AttemptGameRoute extends RouteScreen<'/attempt_game'> {

@@ -23,7 +23,11 @@ const settle = () => act(() => settleAll(bloc));
 const phoneInput = () => screen.getByTestId<HTMLInputElement>('phone-input');
 const codeInput = () => screen.getByTestId<HTMLInputElement>('code-input');
 const button = (name: string) => screen.getByRole('button', { name });
-const cells = () => screen.getAllByTestId('code-cell').map((c) => c.textContent).join('');
+const cells = () =>
+  screen
+    .getAllByTestId('code-cell')
+    .map((c) => c.textContent)
+    .join('');
 
 async function toCodeView(envLines: Record<string, string | null> = {}) {
   renderScreen(envLines);

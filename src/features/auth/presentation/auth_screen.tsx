@@ -4,7 +4,10 @@ import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { AuthBloc } from '../domain/blocs/auth_bloc';
 import { lazyScreen } from '@/core/routing/lazy_screen';
 
-const AuthScreenCasualImpl = lazyScreen(() => import('./auth_screen_casual_impl'), (m) => m.AuthScreenCasualImpl);
+const AuthScreenCasualImpl = lazyScreen(
+  () => import('./auth_screen_casual_impl'),
+  (m) => m.AuthScreenCasualImpl,
+);
 
 /** The popup's bloc: made from the service locator when the screen first shows, closed with it. */
 const { Provider: AuthBlocProvider, useBloc: useAuthBloc } = screenBlocContext('AuthBloc', () => sl.get(AuthBloc));

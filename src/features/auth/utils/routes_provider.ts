@@ -6,8 +6,6 @@ import type { RoutesProviderBase } from '@/core/other/routes_provider_base';
 
 export class AuthRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(authFeature, [
-      ['/auth', AppRouteType.popup, false, false, (m) => m.AuthRoute],
-    ]);
+    return declaredRoutes(authFeature, [['/auth', AppRouteType.popup, false, false, (m) => m.AuthRoute]]);
   }
 }

@@ -76,4 +76,3 @@ function BookingView({ url }: { url: string }) {
     </div>
   );
 }
-

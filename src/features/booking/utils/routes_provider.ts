@@ -6,8 +6,6 @@ import type { RoutesProviderBase } from '@/core/other/routes_provider_base';
 
 export class BookingRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(bookingFeature, [
-      ['/booking', AppRouteType.regular, false, false, (m) => m.BookingRoute],
-    ]);
+    return declaredRoutes(bookingFeature, [['/booking', AppRouteType.regular, false, false, (m) => m.BookingRoute]]);
   }
 }

@@ -21,7 +21,13 @@ describe('BottomMainMenuStyle.casual', () => {
   it('takes the defaults for an empty map and for values of another type', () => {
     for (const map of [{}, { default_selected_color: 5, default_icon_size: '20', custom_icon_size: [1], icons_dictionary_keys: 'x' }]) {
       const s = BottomMainMenuStyle.casual(map);
-      expect([s.defaultSelectedColor, s.defaultIconSize, s.menuItemFontSize, s.customIconSize, s.iconsDictionaryKeys]).toEqual(['3460FB', 15, 12, {}, {}]);
+      expect([s.defaultSelectedColor, s.defaultIconSize, s.menuItemFontSize, s.customIconSize, s.iconsDictionaryKeys]).toEqual([
+        '3460FB',
+        15,
+        12,
+        {},
+        {},
+      ]);
       expect(s.defaultIconKeys.guide).toBe('cup');
     }
   });
@@ -85,28 +91,38 @@ describe('BottomMainMenu', () => {
     sl.registerSingleton(IconsDictionary, new IconsDictionary());
     sl.registerFactory(BottomMainMenuBloc, () => new BottomMainMenuBloc(manifest, routing));
     sl.registerFactory(BottomMainMenuCasual, () => new BottomMainMenuCasualImpl());
-    sl.registerSingleton(RoutingProvider, routerCalling((p: string, pl?: RoutePayload) => routes.push([p, pl])));
+    sl.registerSingleton(
+      RoutingProvider,
+      routerCalling((p: string, pl?: RoutePayload) => routes.push([p, pl])),
+    );
   });
   afterEach(() => sl.reset());
 
-  const flush = () => act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
-  });
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+    });
 
   it('draws nothing until the manifest is idle, then one entry per item with the selected one coloured', async () => {
     const { container } = renderInKit(<BottomMainMenu />, [new PlovaAppStyle(), BottomMainMenuStyle.casual({})]);
     await flush();
     expect(screen.queryByTestId('bottom-main-menu')).toBeNull();
     const log = captureLog();
-    act(() => manifest.emit(new ManifestStateIdle({
-      manifest: new Manifest({ bottomMainMenu: [entry('Главная', '/home', 'home'), entry('Гид', '/guide', 'guide')] }),
-    })));
+    act(() =>
+      manifest.emit(
+        new ManifestStateIdle({
+          manifest: new Manifest({ bottomMainMenu: [entry('Главная', '/home', 'home'), entry('Гид', '/guide', 'guide')] }),
+        }),
+      ),
+    );
     await flush();
     act(() => routing.emit(new RoutingState(new RoutingConfiguration([]), true, null, ['/guide'])));
     await flush();
     log.stop();
     const items = [...container.querySelectorAll<HTMLElement>('[data-part="menu-item"]')];
-    expect(items.map((i) => [i.textContent?.trim(), i.dataset.selected, i.querySelector<HTMLElement>('[data-glyph]')!.dataset.glyph])).toEqual([
+    expect(
+      items.map((i) => [i.textContent?.trim(), i.dataset.selected, i.querySelector<HTMLElement>('[data-glyph]')!.dataset.glyph]),
+    ).toEqual([
       ['Главная', 'false', 'home'],
       ['Гид', 'true', 'cup'],
     ]);

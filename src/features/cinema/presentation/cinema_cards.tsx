@@ -58,7 +58,17 @@ function Card({ item, kind, onTap }: { item: Advertisement; kind: CardKind; onTa
 }
 
 /** A horizontal row of film cards. */
-export function MoviesList({ items, height, kind, onTap }: { items: readonly Advertisement[]; height: number; kind: CardKind; onTap: (a: Advertisement) => void }) {
+export function MoviesList({
+  items,
+  height,
+  kind,
+  onTap,
+}: {
+  items: readonly Advertisement[];
+  height: number;
+  kind: CardKind;
+  onTap: (a: Advertisement) => void;
+}) {
   return (
     <div className={styles.row} style={{ height }} data-part="films" data-kind={kind}>
       {items.map((item, i) => (

@@ -22,11 +22,14 @@ import styles from './cinema_screen.module.css';
 
 const BACKGROUND = 0xffeef7ff;
 
-const { Provider: CinemaBlocProvider, useBloc: useCinemaBloc } = screenBlocContext('CinemaBloc', (payload: Readonly<Record<string, unknown>>) => {
-  const bloc = sl.get(cinemaBlocKey, payload);
-  bloc.add(new CinemaBlocEventStarted());
-  return bloc;
-});
+const { Provider: CinemaBlocProvider, useBloc: useCinemaBloc } = screenBlocContext(
+  'CinemaBloc',
+  (payload: Readonly<Record<string, unknown>>) => {
+    const bloc = sl.get(cinemaBlocKey, payload);
+    bloc.add(new CinemaBlocEventStarted());
+    return bloc;
+  },
+);
 
 /** The cinema's programme by sections, with the ticket button. */
 export function CinemaScreen({ payload }: { payload: Readonly<Record<string, unknown>> }) {

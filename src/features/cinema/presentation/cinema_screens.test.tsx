@@ -44,7 +44,8 @@ afterEach(() => {
   env.reset();
 });
 
-const film = (id: number, groupIds: number[], props: Record<string, string> = {}, more = {}) => adv(id, props, { groupIds, subtitle: `Жанр ${id}`, ...more });
+const film = (id: number, groupIds: number[], props: Record<string, string> = {}, more = {}) =>
+  adv(id, props, { groupIds, subtitle: `Жанр ${id}`, ...more });
 
 async function showCinema(payload: Record<string, unknown>) {
   const view = renderInKit(<CinemaScreen payload={payload} />);
@@ -89,7 +90,7 @@ describe('CinemaScreen', () => {
     await waitFor(() => expect(launcher.launched).toEqual([LINK]));
   });
 
-  it('the error view\'s retry loads again', async () => {
+  it("the error view's retry loads again", async () => {
     const view = await showCinema({ main_group_id: '1' });
     expect(view.getByRole('heading', { name: 'Кинотеатр' })).toBeTruthy();
     answers['1'] = [film(10, [1])];

@@ -28,7 +28,9 @@ interface Args {
   buyTicketUrl: string;
 }
 
-const { Provider: MovieBlocProvider, useBloc: useMovieBloc } = screenBlocContext('MovieBloc', (a: Args) => sl.get(movieBlocKey, a.movie, a.buyTicketUrl));
+const { Provider: MovieBlocProvider, useBloc: useMovieBloc } = screenBlocContext('MovieBloc', (a: Args) =>
+  sl.get(movieBlocKey, a.movie, a.buyTicketUrl),
+);
 
 /** The film popup; without its film (a bare deep link) it says so and only closes. */
 export function MovieScreen({ movie, buyTicketUrl }: { movie: Advertisement | null; buyTicketUrl: string }) {
@@ -89,7 +91,13 @@ function MovieView() {
               {ratingText(rating)}
             </span>
           )}
-          {movie.body !== '' && <HtmlView html={movie.body} className={styles.description} style={{ fontFamily: cssFontFamily(plovaAppStyle.bodyFontFamily) }} />}
+          {movie.body !== '' && (
+            <HtmlView
+              html={movie.body}
+              className={styles.description}
+              style={{ fontFamily: cssFontFamily(plovaAppStyle.bodyFontFamily) }}
+            />
+          )}
         </div>
         {movie.gallery.length > 0 && (
           <div className={styles.gallery} data-part="gallery">
@@ -114,4 +122,3 @@ function MovieView() {
     </div>
   );
 }
-

@@ -7,7 +7,7 @@ import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 export class CinemaRoute extends RouteScreen<'/cinema'> {
   content() {
-    return sl.get(cinemaScreenKey, { ...(this.payload) });
+    return sl.get(cinemaScreenKey, { ...this.payload });
   }
 }
 
@@ -16,6 +16,10 @@ export class MovieRoute extends RouteScreen<'/movie'> {
   content() {
     const movie = this.arg('movie');
     const link = this.arg('buyTicketUrl');
-    return <PopupSheet>{sl.get(movieScreenKey, movie instanceof Advertisement ? movie : null, typeof link === 'string' ? link : cinemaTicketsUrl())}</PopupSheet>;
+    return (
+      <PopupSheet>
+        {sl.get(movieScreenKey, movie instanceof Advertisement ? movie : null, typeof link === 'string' ? link : cinemaTicketsUrl())}
+      </PopupSheet>
+    );
   }
 }

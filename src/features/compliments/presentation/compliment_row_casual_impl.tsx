@@ -30,7 +30,15 @@ export function ComplimentRowCasualImpl({ compliment }: { compliment: Compliment
     <article className={styles.card} data-part="compliment-card">
       <div className={styles.image}>
         {compliment.image && (
-          <CachedNetworkImageWithRetry address={compliment.image} attemptLimit={3} color={0xff9e9e9e} fadeInDuration={750} width={Infinity} height={196} fit="cover" />
+          <CachedNetworkImageWithRetry
+            address={compliment.image}
+            attemptLimit={3}
+            color={0xff9e9e9e}
+            fadeInDuration={750}
+            width={Infinity}
+            height={196}
+            fit="cover"
+          />
         )}
       </div>
       <div className={styles.cost}>

@@ -78,7 +78,9 @@ describe('rules popup', () => {
   ])('names the amount %i ungrouped in the heading and twice in its paragraph', (amount, text) => {
     renderInKit(<ComplimentsRulesScreen minReceiptAmount={amount} />);
     expect(screen.getByText(`Принимаем чеки от ${text} руб`)).toBeTruthy();
-    expect(screen.getByText(`Чеки с суммами менее ${text} руб. будут отклонены. Пожалуйста, загружайте чеки от ${text} руб. и выше`)).toBeTruthy();
+    expect(
+      screen.getByText(`Чеки с суммами менее ${text} руб. будут отклонены. Пожалуйста, загружайте чеки от ${text} руб. и выше`),
+    ).toBeTruthy();
     expect(document.querySelectorAll('h3')).toHaveLength(6);
   });
 });

@@ -117,7 +117,17 @@ function ImagePointsTitle({ state }: { state: ComplimentBlocStateIdle }) {
   return (
     <div className={styles.top}>
       <div className={styles.image}>
-        {c.image && <CachedNetworkImageWithRetry address={c.image} attemptLimit={3} color={0xff9e9e9e} fadeInDuration={750} width={Infinity} height={224} fit="cover" />}
+        {c.image && (
+          <CachedNetworkImageWithRetry
+            address={c.image}
+            attemptLimit={3}
+            color={0xff9e9e9e}
+            fadeInDuration={750}
+            width={Infinity}
+            height={224}
+            fit="cover"
+          />
+        )}
       </div>
       {state.showCost && (
         <div className={styles.points} data-part="points-tile">

@@ -35,7 +35,9 @@ function show(state: UserDataState, items: Compliment[]) {
 describe('compliments catalogue', () => {
   it('writes the balance in plain digits and the costs grouped with a no-break space; a card tap opens it', async () => {
     const item = compliment(1, { cost: 12345, name: 'Сертификат' });
-    const { router } = show(new UserDataState({ apiToken: 't', visitorBalance: new VisitorBalance({ amount: 12345, details: [] }) }), [item]);
+    const { router } = show(new UserDataState({ apiToken: 't', visitorBalance: new VisitorBalance({ amount: 12345, details: [] }) }), [
+      item,
+    ]);
     expect(await screen.findByText('Сертификат')).toBeTruthy();
     expect(document.querySelector('[data-part="balance-amount"]')!.textContent).toBe('12345');
     expect(document.querySelector('[data-kit="compliment-cost"] [data-part="amount"]')!.textContent).toBe('12\u00a0345');
@@ -48,7 +50,12 @@ describe('compliments catalogue', () => {
     fireEvent.click(await screen.findByText('Загрузить чек'));
     fireEvent.click(screen.getByText('Мои бонусы'));
     expect(screen.queryByText('Баланс:')).toBeNull();
-    await waitFor(() => expect(router.calls).toEqual([['routeTo', '/auth', undefined], ['routeTo', '/auth', undefined]]));
+    await waitFor(() =>
+      expect(router.calls).toEqual([
+        ['routeTo', '/auth', undefined],
+        ['routeTo', '/auth', undefined],
+      ]),
+    );
   });
 
   it.each<[number, string, string[]]>([

@@ -38,5 +38,7 @@ export function QrCodeView({ text }: { text: string }) {
       }
     }
   }, [text]);
-  return <canvas ref={ref} className={styles.qr} width={QR_SIZE} height={QR_SIZE} role="img" aria-label="QR-код бонуса" data-part="qr-code" />;
+  return (
+    <canvas ref={ref} className={styles.qr} width={QR_SIZE} height={QR_SIZE} role="img" aria-label="QR-код бонуса" data-part="qr-code" />
+  );
 }

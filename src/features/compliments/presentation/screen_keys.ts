@@ -6,6 +6,8 @@ import type { Compliment } from '../domain/models/compliment';
 
 export const complimentsScreenKey = new Token<ReactElement>('ComplimentsScreen');
 /** Its parameters are the compliment (or null) and the visitor-compliment flag (or null). */
-export const complimentScreenKey = new ParamToken<ReactElement, [compliment: Compliment | null, visitorCompliment: boolean | null]>('ComplimentScreen');
+export const complimentScreenKey = new ParamToken<ReactElement, [compliment: Compliment | null, visitorCompliment: boolean | null]>(
+  'ComplimentScreen',
+);
 /** Its parameter is the minimum receipt amount, or null for a payload without one. */
 export const complimentsRulesScreenKey = new ParamToken<ReactElement, [minReceiptAmount: number | null]>('ComplimentsRulesScreen');

@@ -15,7 +15,11 @@ export class ComplimentRoute extends RouteScreen<'/compliment'> {
   content() {
     const compliment = this.arg('compliment');
     const flag = this.arg('visitorCompliment');
-    return <PopupSheet>{sl.get(complimentScreenKey, compliment instanceof Compliment ? compliment : null, typeof flag === 'boolean' ? flag : null)}</PopupSheet>;
+    return (
+      <PopupSheet>
+        {sl.get(complimentScreenKey, compliment instanceof Compliment ? compliment : null, typeof flag === 'boolean' ? flag : null)}
+      </PopupSheet>
+    );
   }
 }
 
@@ -23,6 +27,10 @@ export class ComplimentsRulesRoute extends RouteScreen<'/compliments_rules'> {
   /** A whole number of roubles, else the popup's error view. */
   content() {
     const amount = this.arg('minReceiptAmount');
-    return <PopupSheet>{sl.get(complimentsRulesScreenKey, typeof amount === 'number' && Number.isSafeInteger(amount) ? amount : null)}</PopupSheet>;
+    return (
+      <PopupSheet>
+        {sl.get(complimentsRulesScreenKey, typeof amount === 'number' && Number.isSafeInteger(amount) ? amount : null)}
+      </PopupSheet>
+    );
   }
 }

@@ -9,9 +9,13 @@ export const myConsultationsScreenKey = new Token<ReactElement>('MyConsultations
 export const consultantsScreenKey = new ParamToken<ReactElement, [specializationId: string | null]>('ConsultantsScreen');
 export const specializationsScreenKey = new Token<ReactElement>('SpecializationsScreen');
 /** Its parameter is the doctor's list of type identifiers, or null. */
-export const consultationTypesScreenKey = new ParamToken<ReactElement, [consultationTypeUids: readonly string[] | null]>('ConsultationTypesScreen');
+export const consultationTypesScreenKey = new ParamToken<ReactElement, [consultationTypeUids: readonly string[] | null]>(
+  'ConsultationTypesScreen',
+);
 /** Its parameter is the consultation's identifier, or null. */
-export const consultationParametersScreenKey = new ParamToken<ReactElement, [consultationId: string | null]>('ConsultationParametersScreen');
+export const consultationParametersScreenKey = new ParamToken<ReactElement, [consultationId: string | null]>(
+  'ConsultationParametersScreen',
+);
 /** Its parameter is a text without effect. */
 export const agreementConfirmationScreenKey = new ParamToken<ReactElement, [param: string]>('AgreementConfirmationScreen');
 /** A route whose payload holds a value of the wrong kind; its parameter is the screen's title. */

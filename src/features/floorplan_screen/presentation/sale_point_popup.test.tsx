@@ -17,12 +17,22 @@ let calls: string[];
 beforeEach(() => {
   calls = [];
   // back reaches the routing bloc below, as the app's router sends it
-  sl.registerSingleton(RoutingProvider, Object.assign(routerCalling((path: string, p?: object) => calls.push(`routeTo ${path} ${JSON.stringify(p)}`)), { back: () => new RouterFacade().back() }));
-  sl.registerSingleton(RoutingBloc, { add: (e: unknown) => calls.push(e instanceof RoutingBlocEventPopRoute ? 'pop' : 'other') } as unknown as RoutingBloc);
+  sl.registerSingleton(
+    RoutingProvider,
+    Object.assign(
+      routerCalling((path: string, p?: object) => calls.push(`routeTo ${path} ${JSON.stringify(p)}`)),
+      { back: () => new RouterFacade().back() },
+    ),
+  );
+  sl.registerSingleton(RoutingBloc, {
+    add: (e: unknown) => calls.push(e instanceof RoutingBlocEventPopRoute ? 'pop' : 'other'),
+  } as unknown as RoutingBloc);
 });
 afterEach(() => sl.reset());
 
-const bloc = { add: (e: unknown) => calls.push(e instanceof FloorplanScreenEventSalePointPopupClosed ? 'closed' : 'other') } as unknown as FloorplanScreenBloc;
+const bloc = {
+  add: (e: unknown) => calls.push(e instanceof FloorplanScreenEventSalePointPopupClosed ? 'closed' : 'other'),
+} as unknown as FloorplanScreenBloc;
 const asset = (url: string, kind: string) => new MediaAsset({ url, kind });
 const shop = (mediaAssets: MediaAsset[] = []) => new SalePoint({ id: 42, name: 'Кофейня «Зерно»', chargePoints: false, mediaAssets });
 

@@ -92,7 +92,15 @@ export function SalePointPopup({ height, salePoint, floor, categories, bloc }: S
         <div className={styles.row}>
           {logo && (
             <div className={styles.logo} data-part="logo">
-              <CachedNetworkImageWithRetry address={logo.url} attemptLimit={3} color={GREY} fadeInDuration={750} width={75} height={75} fit="contain" />
+              <CachedNetworkImageWithRetry
+                address={logo.url}
+                attemptLimit={3}
+                color={GREY}
+                fadeInDuration={750}
+                width={75}
+                height={75}
+                fit="contain"
+              />
             </div>
           )}
           <div className={styles.block}>

@@ -6,6 +6,12 @@ declare module '../../../plova_app_providers/providers/route_table' {
   interface RouteTable {
     '/floorplan': NoPayload;
     '/floorplan_regular': NoPayload;
-    '/floorplan_sale_point_popup': { salePoint: SalePoint; floorName: string; categories: string; height: number; bloc: FloorplanScreenBloc };
+    '/floorplan_sale_point_popup': {
+      salePoint: SalePoint;
+      floorName: string;
+      categories: string;
+      height: number;
+      bloc: FloorplanScreenBloc;
+    };
   }
 }

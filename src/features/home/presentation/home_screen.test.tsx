@@ -5,7 +5,12 @@ import { sl } from '@/lib/locator/service_locator';
 import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { PlovaAppStyle } from '@/plova_app_ui_kit/themes/plova_app_style';
 import { MainBloc } from '../domain/blocs/main_bloc';
-import { MainBlocEventNotificationsTap, MainBlocEventPromoTap, MainEventLoadPromoposts, type MainBlocEvent } from '../domain/blocs/main_bloc_event';
+import {
+  MainBlocEventNotificationsTap,
+  MainBlocEventPromoTap,
+  MainEventLoadPromoposts,
+  type MainBlocEvent,
+} from '../domain/blocs/main_bloc_event';
 import {
   MainBlocStateIdle,
   MainBlocStateInitial,
@@ -51,7 +56,14 @@ const post = (f: Partial<ConstructorParameters<typeof PromoPost>[0]> = {}) =>
   new PromoPost({ id: nextId++, title: `Пост ${nextId}`, status: 'active', ...f });
 
 const idle = (f: Partial<ConstructorParameters<typeof MainBlocStateIdle>[0]>) =>
-  new MainBlocStateIdle({ appTitle: 'ТРЦ «Плова»', primaryPromoPosts: [], secondarypromoPosts: [], otherPromoPosts: [], unreadedNotificationsNum: null, ...f });
+  new MainBlocStateIdle({
+    appTitle: 'ТРЦ «Плова»',
+    primaryPromoPosts: [],
+    secondarypromoPosts: [],
+    otherPromoPosts: [],
+    unreadedNotificationsNum: null,
+    ...f,
+  });
 
 let bloc: FakeMainBloc;
 
@@ -108,7 +120,11 @@ describe('HomeScreen body', () => {
     ['no posts at all: the bar over an empty page', {}, [false, false, false, false]],
     ['no primary post: starts with the heading', { secondarypromoPosts: [post()], otherPromoPosts: [post()] }, [false, true, true, true]],
     ['only primary posts: the gallery and no heading', { primaryPromoPosts: [post()] }, [true, false, false, false]],
-    ['primary and secondary: gallery, heading and row', { primaryPromoPosts: [post()], secondarypromoPosts: [post()] }, [true, true, true, false]],
+    [
+      'primary and secondary: gallery, heading and row',
+      { primaryPromoPosts: [post()], secondarypromoPosts: [post()] },
+      [true, true, true, false],
+    ],
     ['primary and other: gallery, heading and list', { primaryPromoPosts: [post()], otherPromoPosts: [post()] }, [true, true, false, true]],
   ])('%s', (_n, groups, [g, h, r, l]) => {
     const { container } = show(idle(groups));
@@ -120,7 +136,11 @@ describe('HomeScreen body', () => {
     const [p, s, o] = [post({ title: 'Главный' }), post({ title: 'В ряду' }), post({ title: 'В списке' })];
     show(idle({ primaryPromoPosts: [p], secondarypromoPosts: [s], otherPromoPosts: [o] }));
     for (const title of ['Главный', 'В ряду', 'В списке']) fireEvent.click(screen.getAllByText(title)[0]!);
-    expect(bloc.added).toEqual([new MainBlocEventPromoTap({ promoPost: p }), new MainBlocEventPromoTap({ promoPost: s }), new MainBlocEventPromoTap({ promoPost: o })]);
+    expect(bloc.added).toEqual([
+      new MainBlocEventPromoTap({ promoPost: p }),
+      new MainBlocEventPromoTap({ promoPost: s }),
+      new MainBlocEventPromoTap({ promoPost: o }),
+    ]);
   });
 
   it('closes its bloc when it goes away', () => {
@@ -187,10 +207,18 @@ describe('HomeScreen gallery', () => {
   });
 
   it.each([
-    ['"#" and six digits, top and bottom', new PromoPostProperties({ bgColors: prop('#FF0000 #0000FF') }), 'rgb(255, 0, 0), rgb(0, 0, 255)'],
+    [
+      '"#" and six digits, top and bottom',
+      new PromoPostProperties({ bgColors: prop('#FF0000 #0000FF') }),
+      'rgb(255, 0, 0), rgb(0, 0, 255)',
+    ],
     ['one colour without "#"', new PromoPostProperties({ bgColor: prop('00FF00') }), 'rgb(0, 255, 0), rgb(0, 255, 0)'],
     ['no colour', null, 'rgb(153, 153, 153), rgb(153, 153, 153)'],
-    ['a pair without its space still shows the post', new PromoPostProperties({ bgColors: prop('#FF0000') }), 'rgb(255, 0, 0), rgb(255, 0, 0)'],
+    [
+      'a pair without its space still shows the post',
+      new PromoPostProperties({ bgColors: prop('#FF0000') }),
+      'rgb(255, 0, 0), rgb(255, 0, 0)',
+    ],
   ])('the gradient for %s', (_n, props, colours) => {
     const { container } = show(idle({ primaryPromoPosts: [post({ props })] }));
     const area = gallery(container)!.firstElementChild as HTMLElement;
@@ -204,7 +232,14 @@ describe('HomeScreen gallery', () => {
   });
 
   it('shows the cover before the image, the description text for an empty short text, and the draft label', () => {
-    const p = post({ title: 'Г', cover: 'https://img/cover.png', image: 'https://img/image.png', shortDesc: '', desc: '<p>Скидки <b>до 50%</b></p>', status: 'draft' });
+    const p = post({
+      title: 'Г',
+      cover: 'https://img/cover.png',
+      image: 'https://img/image.png',
+      shortDesc: '',
+      desc: '<p>Скидки <b>до 50%</b></p>',
+      status: 'draft',
+    });
     const { container } = show(idle({ primaryPromoPosts: [p], secondarypromoPosts: [p] }));
     expect(imgs(gallery(container))).toEqual(['https://img/cover.png']);
     expect(imgs(row(container))).toEqual(['https://img/cover.png']);

@@ -13,11 +13,7 @@ import { cssFontFamily, FontFamilies } from '@/plova_app_ui_kit/themes/font_fami
 import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { MainBloc } from '../domain/blocs/main_bloc';
-import {
-  MainBlocEventNotificationsTap,
-  MainBlocEventPromoTap,
-  MainEventLoadPromoposts,
-} from '../domain/blocs/main_bloc_event';
+import { MainBlocEventNotificationsTap, MainBlocEventPromoTap, MainEventLoadPromoposts } from '../domain/blocs/main_bloc_event';
 import { MainBlocStateIdle, MainBlocStateLoadDataError, MainBlocStateLoading, type MainBlocState } from '../domain/blocs/main_bloc_state';
 import type { PromoPost } from '../domain/models/promo_post';
 import { HomeScreenStyle } from './home_screen_style';
@@ -49,7 +45,6 @@ export function HomeScreen() {
 }
 
 const HomeScreenView = presenter({ casual: HomeScreenCasualImpl });
-
 
 /** The gallery's next index after a drag that ended at the given speed: left is next, both ends wrap. */
 export function leafMainGallery(index: number, count: number, velocity: number): number {
@@ -92,16 +87,26 @@ export function HomeScreenCasualImpl() {
 
   const count = state instanceof MainBlocStateIdle ? (state.unreadedNotificationsNum ?? 0) : 0;
   const stateName =
-    state instanceof MainBlocStateIdle ? 'idle' : state instanceof MainBlocStateLoading ? 'loading' : state instanceof MainBlocStateLoadDataError ? 'error' : 'initial';
+    state instanceof MainBlocStateIdle
+      ? 'idle'
+      : state instanceof MainBlocStateLoading
+        ? 'loading'
+        : state instanceof MainBlocStateLoadDataError
+          ? 'error'
+          : 'initial';
 
   return (
-    <PullToRefresh
-      className={styles.screen}
-      onRefresh={() => bloc.add(new MainEventLoadPromoposts())}
-      onScroll={onScroll}
-    >
-      <div className={styles.page} style={{ background: cssColor(plovaAppStyle.backgroundColor) }} data-screen="home" data-state={stateName}>
-        <header className={styles.appBar} style={{ transform: `translateY(${-barOffset}px)`, background: cssColor(plovaAppStyle.backgroundColor) }}>
+    <PullToRefresh className={styles.screen} onRefresh={() => bloc.add(new MainEventLoadPromoposts())} onScroll={onScroll}>
+      <div
+        className={styles.page}
+        style={{ background: cssColor(plovaAppStyle.backgroundColor) }}
+        data-screen="home"
+        data-state={stateName}
+      >
+        <header
+          className={styles.appBar}
+          style={{ transform: `translateY(${-barOffset}px)`, background: cssColor(plovaAppStyle.backgroundColor) }}
+        >
           <img className={styles.logo} src={LOGO} alt="" />
           <span className={styles.appTitle} style={{ fontFamily: cssFontFamily(FontFamilies.gilroy) }} data-part="app-title">
             {state.appTitle}
@@ -137,7 +142,9 @@ function HomeBody({ state, gallery }: { state: MainBlocState; gallery: ReturnTyp
   const hasMiddle = state.secondarypromoPosts.length > 0 || state.otherPromoPosts.length > 0;
   return (
     <>
-      {gallery.primary.length > 0 && <GallerySection posts={gallery.primary} index={gallery.index} setIndex={gallery.setIndex} onTap={tap} />}
+      {gallery.primary.length > 0 && (
+        <GallerySection posts={gallery.primary} index={gallery.index} setIndex={gallery.setIndex} onTap={tap} />
+      )}
       {hasMiddle && <h2 className={styles.heading}>Что нового</h2>}
       {state.secondarypromoPosts.length > 0 && (
         <div className={styles.row} data-part="promo-row">
@@ -204,9 +211,12 @@ function LazyCell({ children }: { children: ReactNode }) {
   useEffect(() => {
     const el = ref.current;
     if (shown || !el) return;
-    const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setShown(true);
-    }, { rootMargin: '0px 200px' });
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setShown(true);
+      },
+      { rootMargin: '0px 200px' },
+    );
     io.observe(el);
     return () => io.disconnect();
   }, [shown]);

@@ -32,7 +32,13 @@ export function useHorizontalDrag({ onTap, onDragEnd }: { onTap: () => void; onD
   return {
     onPointerDown(e: PointerEvent) {
       if (e.button !== 0) return;
-      drag.current = { id: e.pointerId, startX: e.clientX, startY: e.clientY, dragging: false, samples: [{ x: e.clientX, t: performance.now() }] };
+      drag.current = {
+        id: e.pointerId,
+        startX: e.clientX,
+        startY: e.clientY,
+        dragging: false,
+        samples: [{ x: e.clientX, t: performance.now() }],
+      };
       suppressClick.current = false;
     },
     onPointerMove(e: PointerEvent) {
@@ -42,7 +48,7 @@ export function useHorizontalDrag({ onTap, onDragEnd }: { onTap: () => void; onD
       if (d.samples.length > 20) d.samples.shift();
       if (!d.dragging && Math.abs(e.clientX - d.startX) > TOUCH_SLOP && Math.abs(e.clientX - d.startX) >= Math.abs(e.clientY - d.startY)) {
         d.dragging = true;
-        (e.currentTarget).setPointerCapture?.(e.pointerId);
+        e.currentTarget.setPointerCapture?.(e.pointerId);
       }
     },
     onPointerUp(e: PointerEvent) {

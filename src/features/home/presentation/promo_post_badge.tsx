@@ -35,7 +35,11 @@ export function PromoPostBadgeCasualImpl({ post }: { post: PromoPost }) {
 export function BadgeLabel({ text, color }: { text: string; color: Color }) {
   const { plovaAppStyle } = useStylesMixin();
   return (
-    <span className={styles.badge} data-part="badge" style={{ background: cssColor(color), fontFamily: cssFontFamily(plovaAppStyle.bodyFontFamily) }}>
+    <span
+      className={styles.badge}
+      data-part="badge"
+      style={{ background: cssColor(color), fontFamily: cssFontFamily(plovaAppStyle.bodyFontFamily) }}
+    >
       {text}
     </span>
   );

@@ -19,7 +19,8 @@ vi.mock('@/utils/image_cache/default_image_cache', () => ({
   }),
 }));
 
-const post = (f: Partial<ConstructorParameters<typeof PromoPost>[0]> = {}) => new PromoPost({ id: 1, title: 'Распродажа', status: 'active', ...f });
+const post = (f: Partial<ConstructorParameters<typeof PromoPost>[0]> = {}) =>
+  new PromoPost({ id: 1, title: 'Распродажа', status: 'active', ...f });
 
 // 2024-03-08 and 2024-04-01 at noon, Moscow time
 const MARCH_8 = 1709888400;
@@ -32,7 +33,13 @@ beforeEach(() => {
   routed = [];
   popped = [];
   // back reaches the routing bloc below, as the app's router sends it
-  sl.registerSingleton(RoutingProvider, Object.assign(routerCalling((p: string, pl?: RoutePayload) => routed.push([p, pl])), { back: () => new RouterFacade().back() }));
+  sl.registerSingleton(
+    RoutingProvider,
+    Object.assign(
+      routerCalling((p: string, pl?: RoutePayload) => routed.push([p, pl])),
+      { back: () => new RouterFacade().back() },
+    ),
+  );
   sl.registerSingleton(RoutingBloc, { add: (e: unknown) => popped.push(e) } as unknown as RoutingBloc);
 });
 
@@ -51,7 +58,15 @@ describe('PromoPostScreen', () => {
 
   it('shows the main picture (not the cover), title, shop, period, badge and description', () => {
     const { container } = show(
-      post({ image: 'https://img/main.png', cover: 'https://img/cover.png', salePointName: 'Обувь', beginAt: MARCH_8, finishAt: APRIL_1, kind: 'stock', desc: '<p>Всё по <b>50%</b></p>' }),
+      post({
+        image: 'https://img/main.png',
+        cover: 'https://img/cover.png',
+        salePointName: 'Обувь',
+        beginAt: MARCH_8,
+        finishAt: APRIL_1,
+        kind: 'stock',
+        desc: '<p>Всё по <b>50%</b></p>',
+      }),
     );
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img/main.png');
     expect(screen.getByRole('heading', { name: 'Распродажа' })).toBeTruthy();

@@ -23,7 +23,12 @@ export class HomePromoPostRoute extends RouteScreen<'/home/promopost'> {
   content() {
     const item = this.arg('item');
     // a link can reach this path without a post: the unknown page, not a crash
-    if (!(item instanceof PromoPost)) return <PopupSheet><UnknownPage /></PopupSheet>;
+    if (!(item instanceof PromoPost))
+      return (
+        <PopupSheet>
+          <UnknownPage />
+        </PopupSheet>
+      );
     return <PopupSheet>{sl.get(promoPostScreenKey, item)}</PopupSheet>;
   }
 }

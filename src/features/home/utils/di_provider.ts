@@ -4,7 +4,7 @@ import { DiProviderBase } from '@/core/other/di_provider_base';
 import { PromoPostMapper, PromoPostMapperImpl } from '../data/mappers/promo_post_mapper';
 import { PromoPostsRepository, PromoPostsRepositoryImpl } from '../data/repositories/promo_posts_repository';
 import { MainBloc } from '../domain/blocs/main_bloc';
-import type { } from '../domain/models/promo_post';
+import type {} from '../domain/models/promo_post';
 import { PromoPostsServiceImpl } from '../data/services/promo_posts_service_impl';
 import { PromoPostsService } from '../domain/services/promo_posts_service';
 import { HomeScreen, homeScreenKey } from '../presentation/home_screen';
@@ -12,7 +12,10 @@ import { lazyScreen } from '@/core/routing/lazy_screen';
 import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
 
 // The popup and its HTML renderer load when a post is first opened.
-const promoPostScreen = lazyScreen(() => import('./home_chunk_loader').then((l) => l.loadChunk()), (m) => m.PromoPostScreen);
+const promoPostScreen = lazyScreen(
+  () => import('./home_chunk_loader').then((l) => l.loadChunk()),
+  (m) => m.PromoPostScreen,
+);
 
 export class HomeDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {

@@ -30,14 +30,33 @@ describe('gallery arithmetic', () => {
   });
 
   it('a pointer that rests before the release ends at speed 0', () => {
-    expect(releaseVelocity([{ x: 0, t: 0 }, { x: 100, t: 50 }], 60)).toBe(2000);
-    expect(releaseVelocity([{ x: 0, t: 0 }, { x: 100, t: 50 }], 200)).toBe(0);
+    expect(
+      releaseVelocity(
+        [
+          { x: 0, t: 0 },
+          { x: 100, t: 50 },
+        ],
+        60,
+      ),
+    ).toBe(2000);
+    expect(
+      releaseVelocity(
+        [
+          { x: 0, t: 0 },
+          { x: 100, t: 50 },
+        ],
+        200,
+      ),
+    ).toBe(0);
   });
 });
 
 describe('image gallery route', () => {
   it.each([
-    [{ imagesLinks: ['a', 'b'], initialIndex: 1 }, { imagesLinks: ['a', 'b'], initialIndex: 1 }],
+    [
+      { imagesLinks: ['a', 'b'], initialIndex: 1 },
+      { imagesLinks: ['a', 'b'], initialIndex: 1 },
+    ],
     [{ imagesLinks: ['a'] }, null],
     [{ imagesLinks: 'a', initialIndex: 0 }, null],
     [{ imagesLinks: ['a', 2], initialIndex: 0 }, null],

@@ -125,7 +125,7 @@ function PhotoGallery({ links, initialIndex }: { links: readonly string[]; initi
 
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    (e.currentTarget).setPointerCapture?.(e.pointerId);
+    e.currentTarget.setPointerCapture?.(e.pointerId);
     pointers.current.set(e.pointerId, local(e));
     setSettling(false);
     startFromPointers();

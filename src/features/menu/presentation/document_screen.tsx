@@ -9,7 +9,6 @@ import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
 import type { LegalInfo } from '@/features/about/domain/models/legal_info';
 import styles from './document_screen.module.css';
 
-
 const BODY_TEXT_COLOR = '#6b6b6b';
 
 function close() {

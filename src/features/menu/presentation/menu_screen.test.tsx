@@ -68,9 +68,11 @@ let reported: unknown[];
 const answer = (data: object) => async () => AboutResponse.fromJson(parseJson(JSON.stringify({ error_code: 0, data })));
 
 function show(sections: string[], user: MenuUserDataState = loggedOut, data: object = mall, getAll = answer(data)) {
-  sl.registerSingleton(ManifestBloc, { state: new ManifestStateIdle({
-    manifest: new Manifest({ bottomMainMenu: [], menuSection: sections }),
-  }) } as unknown as ManifestBloc);
+  sl.registerSingleton(ManifestBloc, {
+    state: new ManifestStateIdle({
+      manifest: new Manifest({ bottomMainMenu: [], menuSection: sections }),
+    }),
+  } as unknown as ManifestBloc);
   sl.registerFactory(AboutService, () => new AboutServiceImpl({ getAll }));
   const userData = new FakeUserData(user);
   sl.registerFactory(menuScreenKey, () => <MenuScreen />);
@@ -106,10 +108,32 @@ describe('the side menu', () => {
   it('shows the manifest sections in order, twice when listed twice, and nothing for unknown keys', async () => {
     const guide = JSON.stringify({ screen: 'guide', params: [{ key: 'guide_id' }] });
     const other = JSON.stringify({ screen: 'raffles' });
-    const { findByTestId } = show(['copyright', 'profile', 'profile', 'unknown', other, 'plan', guide, 'about', 'legal', 'dialogs', 'sale_points']);
+    const { findByTestId } = show([
+      'copyright',
+      'profile',
+      'profile',
+      'unknown',
+      other,
+      'plan',
+      guide,
+      'about',
+      'legal',
+      'dialogs',
+      'sale_points',
+    ]);
     const screen = await idle(findByTestId);
     await waitFor(() => expect(sectionsOf(screen)[0]).toBe('copyright'));
-    expect(sectionsOf(screen)).toEqual(['copyright', 'profile', 'profile', 'plan', 'sale_points', 'about', 'legal', 'dialogs', 'sale_points']);
+    expect(sectionsOf(screen)).toEqual([
+      'copyright',
+      'profile',
+      'profile',
+      'plan',
+      'sale_points',
+      'about',
+      'legal',
+      'dialogs',
+      'sale_points',
+    ]);
     expect(within(screen).getByText(/^Версия \d+\.\d+\.\d+-\d+$/)).toBeTruthy();
     expect(within(screen).getByText('Схема ТРЦ «Плова»')).toBeTruthy();
   });

@@ -42,10 +42,8 @@ import styles from './menu_screen.module.css';
 import { menuScreenCasualKey } from './screen_keys';
 import { packedImage } from '@/lib/assets/asset_url';
 
-
 const ACCENT_BLUE = 0xff3460fb;
 const GREY = 0xff9e9e9e;
-
 
 function openOutside(url: string): void {
   const launcher = sl.isRegistered(LinkLauncher) ? sl.get(LinkLauncher) : new WebLinkLauncher();

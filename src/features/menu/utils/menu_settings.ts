@@ -2,5 +2,4 @@
 
 export const SUPPORT_EMAIL = 'support@appplova.example';
 
-export const BRAND_LINK =
-  'https://appplova.example/?utm_source=mall_app&utm_medium=side_menu&utm_campaign=copyright&utm_term=appplova';
+export const BRAND_LINK = 'https://appplova.example/?utm_source=mall_app&utm_medium=side_menu&utm_campaign=copyright&utm_term=appplova';

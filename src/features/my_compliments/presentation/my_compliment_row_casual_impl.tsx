@@ -16,7 +16,15 @@ export function MyComplimentRowCasualImpl({ myCompliment, isActive }: { myCompli
     <article className={styles.card} data-part="my-compliment-card" data-active={isActive}>
       {url && (
         <div className={isActive ? styles.picture : `${styles.picture} ${styles.grey}`}>
-          <CachedNetworkImageWithRetry address={url} attemptLimit={3} color={0xff9e9e9e} fadeInDuration={750} width={Infinity} height={Infinity} fit="cover" />
+          <CachedNetworkImageWithRetry
+            address={url}
+            attemptLimit={3}
+            color={0xff9e9e9e}
+            fadeInDuration={750}
+            width={Infinity}
+            height={Infinity}
+            fit="cover"
+          />
         </div>
       )}
       <div className={styles.shade} />

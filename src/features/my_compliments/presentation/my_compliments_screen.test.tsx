@@ -26,7 +26,17 @@ const held = (id: number, name: string) =>
     compliment_id: id,
     at: id,
     myComplimentDescription: new MyComplimentDescription({
-      id, name, desc: '', image: '', cost: 1, salePointId: 1, kind: 'regular', remains: 1, deliveryDetails: '', salePointTitle: '', deliveryType: 'offline',
+      id,
+      name,
+      desc: '',
+      image: '',
+      cost: 1,
+      salePointId: 1,
+      kind: 'regular',
+      remains: 1,
+      deliveryDetails: '',
+      salePointTitle: '',
+      deliveryType: 'offline',
     }),
   });
 
@@ -34,7 +44,8 @@ function show(lists: MyCompliments) {
   const env = installStore(new UserDataState({ apiToken: 't' }));
   const service = {
     getMyCompliments: async () => right(lists),
-    getComplimentByMyComplimentDescription: async (d: MyComplimentDescription) => right(new MyComplimentsMapperImpl().complimentFromMyComplimentDescription(d)),
+    getComplimentByMyComplimentDescription: async (d: MyComplimentDescription) =>
+      right(new MyComplimentsMapperImpl().complimentFromMyComplimentDescription(d)),
   } as unknown as MyComplimentsService;
   let made: MyComplimentsBloc | null = null;
   sl.registerFactory(MyComplimentsBloc, () => (made = new MyComplimentsBloc(service)));

@@ -6,8 +6,6 @@ import type { RoutesProviderBase } from '@/core/other/routes_provider_base';
 
 export class MyComplimentsRoutesProvider implements RoutesProviderBase {
   featureRoutes(): AppRoutePath[] {
-    return declaredRoutes(myComplimentsFeature, [
-      ['/my_compliments', AppRouteType.regular, false, true, (m) => m.MyComplimentsRoute],
-    ]);
+    return declaredRoutes(myComplimentsFeature, [['/my_compliments', AppRouteType.regular, false, true, (m) => m.MyComplimentsRoute]]);
   }
 }

@@ -1,12 +1,7 @@
 import { sl } from '@/lib/locator/service_locator';
 import { RouteScreen } from '@/core/routing/route_screen';
 import { VisitorPurchase } from '../domain/models/visitor_purchase';
-import {
-  balanceDetailsScreenKey,
-  myPurchasesScreenKey,
-  profileScreenKey,
-  receiptDetailsScreenKey,
-} from '../presentation/screen_keys';
+import { balanceDetailsScreenKey, myPurchasesScreenKey, profileScreenKey, receiptDetailsScreenKey } from '../presentation/screen_keys';
 import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 export class ProfileRoute extends RouteScreen<'/profile'> {

@@ -16,7 +16,12 @@ const at = (secondsFromNow: number) => NOW / 1000 + secondsFromNow;
 
 function card(f: Parameters<typeof raffle>[1], isParticipant = false) {
   const { container } = renderInKit(
-    <RaffleRowCasualImpl item={new RaffleWithParticipiation({ raffle: raffle(1, f), isParticipant })} ticketNumber={17} nowMs={NOW} onTap={() => {}} />,
+    <RaffleRowCasualImpl
+      item={new RaffleWithParticipiation({ raffle: raffle(1, f), isParticipant })}
+      ticketNumber={17}
+      nowMs={NOW}
+      onTap={() => {}}
+    />,
   );
   const has = (part: string) => container.querySelector(`[data-part="${part}"]`) !== null;
   return {
@@ -35,10 +40,18 @@ describe('RaffleRowCasualImpl', () => {
   it.each([
     ['a pending raffle past its time', { status: 'pending', scheduledAt: at(-10) }, { dateTile: false, timeLeft: null, winners: true }],
     ['a draft past its time', { status: 'draft', scheduledAt: at(-10) }, { dateTile: true, timeLeft: null, winners: false }],
-    ['a canceled raffle ahead', { status: 'canceled', scheduledAt: at(3600) }, { dateTile: false, timeLeft: '01 ч. 00 мин.', winners: false }],
+    [
+      'a canceled raffle ahead',
+      { status: 'canceled', scheduledAt: at(3600) },
+      { dateTile: false, timeLeft: '01 ч. 00 мин.', winners: false },
+    ],
     ['59 min 30 s ahead', { status: 'pending', scheduledAt: at(3570) }, { dateTile: true, timeLeft: '01 ч. 00 мин.', winners: false }],
     ['the very moment', { status: 'pending', scheduledAt: at(0) }, { dateTile: true, timeLeft: '00 мин.', winners: false }],
-    ['a day and more ahead', { status: 'pending', scheduledAt: at(86400 + 7200 + 330) }, { dateTile: true, timeLeft: '1 д. 02 ч. 06 мин.', winners: false }],
+    [
+      'a day and more ahead',
+      { status: 'pending', scheduledAt: at(86400 + 7200 + 330) },
+      { dateTile: true, timeLeft: '1 д. 02 ч. 06 мин.', winners: false },
+    ],
   ])('%s', (_n, f, expected) => {
     const c = card(f);
     expect({ dateTile: c.dateTile, timeLeft: c.timeLeft, winners: c.text.includes('Определяются победители') }).toEqual(expected);

@@ -33,7 +33,15 @@ export function RaffleRowCasualImpl({
     <Tappable onTap={onTap} className={styles.card}>
       <div data-part="raffle" data-id={r.id} data-status={r.status}>
         <div className={styles.picture}>
-          <CachedNetworkImageWithRetry address={r.image} attemptLimit={3} fadeInDuration={750} color={0xff9e9e9e} fit="cover" width={Infinity} height={Infinity} />
+          <CachedNetworkImageWithRetry
+            address={r.image}
+            attemptLimit={3}
+            fadeInDuration={750}
+            color={0xff9e9e9e}
+            fit="cover"
+            width={Infinity}
+            height={Infinity}
+          />
         </div>
         <div className={styles.text} data-part="card-text">
           <div className={styles.titleRow}>

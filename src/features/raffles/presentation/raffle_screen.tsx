@@ -102,7 +102,15 @@ function IdleView({ state, bloc, onSnack }: { state: RaffleBlocStateIdle; bloc: 
   return (
     <div className={styles.scroll}>
       <div className={styles.picture}>
-        <CachedNetworkImageWithRetry address={r.image} attemptLimit={3} fadeInDuration={750} color={0xff9e9e9e} fit="cover" width={Infinity} height={Infinity} />
+        <CachedNetworkImageWithRetry
+          address={r.image}
+          attemptLimit={3}
+          fadeInDuration={750}
+          color={0xff9e9e9e}
+          fit="cover"
+          width={Infinity}
+          height={Infinity}
+        />
       </div>
       <div className={styles.body}>
         <h2 className={styles.title} style={{ fontFamily: cssFontFamily(plovaAppStyle.titleFontFamily) }}>
@@ -130,7 +138,13 @@ function IdleView({ state, bloc, onSnack }: { state: RaffleBlocStateIdle; bloc: 
         </div>
         <DateTableCasualImpl color={0xfff4f6fb} time={r.scheduledAt} />
         <div className={styles.status} data-part="status">
-          {r.status === 'executed' ? 'Розыгрыш завершен' : r.status === 'canceled' ? 'Розыгрыш отменен\n' : left !== '' ? <TimeLeftLine text={left} color={0xff2c2c2c} /> : null}
+          {r.status === 'executed' ? (
+            'Розыгрыш завершен'
+          ) : r.status === 'canceled' ? (
+            'Розыгрыш отменен\n'
+          ) : left !== '' ? (
+            <TimeLeftLine text={left} color={0xff2c2c2c} />
+          ) : null}
         </div>
         {state.userRaffleRelation === RaffleRelation.none && <CreateParticipiationSection state={state} bloc={bloc} onSnack={onSnack} />}
         {state.userRaffleRelation === RaffleRelation.participiant && state.userParticipation !== null && (
@@ -138,7 +152,14 @@ function IdleView({ state, bloc, onSnack }: { state: RaffleBlocStateIdle; bloc: 
             <span className={styles.participantTitle}>Вы участвуете</span>
             <span className={styles.participantLine} />
             <span className={styles.participantCaption}>Ваш номер в розыгрыше</span>
-            <ParticipantIdCasualImpl number={state.userParticipation.ticketNumber} tint={WHITE} width={57} height={48} fontSize={23} textColor={PANEL_BLUE} />
+            <ParticipantIdCasualImpl
+              number={state.userParticipation.ticketNumber}
+              tint={WHITE}
+              width={57}
+              height={48}
+              fontSize={23}
+              textColor={PANEL_BLUE}
+            />
           </div>
         )}
         {r.status === 'executed' && r.winners.length > 0 && <WinnersTable raffle={r} />}
@@ -147,7 +168,15 @@ function IdleView({ state, bloc, onSnack }: { state: RaffleBlocStateIdle; bloc: 
   );
 }
 
-function CreateParticipiationSection({ state, bloc, onSnack }: { state: RaffleBlocStateIdle; bloc: RaffleBloc; onSnack: (t: string) => void }) {
+function CreateParticipiationSection({
+  state,
+  bloc,
+  onSnack,
+}: {
+  state: RaffleBlocStateIdle;
+  bloc: RaffleBloc;
+  onSnack: (t: string) => void;
+}) {
   const r = state.raffle;
   const [confirm, setConfirm] = useState<string | null>(null);
   const mounted = useRef(true);
@@ -182,7 +211,15 @@ function CreateParticipiationSection({ state, bloc, onSnack }: { state: RaffleBl
           </div>
           {r.qrKeyImageUrl !== '' && (
             <div className={styles.qrPicture}>
-              <CachedNetworkImageWithRetry address={r.qrKeyImageUrl} attemptLimit={3} fadeInDuration={750} color={0xff9e9e9e} fit="cover" width={Infinity} height={Infinity} />
+              <CachedNetworkImageWithRetry
+                address={r.qrKeyImageUrl}
+                attemptLimit={3}
+                fadeInDuration={750}
+                color={0xff9e9e9e}
+                fit="cover"
+                width={Infinity}
+                height={Infinity}
+              />
             </div>
           )}
         </>

@@ -25,7 +25,10 @@ export function ParticipantIdCasualImpl({
   return (
     <div className={styles.ticket} style={{ width, height }} data-part="ticket">
       <div className={styles.ticketBack} style={{ background: cssColor(tint), WebkitMaskImage: mask, maskImage: mask }} />
-      <span className={styles.ticketNumber} style={{ fontSize, color: cssColor(textColor), fontFamily: cssFontFamily(FontFamilies.dinCondensed) }}>
+      <span
+        className={styles.ticketNumber}
+        style={{ fontSize, color: cssColor(textColor), fontFamily: cssFontFamily(FontFamilies.dinCondensed) }}
+      >
         {number}
       </span>
     </div>

@@ -11,7 +11,10 @@ const action = (kind: string, data: RaffleActionData) => new RaffleAction({ id: 
 describe('RafflesValidationsMessages', () => {
   it.each([
     [vdata({ amount: 1500 }), 'Для участия в розыгрыше требуется 1500 бонусных баллов'],
-    [vdata({ amount: 1500, salePointNames: 'Зерно', salePointGroupId: 3 }), 'Для участия в розыгрыше требуется 1500 бонусных баллов от торговых точек Зерно'],
+    [
+      vdata({ amount: 1500, salePointNames: 'Зерно', salePointGroupId: 3 }),
+      'Для участия в розыгрыше требуется 1500 бонусных баллов от торговых точек Зерно',
+    ],
     [vdata({ amount: 10, salePointNames: 'Зерно' }), 'Для участия в розыгрыше требуется 10 бонусных баллов'],
   ])('points: %s', (data, text) => {
     expect(M.validationPointsAvailableMessage(data)).toBe(text);
@@ -19,7 +22,10 @@ describe('RafflesValidationsMessages', () => {
 
   it.each([
     [vdata({ sum: 3000 }), 'Для участия в розыгрыше должны быть загружены чеки на общую сумму не менее 3000 рублей.'],
-    [vdata({ sum: 3000, to: '31.03.2025' }), 'Для участия в розыгрыше должны быть загружены чеки на общую сумму не менее 3000 рублей. Чеки должны быть загружены в период по 31.03.2025'],
+    [
+      vdata({ sum: 3000, to: '31.03.2025' }),
+      'Для участия в розыгрыше должны быть загружены чеки на общую сумму не менее 3000 рублей. Чеки должны быть загружены в период по 31.03.2025',
+    ],
     [
       vdata({ sum: 500, salePointNames: 'Зерно', salePointGroupId: 2, from: '01.03.2025', to: '31.03.2025' }),
       'Для участия в розыгрыше должны быть загружены чеки торговых точек Зерно на общую сумму не менее 500 рублей. Чеки должны быть загружены в период c 01.03.2025 по 31.03.2025',
@@ -30,7 +36,9 @@ describe('RafflesValidationsMessages', () => {
 
   it('keeps the known validation kinds in order and drops the others', () => {
     const v = (kind: string, data: RaffleValidationData) => new RaffleValidation({ id: 1, kind, data });
-    expect(M.validationsMessages([v('visits', vdata()), v('receipts_uploaded', vdata({ sum: 1 })), v('points_available', vdata({ amount: 2 }))])).toEqual([
+    expect(
+      M.validationsMessages([v('visits', vdata()), v('receipts_uploaded', vdata({ sum: 1 })), v('points_available', vdata({ amount: 2 }))]),
+    ).toEqual([
       'Для участия в розыгрыше должны быть загружены чеки на общую сумму не менее 1 рублей.',
       'Для участия в розыгрыше требуется 2 бонусных баллов',
     ]);

@@ -24,6 +24,10 @@ export class StockPopupRoute extends RouteScreen<'/stock'> {
   content() {
     const stock = this.arg('stock');
     const salePoint = this.arg('salePoint');
-    return <PopupSheet>{sl.get(stockScreenKey, stock instanceof Stock ? stock : null, salePoint instanceof SalePoint ? salePoint : null)}</PopupSheet>;
+    return (
+      <PopupSheet>
+        {sl.get(stockScreenKey, stock instanceof Stock ? stock : null, salePoint instanceof SalePoint ? salePoint : null)}
+      </PopupSheet>
+    );
   }
 }

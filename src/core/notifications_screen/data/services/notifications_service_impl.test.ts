@@ -25,11 +25,35 @@ afterEach(() => {
 
 describe('NotificationsService requests', () => {
   it.each([
-    ['getNotifications', (s: NotificationsServiceImpl) => s.getNotifications(), 'GET', 'https://api.mall.test/api/v1/notifications', { error_code: 0, notifications: [] }],
+    [
+      'getNotifications',
+      (s: NotificationsServiceImpl) => s.getNotifications(),
+      'GET',
+      'https://api.mall.test/api/v1/notifications',
+      { error_code: 0, notifications: [] },
+    ],
     // the count path has its own leading slash and is sent with the double slash
-    ['getUnreadedNotificationsCount', (s: NotificationsServiceImpl) => s.getUnreadedNotificationsCount(), 'GET', 'https://api.mall.test/api/v1//notifications/count', { error_code: 0, count: 1 }],
-    ['setNotificationViewed', (s: NotificationsServiceImpl) => s.setNotificationViewed(42), 'POST', 'https://api.mall.test/api/v1/notifications/42/viewed', { error_code: 0 }],
-    ['setAllNotificationsViewed', (s: NotificationsServiceImpl) => s.setAllNotificationsViewed(), 'POST', 'https://api.mall.test/api/v1/notifications/view_all', { error_code: 0 }],
+    [
+      'getUnreadedNotificationsCount',
+      (s: NotificationsServiceImpl) => s.getUnreadedNotificationsCount(),
+      'GET',
+      'https://api.mall.test/api/v1//notifications/count',
+      { error_code: 0, count: 1 },
+    ],
+    [
+      'setNotificationViewed',
+      (s: NotificationsServiceImpl) => s.setNotificationViewed(42),
+      'POST',
+      'https://api.mall.test/api/v1/notifications/42/viewed',
+      { error_code: 0 },
+    ],
+    [
+      'setAllNotificationsViewed',
+      (s: NotificationsServiceImpl) => s.setAllNotificationsViewed(),
+      'POST',
+      'https://api.mall.test/api/v1/notifications/view_all',
+      { error_code: 0 },
+    ],
   ] as const)('%s: %s %s with the visitor token and no form fields', async (_n, call, method, url, answer) => {
     const { sent, service } = backEnd(ok(answer));
     expect((await call(service)).isRight).toBe(true);
@@ -48,7 +72,17 @@ describe('NotificationsService answers', () => {
     );
     const result = await service.getNotifications();
     expect(result.isRight && result.value).toEqual([
-      new PushNotification({ id: 2, title: 'Скидки', body: 'Текст', header: 'h', status: 'viewed', sentAt: 1700000000, salePointName: 'Обувь', salePointId: 7, imageUrl: 'https://x/p.png' }),
+      new PushNotification({
+        id: 2,
+        title: 'Скидки',
+        body: 'Текст',
+        header: 'h',
+        status: 'viewed',
+        sentAt: 1700000000,
+        salePointName: 'Обувь',
+        salePointId: 7,
+        imageUrl: 'https://x/p.png',
+      }),
       new PushNotification({ id: 1 }),
     ]);
   });

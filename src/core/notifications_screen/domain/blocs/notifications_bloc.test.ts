@@ -3,21 +3,14 @@ import { Cubit } from '@/lib/bloc/bloc';
 import { left, right, type Either } from '@/lib/either/either';
 import { sl } from '@/lib/locator/service_locator';
 import { captureLog } from '@/lib/log/logger';
-import {
-  PlovaAppEventGetUnreadedNotificationsNum,
-  PlovaAppEventNetworkReady,
-} from '@/plova_app_providers/models/plova_app_event';
+import { PlovaAppEventGetUnreadedNotificationsNum, PlovaAppEventNetworkReady } from '@/plova_app_providers/models/plova_app_event';
 import { EventBusFacade } from '../../../event_bus/event_bus_facade';
 import { FailureCustom, FailureUnknown, type Failure } from '../../../http_client/failure';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '../../../routing/routing_bloc';
 import { PushNotification } from '../models/push_notification';
 import { NotificationsService } from '../services/notifications_service';
 import { NotificationsBloc, type UserDataStateView } from './notifications_bloc';
-import {
-  NotificationsBlocEvent,
-  NotificationsBlocEventMarkAllViewed,
-  NotificationsBlocEventMarkViewed,
-} from './notifications_bloc_event';
+import { NotificationsBlocEvent, NotificationsBlocEventMarkAllViewed, NotificationsBlocEventMarkViewed } from './notifications_bloc_event';
 import {
   NotificationsBlocStateIdle,
   NotificationsBlocStateLoadDataError,
@@ -119,10 +112,14 @@ describe('NotificationsBloc loading', () => {
 
   it.each<[string, Partial<FakeService>, NotificationsBlocState]>([
     ['the list fails: error, no count asked', { list: async () => left(new FailureUnknown()) }, new NotificationsBlocStateLoadDataError()],
-    ['the count fails: the list with 0', { count: async () => left(new FailureCustom()) }, new NotificationsBlocStateIdle({
-      notifications: [a, b],
-      unreadedNotificationsNum: 0,
-    })],
+    [
+      'the count fails: the list with 0',
+      { count: async () => left(new FailureCustom()) },
+      new NotificationsBlocStateIdle({
+        notifications: [a, b],
+        unreadedNotificationsNum: 0,
+      }),
+    ],
   ])('%s', async (_n, answers, expected) => {
     Object.assign(service, answers);
     make(loggedIn);

@@ -1,10 +1,7 @@
 import { Bloc } from '@/lib/bloc/bloc';
 import { sl } from '@/lib/locator/service_locator';
 import { debugLog } from '@/lib/log/logger';
-import {
-  PlovaAppEventGetUnreadedNotificationsNum,
-  PlovaAppEventNetworkReady,
-} from '@/plova_app_providers/models/plova_app_event';
+import { PlovaAppEventGetUnreadedNotificationsNum, PlovaAppEventNetworkReady } from '@/plova_app_providers/models/plova_app_event';
 import type { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { ConfigBloc } from '../../../config/config_bloc';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
@@ -99,10 +96,13 @@ export class NotificationsBloc extends Bloc<NotificationsBlocEvent, Notification
     if (s.loading) return;
     if (s.apiToken == null) {
       this.visitor.next();
-      if (!(this.state instanceof NotificationsBlocStateLoading)) this.emit(new NotificationsBlocStateIdle({
-        notifications: [],
-        unreadedNotificationsNum: 0,
-      }));
+      if (!(this.state instanceof NotificationsBlocStateLoading))
+        this.emit(
+          new NotificationsBlocStateIdle({
+            notifications: [],
+            unreadedNotificationsNum: 0,
+          }),
+        );
       return;
     }
     const signal = this.visitor.current;

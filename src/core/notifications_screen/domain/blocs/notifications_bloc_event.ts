@@ -17,7 +17,10 @@ export class NotificationsBlocEventMarkViewed extends defineValue(NotificationsB
 
 export class NotificationsBlocEventMarkAllViewed extends defineValue(NotificationsBlocEvent, 'NotificationsBlocEvent.markAllViewed') {}
 
-export class NotificationsBlocEventLoadUnreadedNotificationsCount extends defineValue(NotificationsBlocEvent, 'NotificationsBlocEvent.loadUnreadedNotificationsCount') {}
+export class NotificationsBlocEventLoadUnreadedNotificationsCount extends defineValue(
+  NotificationsBlocEvent,
+  'NotificationsBlocEvent.loadUnreadedNotificationsCount',
+) {}
 
 // Made only through NotificationsBlocEvent.backTap().
 export class NotificationsBlocEventBackTap extends defineValue(NotificationsBlocEvent, 'NotificationsBlocEvent.backTap') {}

@@ -24,7 +24,10 @@ const mall = {
   ],
   raw: {
     work_time: 'Ежедневно 10:00–22:00',
-    legal: [{ title: 'Правила', body: '<p>Текст</p>' }, { title: 'Оферта', url: 'https://mall.example/offer' }],
+    legal: [
+      { title: 'Правила', body: '<p>Текст</p>' },
+      { title: 'Оферта', url: 'https://mall.example/offer' },
+    ],
     share: { share_text: 'Приходите', share_subject: 'ТРЦ' },
   },
   advertisements: {},

@@ -28,7 +28,11 @@ import { RouterFacade } from '@/core/routing/router_facade';
 
 const mall = new AboutMall({
   title: 'ТРЦ',
-  mediaAssets: [new MediaAssetV2({ kind: 'about', url: 'g1' }), new MediaAssetV2({ kind: 'about_main', url: 'm' }), new MediaAssetV2({ kind: 'about', url: 'g2' })],
+  mediaAssets: [
+    new MediaAssetV2({ kind: 'about', url: 'g1' }),
+    new MediaAssetV2({ kind: 'about_main', url: 'm' }),
+    new MediaAssetV2({ kind: 'about', url: 'g2' }),
+  ],
   raw: new AboutMallRaw(),
 });
 
@@ -66,13 +70,16 @@ describe('AboutBloc', () => {
     const { bloc, states, repo } = start([new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     await bloc.settle();
     expect(repo.calls).toBe(1);
-    expect(states).toEqual([new AboutBlocStateLoading(), new AboutBlocStateLoaded({
-      mall,
-      galleryUrls: ['g1', 'g2'],
-      mainImageUrl: 'm',
-      siteUrl: MAKER_SITE_URL,
-      useCollapsingText: true,
-    })]);
+    expect(states).toEqual([
+      new AboutBlocStateLoading(),
+      new AboutBlocStateLoaded({
+        mall,
+        galleryUrls: ['g1', 'g2'],
+        mainImageUrl: 'm',
+        siteUrl: MAKER_SITE_URL,
+        useCollapsingText: true,
+      }),
+    ]);
   });
 
   it('takes the site address from a loaded configuration', async () => {

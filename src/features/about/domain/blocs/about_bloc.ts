@@ -58,12 +58,14 @@ export class AboutBloc extends Bloc<AboutBlocEvent, AboutBlocState> {
     const mall = result.value;
     const config = sl.isRegistered(ConfigBloc) ? sl.get(ConfigBloc).state : null;
     const siteUrl = config instanceof ConfigStateIdle ? config.appConfig.copyrightLink : MAKER_SITE_URL;
-    emit(new AboutBlocStateLoaded({
-      mall,
-      galleryUrls: mall.galleryUrls,
-      mainImageUrl: mall.mainImageUrl,
-      siteUrl,
-      useCollapsingText: readUseCollapsingText(),
-    }));
+    emit(
+      new AboutBlocStateLoaded({
+        mall,
+        galleryUrls: mall.galleryUrls,
+        mainImageUrl: mall.mainImageUrl,
+        siteUrl,
+        useCollapsingText: readUseCollapsingText(),
+      }),
+    );
   }
 }

@@ -1,13 +1,6 @@
 import { defineRecord, field } from '@/lib/records/define_record';
 import { list, optional, text } from '@/lib/records/json';
-import {
-  AboutContact,
-  AboutLinksRow,
-  AboutShare,
-  AboutSupport,
-  AboutTenant,
-  WorkTimeScreenItem,
-} from './about_raw_items';
+import { AboutContact, AboutLinksRow, AboutShare, AboutSupport, AboutTenant, WorkTimeScreenItem } from './about_raw_items';
 import { LegalInfo } from './legal_info';
 
 /** The free-form part of the mall's information. An absent list stays absent, never empty. */

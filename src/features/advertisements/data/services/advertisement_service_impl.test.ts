@@ -10,7 +10,10 @@ import { AdvertisementServiceImpl } from './advertisement_service_impl';
 
 function serviceAnswering(...answers: Array<string | Error>) {
   const k = scriptedKorvan(...answers);
-  return { service: new AdvertisementServiceImpl(new AdvertisementsRepositoryImpl(k.client), new AdvertisementMapperImpl()), paths: k.paths };
+  return {
+    service: new AdvertisementServiceImpl(new AdvertisementsRepositoryImpl(k.client), new AdvertisementMapperImpl()),
+    paths: k.paths,
+  };
 }
 
 const FULL = `{"id": 7, "title": "Квест", "subtitle": "до 6 человек", "body": "<p>x</p>", "sorter": 2, "layout": "wide",
@@ -25,8 +28,18 @@ describe('AdvertisementService.getByGroups', () => {
     expect(paths).toEqual(['advertisements?group_ids=5,3']);
     expect(result.isRight && result.value).toEqual([
       new Advertisement({
-        id: 7, title: 'Квест', subtitle: 'до 6 человек', body: '<p>x</p>', sorter: 2, layout: 'wide', status: 'draft',
-        cover: 'https://c', hero: 'https://h', gallery: ['https://g1', 'https://g2'], topGallery: ['https://t'], groupIds: [5, 6],
+        id: 7,
+        title: 'Квест',
+        subtitle: 'до 6 человек',
+        body: '<p>x</p>',
+        sorter: 2,
+        layout: 'wide',
+        status: 'draft',
+        cover: 'https://c',
+        hero: 'https://h',
+        gallery: ['https://g1', 'https://g2'],
+        topGallery: ['https://t'],
+        groupIds: [5, 6],
         props: [new Property({ key: 'cost', value: '100', name: 'Цена', kind: 'string' }), new Property({ key: 'cost', value: '200' })],
       }),
       new Advertisement({ id: 8, title: 'Б', body: '', sorter: 1, status: 'active' }),
@@ -37,7 +50,10 @@ describe('AdvertisementService.getByGroups', () => {
   });
 
   it('keeps each list under its key: the same ids again send nothing, another order is another key', async () => {
-    const { service, paths } = serviceAnswering('{"error_code": 0, "advertisements": []}', `{"error_code": 0, "advertisements": [${BARE}]}`);
+    const { service, paths } = serviceAnswering(
+      '{"error_code": 0, "advertisements": []}',
+      `{"error_code": 0, "advertisements": [${BARE}]}`,
+    );
     const a = await service.getByGroups(new Set([5, 3]));
     const b = await service.getByGroups(new Set([5, 3]));
     expect(a.isRight && a.value).toEqual([]);

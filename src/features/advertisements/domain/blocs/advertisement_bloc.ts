@@ -11,7 +11,13 @@ import {
   AdvertisementEventNoData,
   type AdvertisementEvent,
 } from './advertisement_event';
-import { AdvertisementError, AdvertisementIdle, AdvertisementInitial, AdvertisementLoading, type AdvertisementState } from './advertisement_state';
+import {
+  AdvertisementError,
+  AdvertisementIdle,
+  AdvertisementInitial,
+  AdvertisementLoading,
+  type AdvertisementState,
+} from './advertisement_state';
 
 /** One advertisement: the one it was given, else the one of its id, fetched. */
 export class AdvertisementBloc extends Bloc<AdvertisementEvent, AdvertisementState> {
@@ -37,11 +43,16 @@ export class AdvertisementBloc extends Bloc<AdvertisementEvent, AdvertisementSta
 
   /** The error view's retry: a fetch by id is made again; without an id there is nothing to fetch. */
   retry(): void {
-    if (this.state instanceof AdvertisementError && this.advertisement === null && this.id !== null) this.add(new AdvertisementEventLoad({
-      id: this.id,
-    }));
+    if (this.state instanceof AdvertisementError && this.advertisement === null && this.id !== null)
+      this.add(
+        new AdvertisementEventLoad({
+          id: this.id,
+        }),
+      );
   }
 }
 
 /** The locator's key of `AdvertisementBloc`: one per screen, made with its parameters. */
-export const advertisementBlocKey = new ParamToken<AdvertisementBloc, [advertisement: Advertisement | null, id: number | null]>('AdvertisementBloc');
+export const advertisementBlocKey = new ParamToken<AdvertisementBloc, [advertisement: Advertisement | null, id: number | null]>(
+  'AdvertisementBloc',
+);

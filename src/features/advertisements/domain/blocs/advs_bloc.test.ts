@@ -79,7 +79,7 @@ describe('AdvsBloc', () => {
     expect(failed.service.asked).toEqual([]);
   });
 
-  it('a tab without its group id ends in error; the retry makes that tab\'s load again', async () => {
+  it("a tab without its group id ends in error; the retry makes that tab's load again", async () => {
     const table: Record<string, ReturnType<typeof adv>[]> = { ...groups };
     const { bloc } = await started({ group_id: '12', second_group_id: '77' }, new TableAdvertisementService(table));
     await tap(bloc, 2);

@@ -14,8 +14,14 @@ export class Advertisement extends defineRecord('Advertisement', {
   cover: optional(text),
   hero: optional(text),
   gallery: optionalOr(list(text), () => []),
-  topGallery: field('top_gallery', optionalOr(list(text), () => [])),
-  groupIds: field('group_ids', optionalOr(list(integer), () => [])),
+  topGallery: field(
+    'top_gallery',
+    optionalOr(list(text), () => []),
+  ),
+  groupIds: field(
+    'group_ids',
+    optionalOr(list(integer), () => []),
+  ),
   props: optionalOr(list(Property.reader()), () => []),
 }) {
   /** The value of the first property with the key, empty values included; null when none has it. */

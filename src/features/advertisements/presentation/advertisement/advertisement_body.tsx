@@ -23,7 +23,13 @@ export function onImageTap(images: readonly string[], index: number): void {
 }
 
 /** The advertisement in full: pictures, texts, booking, video, HTML text and the lower gallery. */
-export function AdvertisementBody({ advertisement: a, onBookingTap }: { advertisement: Advertisement; onBookingTap: (url: string) => void }) {
+export function AdvertisementBody({
+  advertisement: a,
+  onBookingTap,
+}: {
+  advertisement: Advertisement;
+  onBookingTap: (url: string) => void;
+}) {
   const { plovaAppStyle } = useStylesMixin();
   const nonEmpty = (key: string) => {
     const v = a.findProperty(key);

@@ -49,9 +49,18 @@ export function AdvScreenHolidayImpl() {
     );
   } else if (state instanceof AdvertisementIdle) {
     stateName = 'idle';
-    view = <AdvertisementBody advertisement={state.advertisement} onBookingTap={(url) => bloc.add(new AdvertisementEventBookingTap({
-      bookingUrl: url,
-    }))} />;
+    view = (
+      <AdvertisementBody
+        advertisement={state.advertisement}
+        onBookingTap={(url) =>
+          bloc.add(
+            new AdvertisementEventBookingTap({
+              bookingUrl: url,
+            }),
+          )
+        }
+      />
+    );
   } else if (state instanceof AdvertisementError) {
     stateName = 'error';
     const canRetry = bloc.advertisement === null && bloc.id !== null;

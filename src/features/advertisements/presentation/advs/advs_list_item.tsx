@@ -23,7 +23,9 @@ export function AdvsListItem({ item, onTap }: { item: Advertisement; onTap: (ite
           <span className={styles.arrowBadge}>
             <Icon name="arrow_forward" size={14} color={Colors.white} />
           </span>
-          <div className={styles.cardTitle} data-part="adv-card-title">{item.title}</div>
+          <div className={styles.cardTitle} data-part="adv-card-title">
+            {item.title}
+          </div>
           <div className={styles.cardFooter}>
             <span data-part="cost">{cost}</span>
             <span className={styles.cardRight}>

@@ -48,7 +48,17 @@ function AppBar() {
   );
 }
 
-export function Selector({ titles, activeIndex, enabled, onTap }: { titles: readonly string[]; activeIndex: number | null; enabled: boolean; onTap: (index: number) => void }) {
+export function Selector({
+  titles,
+  activeIndex,
+  enabled,
+  onTap,
+}: {
+  titles: readonly string[];
+  activeIndex: number | null;
+  enabled: boolean;
+  onTap: (index: number) => void;
+}) {
   const shown = (titles[2] ?? '') === '' ? [1, 2] : [1, 2, 3];
   return (
     <div className={styles.selectorHolder}>
@@ -104,7 +114,9 @@ export function AdvsScreenHolidayImpl() {
         header={
           <>
             <AppBar />
-            {titles !== null && titles.length > 0 && <Selector titles={titles} activeIndex={state.activeSelectorIndex} enabled={false} onTap={selectorTap} />}
+            {titles !== null && titles.length > 0 && (
+              <Selector titles={titles} activeIndex={state.activeSelectorIndex} enabled={false} onTap={selectorTap} />
+            )}
           </>
         }
         view="loading"
@@ -117,7 +129,9 @@ export function AdvsScreenHolidayImpl() {
         <div className={styles.floatingBar}>
           <AppBar />
         </div>
-        {state.selectorTitles.length > 0 && <Selector titles={state.selectorTitles} activeIndex={state.activeSelectorIndex} enabled onTap={selectorTap} />}
+        {state.selectorTitles.length > 0 && (
+          <Selector titles={state.selectorTitles} activeIndex={state.activeSelectorIndex} enabled onTap={selectorTap} />
+        )}
         {state.items.length === 0 ? (
           <div className={styles.empty}>Ничего не найдено</div>
         ) : (
@@ -138,7 +152,12 @@ export function AdvsScreenHolidayImpl() {
     view = <ScreenFrame style={{ background: '#fff' }} view={{ retry: () => bloc.add(new AdvsBlocEventRetry()) }} />;
   }
   return (
-    <div className={styles.screen} style={{ background: cssColor(plovaAppStyle.secondaryBackgroundColor) }} data-screen="advs" data-state={stateName}>
+    <div
+      className={styles.screen}
+      style={{ background: cssColor(plovaAppStyle.secondaryBackgroundColor) }}
+      data-screen="advs"
+      data-state={stateName}
+    >
       <BackGround />
       <div className={styles.layer}>{view}</div>
     </div>

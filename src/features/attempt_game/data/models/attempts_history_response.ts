@@ -6,5 +6,8 @@ import { AttemptHistoryModel } from './attempt_history_model';
 export class AttemptsHistoryResponse extends defineRecord('AttemptsHistoryResponse', {
   errorCode: field('error_code', integer),
   errorDesc: field('error_message', optional(text)),
-  attemptsHistory: field('data', optionalOr(list(AttemptHistoryModel.reader()), () => [])),
+  attemptsHistory: field(
+    'data',
+    optionalOr(list(AttemptHistoryModel.reader()), () => []),
+  ),
 }) {}

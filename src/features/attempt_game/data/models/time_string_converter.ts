@@ -19,4 +19,9 @@ export class TimeStringConverter {
 }
 
 /** The record kind of an optional date read through the converter. */
-export const timeString = optional(z.pipe(text, z.transform((s: string) => TimeStringConverter.fromJson(s))));
+export const timeString = optional(
+  z.pipe(
+    text,
+    z.transform((s: string) => TimeStringConverter.fromJson(s)),
+  ),
+);

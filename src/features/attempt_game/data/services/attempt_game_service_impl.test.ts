@@ -43,7 +43,10 @@ describe('AttemptGameServiceImpl requests', () => {
 describe('AttemptGameServiceImpl.getAttemptGameInfo', () => {
   it('maps the game state; a missing prize or count stays none', async () => {
     const full = serviceAnswering({
-      body: { error_code: 0, data: { attempts_count: 3, compliment: { id: 7, name: 'Приз', image: 'https://x/p.png', delivery_details: 'На стойке' } } },
+      body: {
+        error_code: 0,
+        data: { attempts_count: 3, compliment: { id: 7, name: 'Приз', image: 'https://x/p.png', delivery_details: 'На стойке' } },
+      },
     });
     const r = await full.service.getAttemptGameInfo();
     expect(r.value).toEqual(
@@ -54,7 +57,9 @@ describe('AttemptGameServiceImpl.getAttemptGameInfo', () => {
     );
     sl.reset();
     const empty = serviceAnswering({ body: { error_code: 0, data: {} } });
-    expect(String((await empty.service.getAttemptGameInfo()).value)).toBe('AttemptGameInfo(attemptsCount: null, attemptGameCompliment: null)');
+    expect(String((await empty.service.getAttemptGameInfo()).value)).toBe(
+      'AttemptGameInfo(attemptsCount: null, attemptGameCompliment: null)',
+    );
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -79,7 +84,11 @@ describe('AttemptGameServiceImpl.getAttemptGameInfo', () => {
 
 describe('AttemptGameServiceImpl.sendCode', () => {
   it.each<[string, ScriptedAnswer, unknown]>([
-    ['a miss with no attempts left', { body: { error_code: 0, attempts_count: 0, is_win: false } }, new AttemptResult({ attemptsCount: 0, isWin: false })],
+    [
+      'a miss with no attempts left',
+      { body: { error_code: 0, attempts_count: 0, is_win: false } },
+      new AttemptResult({ attemptsCount: 0, isWin: false }),
+    ],
     ['a win', { body: { error_code: 0, attempts_count: 2, is_win: true } }, new AttemptResult({ attemptsCount: 2, isWin: true })],
   ])('%s', async (_name, answer, expected) => {
     expect((await serviceAnswering(answer).service.sendCode('1234')).value).toEqual(expected);

@@ -89,7 +89,17 @@ describe('AttemptGameBloc taps', () => {
   ];
 
   it.each([
-    ['logged in', 'visitor-token', [['/attempt_screen', { gameInfo: gameInfo(3) }], ['/attempts_history'], ['/notifications_screen'], ['/attempt_game_rules'], ['/charge_sale_points']]],
+    [
+      'logged in',
+      'visitor-token',
+      [
+        ['/attempt_screen', { gameInfo: gameInfo(3) }],
+        ['/attempts_history'],
+        ['/notifications_screen'],
+        ['/attempt_game_rules'],
+        ['/charge_sale_points'],
+      ],
+    ],
     ['logged out', null, [['/auth'], ['/auth'], ['/auth'], ['/attempt_game_rules'], ['/charge_sale_points']]],
   ])('%s', async (_n, token, expected) => {
     const { router } = installScreenEnvironment(token);

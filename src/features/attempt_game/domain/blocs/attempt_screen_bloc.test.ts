@@ -41,12 +41,14 @@ describe('AttemptScreenBloc', () => {
   it('starts ready for a guess with the game state it was opened with', async () => {
     installScreenEnvironment();
     const bloc = await opened(new ScriptedGameService());
-    expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle({
-      userLoggedIn: true,
-      attemptGameInfo: gameInfo(5),
-      attemptResultStatus: AttemptResultStatus.active,
-      code: null,
-    }));
+    expect(idle(bloc)).toEqual(
+      new AttemptScreenBlocStateIdle({
+        userLoggedIn: true,
+        attemptGameInfo: gameInfo(5),
+        attemptResultStatus: AttemptResultStatus.active,
+        code: null,
+      }),
+    );
   });
 
   it.each([
@@ -67,7 +69,10 @@ describe('AttemptScreenBloc', () => {
   it('sends nothing more once the round is decided; a miss allows another guess', async () => {
     installScreenEnvironment();
     const service = new ScriptedGameService();
-    service.results = [right(new AttemptResult({ attemptsCount: 1, isWin: false })), right(new AttemptResult({ attemptsCount: 0, isWin: true }))];
+    service.results = [
+      right(new AttemptResult({ attemptsCount: 1, isWin: false })),
+      right(new AttemptResult({ attemptsCount: 0, isWin: true })),
+    ];
     const bloc = await opened(service);
     await send(bloc, '1111');
     await send(bloc, '2580');
@@ -86,12 +91,14 @@ describe('AttemptScreenBloc', () => {
     expect(bloc.state).toBeInstanceOf(AttemptScreenBlocStateLoadDataError);
     bloc.add(new AttemptScreenBlocEventReloadRequested());
     await bloc.settle();
-    expect(idle(bloc)).toEqual(new AttemptScreenBlocStateIdle({
-      userLoggedIn: true,
-      attemptGameInfo: gameInfo(4),
-      attemptResultStatus: AttemptResultStatus.active,
-      code: null,
-    }));
+    expect(idle(bloc)).toEqual(
+      new AttemptScreenBlocStateIdle({
+        userLoggedIn: true,
+        attemptGameInfo: gameInfo(4),
+        attemptResultStatus: AttemptResultStatus.active,
+        code: null,
+      }),
+    );
   });
 
   it('without a game state shows the error view, whose retry leaves the page', async () => {

@@ -90,11 +90,14 @@ export class AttemptScreenBloc extends Bloc<AttemptScreenBlocEvent, AttemptScree
 
   private start(emit: (s: AttemptScreenBlocState) => void): void {
     if (this.startInfo === null) emit(new AttemptScreenBlocStateLoadDataError());
-    else emit(new AttemptScreenBlocStateIdle({
-      userLoggedIn: this.userLoggedIn,
-      attemptGameInfo: this.startInfo,
-      attemptResultStatus: AttemptResultStatus.active,
-      code: null,
-    }));
+    else
+      emit(
+        new AttemptScreenBlocStateIdle({
+          userLoggedIn: this.userLoggedIn,
+          attemptGameInfo: this.startInfo,
+          attemptResultStatus: AttemptResultStatus.active,
+          code: null,
+        }),
+      );
   }
 }

@@ -20,7 +20,10 @@ export class AttemptScreenBlocEventSendCode extends defineValue(AttemptScreenBlo
 
 export class AttemptScreenBlocEventBackTap extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.backTap') {}
 
-export class AttemptScreenBlocEventMyComplimentsTap extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.myComplimentsTap') {}
+export class AttemptScreenBlocEventMyComplimentsTap extends defineValue(
+  AttemptScreenBlocEvent,
+  'AttemptScreenBlocEvent.myComplimentsTap',
+) {}
 
 export class AttemptScreenBlocEventNotificationTap extends defineValue(AttemptScreenBlocEvent, 'AttemptScreenBlocEvent.notificationTap') {}
 

@@ -5,10 +5,16 @@ export abstract class AttemptsHistoryBlocEvent extends Value {}
 
 export class AttemptsHistoryBlocEventCreated extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.created') {}
 
-export class AttemptsHistoryBlocEventReloadRequested extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.reloadRequested') {}
+export class AttemptsHistoryBlocEventReloadRequested extends defineValue(
+  AttemptsHistoryBlocEvent,
+  'AttemptsHistoryBlocEvent.reloadRequested',
+) {}
 
 export class AttemptsHistoryBlocEventBackTap extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.backTap') {}
 
 export class AttemptsHistoryBlocEventResumed extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.resumed') {}
 
-export class AttemptsHistoryBlocEventNotificationTap extends defineValue(AttemptsHistoryBlocEvent, 'AttemptsHistoryBlocEvent.notificationTap') {}
+export class AttemptsHistoryBlocEventNotificationTap extends defineValue(
+  AttemptsHistoryBlocEvent,
+  'AttemptsHistoryBlocEvent.notificationTap',
+) {}

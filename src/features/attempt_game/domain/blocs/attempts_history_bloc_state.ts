@@ -8,7 +8,10 @@ export class AttemptsHistoryBlocStateInitial extends defineValue(AttemptsHistory
 
 export class AttemptsHistoryBlocStateLoading extends defineValue(AttemptsHistoryBlocState, 'AttemptsHistoryBlocState.loading') {}
 
-export class AttemptsHistoryBlocStateLoadDataError extends defineValue(AttemptsHistoryBlocState, 'AttemptsHistoryBlocState.loadDataError') {}
+export class AttemptsHistoryBlocStateLoadDataError extends defineValue(
+  AttemptsHistoryBlocState,
+  'AttemptsHistoryBlocState.loadDataError',
+) {}
 
 export class AttemptsHistoryBlocStateIdle extends defineValue(AttemptsHistoryBlocState, 'AttemptsHistoryBlocState.idle', {
   userLoggedIn: is<boolean>(),

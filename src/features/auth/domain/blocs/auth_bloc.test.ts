@@ -65,7 +65,10 @@ describe('the back-end road (voice default)', () => {
     expect(bloc.state).toEqual(new Phone({ loading: false, voiceCode: true }));
 
     await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
-    expect(states.slice(-2)).toEqual([new Phone({ loading: true, voiceCode: true }), new Code({ loading: false, voiceCode: true, automaticRepeatCode: false })]);
+    expect(states.slice(-2)).toEqual([
+      new Phone({ loading: true, voiceCode: true }),
+      new Code({ loading: false, voiceCode: true, automaticRepeatCode: false }),
+    ]);
     expect(codeRequests()[0]!.fields).toEqual([
       ['phone_number', '+79123456789'],
       ['channel', 'voice'],
@@ -73,7 +76,10 @@ describe('the back-end road (voice default)', () => {
     expect(h.verification.started).toEqual([]);
 
     await send(new AuthBlocEventEnteredConfirmationCode({ code: '482913' }));
-    expect(states.slice(-2)).toEqual([new Code({ loading: true, voiceCode: true, automaticRepeatCode: false }), new Success({ loading: false })]);
+    expect(states.slice(-2)).toEqual([
+      new Code({ loading: true, voiceCode: true, automaticRepeatCode: false }),
+      new Success({ loading: false }),
+    ]);
     const login = logins()[0]!;
     expect(login.fields).toEqual([
       ['scratch_auth[auth_token]', 'code-token-1'],
@@ -95,7 +101,10 @@ describe('the back-end road (voice default)', () => {
           sex: 'female',
           birthday: DateTime.local(1990, 5, 1),
         }),
-        balance: new VisitorBalance({ amount: 1250, details: [new VisitorBalanceDetail({ amount: 1250, salePointId: 7, salePointName: 'Кофейня' })] }),
+        balance: new VisitorBalance({
+          amount: 1250,
+          details: [new VisitorBalanceDetail({ amount: 1250, salePointId: 7, salePointName: 'Кофейня' })],
+        }),
         fcmToken: 'fcm-token-secret',
       }),
     );
@@ -136,7 +145,10 @@ describe('the Firebase road', () => {
   it('logs in with the ID token of the signed-in user', async () => {
     start();
     await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
-    expect(states).toEqual([new Phone({ loading: true, voiceCode: false }), new Code({ loading: false, voiceCode: false, automaticRepeatCode: false })]);
+    expect(states).toEqual([
+      new Phone({ loading: true, voiceCode: false }),
+      new Code({ loading: false, voiceCode: false, automaticRepeatCode: false }),
+    ]);
     await send(new AuthBlocEventEnteredConfirmationCode({ code: '123456' }));
     expect(h.verification.typedCodes).toEqual(['123456']);
     expect(logins()[0]!.fields[0]).toEqual(['firebase_auth[id_token]', 'test-id-token:+79123456789']);
@@ -147,7 +159,10 @@ describe('the Firebase road', () => {
   it('a wrong code silently brings a back-end SMS code, and the next code goes to the back end', async () => {
     start();
     await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }), new AuthBlocEventEnteredConfirmationCode({ code: '000000' }));
-    expect(states.slice(-2)).toEqual([new Code({ loading: true, voiceCode: false, automaticRepeatCode: false }), new Code({ loading: false, voiceCode: false, automaticRepeatCode: true })]);
+    expect(states.slice(-2)).toEqual([
+      new Code({ loading: true, voiceCode: false, automaticRepeatCode: false }),
+      new Code({ loading: false, voiceCode: false, automaticRepeatCode: true }),
+    ]);
     expect(codeRequests().map((r) => r.fields)).toEqual([[['phone_number', '+79123456789']]]);
     expect(bloc.platform).toBe(AuthPlatform.scratch);
 
@@ -177,14 +192,20 @@ describe('the Firebase road', () => {
       start();
       h.verification.script.start = { fail: code };
       await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
-      expect(states).toEqual([new Phone({ loading: true, voiceCode: false }), new Code({ loading: false, voiceCode: false, automaticRepeatCode: false })]);
+      expect(states).toEqual([
+        new Phone({ loading: true, voiceCode: false }),
+        new Code({ loading: false, voiceCode: false, automaticRepeatCode: false }),
+      ]);
       expect(codeRequests().map((r) => r.fields)).toEqual([[['phone_number', '+79123456789']]]);
     },
   );
 
   it.each([
     ['invalid-verification-code', 'Неверный код подтверждения (445)'],
-    ['too-many-requests', 'Вы пытались авторизоваться несколько раз подряд. В целях безопасности мы временно отключили возможность авторизации с данного номера. Попробуйте позднее (445)'],
+    [
+      'too-many-requests',
+      'Вы пытались авторизоваться несколько раз подряд. В целях безопасности мы временно отключили возможность авторизации с данного номера. Попробуйте позднее (445)',
+    ],
     ['quota-exceeded', 'Пожалуйста обратитеть в поддержку: support@plova.example (445)'],
   ])('a later failure "%s" while the code view shows gives its text', async (code, text) => {
     start();
@@ -206,8 +227,18 @@ describe('the Firebase road', () => {
 
   it.each<[string, Partial<TestPhoneVerification['script']>, 'phone' | 'code', string]>([
     ['no user', { user: false }, 'phone', 'Что-то пошло не так (443)'],
-    ['a sign-in failing with "session-expired"', { signInError: 'session-expired' }, 'phone', 'Срок действия кода истек. Попробуйте еще раз (446)'],
-    ['a sign-in failing with another code', { signInError: 'user-disabled' }, 'code', 'Пожалуйста обратитеть в поддержку: support@plova.example (446)'],
+    [
+      'a sign-in failing with "session-expired"',
+      { signInError: 'session-expired' },
+      'phone',
+      'Срок действия кода истек. Попробуйте еще раз (446)',
+    ],
+    [
+      'a sign-in failing with another code',
+      { signInError: 'user-disabled' },
+      'code',
+      'Пожалуйста обратитеть в поддержку: support@plova.example (446)',
+    ],
   ])('an automatic verification with %s in the %s view shows its error', async (_name, script, view, text) => {
     start();
     Object.assign(h.verification.script, script);
@@ -270,7 +301,11 @@ describe('failures of the back end', () => {
     ['"error_code" 3 without a message', { status: 200, body: { error_code: 3 } }, 'Что-то пошло не так (566)'],
     ['"error_code" 3 with an empty message', { status: 200, body: { error_code: 3, error_message: '' } }, 'Что-то пошло не так (566)'],
     ['"error_code" 3 with a message', { status: 200, body: { error_code: 3, error_message: 'Неверный код' } }, 'Неверный код (566)'],
-    ['"error_code" 0 without "api_token"', { status: 200, body: { error_code: 0, visitor: { phone_number: '+7' } } }, 'Что-то пошло не так (566)'],
+    [
+      '"error_code" 0 without "api_token"',
+      { status: 200, body: { error_code: 0, visitor: { phone_number: '+7' } } },
+      'Что-то пошло не так (566)',
+    ],
     ['"error_code" 0 with an empty "api_token"', { status: 200, body: { error_code: 0, api_token: '' } }, 'Что-то пошло не так (566)'],
     ['status 500', { status: 500, body: {} }, 'Что-то пошло не так (537)'],
     ['status 400', { status: 400, body: { error_code: 'x' } }, 'Что-то пошло не так (537)'],
@@ -278,8 +313,16 @@ describe('failures of the back end', () => {
     ['a text that is not JSON', { status: 200, body: '<html>' }, 'Что-то пошло не так (537)'],
     ['a token that is a number', { status: 200, body: { error_code: 0, api_token: 5 } }, 'Что-то пошло не так (537)'],
     ['a visitor without a phone', { status: 200, body: { error_code: 0, api_token: 't', visitor: {} } }, 'Что-то пошло не так (537)'],
-    ['a birthday that is no date', { status: 200, body: { error_code: 0, api_token: 't', visitor: { phone_number: '+7', birthday: 'вчера' } } }, 'Что-то пошло не так (537)'],
-    ['a balance of 1.5', { status: 200, body: '{"error_code": 0, "api_token": "t", "balance": {"amount": 1.5, "details": []}}' }, 'Что-то пошло не так (537)'],
+    [
+      'a birthday that is no date',
+      { status: 200, body: { error_code: 0, api_token: 't', visitor: { phone_number: '+7', birthday: 'вчера' } } },
+      'Что-то пошло не так (537)',
+    ],
+    [
+      'a balance of 1.5',
+      { status: 200, body: '{"error_code": 0, "api_token": "t", "balance": {"amount": 1.5, "details": []}}' },
+      'Что-то пошло не так (537)',
+    ],
   ])('a login answered with %s logs nobody in', async (_name, answer, text) => {
     await toLogin();
     h.backend.on('login', answer);
@@ -300,7 +343,14 @@ describe('failures of the back end', () => {
 
 describe('device tokens and version in the login', () => {
   it.each<[string, Partial<AuthHarness['device']>, [string, string][]]>([
-    ['Huawei with its token', { huawei: true, hcm: 'hcm-1', fcm: 'fcm-1' }, [['device[gateway]', 'huawei'], ['device[hcm_token]', 'hcm-1']]],
+    [
+      'Huawei with its token',
+      { huawei: true, hcm: 'hcm-1', fcm: 'fcm-1' },
+      [
+        ['device[gateway]', 'huawei'],
+        ['device[hcm_token]', 'hcm-1'],
+      ],
+    ],
     ['Huawei without its token', { huawei: true, hcm: null, fcm: 'fcm-1' }, [['device[firebase_token]', 'fcm-1']]],
     ['no push token at all', { huawei: false, hcm: 'hcm-1', fcm: null }, []],
   ])('%s', async (_name, device, tokenFields) => {
@@ -324,13 +374,24 @@ describe('device tokens and version in the login', () => {
 describe('resend, back and closing', () => {
   it.each<[string, () => object, [string, string][], boolean]>([
     ['SMS', () => new AuthBlocEventResendConfirmationCode(), [['phone_number', '+79123456789']], false],
-    ['voice', () => new AuthBlocEventResendConfirmationCodeVoice(), [['phone_number', '+79123456789'], ['channel', 'voice']], true],
+    [
+      'voice',
+      () => new AuthBlocEventResendConfirmationCodeVoice(),
+      [
+        ['phone_number', '+79123456789'],
+        ['channel', 'voice'],
+      ],
+      true,
+    ],
   ])('a resend by %s goes through the back end even on the Firebase road', async (_name, event, fields, voice) => {
     start();
     await send(new AuthBlocEventEnteredPhoneNumber({ phoneNumber: PHONE }));
     h.backend.on('send_auth_code', { status: 200, body: { error_code: 0, auth_token: 'code-token-2' } });
     await send(event() as AuthBlocEventResendConfirmationCode);
-    expect(states.slice(-2)).toEqual([new Loading({ loading: true }), new Code({ loading: false, voiceCode: voice, automaticRepeatCode: false })]);
+    expect(states.slice(-2)).toEqual([
+      new Loading({ loading: true }),
+      new Code({ loading: false, voiceCode: voice, automaticRepeatCode: false }),
+    ]);
     expect(codeRequests().map((r) => r.fields)).toEqual([fields]);
     await send(new AuthBlocEventEnteredConfirmationCode({ code: '111111' }));
     expect(logins()[0]!.fields[0]).toEqual(['scratch_auth[auth_token]', 'code-token-2']);

@@ -20,7 +20,7 @@ describe('bookingAddress', () => {
 });
 
 describe('bookingSandbox', () => {
-  it('lets an outside page keep its own origin, but never a page of the app\'s origin', () => {
+  it("lets an outside page keep its own origin, but never a page of the app's origin", () => {
     expect(bookingSandbox('https://book.example/x', 'https://mall.example').split(' ')).toContain('allow-same-origin');
     const own = bookingSandbox('https://mall.example/x', 'https://mall.example').split(' ');
     expect(own).not.toContain('allow-same-origin');

@@ -3,7 +3,13 @@ import { Cubit } from '@/lib/bloc/bloc';
 import { sl } from '@/lib/locator/service_locator';
 import { RoutingProvider, type RoutePayload } from '@/plova_app_providers/providers/routing_provider';
 import { Manifest, ManifestMenuItem } from '@/core/manifest/manifest';
-import { ManifestStateError, ManifestStateIdle, ManifestStateInitial, ManifestStateLoading, type ManifestState } from '@/core/manifest/manifest_state';
+import {
+  ManifestStateError,
+  ManifestStateIdle,
+  ManifestStateInitial,
+  ManifestStateLoading,
+  type ManifestState,
+} from '@/core/manifest/manifest_state';
 import { RoutingConfiguration, RoutingState } from '@/core/routing/routing_bloc';
 import {
   BottomMainMenuBloc,
@@ -38,7 +44,10 @@ const selected = () => (bloc.state as BottomMainMenuBlocStateData).selectedIndex
 beforeEach(() => {
   routing = new Cubit<RoutingState>(routed('/home'));
   routes = [];
-  sl.registerSingleton(RoutingProvider, routerCalling((p: string, pl?: RoutePayload) => routes.push([p, pl])));
+  sl.registerSingleton(
+    RoutingProvider,
+    routerCalling((p: string, pl?: RoutePayload) => routes.push([p, pl])),
+  );
 });
 
 afterEach(async () => {
@@ -108,7 +117,10 @@ describe('BottomMainMenuBloc', () => {
     bloc.add(new BottomMainMenuBlocEventTap({ item: home }));
     bloc.add(new BottomMainMenuBlocEventTap({ item: guide }));
     await flush(3);
-    expect(routes).toEqual([['/home', { from: 'menu' }], ['/guide', { from: 'menu' }]]);
+    expect(routes).toEqual([
+      ['/home', { from: 'menu' }],
+      ['/guide', { from: 'menu' }],
+    ]);
     expect(bloc.state).toBe(before);
   });
 

@@ -47,10 +47,7 @@ export function fecthSelectedIndex(items: readonly ManifestMenuItem[], pathStack
 
 /** The bottom menu's entries from the manifest and the entry of the tab that is open. */
 export class BottomMainMenuBloc extends Bloc<BottomMainMenuBlocEvent, BottomMainMenuBlocState> {
-  constructor(
-    manifest: StateSource<ManifestState> = sl.get(ManifestBloc),
-    routing: StateSource<RoutingState> = sl.get(RoutingBloc),
-  ) {
+  constructor(manifest: StateSource<ManifestState> = sl.get(ManifestBloc), routing: StateSource<RoutingState> = sl.get(RoutingBloc)) {
     super(new BottomMainMenuBlocStateInitial());
     this.on(BottomMainMenuBlocEventDataArrived, (e, emit) => emit(new BottomMainMenuBlocStateData({ items: e.items, selectedIndex: 0 })));
     this.on(BottomMainMenuBlocEventTap, (e) => sl.get(RoutingProvider).routeToLink(e.item.path, { ...e.item.params }));

@@ -38,14 +38,25 @@ const lists = (s: unknown) => {
 describe('CinemaBloc', () => {
   it('asks for every section in one request and splits the answer by group, logging the ids', async () => {
     const log = captureLog();
-    const payload = { main_group_id: '5', premier_group_id: '6', for_children_group_id: ' 0x7 ', trailers_group_id: '8', actual_group_id: '9' };
+    const payload = {
+      main_group_id: '5',
+      premier_group_id: '6',
+      for_children_group_id: ' 0x7 ',
+      trailers_group_id: '8',
+      actual_group_id: '9',
+    };
     const answer = [inGroups(1, 5, 6), inGroups(2, 7), inGroups(3, 8), inGroups(4, 9), inGroups(5, 5)];
     const { bloc, service } = await started(payload, { '5,6,7,8,9': answer });
     log.stop();
     expect(service.asked).toEqual(['5,6,7,8,9']);
     expect(lists(bloc.state)).toEqual([[1, 5], [1], [2], [3], [4]]);
     expect((bloc.state as CinemaBlocStateIdle).buyButtonLink).toBe(LINK);
-    expect(log.lines).toEqual(expect.arrayContaining(['_onStarted', 'sectionIds: {main_group_id: 5, premier_group_id: 6, for_children_group_id: 7, trailers_group_id: 8, actual_group_id: 9}']));
+    expect(log.lines).toEqual(
+      expect.arrayContaining([
+        '_onStarted',
+        'sectionIds: {main_group_id: 5, premier_group_id: 6, for_children_group_id: 7, trailers_group_id: 8, actual_group_id: 9}',
+      ]),
+    );
   });
 
   it.each([

@@ -71,7 +71,10 @@ export class CinemaBloc extends Bloc<CinemaBlocEvent, CinemaBlocState> {
 }
 
 /** Each gallery's advertisements: those of its group id, in the answer's order; none without an id. */
-export function separateCinemaItems(items: readonly Advertisement[], sectionIds: ReadonlyMap<string, number>): Map<Gallery, Advertisement[]> {
+export function separateCinemaItems(
+  items: readonly Advertisement[],
+  sectionIds: ReadonlyMap<string, number>,
+): Map<Gallery, Advertisement[]> {
   const out = new Map<Gallery, Advertisement[]>();
   for (const g of GALLERIES) {
     const id = sectionIds.get(g.payloadKey);

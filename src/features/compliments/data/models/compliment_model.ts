@@ -13,6 +13,9 @@ export class ComplimentModel extends defineRecord('ComplimentModel', {
   salePointId: field('sale_point_id', integer),
   deliveryType: field('delivery_type', text),
   deliveryDetails: field('delivery_details', text),
-  salePointTitle: field('sale_point_name', optionalOr(text, () => '')),
+  salePointTitle: field(
+    'sale_point_name',
+    optionalOr(text, () => ''),
+  ),
   image: optional(text),
 }) {}

@@ -15,7 +15,11 @@ afterEach(reset);
 function serviceAnswering(...answers: ScriptedAnswer[]) {
   const { client, sent } = scriptedKorvan(answers);
   return {
-    service: new ComplimentsServiceImpl(new ComplimentsRepositoryImpl(client), new ComplimentMapperImpl(), new ComplimentDeliveryMapperImpl()),
+    service: new ComplimentsServiceImpl(
+      new ComplimentsRepositoryImpl(client),
+      new ComplimentMapperImpl(),
+      new ComplimentDeliveryMapperImpl(),
+    ),
     sent,
   };
 }
@@ -41,7 +45,12 @@ describe('the catalogue', () => {
     const { service, sent } = serviceAnswering({
       body: {
         error_code: 0,
-        compliments: [item(), item({ id: 2, kind: 'new' }), item({ id: 3, kind: 'Regular' }), item({ id: 4, sale_point_name: null, image: undefined })],
+        compliments: [
+          item(),
+          item({ id: 2, kind: 'new' }),
+          item({ id: 3, kind: 'Regular' }),
+          item({ id: 4, sale_point_name: null, image: undefined }),
+        ],
       },
     });
     const first = await service.getRegular();
@@ -51,8 +60,17 @@ describe('the catalogue', () => {
     expect(sent[0]!.headers['X-Api-Token']).toBeUndefined();
     expect(first.value).toEqual([
       new Compliment({
-        id: 1, name: 'Кофе', desc: 'Капучино', image: 'https://img/1.png', cost: 50, salePointId: 12, kind: 'regular',
-        remains: 3, deliveryType: 'offline', deliveryDetails: 'На кассе', salePointTitle: 'Кофейня',
+        id: 1,
+        name: 'Кофе',
+        desc: 'Капучино',
+        image: 'https://img/1.png',
+        cost: 50,
+        salePointId: 12,
+        kind: 'regular',
+        remains: 3,
+        deliveryType: 'offline',
+        deliveryDetails: 'На кассе',
+        salePointTitle: 'Кофейня',
       }),
       expect.objectContaining({ id: 4, salePointTitle: '', image: '' }),
     ]);
@@ -62,7 +80,12 @@ describe('the catalogue', () => {
 
   it.each<[string, ScriptedAnswer]>([
     ['a cost given as a text', { body: { error_code: 0, compliments: [item(), item({ cost: '50' })] } }],
-    ['a cost of 50.0', { body: '{"error_code": 0, "compliments": [{"id": 1, "name": "a", "desc": "b", "cost": 50.0, "store": 1, "kind": "regular", "compliment_category_ids": [], "sale_point_id": 1, "delivery_type": "x", "delivery_details": ""}]}' }],
+    [
+      'a cost of 50.0',
+      {
+        body: '{"error_code": 0, "compliments": [{"id": 1, "name": "a", "desc": "b", "cost": 50.0, "store": 1, "kind": "regular", "compliment_category_ids": [], "sale_point_id": 1, "delivery_type": "x", "delivery_details": ""}]}',
+      },
+    ],
     ['a category id given as a text', { body: { error_code: 0, compliments: [item({ compliment_category_ids: [1, 'a'] })] } }],
     ['a missing member', { body: { error_code: 0, compliments: [item({ delivery_details: undefined })] } }],
     ['"error_code" 5 with a list', { body: { error_code: 5, compliments: [item()] } }],
@@ -85,7 +108,9 @@ describe('the deliveries', () => {
     const result = await service.deliver(42);
     expect(sent[0]).toMatchObject({ method: 'POST', url: 'https://api.mall.test/api//compliment_requests', body: 'compliment_id=42' });
     expect(sent[0]!.headers['X-Api-Token']).toBe('visitor-token');
-    expect(result.value).toEqual(new ComplimentDelivery({ token: 'T-42', salePointName: 'Кофейня', salePointId: 12, complimentName: 'Кофе', complimentId: 42 }));
+    expect(result.value).toEqual(
+      new ComplimentDelivery({ token: 'T-42', salePointName: 'Кофейня', salePointId: 12, complimentName: 'Кофе', complimentId: 42 }),
+    );
   });
 
   it('delivers online through ".../deliver_online" and gives the notice unchanged, an empty one too', async () => {
@@ -97,7 +122,11 @@ describe('the deliveries', () => {
   it.each<[string, ScriptedAnswer, string | null]>([
     ['a refusal with a text', { body: { error_code: 1, error_message: 'Недостаточно баллов' } }, 'Недостаточно баллов'],
     ['a refusal without a text', { body: { error_code: 1 } }, null],
-    ['"error_code" 0 without "token"', { body: { error_code: 0, sale_point_name: 'a', sale_point_id: 1, compliment_name: 'b', compliment_id: 1 } }, null],
+    [
+      '"error_code" 0 without "token"',
+      { body: { error_code: 0, sale_point_name: 'a', sale_point_id: 1, compliment_name: 'b', compliment_id: 1 } },
+      null,
+    ],
     ['another "error_code"', { body: { error_code: 2, error_message: 'нет' } }, null],
     ['no connection', { error: new TypeError('Failed to fetch') }, null],
     ['status 401', { status: 401, body: { error_code: 'auth' } }, null],

@@ -39,12 +39,14 @@ export class ComplimentsServiceImpl extends ComplimentsService {
   }
 
   deliverOnline(complimentId: number): Promise<Either<Failure, string>> {
-    return serviceCall('ComplimentsService deliverOnline', async () => right((await this.repository.deliverOnline(complimentId)).notice), refusal);
+    return serviceCall(
+      'ComplimentsService deliverOnline',
+      async () => right((await this.repository.deliverOnline(complimentId)).notice),
+      refusal,
+    );
   }
 }
 
 function refusal(error: unknown): Failure {
-  return error instanceof ComplimentDeliverFailedException
-    ? new ComplimentDeliveryFailedFailure(error.errorMessage)
-    : new FailureUnknown();
+  return error instanceof ComplimentDeliverFailedException ? new ComplimentDeliveryFailedFailure(error.errorMessage) : new FailureUnknown();
 }

@@ -12,7 +12,12 @@ import type { Compliment } from '../models/compliment';
 import { ComplimentDelivery } from '../models/compliment_delivery';
 import { ComplimentsService } from '../services/compliments_service';
 import { ComplimentBloc } from './compliment_bloc';
-import { ComplimentBlocEventAuthTap, ComplimentBlocEventBackTap, ComplimentBlocEventCreated, ComplimentBlocEventDeliverRequest } from './compliment_bloc_event';
+import {
+  ComplimentBlocEventAuthTap,
+  ComplimentBlocEventBackTap,
+  ComplimentBlocEventCreated,
+  ComplimentBlocEventDeliverRequest,
+} from './compliment_bloc_event';
 
 afterEach(reset);
 
@@ -20,7 +25,9 @@ class DeliveryService extends ComplimentsService {
   readonly calls: string[] = [];
   gate: Promise<void> = Promise.resolve();
   constructor(
-    private readonly token: Either<Failure, ComplimentDelivery> = right(new ComplimentDelivery({ token: 'T-1', salePointName: 's', salePointId: 1, complimentName: 'c', complimentId: 1 })),
+    private readonly token: Either<Failure, ComplimentDelivery> = right(
+      new ComplimentDelivery({ token: 'T-1', salePointName: 's', salePointId: 1, complimentName: 'c', complimentId: 1 }),
+    ),
     private readonly notice: Either<Failure, string> = right('Промокод в уведомлениях'),
   ) {
     super();
@@ -65,7 +72,9 @@ describe('ComplimentBloc', () => {
     const { bloc, states } = setUp({ visitor });
     await bloc.settle();
     expect(states[0]).toBe('ComplimentBlocState.loaging()');
-    expect(states[1]).toMatch(new RegExp(`substate: ComplimentBlocIdleSubState.readyToDeliver\\(\\), showCost: ${shown}, showStoreNum: ${shown}\\)$`));
+    expect(states[1]).toMatch(
+      new RegExp(`substate: ComplimentBlocIdleSubState.readyToDeliver\\(\\), showCost: ${shown}, showStoreNum: ${shown}\\)$`),
+    );
   });
 
   it('without a compliment shows the error state', async () => {
@@ -106,8 +115,20 @@ describe('ComplimentBloc', () => {
   it.each<[string, Compliment, Partial<{ token: Either<Failure, ComplimentDelivery>; notice: Either<Failure, string> }>, string, string]>([
     ['online', compliment(8, { deliveryType: 'online' }), {}, 'deliverOnline 8', 'deliveredOnline(message: Промокод в уведомлениях)'],
     ['"Online" by token', compliment(9, { deliveryType: 'Online' }), {}, 'deliver 9', 'delivered(token: T-1)'],
-    ['a refusal', compliment(10), { token: left(new ComplimentDeliveryFailedFailure('Недостаточно баллов')) }, 'deliver 10', 'deliverFailed(message: Недостаточно баллов)'],
-    ['another failure', compliment(11, { deliveryType: 'online' }), { notice: left(new FailureUnknown()) }, 'deliverOnline 11', 'deliverFailed(message: Не удалось загрузить данные)'],
+    [
+      'a refusal',
+      compliment(10),
+      { token: left(new ComplimentDeliveryFailedFailure('Недостаточно баллов')) },
+      'deliver 10',
+      'deliverFailed(message: Недостаточно баллов)',
+    ],
+    [
+      'another failure',
+      compliment(11, { deliveryType: 'online' }),
+      { notice: left(new FailureUnknown()) },
+      'deliverOnline 11',
+      'deliverFailed(message: Не удалось загрузить данные)',
+    ],
   ])('%s', async (_n, item, answers, call, result) => {
     const service = new DeliveryService(answers.token, answers.notice);
     const { bloc } = setUp({ item, service });

@@ -64,9 +64,13 @@ export class ComplimentBloc extends Bloc<ComplimentBlocEvent, ComplimentBlocStat
       emit(s.with({ substate: new ComplimentBlocIdleSubStateLoading() }));
       const service = sl.get(ComplimentsService);
       const failed = (f: Failure) =>
-        emit(s.with({ substate: new ComplimentBlocIdleSubstateDeliverFailded({
-          message: f instanceof ComplimentDeliveryFailedFailure ? f.errorMessage : DELIVERY_FAILED_TEXT,
-        }) }));
+        emit(
+          s.with({
+            substate: new ComplimentBlocIdleSubstateDeliverFailded({
+              message: f instanceof ComplimentDeliveryFailedFailure ? f.errorMessage : DELIVERY_FAILED_TEXT,
+            }),
+          }),
+        );
       if (s.compliment.deliveryType === 'online') {
         const r = await service.deliverOnline(s.compliment.id);
         if (r.isLeft) return failed(r.value);
@@ -95,4 +99,6 @@ export class ComplimentBloc extends Bloc<ComplimentBlocEvent, ComplimentBlocStat
 }
 
 /** The locator's key of `ComplimentBloc`: one per screen, made with its parameters. */
-export const complimentBlocKey = new ParamToken<ComplimentBloc, [compliment: Compliment | null, visitorCompliment: boolean | null]>('ComplimentBloc');
+export const complimentBlocKey = new ParamToken<ComplimentBloc, [compliment: Compliment | null, visitorCompliment: boolean | null]>(
+  'ComplimentBloc',
+);

@@ -15,13 +15,19 @@ export abstract class ComplimentBlocIdleSubState extends Value {
   abstract map<T>(m: ComplimentBlocIdleSubStateMap<T>): T;
 }
 
-export class ComplimentBlocIdleSubStateUserNotLoggedIn extends defineValue(ComplimentBlocIdleSubState, 'ComplimentBlocIdleSubState.userNotLoggedIn') {
+export class ComplimentBlocIdleSubStateUserNotLoggedIn extends defineValue(
+  ComplimentBlocIdleSubState,
+  'ComplimentBlocIdleSubState.userNotLoggedIn',
+) {
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.userNotLoggedIn();
   }
 }
 
-export class ComplimentBlocIdleSubStateReadyToDeliver extends defineValue(ComplimentBlocIdleSubState, 'ComplimentBlocIdleSubState.readyToDeliver') {
+export class ComplimentBlocIdleSubStateReadyToDeliver extends defineValue(
+  ComplimentBlocIdleSubState,
+  'ComplimentBlocIdleSubState.readyToDeliver',
+) {
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.readyToDeliver();
   }
@@ -42,18 +48,26 @@ export class ComplimentBlocIdleSubStateDelivered extends defineValue(ComplimentB
   }
 }
 
-export class ComplimentBlocIdleSubStateDeliveredOnline extends defineValue(ComplimentBlocIdleSubState, 'ComplimentBlocIdleSubState.deliveredOnline', {
-  message: is<string>(),
-}) {
+export class ComplimentBlocIdleSubStateDeliveredOnline extends defineValue(
+  ComplimentBlocIdleSubState,
+  'ComplimentBlocIdleSubState.deliveredOnline',
+  {
+    message: is<string>(),
+  },
+) {
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.deliveredOnline(this.message);
   }
 }
 
 // named as the system names it
-export class ComplimentBlocIdleSubstateDeliverFailded extends defineValue(ComplimentBlocIdleSubState, 'ComplimentBlocIdleSubState.deliverFailed', {
-  message: is<string>(),
-}) {
+export class ComplimentBlocIdleSubstateDeliverFailded extends defineValue(
+  ComplimentBlocIdleSubState,
+  'ComplimentBlocIdleSubState.deliverFailed',
+  {
+    message: is<string>(),
+  },
+) {
   map<T>(m: ComplimentBlocIdleSubStateMap<T>): T {
     return m.deliverFailed(this.message);
   }

@@ -44,7 +44,14 @@ class CountingService extends ComplimentsService {
 }
 
 const many = Array.from({ length: 12 }, (_, i) => compliment(i + 1));
-const fullVisitor = new Visitor({ name: 'А', surname: 'Б', middlename: 'В', sex: 'женский', birthday: DateTime.local(1990, 1, 1), phoneNumber: '+7' });
+const fullVisitor = new Visitor({
+  name: 'А',
+  surname: 'Б',
+  middlename: 'В',
+  sex: 'женский',
+  birthday: DateTime.local(1990, 1, 1),
+  phoneNumber: '+7',
+});
 
 function setUp(state: UserDataState, results: Array<Either<Failure, Compliment[]>> = [right(many)]) {
   const { store, router } = installStore(state);
@@ -55,13 +62,25 @@ function setUp(state: UserDataState, results: Array<Either<Failure, Compliment[]
   return { store, router, events, service, bloc };
 }
 
-const balanceRequests = (store: { added: unknown[] }) => store.added.filter((e) => e instanceof UserDataBlocEventUpdateVisitorBalance).length;
+const balanceRequests = (store: { added: unknown[] }) =>
+  store.added.filter((e) => e instanceof UserDataBlocEventUpdateVisitorBalance).length;
 
 describe('ComplimentsBloc', () => {
   it.each<[string, UserDataState, boolean, boolean, number, number]>([
     ['logged out', new UserDataState(), false, false, 0, 0],
     ['logged in without a balance record', new UserDataState({ apiToken: 't', visitor: fullVisitor }), true, true, 0, 1],
-    ['logged in with a balance, no birthday', new UserDataState({ apiToken: 't', visitor: fullVisitor.with({ birthday: null }), visitorBalance: new VisitorBalance({ amount: 1250, details: [] }) }), true, false, 1250, 1],
+    [
+      'logged in with a balance, no birthday',
+      new UserDataState({
+        apiToken: 't',
+        visitor: fullVisitor.with({ birthday: null }),
+        visitorBalance: new VisitorBalance({ amount: 1250, details: [] }),
+      }),
+      true,
+      false,
+      1250,
+      1,
+    ],
   ])('%s: idle with the store values, a balance refresh only with a token', async (_n, state, loggedIn, filled, balance, refreshes) => {
     const { bloc, store } = setUp(state);
     bloc.add(new ComplimentsBlocEventCreated());
@@ -81,7 +100,13 @@ describe('ComplimentsBloc', () => {
     }
     expect(service.calls).toBe(4);
     expect(new Set(orders).size).toBeGreaterThan(1);
-    for (const o of orders) expect(o.split(',').map(Number).sort((a, b) => a - b)).toEqual(many.map((c) => c.id));
+    for (const o of orders)
+      expect(
+        o
+          .split(',')
+          .map(Number)
+          .sort((a, b) => a - b),
+      ).toEqual(many.map((c) => c.id));
   });
 
   it('a failed load is loadDataError; every store state loads again', async () => {

@@ -7,8 +7,17 @@ export class ConsultantModel extends defineRecord('ConsultantModel', {
   name: text,
   surname: text,
   middlename: text,
-  specializationUids: field('specialization_uids', optionalOr(list(text), () => [])),
-  specializationTitles: field('specialization_titles', optionalOr(list(text), () => [])),
-  consultationTypeUids: field('consultation_type_uids', optionalOr(list(text), () => [])),
+  specializationUids: field(
+    'specialization_uids',
+    optionalOr(list(text), () => []),
+  ),
+  specializationTitles: field(
+    'specialization_titles',
+    optionalOr(list(text), () => []),
+  ),
+  consultationTypeUids: field(
+    'consultation_type_uids',
+    optionalOr(list(text), () => []),
+  ),
   consultantImageUrl: field('consultant_image_url', optional(text)),
 }) {}

@@ -5,5 +5,8 @@ import { ConsultantModel } from './consultant_model';
 export class ConsultantsResponse extends defineRecord('ConsultantsResponse', {
   errorCode: field('error_code', integer),
   errorDesc: field('error_message', optional(text)),
-  data: field('data', optionalOr(list(ConsultantModel.reader()), () => [])),
+  data: field(
+    'data',
+    optionalOr(list(ConsultantModel.reader()), () => []),
+  ),
 }) {}

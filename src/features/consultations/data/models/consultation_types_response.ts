@@ -5,5 +5,8 @@ import { ConsultationTypeModel } from './consultation_type_model';
 export class ConsultationTypesResponse extends defineRecord('ConsultationTypesResponse', {
   errorCode: field('error_code', integer),
   errorDesc: field('error_message', optional(text)),
-  data: field('data', optionalOr(list(ConsultationTypeModel.reader()), () => [])),
+  data: field(
+    'data',
+    optionalOr(list(ConsultationTypeModel.reader()), () => []),
+  ),
 }) {}

@@ -40,9 +40,7 @@ describe('consultants', () => {
       body: { error_code: 0, data: [doctor, { id: 'd2', name: 'А', surname: 'Б', middlename: 'В', unknown: 1 }] },
     });
     const result = await service.getConsultants('7');
-    expect(sent).toEqual([
-      expect.objectContaining({ method: 'GET', url: 'https://api.mall.test/api/consultation_service/7/consultants' }),
-    ]);
+    expect(sent).toEqual([expect.objectContaining({ method: 'GET', url: 'https://api.mall.test/api/consultation_service/7/consultants' })]);
     expect(sent[0]!.headers['X-Api-Token']).toBe('visitor-token');
     expect(result.isRight && result.value).toEqual([
       new Consultant({
@@ -84,7 +82,9 @@ describe('consultation types', () => {
     });
     const result = await service.getConsultationTypes('7');
     expect(sent[0]).toMatchObject({ method: 'GET', url: 'https://api.mall.test/api/consultation_service/7/consultation_types' });
-    expect(result.value).toEqual([new ConsultationType({ id: 't1', title: 'Чат', durationMinutes: 30, cost: 1500, schedulable_type: 'express' })]);
+    expect(result.value).toEqual([
+      new ConsultationType({ id: 't1', title: 'Чат', durationMinutes: 30, cost: 1500, schedulable_type: 'express' }),
+    ]);
     expect(String((result.value as ConsultationType[])[0])).toContain(', schedulable_type: express');
   });
 });
@@ -92,11 +92,28 @@ describe('consultation types', () => {
 describe('the two lists fail as a whole', () => {
   const type = { id: 't1', title: 'Чат', duration_minutes: 30, cost: 1500, schedulable_type: 'express' };
   it.each<[string, 'getConsultants' | 'getConsultationTypes', ScriptedAnswer, string | null]>([
-    ['a non-zero error_code with a message', 'getConsultants', { body: { error_code: 3, error_message: 'Сервис недоступен' } }, 'Сервис недоступен'],
+    [
+      'a non-zero error_code with a message',
+      'getConsultants',
+      { body: { error_code: 3, error_message: 'Сервис недоступен' } },
+      'Сервис недоступен',
+    ],
     ['a non-zero error_code without a message', 'getConsultationTypes', { body: { error_code: 3, data: [type] } }, null],
     ['a doctor without "middlename"', 'getConsultants', { body: { error_code: 0, data: [{ ...doctor, middlename: undefined }] } }, null],
-    ['a specialization id that is no text', 'getConsultants', { body: { error_code: 0, data: [{ ...doctor, specialization_uids: [1] }] } }, null],
-    ['a real-number cost', 'getConsultationTypes', { body: '{"error_code": 0, "data": [{"id": "t1", "title": "Чат", "duration_minutes": 30, "cost": 1500.0, "schedulable_type": "x"}]}' }, null],
+    [
+      'a specialization id that is no text',
+      'getConsultants',
+      { body: { error_code: 0, data: [{ ...doctor, specialization_uids: [1] }] } },
+      null,
+    ],
+    [
+      'a real-number cost',
+      'getConsultationTypes',
+      {
+        body: '{"error_code": 0, "data": [{"id": "t1", "title": "Чат", "duration_minutes": 30, "cost": 1500.0, "schedulable_type": "x"}]}',
+      },
+      null,
+    ],
     ['status 401', 'getConsultants', { status: 401, body: { error_code: 'auth' } }, null],
     ['status 500', 'getConsultationTypes', { status: 500, body: {} }, null],
     ['no connection', 'getConsultants', { error: new TypeError('Failed to fetch') }, null],

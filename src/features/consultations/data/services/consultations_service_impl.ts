@@ -19,14 +19,18 @@ export class ConsultationsServiceImpl extends ConsultationsService {
   }
 
   getConsultants(serviceId: string): Promise<Either<Failure, Consultant[]>> {
-    return this.list('ConsultationsService getConsultants', () => this.repository.getConsultants(serviceId), (m) =>
-      this.mapper.fromConsultantModel(m),
+    return this.list(
+      'ConsultationsService getConsultants',
+      () => this.repository.getConsultants(serviceId),
+      (m) => this.mapper.fromConsultantModel(m),
     );
   }
 
   getConsultationTypes(serviceId: string): Promise<Either<Failure, ConsultationType[]>> {
-    return this.list('ConsultationsService getConsultationTypes', () => this.repository.getConsultationTypes(serviceId), (m) =>
-      this.mapper.fromConsultationTypeModel(m),
+    return this.list(
+      'ConsultationsService getConsultationTypes',
+      () => this.repository.getConsultationTypes(serviceId),
+      (m) => this.mapper.fromConsultationTypeModel(m),
     );
   }
 

@@ -57,7 +57,11 @@ export class ConsultantsBloc extends Bloc<ConsultantsBlocEvent, ConsultantsBlocS
         this.ownConsultants = consultants;
       }
       const id = this.specializationId;
-      emit(new ConsultantsBlocStateIdle({ consultants: id === null ? consultants : consultants.filter((c) => c.specializationUids.includes(id)) }));
+      emit(
+        new ConsultantsBlocStateIdle({
+          consultants: id === null ? consultants : consultants.filter((c) => c.specializationUids.includes(id)),
+        }),
+      );
     });
 
     this.on(ConsultantsBlocEventConsultantSelected, (e) => {

@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { right } from '@/lib/either/either';
 import { ConclusionService } from '@/features/conclusion/domain/services/conclusion_service';
 import { FakeUserDataStore } from '@/core/user_data/testing/fake_user_data_store';
-import { consultant, consultationType, failure, FakeCommonService, installFeature, loggedIn, loggedOut, resetFeature, ScriptedConsultationsService } from '../../consultations_test_kit';
+import {
+  consultant,
+  consultationType,
+  failure,
+  FakeCommonService,
+  installFeature,
+  loggedIn,
+  loggedOut,
+  resetFeature,
+  ScriptedConsultationsService,
+} from '../../consultations_test_kit';
 import { ConsultationParametersBloc } from './consultation_parameters_bloc';
 import {
   ConsultationParametersBlocEventAuthTap,
@@ -10,7 +20,10 @@ import {
   ConsultationParametersBlocEventOnBackTap,
   ConsultationParametersBlocEventReloadConsultation,
 } from './consultation_parameters_bloc_event';
-import { ConsultationsDataBlocEventSelectedConsultant, ConsultationsDataBlocEventSelectedConsultationType } from './consultations_data_bloc_event';
+import {
+  ConsultationsDataBlocEventSelectedConsultant,
+  ConsultationsDataBlocEventSelectedConsultationType,
+} from './consultations_data_bloc_event';
 
 afterEach(resetFeature);
 
@@ -46,7 +59,9 @@ describe('ConsultationParametersBloc', () => {
     const bloc = make();
     await bloc.settle();
     expect(service.calls).toEqual([['getConsultationTypes', '7']]);
-    expect(String(bloc.state)).toMatch(/^ConsultationParametersBlocState\.idle\(consultationType: ConsultationType\(id: t1, .*cost: 1900.*consultant: Consultant\(id: d1, .*authorized: true\)$/);
+    expect(String(bloc.state)).toMatch(
+      /^ConsultationParametersBlocState\.idle\(consultationType: ConsultationType\(id: t1, .*cost: 1900.*consultant: Consultant\(id: d1, .*authorized: true\)$/,
+    );
     expect(data.state.consultationParameters.consultationType).toEqual(dearer);
     bloc.add(new ConsultationParametersBlocEventContinueTap());
     await bloc.settle();

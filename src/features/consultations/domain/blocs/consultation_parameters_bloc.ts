@@ -103,4 +103,6 @@ export class ConsultationParametersBloc extends Bloc<ConsultationParametersBlocE
 }
 
 /** The locator's key of `ConsultationParametersBloc`: one per screen, made with its parameters. */
-export const consultationParametersBlocKey = new ParamToken<ConsultationParametersBloc, [consultationId: string | null]>('ConsultationParametersBloc');
+export const consultationParametersBlocKey = new ParamToken<ConsultationParametersBloc, [consultationId: string | null]>(
+  'ConsultationParametersBloc',
+);

@@ -11,7 +11,10 @@ import {
 import { ConsultationTypesBloc } from './consultation_types_bloc';
 import { ConsultationTypesBlocEventConsultationParametersTap } from './consultation_types_bloc_event';
 import { ConsultationTypesBlocStateIdle } from './consultation_types_bloc_state';
-import { ConsultationsDataBlocEventSelectedConsultant, ConsultationsDataBlocEventSelectedConsultationType } from './consultations_data_bloc_event';
+import {
+  ConsultationsDataBlocEventSelectedConsultant,
+  ConsultationsDataBlocEventSelectedConsultationType,
+} from './consultations_data_bloc_event';
 
 afterEach(resetFeature);
 
@@ -19,7 +22,10 @@ const [t1, t2, t3] = [consultationType('t1'), consultationType('t2', 2500, 60), 
 
 describe('ConsultationTypesBloc', () => {
   it.each<[string[] | null, string[]]>([
-    [['t3', 'gone', 't1'], ['t1', 't3']],
+    [
+      ['t3', 'gone', 't1'],
+      ['t1', 't3'],
+    ],
     [[], []],
     [null, ['t1', 't2', 't3']],
   ])('of the identifiers %j keeps %j, in the answer order', async (uids, ids) => {

@@ -63,4 +63,6 @@ export class ConsultationTypesBloc extends Bloc<ConsultationTypesBlocEvent, Cons
 }
 
 /** The locator's key of `ConsultationTypesBloc`: one per screen, made with its parameters. */
-export const consultationTypesBlocKey = new ParamToken<ConsultationTypesBloc, [consultationTypeUids: readonly string[] | null]>('ConsultationTypesBloc');
+export const consultationTypesBlocKey = new ParamToken<ConsultationTypesBloc, [consultationTypeUids: readonly string[] | null]>(
+  'ConsultationTypesBloc',
+);

@@ -4,10 +4,17 @@ import type { ConsultationType } from '../models/consultation_type';
 
 export abstract class ConsultationTypesBlocEvent extends Value {}
 
-export class ConsultationTypesBlocEventLoadConsultationTypes extends defineValue(ConsultationTypesBlocEvent, 'ConsultationTypesBlocEventLoadConsultationTypes') {}
+export class ConsultationTypesBlocEventLoadConsultationTypes extends defineValue(
+  ConsultationTypesBlocEvent,
+  'ConsultationTypesBlocEventLoadConsultationTypes',
+) {}
 
-export class ConsultationTypesBlocEventConsultationParametersTap extends defineValue(ConsultationTypesBlocEvent, 'ConsultationTypesBlocEventConsultationParametersTap', {
-  consultationType: is<ConsultationType>(),
-}) {}
+export class ConsultationTypesBlocEventConsultationParametersTap extends defineValue(
+  ConsultationTypesBlocEvent,
+  'ConsultationTypesBlocEventConsultationParametersTap',
+  {
+    consultationType: is<ConsultationType>(),
+  },
+) {}
 
 export class ConsultationTypesBlocEventOnBackTap extends defineValue(ConsultationTypesBlocEvent, 'ConsultationTypesBlocEventOnBackTap') {}

@@ -8,9 +8,13 @@ export class ConsultationTypesBlocStateInitial extends defineValue(ConsultationT
 
 export class ConsultationTypesBlocStateLoading extends defineValue(ConsultationTypesBlocState, 'ConsultationTypesBlocState.loading') {}
 
-export class ConsultationTypesBlocStateLoadDataError extends defineValue(ConsultationTypesBlocState, 'ConsultationTypesBlocState.loadDataError', {
-  desc: is<string>(),
-}) {}
+export class ConsultationTypesBlocStateLoadDataError extends defineValue(
+  ConsultationTypesBlocState,
+  'ConsultationTypesBlocState.loadDataError',
+  {
+    desc: is<string>(),
+  },
+) {}
 
 export class ConsultationTypesBlocStateIdle extends defineValue(ConsultationTypesBlocState, 'ConsultationTypesBlocState.idle', {
   consultationTypes: is<readonly ConsultationType[]>(),

@@ -21,7 +21,9 @@ describe('ConsultationsDataBloc', () => {
     expect(data.state.consultants).toEqual([a]);
     expect(data.state.consultationParameters.consultant).toEqual(b);
     expect(data.state.consultationParameters.consultationType?.id).toBe('t1');
-    expect(String(data.state)).toMatch(/^ConsultationsDataBlocState\(consultants: \[Consultant\(id: a, .*\)\], consultationParameters: ConsultationParameters\(consultationType: ConsultationType\(id: t1, /);
+    expect(String(data.state)).toMatch(
+      /^ConsultationsDataBlocState\(consultants: \[Consultant\(id: a, .*\)\], consultationParameters: ConsultationParameters\(consultationType: ConsultationType\(id: t1, /,
+    );
   });
 
   it('is emptied when the visitor logs out, not when one logs in', async () => {

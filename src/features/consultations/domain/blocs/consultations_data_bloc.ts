@@ -25,10 +25,12 @@ export class ConsultationsDataBloc extends Bloc<ConsultationsDataBlocEvent, Cons
       emit(new ConsultationsDataBlocState({ consultants: e.consultants, consultationParameters: this.state.consultationParameters })),
     );
     this.on(ConsultationsDataBlocEventSelectedConsultant, (e, emit) =>
-      emit(new ConsultationsDataBlocState({
-        consultants: this.state.consultants,
-        consultationParameters: this.state.consultationParameters.with({ consultant: e.consultant }),
-      })),
+      emit(
+        new ConsultationsDataBlocState({
+          consultants: this.state.consultants,
+          consultationParameters: this.state.consultationParameters.with({ consultant: e.consultant }),
+        }),
+      ),
     );
     this.on(ConsultationsDataBlocEventSelectedConsultationType, (e, emit) =>
       emit(

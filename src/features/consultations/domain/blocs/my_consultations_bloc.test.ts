@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeUserDataStore } from '@/core/user_data/testing/fake_user_data_store';
-import { consultationType, FakeCommonService, installFeature, loadEnv, loggedIn, loggedOut, resetFeature, ScriptedConsultationsService } from '../../consultations_test_kit';
+import {
+  consultationType,
+  FakeCommonService,
+  installFeature,
+  loadEnv,
+  loggedIn,
+  loggedOut,
+  resetFeature,
+  ScriptedConsultationsService,
+} from '../../consultations_test_kit';
 import { ConsultationsDataBlocEventSelectedConsultationType } from './consultations_data_bloc_event';
 import { MyConsultationsBloc } from './my_consultations_bloc';
 import { MyConsultationsBlocEventAuthTap, MyConsultationsBlocEventNewConsultationTap } from './my_consultations_bloc_event';

@@ -43,9 +43,13 @@ export class MyConsultationsBloc extends Bloc<MyConsultationsBlocEvent, MyConsul
         return;
       }
       const authorized = await this.common.isAuthorized();
-      emit(authorized ? new MyConsultationsBlocStateIdle({
-        consultationParameters: data.state.consultationParameters,
-      }) : new MyConsultationsBlocStateNotAuthorized());
+      emit(
+        authorized
+          ? new MyConsultationsBlocStateIdle({
+              consultationParameters: data.state.consultationParameters,
+            })
+          : new MyConsultationsBlocStateNotAuthorized(),
+      );
     });
     this.on(MyConsultationsBlocEventAuthTap, () => this.common.openLogin());
     this.on(MyConsultationsBlocEventNewConsultationTap, () => router().routeTo('/specializations'));
@@ -62,9 +66,12 @@ export class MyConsultationsBloc extends Bloc<MyConsultationsBlocEvent, MyConsul
     );
     this.track(
       data.subscribe((s) => {
-        if (this.state instanceof MyConsultationsBlocStateIdle) this.emit(new MyConsultationsBlocStateIdle({
-          consultationParameters: s.consultationParameters,
-        }));
+        if (this.state instanceof MyConsultationsBlocStateIdle)
+          this.emit(
+            new MyConsultationsBlocStateIdle({
+              consultationParameters: s.consultationParameters,
+            }),
+          );
       }),
     );
     this.add(new MyConsultationsBlocEventLoad());

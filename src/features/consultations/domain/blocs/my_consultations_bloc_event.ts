@@ -8,7 +8,13 @@ export class MyConsultationsBlocEventLoad extends defineValue(MyConsultationsBlo
 export class MyConsultationsBlocEventAuthTap extends defineValue(MyConsultationsBlocEvent, 'MyConsultationsBlocEventAuthTap') {}
 
 /** "Новая консультация": the first screen of the flow. */
-export class MyConsultationsBlocEventNewConsultationTap extends defineValue(MyConsultationsBlocEvent, 'MyConsultationsBlocEventNewConsultationTap') {}
+export class MyConsultationsBlocEventNewConsultationTap extends defineValue(
+  MyConsultationsBlocEvent,
+  'MyConsultationsBlocEventNewConsultationTap',
+) {}
 
 /** The consultation being put together: back to its parameters. */
-export class MyConsultationsBlocEventConsultationTap extends defineValue(MyConsultationsBlocEvent, 'MyConsultationsBlocEventConsultationTap') {}
+export class MyConsultationsBlocEventConsultationTap extends defineValue(
+  MyConsultationsBlocEvent,
+  'MyConsultationsBlocEventConsultationTap',
+) {}

@@ -17,4 +17,7 @@ export class MyConsultationsBlocStateIdle extends defineValue(MyConsultationsBlo
   consultationParameters: is<ConsultationParameters>(),
 }) {}
 
-export class MyConsultationsBlocStateNotAuthorized extends defineValue(MyConsultationsBlocState, 'MyConsultationsBlocState.notAuthorized') {}
+export class MyConsultationsBlocStateNotAuthorized extends defineValue(
+  MyConsultationsBlocState,
+  'MyConsultationsBlocState.notAuthorized',
+) {}

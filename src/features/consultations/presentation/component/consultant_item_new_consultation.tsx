@@ -26,7 +26,15 @@ export function ConsultantItemNewConsultation({
       <div className={styles.top}>
         <div className={styles.photo}>
           {imageUrl ? (
-            <CachedNetworkImageWithRetry address={imageUrl} attemptLimit={3} color={GREY} fadeInDuration={750} width={62} height={62} fit="cover" />
+            <CachedNetworkImageWithRetry
+              address={imageUrl}
+              attemptLimit={3}
+              color={GREY}
+              fadeInDuration={750}
+              width={62}
+              height={62}
+              fit="cover"
+            />
           ) : (
             <ConsultationsIcon glyph={ConsultationsIcons.userPlaceholder} size={42} color={GREY} />
           )}

@@ -26,7 +26,13 @@ export function ConsultationsScreenFrame({
 }) {
   const classes = [styles.screen, wrapping ? styles.wrapping : '', className ?? ''].filter(Boolean).join(' ');
   return (
-    <ScreenFrame screen={screen} className={classes} inset={inset} header={<ConsultationsTitleBar title={title} onBackTap={onBackTap} />} view={view}>
+    <ScreenFrame
+      screen={screen}
+      className={classes}
+      inset={inset}
+      header={<ConsultationsTitleBar title={title} onBackTap={onBackTap} />}
+      view={view}
+    >
       {children}
     </ScreenFrame>
   );

@@ -15,7 +15,11 @@ import type { SalePointsService } from '@/features/guide/domain/services/sale_po
 import { SalePoint } from '@/features/guide/domain/models/sale_point';
 import { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
 import { FloorplanScreenBloc } from './floorplan_screen_bloc';
-import { FloorplanScreenEventFromFlooerplan, FloorplanScreenEventLoadData, FloorplanScreenEventSalePointPopupClosed } from './floorplan_screen_event';
+import {
+  FloorplanScreenEventFromFlooerplan,
+  FloorplanScreenEventLoadData,
+  FloorplanScreenEventSalePointPopupClosed,
+} from './floorplan_screen_event';
 import { FloorplanScreenSideEffectShowSalePoint } from './floorplan_screen_side_effect';
 import { FloorplanScreenStateContent, FloorplanScreenStateInitial, FloorplanScreenStateLoadDataError } from './floorplan_screen_state';
 
@@ -25,15 +29,28 @@ const SHOPS = [shop(42, 'Кофейня', [1000, 1001, 1002], [5, 2]), shop(43, 
 const CATEGORIES = [2, 5, 9].map((id) => new SalePointCategory({ id, name: `К${id}`, colors: [], parentId: 0 }));
 
 const facility = (naviBaseUrl: string | null, lumoraToken: string | null) =>
-  new AppConfigFacility({ title: 'ТРЦ', baseUrl: 'https://x/', naviBaseUrl, korvanToken: 'k', ft1Url: '', ft2Url: '', stageKorvanToken: 'k', lumoraToken, minReceiptAmount: null });
-const idle = (...facilities: AppConfigFacility[]) => new ConfigStateIdle({
-  appConfig: new AppConfig({ app: 'mall', copyrightLink: '', sentryDsn: '', facilities }),
-});
+  new AppConfigFacility({
+    title: 'ТРЦ',
+    baseUrl: 'https://x/',
+    naviBaseUrl,
+    korvanToken: 'k',
+    ft1Url: '',
+    ft2Url: '',
+    stageKorvanToken: 'k',
+    lumoraToken,
+    minReceiptAmount: null,
+  });
+const idle = (...facilities: AppConfigFacility[]) =>
+  new ConfigStateIdle({
+    appConfig: new AppConfig({ app: 'mall', copyrightLink: '', sentryDsn: '', facilities }),
+  });
 
 function make(opts: { config?: ConfigState; shopsFail?: boolean } = {}) {
   const config = new Cubit<ConfigState>(opts.config ?? idle(facility('https://n.example/v3/', 'navi-secret')));
   let shopCalls = 0;
-  const salePoints = { getAll: async () => (shopCalls++, opts.shopsFail && shopCalls === 1 ? left(new FailureUnknown()) : right(SHOPS)) } as unknown as SalePointsService;
+  const salePoints = {
+    getAll: async () => (shopCalls++, opts.shopsFail && shopCalls === 1 ? left(new FailureUnknown()) : right(SHOPS)),
+  } as unknown as SalePointsService;
   const categories = { getAll: async () => right(CATEGORIES) } as unknown as SalePointCategoriesService;
   const bloc = new FloorplanScreenBloc(categories, salePoints, config as unknown as ConfigBloc);
   const popups: FloorplanScreenSideEffectShowSalePoint[] = [];
@@ -49,7 +66,12 @@ describe('FloorplanScreenBloc', () => {
     expect(s).toBeInstanceOf(FloorplanScreenStateContent);
     expect([s.token, s.naviBaseUrl]).toEqual(['navi-secret', 'https://n.example/v3/']);
     expect(String(s)).not.toContain('navi-secret');
-    expect([...s.labelsFetcher.labels]).toEqual([[1000, 'Кофейня'], [1001, 'Кофейня'], [1002, 'Обувь'], [7, 'Книги']]);
+    expect([...s.labelsFetcher.labels]).toEqual([
+      [1000, 'Кофейня'],
+      [1001, 'Кофейня'],
+      [1002, 'Обувь'],
+      [7, 'Книги'],
+    ]);
   });
 
   it('waits for the configuration still loading, then shows the plan', async () => {
@@ -96,7 +118,11 @@ describe('FloorplanScreenBloc', () => {
         },
       }) as never;
     const config = new Cubit<ConfigState>(idle(facility('https://n.example/v3/', 't')));
-    const bloc = new FloorplanScreenBloc(service('categories', categoriesOk, CATEGORIES), service('shops', shopsOk, SHOPS), config as unknown as ConfigBloc);
+    const bloc = new FloorplanScreenBloc(
+      service('categories', categoriesOk, CATEGORIES),
+      service('shops', shopsOk, SHOPS),
+      config as unknown as ConfigBloc,
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(asked.sort()).toEqual(['categories', 'shops']);
     answers.categories!();

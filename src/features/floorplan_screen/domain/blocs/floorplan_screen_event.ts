@@ -12,4 +12,7 @@ export class FloorplanScreenEventFromFlooerplan extends defineValue(FloorplanScr
 }) {}
 
 /** The shop popup has gone, whichever way it was closed. */
-export class FloorplanScreenEventSalePointPopupClosed extends defineValue(FloorplanScreenEvent, 'FloorplanScreenEventSalePointPopupClosed') {}
+export class FloorplanScreenEventSalePointPopupClosed extends defineValue(
+  FloorplanScreenEvent,
+  'FloorplanScreenEventSalePointPopupClosed',
+) {}

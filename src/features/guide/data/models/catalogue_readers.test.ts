@@ -24,20 +24,39 @@ describe('catalogue readers', () => {
     ['an offer without "title"', () => SalePointsResponse.fromJson(parseJson(points(shop(', "stocks": [{"id": 1}]'))))],
     ['a text "error_code"', () => SalePointsResponse.fromJson(parseJson('{"error_code": "0", "sale_points": []}'))],
     ['a single shop answer with a bad shop', () => SalePointResponse.fromJson(parseJson('{"error_code": 0, "sale_point": {"id": 1}}'))],
-    ['a category without "colors"', () => readSalePointCategories(parseJson('{"sale_point_categories": [{"id": 3, "name": "x", "parent_id": 0}]}'))],
-    ['a category without "parent_id"', () => readSalePointCategories(parseJson('{"sale_point_categories": [{"id": 3, "name": "x", "colors": []}]}'))],
+    [
+      'a category without "colors"',
+      () => readSalePointCategories(parseJson('{"sale_point_categories": [{"id": 3, "name": "x", "parent_id": 0}]}')),
+    ],
+    [
+      'a category without "parent_id"',
+      () => readSalePointCategories(parseJson('{"sale_point_categories": [{"id": 3, "name": "x", "colors": []}]}')),
+    ],
     ['no "sale_point_categories"', () => readSalePointCategories(parseJson('{"error_code": 0}'))],
-    ['a guide item with a number payload', () => GuideResponse.fromJson(parseJson('{"error_code": 0, "data": [{"id": 1, "payload": 10}]}'))],
+    [
+      'a guide item with a number payload',
+      () => GuideResponse.fromJson(parseJson('{"error_code": 0, "data": [{"id": 1, "payload": 10}]}')),
+    ],
     ['a guide answer that is a list', () => GuideResponse.fromJson(parseJson('[]'))],
   ])('refuse the whole answer for %s', (_name, read) => {
     expect(read).toThrow(JsonTypeError);
   });
 
   it('read absent lists and texts as the records fall back to', () => {
-    const answer = SalePointsResponse.fromJson(parseJson(points(shop(', "charge_rate": 5, "stocks": [{"id": 1, "title": "Скидка"}], "media_assets": [{"url": "u"}]'))));
+    const answer = SalePointsResponse.fromJson(
+      parseJson(points(shop(', "charge_rate": 5, "stocks": [{"id": 1, "title": "Скидка"}], "media_assets": [{"url": "u"}]'))),
+    );
     const mapper = new SalePointMapperImpl();
     const [bare, full] = answer.salePoints!.map((m) => mapper.fromModel(m));
-    expect(bare).toMatchObject({ stocks: [], salePointCategoryIds: [], mediaAssets: [], phoneNumbers: [], locationIds: [], workTimes: [], desc: null });
+    expect(bare).toMatchObject({
+      stocks: [],
+      salePointCategoryIds: [],
+      mediaAssets: [],
+      phoneNumbers: [],
+      locationIds: [],
+      workTimes: [],
+      desc: null,
+    });
     expect(full!.chargeRate).toBe(5);
     expect(full!.stocks[0]).toMatchObject({ salePointId: 0, desc: '', status: '', beginDate: null, gallery: [] });
     expect(full!.mediaAssets[0]!.kind).toBe('');
@@ -55,7 +74,11 @@ describe('catalogue readers', () => {
 
   it('compare shops by value, category ids in order', () => {
     const mapper = new SalePointMapperImpl();
-    const read = (ids: string) => mapper.fromModel(SalePointsResponse.fromJson(parseJson(`{"error_code": 0, "sale_points": [${shop(`, "sale_point_category_ids": ${ids}`)}]}`)).salePoints![0]!);
+    const read = (ids: string) =>
+      mapper.fromModel(
+        SalePointsResponse.fromJson(parseJson(`{"error_code": 0, "sale_points": [${shop(`, "sale_point_category_ids": ${ids}`)}]}`))
+          .salePoints![0]!,
+      );
     expect(read('[1, 2]').equals(read('[1, 2]'))).toBe(true);
     expect(read('[1, 2]').equals(read('[2, 1]'))).toBe(false);
     expect(String(read('[1]'))).toMatch(/^SalePoint\(id: 7, name: Зерно, stocks: \[\]/);

@@ -25,7 +25,12 @@ function backEnd() {
   return { client, answer, sent, count };
 }
 
-const shop = (id: number, cats: number[], charge = true) => ({ id, name: `Магазин ${id}`, charge_points: charge, sale_point_category_ids: cats });
+const shop = (id: number, cats: number[], charge = true) => ({
+  id,
+  name: `Магазин ${id}`,
+  charge_points: charge,
+  sale_point_category_ids: cats,
+});
 const ok = (data: object): ScriptedAnswer => ({ body: JSON.stringify(data) });
 const pointsAnswer = ok({ error_code: 0, sale_points: [shop(1, [5, 6]), shop(2, [6], false), shop(3, [7])] });
 
@@ -33,7 +38,8 @@ beforeEach(() => env.load('API_HOST=api.mall.example\nAPI_NAMESPACE=api/v1\n'));
 afterEach(() => env.reset());
 
 describe('SalePointsService', () => {
-  const make = (b: ReturnType<typeof backEnd>) => new SalePointsServiceImpl(new SalePointsRepositoryImpl(b.client), new SalePointMapperImpl());
+  const make = (b: ReturnType<typeof backEnd>) =>
+    new SalePointsServiceImpl(new SalePointsRepositoryImpl(b.client), new SalePointMapperImpl());
 
   it('loads "sale_points" once with the mall token only and filters the kept list', async () => {
     const b = backEnd();
@@ -117,7 +123,10 @@ describe('GuideService', () => {
     b.answer('guides/12', items(1, 2));
     b.answer('guides/15', { status: 500, body: '{}' }, items(9));
     const s = make(b);
-    expect(await Promise.all([ids(s.getItems('12')), ids(s.getItems('12'))])).toEqual([[1, 2], [1, 2]]);
+    expect(await Promise.all([ids(s.getItems('12')), ids(s.getItems('12'))])).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
     expect(await ids(s.getItems('15'))).toBe('failure');
     expect(await ids(s.getItems('15'))).toEqual([9]);
     expect(await ids(s.getItems('12'))).toEqual([1, 2]);

@@ -13,7 +13,9 @@ export class SalePointCategoriesServiceImpl extends SalePointCategoriesService {
   constructor(repository: CategoriesRepository, mapper: SalePointCategoryMapper) {
     super();
     this.cache = new KeptLoad(() =>
-      serviceCall('SalePointCategoriesService getAll', async () => right(Object.freeze((await repository.getAll()).map((m) => mapper.fromModel(m))))),
+      serviceCall('SalePointCategoriesService getAll', async () =>
+        right(Object.freeze((await repository.getAll()).map((m) => mapper.fromModel(m)))),
+      ),
     );
   }
 

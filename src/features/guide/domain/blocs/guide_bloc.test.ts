@@ -50,16 +50,35 @@ class Catalogue {
   categories: SalePointCategoriesService = {
     getAll: () => this.answer('all', catalogue),
     getById: async (id) => {
-      const r = await this.answer(`byId ${id}`, catalogue.find((c) => c.id === id));
+      const r = await this.answer(
+        `byId ${id}`,
+        catalogue.find((c) => c.id === id),
+      );
       return r.isRight && r.value ? right(r.value) : left(new FailureUnknown());
     },
-    getByParentId: (id) => this.answer(`children ${id}`, catalogue.filter((c) => c.parentId === id)),
-    hasChildrenCategories: (id) => this.answer(`has ${id}`, catalogue.some((c) => c.parentId === id)),
+    getByParentId: (id) =>
+      this.answer(
+        `children ${id}`,
+        catalogue.filter((c) => c.parentId === id),
+      ),
+    hasChildrenCategories: (id) =>
+      this.answer(
+        `has ${id}`,
+        catalogue.some((c) => c.parentId === id),
+      ),
   };
   points: SalePointsService = {
     getAll: () => this.answer('shops', shops),
-    getByCategoryId: (id) => this.answer(`shops ${id}`, shops.filter((s) => s.salePointCategoryIds.includes(id))),
-    getByCategoryIds: (ids) => this.answer(`shops ${[...ids].join(',')}`, shops.filter((s) => s.salePointCategoryIds.some((c) => ids.has(c)))),
+    getByCategoryId: (id) =>
+      this.answer(
+        `shops ${id}`,
+        shops.filter((s) => s.salePointCategoryIds.includes(id)),
+      ),
+    getByCategoryIds: (ids) =>
+      this.answer(
+        `shops ${[...ids].join(',')}`,
+        shops.filter((s) => s.salePointCategoryIds.some((c) => ids.has(c))),
+      ),
     getAllChagingPopints: () => this.answer('charging', []),
   };
 }
@@ -69,11 +88,24 @@ let routed: Array<[string, unknown]>;
 let apiToken: string | null;
 
 beforeEach(() => {
-  guideItems = [item(1, 'default', null), item(2, 'sale_point', '12'), item(3, 'sale_point_category', '1', 'Одежда'), item(29, 'sale_point_category', '4'), item(5, 'sale_point_category', '77')];
+  guideItems = [
+    item(1, 'default', null),
+    item(2, 'sale_point', '12'),
+    item(3, 'sale_point_category', '1', 'Одежда'),
+    item(29, 'sale_point_category', '4'),
+    item(5, 'sale_point_category', '77'),
+  ];
   routed = [];
   apiToken = null;
-  sl.registerSingleton(RoutingProvider, routerCalling((path: string, payload?: unknown) => routed.push([path, payload])));
-  sl.registerSingleton(UserDataBloc, { get state() { return new UserDataState({ apiToken }); } } as unknown as UserDataBloc);
+  sl.registerSingleton(
+    RoutingProvider,
+    routerCalling((path: string, payload?: unknown) => routed.push([path, payload])),
+  );
+  sl.registerSingleton(UserDataBloc, {
+    get state() {
+      return new UserDataState({ apiToken });
+    },
+  } as unknown as UserDataBloc);
 });
 afterEach(() => sl.reset());
 
@@ -97,7 +129,12 @@ describe('GuideBloc', () => {
     expect(shown()).toEqual(['GuideBlocState.loading', 'GuideBlocState.root']);
     const root = bloc.state as unknown as { title: string; items: GuideItem[] };
     expect(root.title).toBe('Гид');
-    expect(root.items.map((i) => [i.id, (i.instance as SalePointCategory | null)?.id ?? null])).toEqual([[2, null], [3, 1], [29, 4], [5, null]]);
+    expect(root.items.map((i) => [i.id, (i.instance as SalePointCategory | null)?.id ?? null])).toEqual([
+      [2, null],
+      [3, 1],
+      [29, 4],
+      [5, null],
+    ]);
     expect(c.calls).toEqual(['guide 1', 'byId 1', 'byId 4', 'byId 77']);
   });
 

@@ -41,7 +41,14 @@ export function CategoryRowCasualImpl({ category, height = 223 }: { category: Sa
           {category.name}
         </div>
         <div className={styles.largePicture}>
-          <CachedNetworkImageWithRetry address={category.image} color={WHITE} width={Infinity} height={height} fit="fitHeight" progressBuilder={whiteProgress} />
+          <CachedNetworkImageWithRetry
+            address={category.image}
+            color={WHITE}
+            width={Infinity}
+            height={height}
+            fit="fitHeight"
+            progressBuilder={whiteProgress}
+          />
         </div>
       </div>
     </div>
@@ -65,7 +72,14 @@ export function CategoryRowHorizontal({ category }: { category: SalePointCategor
           </div>
         </div>
         <div className={styles.pictureBand} style={{ height: 140 }}>
-          <CachedNetworkImageWithRetry address={category.image} color={WHITE} width={Infinity} height={140} fit="fitHeight" progressBuilder={whiteProgress} />
+          <CachedNetworkImageWithRetry
+            address={category.image}
+            color={WHITE}
+            width={Infinity}
+            height={140}
+            fit="fitHeight"
+            progressBuilder={whiteProgress}
+          />
         </div>
       </div>
     </div>

@@ -7,8 +7,12 @@ import { getLogoBackColor } from '../../domain/models/logo';
 import { categoryBackgroundColors, guideItemBackgroundColor } from './guide_colors';
 
 const withBg = (value: string | null) =>
-  new GuideItem({ id: 1, image: new GuideItemImage({ url: 'u', props: value === null ? [] : [new Parameter({ key: 'bg_color', value })] }) });
-const logo = (value: string | null) => new MediaAsset({ url: 'u', kind: 'logo', props: value === null ? [] : [new Parameter({ key: 'bg_color', value })] });
+  new GuideItem({
+    id: 1,
+    image: new GuideItemImage({ url: 'u', props: value === null ? [] : [new Parameter({ key: 'bg_color', value })] }),
+  });
+const logo = (value: string | null) =>
+  new MediaAsset({ url: 'u', kind: 'logo', props: value === null ? [] : [new Parameter({ key: 'bg_color', value })] });
 
 describe('guide colours', () => {
   it.each<[string | null, number]>([
@@ -24,9 +28,18 @@ describe('guide colours', () => {
   it.each<[string[], [number, number]]>([
     [['#FF0000'], [0xffff0000, 0xffff0000]],
     [[], [0xffdfdfdf, 0xffdfdfdf]],
-    [['#FF0000', ''], [0xffdfdfdf, 0xffdfdfdf]],
-    [['#FF0000', '00FF0080', '#0000FF'], [0xffff0000, 0x8000ff00]],
-    [['blue', '#FF0000'], [0xffdfdfdf, 0xffff0000]],
+    [
+      ['#FF0000', ''],
+      [0xffdfdfdf, 0xffdfdfdf],
+    ],
+    [
+      ['#FF0000', '00FF0080', '#0000FF'],
+      [0xffff0000, 0x8000ff00],
+    ],
+    [
+      ['blue', '#FF0000'],
+      [0xffdfdfdf, 0xffff0000],
+    ],
   ])('category colours %j give %s', (colors, expected) => {
     expect(categoryBackgroundColors(colors)).toEqual(expected);
   });

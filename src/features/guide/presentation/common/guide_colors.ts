@@ -26,4 +26,3 @@ export function categoryBackgroundColors(colors: readonly string[]): [Color, Col
   const first = categoryColor(colors[0]!);
   return [first, colors.length === 1 ? first : categoryColor(colors[1]!)];
 }
-

@@ -43,8 +43,20 @@ function GuideScreenView() {
   if (state instanceof GuideBlocStateRoot) [name, body] = ['root', <GuideScreenRoot state={state} />];
   else if (state instanceof GuideBlocStateSalePointCategories) [name, body] = ['categories', <CategoriesScreen state={state} />];
   else if (state instanceof GuideBlocStateSalePoints) [name, body] = ['salePoints', <SalePointsScreen state={state} />];
-  else if (state instanceof GuideBlocStateLoading) [name, body] = ['loading', <Titled><Loader /></Titled>];
-  else if (state instanceof GuideBlocStateError) [name, body] = ['error', <Titled><ErrorView bloc={bloc} /></Titled>];
+  else if (state instanceof GuideBlocStateLoading)
+    [name, body] = [
+      'loading',
+      <Titled>
+        <Loader />
+      </Titled>,
+    ];
+  else if (state instanceof GuideBlocStateError)
+    [name, body] = [
+      'error',
+      <Titled>
+        <ErrorView bloc={bloc} />
+      </Titled>,
+    ];
   else body = <Titled />;
   return (
     <div className={styles.page} data-testid="guide-screen" data-state={name}>

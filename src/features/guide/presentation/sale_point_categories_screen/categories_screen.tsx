@@ -31,9 +31,18 @@ export function CategoriesScreenCasualImpl({ state }: { state: GuideBlocStateSal
           <span>&gt;</span>
         </Tappable>
         {state.items.map((category) => (
-          <Tappable key={category.id} className={styles.row} label={category.name} onTap={() => bloc.add(new GuideBlocEventSalePointCategoryTap({
-            item: category,
-          }))}>
+          <Tappable
+            key={category.id}
+            className={styles.row}
+            label={category.name}
+            onTap={() =>
+              bloc.add(
+                new GuideBlocEventSalePointCategoryTap({
+                  item: category,
+                }),
+              )
+            }
+          >
             {category.image !== '' ? <CategoryRow category={category} /> : <CategoryRowCompact category={category} />}
           </Tappable>
         ))}

@@ -46,7 +46,11 @@ function ShopList({ state, Row }: { state: GuideBlocStateSalePoints; Row: (p: { 
               itemKey={(salePoint) => salePoint.id}
               estimatedItemHeight={92}
               renderItem={(salePoint) => (
-                <Tappable className={styles.row} label={salePoint.name} onTap={() => bloc.add(new GuideBlocEventSalePointTap({ item: salePoint }))}>
+                <Tappable
+                  className={styles.row}
+                  label={salePoint.name}
+                  onTap={() => bloc.add(new GuideBlocEventSalePointTap({ item: salePoint }))}
+                >
                   <Row salePoint={salePoint} />
                 </Tappable>
               )}

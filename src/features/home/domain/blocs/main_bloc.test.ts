@@ -56,9 +56,14 @@ let bloc: MainBloc;
 let states: MainBlocState[];
 
 const idleConfig = new ConfigStateIdle({
-  appConfig: new AppConfig({ app: 'mall', copyrightLink: 'https://c', sentryDsn: '', facilities: [
-    new AppConfigFacility({ title: 'ТРЦ «Плова»', baseUrl: 'b', korvanToken: 't', ft1Url: 'a', ft2Url: 'b', stageKorvanToken: 's' }),
-  ] }),
+  appConfig: new AppConfig({
+    app: 'mall',
+    copyrightLink: 'https://c',
+    sentryDsn: '',
+    facilities: [
+      new AppConfigFacility({ title: 'ТРЦ «Плова»', baseUrl: 'b', korvanToken: 't', ft1Url: 'a', ft2Url: 'b', stageKorvanToken: 's' }),
+    ],
+  }),
 });
 
 function make() {
@@ -78,9 +83,20 @@ beforeEach(() => {
   sl.registerSingleton(EventsProvider, events);
   sl.registerSingleton(NotificationsBloc, notifications as unknown as NotificationsBloc);
   sl.registerSingleton(ConfigBloc, config as unknown as ConfigBloc);
-  sl.registerSingleton(ApplicationProvider, { get state() { return appState; } });
-  sl.registerSingleton(userDataTokenSourceKey, { get state() { return { apiToken: token }; } });
-  sl.registerSingleton(RoutingProvider, routerCalling((path: string, payload?: RoutePayload) => routed.push([path, payload])));
+  sl.registerSingleton(ApplicationProvider, {
+    get state() {
+      return appState;
+    },
+  });
+  sl.registerSingleton(userDataTokenSourceKey, {
+    get state() {
+      return { apiToken: token };
+    },
+  });
+  sl.registerSingleton(
+    RoutingProvider,
+    routerCalling((path: string, payload?: RoutePayload) => routed.push([path, payload])),
+  );
 });
 
 afterEach(async () => {
@@ -130,7 +146,15 @@ describe('MainBloc first load', () => {
 
 describe('MainBloc loads', () => {
   it('splits the posts by exact pinned text in the back end order', async () => {
-    const posts = [post(2, 'primary'), post(5, 'secondary'), post(1, 'primary'), post(6, 'not'), post(7, 'Primary'), post(8, null), post(3, 'primary')];
+    const posts = [
+      post(2, 'primary'),
+      post(5, 'secondary'),
+      post(1, 'primary'),
+      post(6, 'not'),
+      post(7, 'Primary'),
+      post(8, null),
+      post(3, 'primary'),
+    ];
     service.answer = async () => right(posts);
     make();
     await flush();
@@ -153,7 +177,12 @@ describe('MainBloc loads', () => {
     service.answer = async () => right([post(1, 'not')]);
     bloc.add(new MainEventLoadPromoposts());
     await flush();
-    expect(states.map((s) => s.constructor)).toEqual([MainBlocStateLoading, MainBlocStateLoadDataError, MainBlocStateLoading, MainBlocStateIdle]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      MainBlocStateLoading,
+      MainBlocStateLoadDataError,
+      MainBlocStateLoading,
+      MainBlocStateIdle,
+    ]);
   });
 
   it('a refresh after a success shows loading, then the same posts', async () => {
@@ -216,11 +245,23 @@ describe('MainBloc bell count', () => {
 describe('MainBloc taps', () => {
   it.each<[string, PromoPostProperties | undefined, [string, RoutePayload][] | 'popup']>([
     ['a link without button text routes to its path', new PromoPostProperties({ link: prop('/guide') }), [['/guide', {}]]],
-    ['a query becomes the payload, decoded', new PromoPostProperties({ link: prop('/guide?guide_id=29&name=%D0%9A%D0%B0%D1%84%D0%B5+1') }), [['/guide', { guide_id: '29', name: 'Кафе 1' }]]],
-    ['a full web address routes to its path', new PromoPostProperties({ link: prop('https://mall.example/sale_point?salePointId=5#top') }), [['/sale_point', { salePointId: '5' }]]],
+    [
+      'a query becomes the payload, decoded',
+      new PromoPostProperties({ link: prop('/guide?guide_id=29&name=%D0%9A%D0%B0%D1%84%D0%B5+1') }),
+      [['/guide', { guide_id: '29', name: 'Кафе 1' }]],
+    ],
+    [
+      'a full web address routes to its path',
+      new PromoPostProperties({ link: prop('https://mall.example/sale_point?salePointId=5#top') }),
+      [['/sale_point', { salePointId: '5' }]],
+    ],
     ['an empty link routes to the empty path (the router shows /404)', new PromoPostProperties({ link: prop('') }), [['', {}]]],
     ['a link that is no URI reference opens nothing', new PromoPostProperties({ link: prop('/guide?x=%zz') }), []],
-    ['a link with button text opens the popup', new PromoPostProperties({ link: prop('/guide'), linkButtonText: prop('Подробнее') }), 'popup'],
+    [
+      'a link with button text opens the popup',
+      new PromoPostProperties({ link: prop('/guide'), linkButtonText: prop('Подробнее') }),
+      'popup',
+    ],
     ['button text alone opens the popup', new PromoPostProperties({ linkButtonText: prop('Подробнее') }), 'popup'],
     ['no properties open the popup', undefined, 'popup'],
   ])('%s', async (_n, props, expected) => {

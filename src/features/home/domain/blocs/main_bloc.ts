@@ -45,9 +45,12 @@ export class MainBloc extends Bloc<MainBlocEvent, MainBlocState> {
     super(new MainBlocStateInitial());
     this.track(
       sl.get(NotificationsBloc).subscribe((s) => {
-        if (s instanceof NotificationsBlocStateIdle) this.add(new MainBlocEventNotificationsUpdated({
-          unreadedNotificationsNum: s.unreadedNotificationsNum,
-        }));
+        if (s instanceof NotificationsBlocStateIdle)
+          this.add(
+            new MainBlocEventNotificationsUpdated({
+              unreadedNotificationsNum: s.unreadedNotificationsNum,
+            }),
+          );
       }),
     );
     this.on(MainEventLoadPromoposts, async (_e, emit) => {
@@ -75,10 +78,13 @@ export class MainBloc extends Bloc<MainBlocEvent, MainBlocState> {
     const initializing = sl.get(ApplicationProvider).state === ApplicationStateValue.initializing;
     if (initializing && !sl.get(ConfigBloc).loaded) {
       await new Promise<void>((resolve) => {
-        const sub = sl.get(EventsProvider).eventsStream(PlovaAppEventNetworkReady).listen(() => {
-          sub.cancel();
-          resolve();
-        });
+        const sub = sl
+          .get(EventsProvider)
+          .eventsStream(PlovaAppEventNetworkReady)
+          .listen(() => {
+            sub.cancel();
+            resolve();
+          });
         this.track(sub);
       });
     }

@@ -97,14 +97,19 @@ describe('MenuBloc', () => {
   afterEach(() => sl.reset());
 
   it('loads the mall and the sections with the visitor of the moment, then asks for a fresh balance', async () => {
-    const { bloc, states, userData } = start({ ...loggedOut, visitor: anna, visitorBalance: points }, [new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
+    const { bloc, states, userData } = start({ ...loggedOut, visitor: anna, visitorBalance: points }, [
+      new AboutResponse({ errorCode: 0, errorDesc: null, data: mall }),
+    ]);
     await bloc.settle();
-    expect(states).toEqual([new MenuBlocStateLoading(), new MenuBlocStateIdle({
-      about: mall,
-      sections: ['profile', 'about'],
-      visitor: anna,
-      visitorBalance: points,
-    })]);
+    expect(states).toEqual([
+      new MenuBlocStateLoading(),
+      new MenuBlocStateIdle({
+        about: mall,
+        sections: ['profile', 'about'],
+        visitor: anna,
+        visitorBalance: points,
+      }),
+    ]);
     expect(userData.balanceUpdates).toBe(1);
   });
 
@@ -154,7 +159,9 @@ describe('MenuBloc', () => {
     expect((bloc.state as MenuBlocStateIdle).visitor).toBeNull();
     userData.push({ ...loggedOut, visitor: anna, visitorBalance: points });
     await bloc.settle();
-    expect(bloc.state).toEqual(new MenuBlocStateIdle({ about: mall, sections: ['profile', 'about'], visitor: anna, visitorBalance: points }));
+    expect(bloc.state).toEqual(
+      new MenuBlocStateIdle({ about: mall, sections: ['profile', 'about'], visitor: anna, visitorBalance: points }),
+    );
     userData.push(loggedOut);
     await bloc.settle();
     expect(bloc.state).toEqual(new MenuBlocStateIdle({ about: mall, sections: ['profile', 'about'] }));
@@ -167,13 +174,21 @@ describe('MenuBloc', () => {
     [new MenuBlocEventOnAuthTap(), '/auth', {}],
     [new MenuBlocEventOnAboutTap(), '/about', {}],
     [new MenuBlocEventOnFloorplanTap(), '/floorplan', {}],
-    [new MenuBlocEventShowDocument({
-      legalInfo: new LegalInfo({ title: 'Правила', body: '<p>x</p>' }),
-    }), '/legal_document', { legalInfo: new LegalInfo({ title: 'Правила', body: '<p>x</p>' }) }],
+    [
+      new MenuBlocEventShowDocument({
+        legalInfo: new LegalInfo({ title: 'Правила', body: '<p>x</p>' }),
+      }),
+      '/legal_document',
+      { legalInfo: new LegalInfo({ title: 'Правила', body: '<p>x</p>' }) },
+    ],
     [new MenuBlocEventOnGuideTap(), '/guide', {}],
-    [new MenuBlocEventOnGuideTap({
-      guideObject: { screen: 'guide', params: [{ key: 'guide_id' }, { key: 'a', value: '1' }, { key: 'a', value: '2' }] },
-    }), '/guide', { guide_id: '', a: '2' }],
+    [
+      new MenuBlocEventOnGuideTap({
+        guideObject: { screen: 'guide', params: [{ key: 'guide_id' }, { key: 'a', value: '1' }, { key: 'a', value: '2' }] },
+      }),
+      '/guide',
+      { guide_id: '', a: '2' },
+    ],
   ])('%s goes to %s', async (event, path, payload) => {
     const { bloc } = start(loggedOut, [new AboutResponse({ errorCode: 0, errorDesc: null, data: mall })]);
     bloc.add(event);
@@ -185,14 +200,24 @@ describe('MenuBloc', () => {
 
   it('prints its events and states as the log shows them', () => {
     expect(String(new MenuBlocEventOnAuthTap())).toBe('MenuBlocEvent.onAuthTap()');
-    expect(String(new MenuBlocEventShowDocument({
-      legalInfo: new LegalInfo({ title: 'П' }),
-    }))).toBe('MenuBlocEvent.showDocument(legalInfo: LegalInfo(title: П, body: null, url: null))');
+    expect(
+      String(
+        new MenuBlocEventShowDocument({
+          legalInfo: new LegalInfo({ title: 'П' }),
+        }),
+      ),
+    ).toBe('MenuBlocEvent.showDocument(legalInfo: LegalInfo(title: П, body: null, url: null))');
     expect(String(new MenuBlocStateLoadDataError())).toBe('MenuBlocState.loadDataError()');
-    expect(String(new MenuBlocStateIdle({
-      about: mall,
-      sections: ['about'],
-    }))).toMatch(/^MenuBlocState\.idle\(about: AboutMall\(.*\), sections: \[about\], visitor: null, visitorBalance: null, visitorConsultant: null\)$/);
+    expect(
+      String(
+        new MenuBlocStateIdle({
+          about: mall,
+          sections: ['about'],
+        }),
+      ),
+    ).toMatch(
+      /^MenuBlocState\.idle\(about: AboutMall\(.*\), sections: \[about\], visitor: null, visitorBalance: null, visitorConsultant: null\)$/,
+    );
   });
 });
 

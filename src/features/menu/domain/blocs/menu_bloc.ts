@@ -91,11 +91,14 @@ export class MenuBloc extends Bloc<MenuBlocEvent, MenuBlocState> {
     });
     this.track(
       userData.subscribe((s) => {
-        if (!s.loading) this.add(new MenuBlocEventOnLoginDataChanged({
-          visitor: s.visitor,
-          visitorConsultant: s.visitorConsultant,
-          visitorBalance: s.visitorBalance,
-        }));
+        if (!s.loading)
+          this.add(
+            new MenuBlocEventOnLoginDataChanged({
+              visitor: s.visitor,
+              visitorConsultant: s.visitorConsultant,
+              visitorBalance: s.visitorBalance,
+            }),
+          );
       }),
     );
     this.add(new MenuBlocEventLoad());
@@ -116,7 +119,9 @@ export class MenuBloc extends Bloc<MenuBlocEvent, MenuBlocState> {
       emit(new MenuBlocStateLoadDataError());
       return;
     }
-    emit(new MenuBlocStateIdle({ about: about.value, sections: manifest.manifest.menuSection, visitor, visitorBalance, visitorConsultant }));
+    emit(
+      new MenuBlocStateIdle({ about: about.value, sections: manifest.manifest.menuSection, visitor, visitorBalance, visitorConsultant }),
+    );
     if (visitor !== null) this.userData.updateVisitorBalance();
   }
 }

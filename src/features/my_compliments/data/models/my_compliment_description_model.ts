@@ -16,6 +16,9 @@ export class MyComplimentDescriptionModel extends defineRecord('MyComplimentDesc
   salePointId: field('sale_point_id', integer),
   deliveryType: field('delivery_type', text),
   deliveryDetails: field('delivery_details', text),
-  salePointTitle: field('sale_point_name', optionalOr(text, () => '')),
+  salePointTitle: field(
+    'sale_point_name',
+    optionalOr(text, () => ''),
+  ),
   image: optional(text),
 }) {}

@@ -42,7 +42,10 @@ describe('MyComplimentsService', () => {
     const { service, sent } = serviceAnswering({
       body: {
         error_code: 0,
-        active: [{ id: 2, compliment_id: 101, at: 9, activeUntil: 99, compliment: description(), visitor_compliment_delivery: { id: 5, at: 8 } }, { id: 1, compliment_id: 101 }],
+        active: [
+          { id: 2, compliment_id: 101, at: 9, activeUntil: 99, compliment: description(), visitor_compliment_delivery: { id: 5, at: 8 } },
+          { id: 1, compliment_id: 101 },
+        ],
         inactive: [{ id: 3, compliment_id: 101, active_until: 5 }],
       },
     });

@@ -32,7 +32,17 @@ class ScriptedService extends MyComplimentsService {
 }
 
 const desc = new MyComplimentDescription({
-  id: 101, name: 'Кофе', desc: 'd', image: '', cost: 50, salePointId: 1, kind: 'regular', remains: 7, deliveryDetails: '', salePointTitle: '', deliveryType: 'offline',
+  id: 101,
+  name: 'Кофе',
+  desc: 'd',
+  image: '',
+  cost: 50,
+  salePointId: 1,
+  kind: 'regular',
+  remains: 7,
+  deliveryDetails: '',
+  salePointTitle: '',
+  deliveryType: 'offline',
 });
 const item = (id: number, at: number | null, withDescription = true) =>
   new MyCompliment({ id, compliment_id: 101, at, myComplimentDescription: withDescription ? desc : null });
@@ -103,7 +113,7 @@ describe('MyComplimentsBloc', () => {
     expect(signals.map((s) => s.aborted)).toEqual([true, true]);
   });
 
-  it('a load still under way when the visitor logs out does not show that visitor\'s list', async () => {
+  it("a load still under way when the visitor logs out does not show that visitor's list", async () => {
     let answer!: (r: Either<Failure, MyCompliments>) => void;
     const service = new (class extends ScriptedService {
       override getMyCompliments() {
@@ -127,7 +137,7 @@ describe('MyComplimentsBloc', () => {
     expect(balanceRefreshes(store.added)).toBe(0);
   });
 
-  it('a tap opens the popup as the visitor\'s own compliment; one without description opens nothing', async () => {
+  it("a tap opens the popup as the visitor's own compliment; one without description opens nothing", async () => {
     const { bloc, router } = setUp(right(new MyCompliments({ active: [], inactive: [] })));
     await bloc.settle();
     bloc.add(new MyComplimentsBlocEventMyComplimentTap({ myCompliment: item(1, 5, false) }));

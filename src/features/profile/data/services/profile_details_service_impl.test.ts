@@ -15,7 +15,10 @@ afterEach(() => dispose?.());
 function serviceAnswering(...answers: ScriptedAnswer[]) {
   const s = scriptedKorvan(answers);
   dispose = s.dispose;
-  return { service: new ProfileDetailsServiceImpl(new ProfileDetailsRepositoryImpl(s.client), new ProfileDetailsMapperImpl()), sent: s.sent };
+  return {
+    service: new ProfileDetailsServiceImpl(new ProfileDetailsRepositoryImpl(s.client), new ProfileDetailsMapperImpl()),
+    sent: s.sent,
+  };
 }
 
 describe('ProfileDetailsService.getVisitorPurchases', () => {
@@ -32,13 +35,23 @@ describe('ProfileDetailsService.getVisitorPurchases', () => {
     expect(sent[0]).toMatchObject({ method: 'GET', url: 'https://api.mall.test/api/receipts' });
     expect(sent[0]!.headers['X-Api-Token']).toBe('visitor-token');
     expect(result.isRight && result.value).toEqual(
-      new VisitorPurchasesData({ points: 340, purchases: [
-        new VisitorPurchase({
-          id: 7, status: 'success', uploadedAt: 1700000000, date: 1699990000, amount: 1999,
-          salePointName: 'Кофейня', salePointId: 12, points: 120, imageUrl: 'https://img/7.jpg',
-        }),
-        new VisitorPurchase({ status: 'failed', amount: 99.5, failedDesc: 'Нечитаемый чек' }),
-      ] }),
+      new VisitorPurchasesData({
+        points: 340,
+        purchases: [
+          new VisitorPurchase({
+            id: 7,
+            status: 'success',
+            uploadedAt: 1700000000,
+            date: 1699990000,
+            amount: 1999,
+            salePointName: 'Кофейня',
+            salePointId: 12,
+            points: 120,
+            imageUrl: 'https://img/7.jpg',
+          }),
+          new VisitorPurchase({ status: 'failed', amount: 99.5, failedDesc: 'Нечитаемый чек' }),
+        ],
+      }),
     );
   });
 
@@ -84,7 +97,13 @@ describe('ProfileDetailsService.getVisitorBalanceDetails', () => {
     expect(value.details).toEqual([
       new TransactionDetails({ id: 1, amount: -50, createdAt: 1700000000, salePointLogo: '' }),
       new TransactionDetails({
-        id: 2, amount: 200, salePointName: 'Кофейня', salePointId: 3, details: 'чек', transactionableId: 9, transactionableType: 'receipt',
+        id: 2,
+        amount: 200,
+        salePointName: 'Кофейня',
+        salePointId: 3,
+        details: 'чек',
+        transactionableId: 9,
+        transactionableType: 'receipt',
       }),
     ]);
   });

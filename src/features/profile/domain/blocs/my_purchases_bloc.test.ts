@@ -46,7 +46,9 @@ function track(bloc: MyPurchasesBloc) {
 describe('MyPurchasesBloc', () => {
   it('loads at creation and shows the receipts newest upload first, those without a time last', async () => {
     const log = captureLog();
-    const service = new ScriptedService([right(new VisitorPurchasesData({ points: 15, purchases: [p(1, 100), p(2, null), p(3, 300), p(4, 200)] }))]);
+    const service = new ScriptedService([
+      right(new VisitorPurchasesData({ points: 15, purchases: [p(1, 100), p(2, null), p(3, 300), p(4, 200)] })),
+    ]);
     const bloc = new MyPurchasesBloc(service);
     expect(bloc.state).toEqual(new MyPurchasesBlocStateLoading());
     await bloc.settle();

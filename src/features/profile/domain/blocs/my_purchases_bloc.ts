@@ -44,7 +44,9 @@ export class MyPurchasesBloc extends Bloc<MyPurchasesBlocEvent, MyPurchasesBlocS
         () => emit(new MyPurchasesBlocStateLoadDataError()),
         (data) => {
           debugLog(`MyPurchasesBloc _onLoad result right ${data.purchases.length} receipts`);
-          emit(new MyPurchasesBlocStateIdle({ purchases: sortByUploadDesc(data.purchases), points: data.points, showVisitorBalance: true }));
+          emit(
+            new MyPurchasesBlocStateIdle({ purchases: sortByUploadDesc(data.purchases), points: data.points, showVisitorBalance: true }),
+          );
         },
       );
     });

@@ -1,11 +1,7 @@
 import { Bloc } from '@/lib/bloc/bloc';
 import { sl } from '@/lib/locator/service_locator';
 import { UserDataBloc } from '@/core/user_data/user_data_bloc';
-import {
-  UserDataEventLogout,
-  UserDataEventOnSaveTap,
-  UserDataEventOnUpdateAvatar,
-} from '@/core/user_data/user_data_event';
+import { UserDataEventLogout, UserDataEventOnSaveTap, UserDataEventOnUpdateAvatar } from '@/core/user_data/user_data_event';
 import { PlovaAppEventDeleteAccoutRequest } from '@/plova_app_providers/models/plova_app_event';
 import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
@@ -58,7 +54,9 @@ export class ProfileBloc extends Bloc<ProfileBlocEvent, ProfileBlocState> {
       if (visitor) emit(new ProfileBlocStateEdit({ user: visitor, uploadAvatar: false }));
     });
     this.on(ProfileBlocEventOnSaveTap, (e) => {
-      store().add(new UserDataEventOnSaveTap({ name: e.name, surname: e.surname, middleName: e.middleName, sex: e.sex, birthday: e.birthday }));
+      store().add(
+        new UserDataEventOnSaveTap({ name: e.name, surname: e.surname, middleName: e.middleName, sex: e.sex, birthday: e.birthday }),
+      );
     });
     this.on(ProfileBlocEventDeleteAccount, () => sl.get(EventsProvider).fireEvent(new PlovaAppEventDeleteAccoutRequest()));
     this.on(ProfileBlocEventOnLogoutTap, () => {

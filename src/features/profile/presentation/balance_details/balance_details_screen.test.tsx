@@ -66,12 +66,20 @@ describe('balance details screen', () => {
     const log = captureLog();
     show(
       right(
-        new VisitorTransactions({ details: [
+        new VisitorTransactions({
+          details: [
             new TransactionDetails({ amount: -50, createdAt: AT }),
             new TransactionDetails({ amount: 0 }),
             new TransactionDetails({ amount: 30, salePointName: '', salePointLogo: '' }),
-            new TransactionDetails({ amount: 200, salePointName: 'Кофейня «Зерно»', salePointLogo: 'https://img.test/logo.png', createdAt: AT }),
-          ], totalAmount: 1234567 }),
+            new TransactionDetails({
+              amount: 200,
+              salePointName: 'Кофейня «Зерно»',
+              salePointLogo: 'https://img.test/logo.png',
+              createdAt: AT,
+            }),
+          ],
+          totalAmount: 1234567,
+        }),
       ),
     );
     await screen.findByText('Списание');

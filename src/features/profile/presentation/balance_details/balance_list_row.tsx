@@ -30,7 +30,14 @@ function Logo({ address }: { address: string | null }) {
   if (!address) return <div className={styles.logoStub} data-part="logo-stub" />;
   return (
     <div className={styles.logo} data-part="logo">
-      <CachedNetworkImageWithRetry address={address} color={GREY} fit="scaleDown" width={LOGO} height={LOGO} progressBuilder={progressRing} />
+      <CachedNetworkImageWithRetry
+        address={address}
+        color={GREY}
+        fit="scaleDown"
+        width={LOGO}
+        height={LOGO}
+        progressBuilder={progressRing}
+      />
     </div>
   );
 }

@@ -70,7 +70,13 @@ describe('receipts screen', () => {
     expect(document.querySelector('[data-part="points-header"] [data-part="points"]')!.textContent).toBe('-15');
     const rows = cells().map((c) => {
       const q = (part: string) => c.querySelector<HTMLElement>(`[data-part="${part}"]`)!;
-      return [q('title').textContent, q('title').style.color, q('points').textContent, q('points').style.color, c.querySelector('[data-part="points-sign"]') !== null];
+      return [
+        q('title').textContent,
+        q('title').style.color,
+        q('points').textContent,
+        q('points').style.color,
+        c.querySelector('[data-part="points-sign"]') !== null,
+      ];
     });
     const red = 'rgb(231, 85, 85)';
     const black = 'rgb(0, 0, 0)';

@@ -4,7 +4,11 @@ import { sl } from '@/lib/locator/service_locator';
 import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { DetailsScreenFrame } from '../common/details_screen_frame';
 import { MyPurchasesBloc } from '../../domain/blocs/my_purchases_bloc';
-import { MyPurchasesBlocEventBackTap, MyPurchasesBlocEventLoad, MyPurchasesBlocEventPurchaseTap } from '../../domain/blocs/my_purchases_bloc_event';
+import {
+  MyPurchasesBlocEventBackTap,
+  MyPurchasesBlocEventLoad,
+  MyPurchasesBlocEventPurchaseTap,
+} from '../../domain/blocs/my_purchases_bloc_event';
 import { MyPurchasesBlocStateIdle, MyPurchasesBlocStateLoadDataError } from '../../domain/blocs/my_purchases_bloc_state';
 import type { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { PointsHeader } from '../common/points_header';
@@ -13,7 +17,9 @@ import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
 import { VisitorPurchaseRow } from './visitor_purchase_row';
 import styles from '../common/details_screen.module.css';
 
-const { Provider: MyPurchasesBlocProvider, useBloc: useMyPurchasesBloc } = screenBlocContext('MyPurchasesBloc', () => sl.get(MyPurchasesBloc));
+const { Provider: MyPurchasesBlocProvider, useBloc: useMyPurchasesBloc } = screenBlocContext('MyPurchasesBloc', () =>
+  sl.get(MyPurchasesBloc),
+);
 
 /** The receipts screen: one bloc for the screen's life, whatever the design. */
 export function MyPurchasesScreen() {

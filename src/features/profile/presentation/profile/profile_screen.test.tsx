@@ -115,13 +115,15 @@ describe('profile form', () => {
     fireEvent.click(screen.getByText('Сохранить'));
     expect(toasts()).toEqual(['Сохраняем']);
     await waitFor(() => expect(store.added).toHaveLength(1));
-    expect(store.added[0]).toEqual(new UserDataEventOnSaveTap({
-      name: 'Мария',
-      surname: 'Смирнова',
-      middleName: 'Петровна',
-      sex: 'мужской',
-      birthday: DateTime.local(1991, 2, 3),
-    }));
+    expect(store.added[0]).toEqual(
+      new UserDataEventOnSaveTap({
+        name: 'Мария',
+        surname: 'Смирнова',
+        middleName: 'Петровна',
+        sex: 'мужской',
+        birthday: DateTime.local(1991, 2, 3),
+      }),
+    );
     // the form stays until the store publishes a changed profile
     expect(screen.getByText('Сохранить')).toBeTruthy();
   });

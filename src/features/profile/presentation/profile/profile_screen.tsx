@@ -171,7 +171,14 @@ function Avatar({ address }: { address: string | null }) {
   return (
     <div className={styles.avatar} data-part="avatar">
       {address ? (
-        <CachedNetworkImageWithRetry address={address} color={ACCENT} fit="cover" width={Infinity} height={Infinity} progressBuilder={progressRing} />
+        <CachedNetworkImageWithRetry
+          address={address}
+          color={ACCENT}
+          fit="cover"
+          width={Infinity}
+          height={Infinity}
+          progressBuilder={progressRing}
+        />
       ) : (
         <div className={styles.avatarStub} data-part="avatar-stub">
           <Icon name="user_image" size={56} color={0xffb8bfcc} />
@@ -248,7 +255,13 @@ function TextBox({ label, value, onChange }: { label: string; value: string; onC
   return (
     <label className={styles.box}>
       <span className={styles.boxLabel}>{label}</span>
-      <input className={styles.input} value={value} placeholder="заполните данные" onChange={(e) => onChange(e.target.value)} aria-label={label} />
+      <input
+        className={styles.input}
+        value={value}
+        placeholder="заполните данные"
+        onChange={(e) => onChange(e.target.value)}
+        aria-label={label}
+      />
     </label>
   );
 }

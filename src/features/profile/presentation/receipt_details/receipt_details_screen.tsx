@@ -74,7 +74,14 @@ function statusWord(status: string | null): string {
 function StatusTable({ status }: { status: string | null }) {
   const pending = status === 'pending';
   return (
-    <div className={styles.status} style={{ backgroundImage: `url(${packedImage(headerPicture(status))})` }} data-part="status-header" data-picture={headerPicture(status)} role="heading" aria-level={2}>
+    <div
+      className={styles.status}
+      style={{ backgroundImage: `url(${packedImage(headerPicture(status))})` }}
+      data-part="status-header"
+      data-picture={headerPicture(status)}
+      role="heading"
+      aria-level={2}
+    >
       <div className={styles.statusLabel} style={{ color: pending ? '#818181' : '#fff' }}>
         Статус
       </div>

@@ -14,7 +14,14 @@ afterEach(() => dispose?.());
 function serviceAnswering(answers: ScriptedAnswer[], token: string | null = 'visitor-token') {
   const s = scriptedKorvan(answers, { token });
   dispose = s.dispose;
-  return { service: new PurchasesServiceImpl(new PurchasesRepositoryImpl(s.client), new CreatePurchaseResultMapperImpl(), new PurchaseMapperImpl()), sent: s.sent };
+  return {
+    service: new PurchasesServiceImpl(
+      new PurchasesRepositoryImpl(s.client),
+      new CreatePurchaseResultMapperImpl(),
+      new PurchaseMapperImpl(),
+    ),
+    sent: s.sent,
+  };
 }
 
 const photo = () => new File([new Uint8Array([0xff, 0xd8, 0x41, 0x42])], 'IMG_0042.jpg', { type: 'image/jpeg' });
@@ -84,7 +91,18 @@ describe('PurchasesService.createPurchase', () => {
 describe('PurchasesService.getBonusProgramSettings', () => {
   it('asks GET "bonus_program/settings" with the mall token only and keeps the rules in order', async () => {
     const { service, sent } = serviceAnswering([
-      { body: { error_code: 0, data: { status: 'active', validations: [{ type: 'x', value: 5000 }, { type: 'min_amount', value: 300 }] } } },
+      {
+        body: {
+          error_code: 0,
+          data: {
+            status: 'active',
+            validations: [
+              { type: 'x', value: 5000 },
+              { type: 'min_amount', value: 300 },
+            ],
+          },
+        },
+      },
     ]);
     const result = await service.getBonusProgramSettings();
     expect(sent[0]).toMatchObject({ method: 'GET', url: 'https://api.mall.test/api/bonus_program/settings' });
@@ -103,7 +121,10 @@ describe('PurchasesService.getBonusProgramSettings', () => {
   it.each<[string, ScriptedAnswer]>([
     ['code 0 without "data"', { body: { error_code: 0 } }],
     ['a non-zero code with complete data', { body: { error_code: 1, data: { status: 'active', validations: [] } } }],
-    ['a value of 300.0', { body: '{"error_code": 0, "data": {"status": "active", "validations": [{"type": "min_amount", "value": 300.0}]}}' }],
+    [
+      'a value of 300.0',
+      { body: '{"error_code": 0, "data": {"status": "active", "validations": [{"type": "min_amount", "value": 300.0}]}}' },
+    ],
     ['a rule without a type', { body: { error_code: 0, data: { status: 'active', validations: [{ value: 300 }] } } }],
     ['no status', { body: { error_code: 0, data: { validations: [] } } }],
     ['status 500', { status: 500, body: { error_code: 0 } }],
@@ -145,7 +166,18 @@ describe('PurchasesService.getPurchases', () => {
     ['no "error_code"', { body: { data: [] } }],
     ['"error_code" as a text', { body: { error_code: '0', data: [] } }],
     ['a non-zero code', { body: { error_code: 3, data: [] } }],
-    ['a receipt without "uploaded_at"', { body: { error_code: 0, data: [{ id: 1, status: 'pending', uploaded_at: 1 }, { id: 2, status: 'pending' }] } }],
+    [
+      'a receipt without "uploaded_at"',
+      {
+        body: {
+          error_code: 0,
+          data: [
+            { id: 1, status: 'pending', uploaded_at: 1 },
+            { id: 2, status: 'pending' },
+          ],
+        },
+      },
+    ],
     ['a receipt whose status is null', { body: { error_code: 0, data: [{ id: 1, status: null, uploaded_at: 1 }] } }],
     ['points of 10.0', { body: '{"error_code": 0, "data": [{"id": 1, "status": "success", "uploaded_at": 1, "points": 10.0}]}' }],
     ['status 401', { status: 401, body: { error_code: 'auth-0001' } }],

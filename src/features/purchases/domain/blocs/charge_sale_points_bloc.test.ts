@@ -81,7 +81,8 @@ function start(user: UserDataState) {
   return bloc;
 }
 
-const loggedInWith = (amount: number) => new UserDataState({ apiToken: 'tok', visitorBalance: new VisitorBalance({ amount, details: [] }) });
+const loggedInWith = (amount: number) =>
+  new UserDataState({ apiToken: 'tok', visitorBalance: new VisitorBalance({ amount, details: [] }) });
 
 beforeEach(() => {
   calls.length = 0;
@@ -101,10 +102,18 @@ describe('ChargeSalePointsBloc', () => {
     expect(calls).toEqual(['sale_points', 'bonus_program/settings', 'receipts', 'balance']);
     const idle = bloc.state as ChargeSalePointsBlocStateIdle;
     expect(idle).toEqual(
-      new ChargeSalePointsBlocStateIdle({ salePoints: [shop(1), shop(2)], purchases: [receipt(1), receipt(2)], userLoggedIn: true, userBalance: 1250, minReceiptAmount: 300 }),
+      new ChargeSalePointsBlocStateIdle({
+        salePoints: [shop(1), shop(2)],
+        purchases: [receipt(1), receipt(2)],
+        userLoggedIn: true,
+        userBalance: 1250,
+        minReceiptAmount: 300,
+      }),
     );
     expect(String(idle)).toMatch(/^ChargeSalePointsBlocState\.idle\(salePoints: \[SalePoint\(id: 1, /);
-    expect(String(idle)).toMatch(/pendingReceiptsNum: 0, userLoggedIn: true, userBalance: 1250, minReceiptAmount: 300, dialogsEnabled: false\)$/);
+    expect(String(idle)).toMatch(
+      /pendingReceiptsNum: 0, userLoggedIn: true, userBalance: 1250, minReceiptAmount: 300, dialogsEnabled: false\)$/,
+    );
   });
 
   it.each<[string, BonusProgramSettings, number]>([
@@ -121,7 +130,13 @@ describe('ChargeSalePointsBloc', () => {
     await bloc.settle();
     expect(calls).toEqual(['sale_points', 'bonus_program/settings']);
     expect(bloc.state).toEqual(
-      new ChargeSalePointsBlocStateIdle({ salePoints: [shop(1), shop(2)], purchases: [], userLoggedIn: false, userBalance: 0, minReceiptAmount: 300 }),
+      new ChargeSalePointsBlocStateIdle({
+        salePoints: [shop(1), shop(2)],
+        purchases: [],
+        userLoggedIn: false,
+        userBalance: 0,
+        minReceiptAmount: 300,
+      }),
     );
   });
 

@@ -9,7 +9,10 @@ export class ChargeSalePointsBlocEventStarted extends defineValue(ChargeSalePoin
 /** Pull-to-refresh and the error panel's retry. */
 export class ChargeSalePointsBlocEventRefresh extends defineValue(ChargeSalePointsBlocEvent, 'ChargeSalePointsBlocEvent.refresh') {}
 
-export class ChargeSalePointsBlocEventUploadReceiptTap extends defineValue(ChargeSalePointsBlocEvent, 'ChargeSalePointsBlocEvent.uploadReceiptTap') {}
+export class ChargeSalePointsBlocEventUploadReceiptTap extends defineValue(
+  ChargeSalePointsBlocEvent,
+  'ChargeSalePointsBlocEvent.uploadReceiptTap',
+) {}
 
 export class ChargeSalePointsBlocEventLoginTap extends defineValue(ChargeSalePointsBlocEvent, 'ChargeSalePointsBlocEvent.loginTap') {}
 

@@ -59,7 +59,11 @@ describe('UploadReceiptBloc', () => {
   it.each<[string, UploadResult, string]>([
     ['an accepted receipt', accepted, 'UploadReceiptBlocState.sendReceiptReady()'],
     ['code 1000', left(new CreatePurchaseFailure(1000, 'Позже')), 'UploadReceiptBlocState.sendReceiptError()'],
-    ['a refusal', left(new CreatePurchaseFailure(5, 'Чек уже загружен')), 'UploadReceiptBlocState.receiptRejected(description: Чек уже загружен)'],
+    [
+      'a refusal',
+      left(new CreatePurchaseFailure(5, 'Чек уже загружен')),
+      'UploadReceiptBlocState.receiptRejected(description: Чек уже загружен)',
+    ],
     ['a refusal without a message', left(new CreatePurchaseFailure(7, '')), 'UploadReceiptBlocState.receiptRejected(description: )'],
     ['any other failure', left(new FailureUnknown()), 'UploadReceiptBlocState.sendReceiptError()'],
   ])('sends the pair and shows the sending view, then the view of %s', async (_name, result, last) => {
@@ -150,26 +154,38 @@ describe('UploadReceiptBloc', () => {
 
   it('compares send events by text and by the very file', () => {
     const same = new File(['jpeg'], 'receipt.jpg');
-    expect(new UploadReceiptBlocEventSendReceipt({
-      scanBarcode: 'a',
-      image: photo,
-    }).equals(new UploadReceiptBlocEventSendReceipt({
-      scanBarcode: 'a',
-      image: photo,
-    }))).toBe(true);
-    expect(new UploadReceiptBlocEventSendReceipt({
-      scanBarcode: 'a',
-      image: photo,
-    }).equals(new UploadReceiptBlocEventSendReceipt({
-      scanBarcode: 'a',
-      image: same,
-    }))).toBe(false);
-    expect(new UploadReceiptBlocEventSendReceipt({
-      scanBarcode: 'a',
-      image: photo,
-    }).equals(new UploadReceiptBlocEventSendReceipt({
-      scanBarcode: 'b',
-      image: photo,
-    }))).toBe(false);
+    expect(
+      new UploadReceiptBlocEventSendReceipt({
+        scanBarcode: 'a',
+        image: photo,
+      }).equals(
+        new UploadReceiptBlocEventSendReceipt({
+          scanBarcode: 'a',
+          image: photo,
+        }),
+      ),
+    ).toBe(true);
+    expect(
+      new UploadReceiptBlocEventSendReceipt({
+        scanBarcode: 'a',
+        image: photo,
+      }).equals(
+        new UploadReceiptBlocEventSendReceipt({
+          scanBarcode: 'a',
+          image: same,
+        }),
+      ),
+    ).toBe(false);
+    expect(
+      new UploadReceiptBlocEventSendReceipt({
+        scanBarcode: 'a',
+        image: photo,
+      }).equals(
+        new UploadReceiptBlocEventSendReceipt({
+          scanBarcode: 'b',
+          image: photo,
+        }),
+      ),
+    ).toBe(false);
   });
 });

@@ -22,4 +22,7 @@ export class UploadReceiptBlocEventSendReceipt extends defineValue(UploadReceipt
 
 export class UploadReceiptBlocEventAuth extends defineValue(UploadReceiptBlocEvent, 'UploadReceiptBlocEvent.auth') {}
 
-export class UploadReceiptBlocEventShowUserPurchases extends defineValue(UploadReceiptBlocEvent, 'UploadReceiptBlocEvent.showUserPurchases') {}
+export class UploadReceiptBlocEventShowUserPurchases extends defineValue(
+  UploadReceiptBlocEvent,
+  'UploadReceiptBlocEvent.showUserPurchases',
+) {}

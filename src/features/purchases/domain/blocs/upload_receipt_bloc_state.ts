@@ -16,10 +16,16 @@ export class UploadReceiptBlocStateQrReady extends defineValue(UploadReceiptBloc
 
 export class UploadReceiptBlocStateSendingReceipt extends defineValue(UploadReceiptBlocState, 'UploadReceiptBlocState.sendingReceipt') {}
 
-export class UploadReceiptBlocStateSendReceiptReady extends defineValue(UploadReceiptBlocState, 'UploadReceiptBlocState.sendReceiptReady') {}
+export class UploadReceiptBlocStateSendReceiptReady extends defineValue(
+  UploadReceiptBlocState,
+  'UploadReceiptBlocState.sendReceiptReady',
+) {}
 
 /** The upload failed, or the back end answered code 1000: a retry is offered. */
-export class UploadReceiptBlocStateSendReceiptError extends defineValue(UploadReceiptBlocState, 'UploadReceiptBlocState.sendReceiptError') {}
+export class UploadReceiptBlocStateSendReceiptError extends defineValue(
+  UploadReceiptBlocState,
+  'UploadReceiptBlocState.sendReceiptError',
+) {}
 
 /** The back end refused the receipt; `description` is its message, possibly empty. */
 export class UploadReceiptBlocStateReceiptRejected extends defineValue(UploadReceiptBlocState, 'UploadReceiptBlocState.receiptRejected', {

@@ -59,7 +59,12 @@ class FakePurchases extends PurchasesService {
 }
 
 const minAmount = (value: number | null) =>
-  right(new BonusProgramSettings({ status: 'active', validations: value === null ? [] : [new BonusProgramValidation({ type: 'min_amount', value })] }));
+  right(
+    new BonusProgramSettings({
+      status: 'active',
+      validations: value === null ? [] : [new BonusProgramValidation({ type: 'min_amount', value })],
+    }),
+  );
 const shops = [
   new SalePoint({ id: 1, name: 'Кофейня «Зерно»', chargePoints: true, chargeRate: 12 }),
   new SalePoint({ id: 2, name: 'Книжный «Переплёт»', chargePoints: true, chargeRate: 12.5 }),
@@ -83,7 +88,8 @@ function show({
   return service;
 }
 
-const idle = () => waitFor(() => expect(document.querySelector('[data-screen="charge_sale_points"]')?.getAttribute('data-state')).toBe('idle'));
+const idle = () =>
+  waitFor(() => expect(document.querySelector('[data-screen="charge_sale_points"]')?.getAttribute('data-state')).toBe('idle'));
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-part="purchase-card"]')];
 const loggedIn = (amount = 1250) => new UserDataState({ apiToken: 'tok', visitorBalance: new VisitorBalance({ amount, details: [] }) });
 
@@ -173,7 +179,9 @@ describe('points shops screen', () => {
     const balance = document.querySelector('[data-part="balance"]')!;
     expect(balance.textContent).toMatch(/^Ваш баланс:1250\s*$/);
     expect(balance.querySelector('[data-part="balance-badge"]')).not.toBeNull();
-    expect(document.querySelector('[data-part="rules"]')!.textContent).toBe('На сумму от 300 руб из следующих торговых точек и кафе фудкорта');
+    expect(document.querySelector('[data-part="rules"]')!.textContent).toBe(
+      'На сумму от 300 руб из следующих торговых точек и кафе фудкорта',
+    );
   });
 
   it('says so when no shop awards points, and gives 0 without a minimum', async () => {

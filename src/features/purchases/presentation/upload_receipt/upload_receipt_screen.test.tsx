@@ -30,14 +30,22 @@ function show({
   photos = [],
   user = loggedIn(),
   pages = 2,
-}: { results?: Array<UploadResult | Promise<UploadResult>>; scans?: TestQrAnswer[]; photos?: TestCameraAnswer[]; user?: UserDataState; pages?: number } = {}) {
+}: {
+  results?: Array<UploadResult | Promise<UploadResult>>;
+  scans?: TestQrAnswer[];
+  photos?: TestCameraAnswer[];
+  user?: UserDataState;
+  pages?: number;
+} = {}) {
   installFakeStore(user);
   const service = new ScriptedUploadService(results);
   scanner = new TestQrScanner(scans);
   camera = new TestCameraPicker(photos);
   sl.registerSingleton(QrScanner, scanner);
   sl.registerSingleton(CameraPicker, camera);
-  sl.registerSingleton(RoutingBloc, { state: { routingConfiguration: { pages: Array.from({ length: pages }) } } } as unknown as RoutingBloc);
+  sl.registerSingleton(RoutingBloc, {
+    state: { routingConfiguration: { pages: Array.from({ length: pages }) } },
+  } as unknown as RoutingBloc);
   sl.registerFactory(UploadReceiptBloc, () => new UploadReceiptBloc(service));
   renderInKit(<UploadReceiptScreen />);
   return service;

@@ -197,9 +197,12 @@ export function UploadReceiptScreenCasualImpl() {
       <div className={styles.column}>
         {heading('Ошибка')}
         <p className={styles.text}>Возможно отсутствует интернет соединение. Проверьте подключение и попробуйте еще раз.</p>
-        <PrimaryAction title="Попробовать еще раз" onTap={() => {
-          if (photo.current) send(photo.current);
-        }} />
+        <PrimaryAction
+          title="Попробовать еще раз"
+          onTap={() => {
+            if (photo.current) send(photo.current);
+          }}
+        />
       </div>
     );
   } else if (state instanceof UploadReceiptBlocStateReceiptRejected) {

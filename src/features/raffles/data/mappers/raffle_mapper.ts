@@ -1,5 +1,21 @@
-import { Raffle, RaffleAction, RaffleActionData, RaffleParticipation, RaffleParticipationKey, RaffleValidation, RaffleValidationData, RaffleWinner } from '../../domain/models/raffle';
-import type { RaffleActionModel, RaffleModel, RaffleParticipationKeyModel, RaffleParticipationModel, RaffleValidationModel, RaffleWinnerModel } from '../models/raffle_models';
+import {
+  Raffle,
+  RaffleAction,
+  RaffleActionData,
+  RaffleParticipation,
+  RaffleParticipationKey,
+  RaffleValidation,
+  RaffleValidationData,
+  RaffleWinner,
+} from '../../domain/models/raffle';
+import type {
+  RaffleActionModel,
+  RaffleModel,
+  RaffleParticipationKeyModel,
+  RaffleParticipationModel,
+  RaffleValidationModel,
+  RaffleWinnerModel,
+} from '../models/raffle_models';
 
 export abstract class RaffleMapper {
   abstract fromRaffleModel(model: RaffleModel): Raffle;
@@ -48,7 +64,11 @@ export class RaffleMapperImpl extends RaffleMapper {
   }
 
   fromWinnerModel(m: RaffleWinnerModel): RaffleWinner {
-    return new RaffleWinner({ ticketNumber: m.ticketNumber, phoneNumberFirstPart: m.phoneNumberFirstPart, phoneNumberSecondPart: m.phoneNumberSecondPart });
+    return new RaffleWinner({
+      ticketNumber: m.ticketNumber,
+      phoneNumberFirstPart: m.phoneNumberFirstPart,
+      phoneNumberSecondPart: m.phoneNumberSecondPart,
+    });
   }
 
   fromValidationModel(m: RaffleValidationModel): RaffleValidation {

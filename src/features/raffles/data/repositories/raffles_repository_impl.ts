@@ -11,7 +11,8 @@ const codeIs = (answer: Answer, n: number) => {
 };
 
 // The code's value is the back end's own number or text, never personal data.
-const codeError = (answer: Answer) => new Error(`errorCode: ${String(answer.error_code instanceof JsonNumber ? answer.error_code.lexeme : answer.error_code)}`);
+const codeError = (answer: Answer) =>
+  new Error(`errorCode: ${String(answer.error_code instanceof JsonNumber ? answer.error_code.lexeme : answer.error_code)}`);
 
 export class RafflesRepositoryImpl extends RafflesRepository {
   constructor(private readonly client: KorvanApiClient) {

@@ -76,7 +76,9 @@ describe('RafflesServiceImpl.getAll', () => {
     expect([a!.validations, a!.actions, a!.withQrKey, a!.qrKeyImageUrl, a!.errorDesc]).toEqual([[], [], false, '', '']);
     expect(b!.withQrKey).toBe(true);
     expect(b!.qrKeyImageUrl).toBe('https://k/1.png');
-    expect(b!.validations[0]!.data).toEqual(new RaffleValidationData({ amount: 0, invalidMessage: '', salePointNames: '', salePointGroupId: 0, from: '', to: '', sum: 0 }));
+    expect(b!.validations[0]!.data).toEqual(
+      new RaffleValidationData({ amount: 0, invalidMessage: '', salePointNames: '', salePointGroupId: 0, from: '', to: '', sum: 0 }),
+    );
     expect(b!.actions[0]!.data).toEqual(new RaffleActionData({ salePointId: 0, salePointGroupId: 0, amount: 50, salePointNames: '' }));
     expect(a!.winners[0]!.phoneNumberSecondPart).toBe('67');
     await service.getAll();
@@ -118,7 +120,7 @@ describe('RafflesServiceImpl participations', () => {
   it.each([
     ['a logout', null, []],
     ['another login', 'visitor-2', [2]],
-  ])('drops an answer overtaken by %s, so no visitor sees another\'s marks', async (_name, next, ids) => {
+  ])("drops an answer overtaken by %s, so no visitor sees another's marks", async (_name, next, ids) => {
     const overtaken = () => {
       token.state.apiToken = next;
       return ok([part(1)]);

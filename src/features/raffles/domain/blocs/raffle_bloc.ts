@@ -41,7 +41,12 @@ export class RaffleBloc extends Bloc<RaffleBlocEvent, RaffleBlocState, RaffleBlo
     this.on(RaffleBlocEventCreateParticipiationRequest, async (_e, emit) => {
       const kept = this.state;
       // a second join while one is under way, or one after joining, does nothing
-      if (!(kept instanceof RaffleBlocStateIdle) || kept.createParticipiationRequestInProgress || kept.userRaffleRelation === RaffleRelation.participiant) return;
+      if (
+        !(kept instanceof RaffleBlocStateIdle) ||
+        kept.createParticipiationRequestInProgress ||
+        kept.userRaffleRelation === RaffleRelation.participiant
+      )
+        return;
       emit(kept.withRequestInProgress(true));
       const result = await this.service.createParticipation(kept.raffle.id);
       if (result.isLeft) {
@@ -50,14 +55,16 @@ export class RaffleBloc extends Bloc<RaffleBlocEvent, RaffleBlocState, RaffleBlo
         return;
       }
       const p = result.value;
-      emit(new RaffleBlocStateIdle({
-        raffle: kept.raffle,
-        participantsNum: p.participiantsCount,
-        userLoggedIn: kept.userLoggedIn,
-        userRaffleRelation: RaffleRelation.participiant,
-        userParticipation: p,
-        createParticipiationRequestInProgress: false,
-      }));
+      emit(
+        new RaffleBlocStateIdle({
+          raffle: kept.raffle,
+          participantsNum: p.participiantsCount,
+          userLoggedIn: kept.userLoggedIn,
+          userRaffleRelation: RaffleRelation.participiant,
+          userParticipation: p,
+          createParticipiationRequestInProgress: false,
+        }),
+      );
     });
     if (sl.isRegistered(UserDataBloc)) {
       this.track(sl.get(UserDataBloc).subscribe(() => this.add(new RaffleBlocEventRefresh({ forceReload: true }))));

@@ -10,9 +10,13 @@ export class RaffleBlocEventRefresh extends defineValue(RaffleBlocEvent, 'Raffle
 export class RaffleBlocEventGoBackTap extends defineValue(RaffleBlocEvent, 'RaffleBlocEvent.goBackTap') {}
 export class RaffleBlocEventAuthTap extends defineValue(RaffleBlocEvent, 'RaffleBlocEvent.authTap') {}
 /** `qRKey` is what the scanner read; the request itself carries only the raffle's id. */
-export class RaffleBlocEventCreateParticipiationRequest extends defineValue(RaffleBlocEvent, 'RaffleBlocEvent.createParticipiationRequest', {
-  qRKey: is<string | null>(),
-}) {
+export class RaffleBlocEventCreateParticipiationRequest extends defineValue(
+  RaffleBlocEvent,
+  'RaffleBlocEvent.createParticipiationRequest',
+  {
+    qRKey: is<string | null>(),
+  },
+) {
   override toString(): string {
     return `RaffleBlocEvent.createParticipiationRequest(qRKey: ${this.qRKey === null ? 'null' : '***'})`;
   }

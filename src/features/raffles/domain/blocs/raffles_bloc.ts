@@ -43,11 +43,13 @@ export class RafflesBloc extends Bloc<RafflesBlocEvent, RafflesBlocState> {
       }
       const participations = await this.service.getRaffleParticipations({ forceReload });
       const list = participations.isRight ? participations.value : [];
-      emit(new RafflesBlocStateIdle({
-        rafflesWithParticipation: withParticipation(raffles.value, list),
-        userLoggedIn: isLoggedIn(),
-        participations: list,
-      }));
+      emit(
+        new RafflesBlocStateIdle({
+          rafflesWithParticipation: withParticipation(raffles.value, list),
+          userLoggedIn: isLoggedIn(),
+          participations: list,
+        }),
+      );
     };
     this.on(RafflesBlocEventCreated, load(false));
     this.on(RafflesBlocEventResumed, load(true));

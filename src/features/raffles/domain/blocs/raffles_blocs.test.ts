@@ -46,7 +46,7 @@ class ScriptedRafflesService extends RafflesService {
 afterEach(() => sl.reset());
 
 describe('RafflesBloc', () => {
-  it('pairs each raffle with the visitor\'s participations, ignoring others and repeats', async () => {
+  it("pairs each raffle with the visitor's participations, ignoring others and repeats", async () => {
     installScreenEnvironment();
     const service = new ScriptedRafflesService();
     service.raffles = right([raffle(1), raffle(2), raffle(3)]);
@@ -55,7 +55,11 @@ describe('RafflesBloc', () => {
     bloc.add(new RafflesBlocEventCreated());
     await bloc.settle();
     const idle = bloc.state as RafflesBlocStateIdle;
-    expect(idle.rafflesWithParticipation.map((r) => [r.raffle.id, r.isParticipant])).toEqual([[1, false], [2, true], [3, false]]);
+    expect(idle.rafflesWithParticipation.map((r) => [r.raffle.id, r.isParticipant])).toEqual([
+      [1, false],
+      [2, true],
+      [3, false],
+    ]);
     expect([idle.userLoggedIn, idle.ticketNumberOf(2), idle.ticketNumberOf(1)]).toEqual([true, 5, 0]);
     bloc.add(new RafflesBlocEventReloadRequested());
     await bloc.settle();
@@ -85,13 +89,23 @@ describe('RafflesBloc', () => {
     const { router } = installScreenEnvironment(token);
     const bloc = new RafflesBloc(new ScriptedRafflesService());
     const r = raffle(4);
-    for (const e of [new RafflesBlocEventMyComplimentsTap(), new RafflesBlocEventNotificationTap(), new RafflesBlocEventRaffleTap({
-      item: r,
-    }), new RafflesBlocEventRulesTap()]) {
+    for (const e of [
+      new RafflesBlocEventMyComplimentsTap(),
+      new RafflesBlocEventNotificationTap(),
+      new RafflesBlocEventRaffleTap({
+        item: r,
+      }),
+      new RafflesBlocEventRulesTap(),
+    ]) {
       bloc.add(e);
     }
     await bloc.settle();
-    expect(router.calls).toEqual([[compliments], [notifications], ['/raffle', { raffle: r }], ['/raffles_rules', { minReceiptAmount: 300 }]]);
+    expect(router.calls).toEqual([
+      [compliments],
+      [notifications],
+      ['/raffle', { raffle: r }],
+      ['/raffles_rules', { minReceiptAmount: 300 }],
+    ]);
   });
 });
 
@@ -107,7 +121,7 @@ describe('RaffleBloc', () => {
   const idle = (b: RaffleBloc) => b.state as RaffleBlocStateIdle;
 
   it.each([
-    ['joined: its count wins over the record\'s', [participation(1, 9, 57)], RaffleRelation.participiant, 57],
+    ["joined: its count wins over the record's", [participation(1, 9, 57)], RaffleRelation.participiant, 57],
     ['joined another raffle only', [participation(2)], RaffleRelation.none, 40],
   ])('%s', async (_n, list, relation, num) => {
     installScreenEnvironment();
@@ -153,16 +167,16 @@ describe('RaffleBloc', () => {
     release();
     await bloc.settle();
     expect(service.calls.filter((c) => c.startsWith('create'))).toEqual(['create(1)']);
-    expect([idle(bloc).userRaffleRelation, idle(bloc).participantsNum, idle(bloc).userParticipation?.ticketNumber, idle(bloc).createParticipiationRequestInProgress]).toEqual([
-      RaffleRelation.participiant,
-      41,
-      42,
-      false,
-    ]);
+    expect([
+      idle(bloc).userRaffleRelation,
+      idle(bloc).participantsNum,
+      idle(bloc).userParticipation?.ticketNumber,
+      idle(bloc).createParticipiationRequestInProgress,
+    ]).toEqual([RaffleRelation.participiant, 41, 42, false]);
   });
 
   it.each([
-    ['the back end\'s message', left(new CreateParticipiationFailure('Нет баллов')), 'Нет баллов'],
+    ["the back end's message", left(new CreateParticipiationFailure('Нет баллов')), 'Нет баллов'],
     ['the fixed text otherwise', left(new FailureUnknown()), JOIN_FAILED_TEXT],
   ])('a failed join returns to the state before and tells %s', async (_n, failure, message) => {
     installScreenEnvironment();

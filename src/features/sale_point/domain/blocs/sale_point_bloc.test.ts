@@ -59,7 +59,9 @@ describe('SalePointBloc', () => {
   });
 
   it('takes the first asset of kind "logo" exactly', () => {
-    const state = configureSalePointStateIdle(shop([logo('#000000', 'Logo', 'a'), logo(null, 'common', 'b'), logo('#00FF00', 'logo', 'c'), logo(null, 'logo', 'd')]));
+    const state = configureSalePointStateIdle(
+      shop([logo('#000000', 'Logo', 'a'), logo(null, 'common', 'b'), logo('#00FF00', 'logo', 'c'), logo(null, 'logo', 'd')]),
+    );
     expect([state.logoUrl, state.logoBackColor]).toEqual(['c', 0xff00ff00]);
     expect(configureSalePointStateIdle(shop([logo(null, 'common')]))).toMatchObject({ logoUrl: null, logoBackColor: null });
   });

@@ -6,5 +6,6 @@ import type { SalePoint } from '@/features/guide/domain/models/sale_point';
 /** The page's `SalePointBloc` for the shop it was opened with (or only its id). */
 export const { Provider: SalePointBlocProvider, useBloc: useSalePointBloc } = screenBlocContext(
   'SalePointBloc',
-  ({ salePoint, salePointId }: { salePoint: SalePoint | null; salePointId: number | null }) => sl.get(salePointBlocKey, salePoint, salePointId),
+  ({ salePoint, salePointId }: { salePoint: SalePoint | null; salePointId: number | null }) =>
+    sl.get(salePointBlocKey, salePoint, salePointId),
 );

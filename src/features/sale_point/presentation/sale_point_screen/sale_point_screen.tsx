@@ -56,10 +56,21 @@ export function SalePointScreenCasualImpl() {
   let body: ReactNode;
   let name: string;
   if (state instanceof SalePointBlocStateIdle) [name, body] = ['idle', <SalePointBody key={state.salePoint.id} state={state} />];
-  else if (state instanceof SalePointBlocStateLoading) [name, body] = ['loading', <div className={styles.centre}><CircularSpinner color={GREY} strokeWidth={1} /></div>];
+  else if (state instanceof SalePointBlocStateLoading)
+    [name, body] = [
+      'loading',
+      <div className={styles.centre}>
+        <CircularSpinner color={GREY} strokeWidth={1} />
+      </div>,
+    ];
   else [name, body] = ['error', <ErrorView />];
   return (
-    <div className={styles.frame} data-testid="sale-point-screen" data-state={name} style={{ paddingTop: iphone15 ? 'max(0px, calc(env(safe-area-inset-top) - 5px))' : 'env(safe-area-inset-top)' }}>
+    <div
+      className={styles.frame}
+      data-testid="sale-point-screen"
+      data-state={name}
+      style={{ paddingTop: iphone15 ? 'max(0px, calc(env(safe-area-inset-top) - 5px))' : 'env(safe-area-inset-top)' }}
+    >
       {body}
     </div>
   );
@@ -111,9 +122,7 @@ function SalePointBody({ state }: { state: SalePointBlocStateIdle }) {
           {shop.name}
         </h1>
         <div className={styles.marks}>
-          {shop.chargePoints && (
-            <img src={assetUrl('assets/images/icon_bonusback.svg')} width={22} alt="" data-part="bonus-mark" />
-          )}
+          {shop.chargePoints && <img src={assetUrl('assets/images/icon_bonusback.svg')} width={22} alt="" data-part="bonus-mark" />}
           {shop.stocks.length > 0 && <Glyph glyph={OFFERS_MARK} size={20} color={0xffff5a1f} name="offers-mark" />}
         </div>
       </div>

@@ -42,7 +42,14 @@ export function StockScreenHolidayImpl({ stock, salePoint, onClose }: { stock: S
       <div className={styles.popupScroll}>
         <div className={styles.popupPicture}>
           {picture !== undefined ? (
-            <CachedNetworkImageWithRetry address={picture} color={GREY} width={Infinity} height={Infinity} fit="cover" progressBuilder={greyProgress} />
+            <CachedNetworkImageWithRetry
+              address={picture}
+              color={GREY}
+              width={Infinity}
+              height={Infinity}
+              fit="cover"
+              progressBuilder={greyProgress}
+            />
           ) : (
             <img className={styles.stub} src={assetUrl('assets/app_images/top_picture_stub.png')} alt="" data-part="stub" />
           )}

@@ -32,7 +32,13 @@ export function StocksListView({ stocks, salePoint }: { stocks: readonly Stock[]
   return (
     <div className={styles.strip} data-part="stocks-list">
       {stocks.map((stock, i) => (
-        <Tappable key={`${stock.id}-${i}`} className={styles.cellSlot} style={{ marginLeft: i === 0 ? 30 : 0 }} label={stock.title} onTap={() => onStockClick(stock)}>
+        <Tappable
+          key={`${stock.id}-${i}`}
+          className={styles.cellSlot}
+          style={{ marginLeft: i === 0 ? 30 : 0 }}
+          label={stock.title}
+          onTap={() => onStockClick(stock)}
+        >
           <StockCell stock={stock} />
         </Tappable>
       ))}
@@ -50,7 +56,14 @@ export function StockCellCasualImpl({ stock }: { stock: Stock }) {
     <div className={styles.cell} data-part="stock-cell">
       <div className={styles.cellPicture}>
         {stock.image !== null && (
-          <CachedNetworkImageWithRetry address={stock.image} color={GREY} width={Infinity} height={238} fit="cover" progressBuilder={greyProgress} />
+          <CachedNetworkImageWithRetry
+            address={stock.image}
+            color={GREY}
+            width={Infinity}
+            height={238}
+            fit="cover"
+            progressBuilder={greyProgress}
+          />
         )}
       </div>
       <div className={styles.period}>

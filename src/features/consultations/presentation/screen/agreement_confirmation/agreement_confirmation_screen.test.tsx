@@ -24,7 +24,9 @@ describe('offer agreement screen', () => {
   it('renders the text sanitised, opens its links through the launcher, and accepting closes the screen', async () => {
     const service = new ScriptedConsultationsService();
     service.offer = [
-      right('<p>Условия <a href="https://tamirel.example/oferta">на сайте</a> <a href="javascript:alert(1)">x</a><img src=x onerror="window.__pwned=1"></p><script>window.__pwned=1</script>'),
+      right(
+        '<p>Условия <a href="https://tamirel.example/oferta">на сайте</a> <a href="javascript:alert(1)">x</a><img src=x onerror="window.__pwned=1"></p><script>window.__pwned=1</script>',
+      ),
     ];
     let release!: () => void;
     const { launcher, router } = show(service);

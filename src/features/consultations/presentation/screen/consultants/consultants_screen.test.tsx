@@ -27,8 +27,12 @@ afterEach(() => {
 describe('consultants screen', () => {
   it('shows one card per doctor of the specialization; only "Записаться на прием" opens the types', async () => {
     const { data, router } = installFeature();
-    const withPhoto = consultant('d1', ['s1', 's2'], ['Терапевт', 'Кардиолог'], ['t1']).with({ consultantImageUrl: 'https://img.test/d1.png' });
-    data.add(new ConsultationsDataBlocEventSetConsultants({ consultants: [withPhoto, consultant('d2', ['s1']), consultant('d3', ['s9'])] }));
+    const withPhoto = consultant('d1', ['s1', 's2'], ['Терапевт', 'Кардиолог'], ['t1']).with({
+      consultantImageUrl: 'https://img.test/d1.png',
+    });
+    data.add(
+      new ConsultationsDataBlocEventSetConsultants({ consultants: [withPhoto, consultant('d2', ['s1']), consultant('d3', ['s9'])] }),
+    );
     const service = new ScriptedConsultationsService();
     sl.registerFactoryParam(consultantsBlocKey, (id: string | null) => new ConsultantsBloc(service, id));
     renderInKit(<ConsultantsScreen specializationId="s1" />);

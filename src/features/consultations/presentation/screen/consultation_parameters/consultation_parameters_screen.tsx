@@ -76,7 +76,11 @@ export function ConsultationParametersScreenCryoImpl() {
           ? 'loading'
           : state instanceof ConsultationParametersBlocStateLoadDataError
             ? { body: <ConsultationsErrorView desc={state.desc} onRetry={state.canRetry ? base.onRetryTap : undefined} /> }
-            : { body: state instanceof ConsultationParametersBlocStateIdle && <StateIdleIdleView state={state} onContinue={base.onContinueTap} onAuth={base.onAuthTap} /> }
+            : {
+                body: state instanceof ConsultationParametersBlocStateIdle && (
+                  <StateIdleIdleView state={state} onContinue={base.onContinueTap} onAuth={base.onAuthTap} />
+                ),
+              }
       }
     />
   );

@@ -30,7 +30,11 @@ describe('consultation types screen', () => {
       ['Способ связиЧат', 'Длительность1 час '],
       ['Способ связиЧат', 'Длительность20 минут'],
     ]);
-    expect(cards.map((c) => c.querySelector('[data-part="consultation-type-desc"]')?.textContent ?? null)).toEqual(['Ответы на вопросы', null, null]);
+    expect(cards.map((c) => c.querySelector('[data-part="consultation-type-desc"]')?.textContent ?? null)).toEqual([
+      'Ответы на вопросы',
+      null,
+      null,
+    ]);
     expect(screen.getByText('Выбрать (1500₽)')).toBeTruthy();
     fireEvent.click(screen.getByText('Выбрать (2500₽)'));
     await new Promise((r) => setTimeout(r, 0));

@@ -40,7 +40,8 @@ function useConsultationTypesScreenBase() {
   return {
     bloc,
     onBackTap: () => bloc.add(new ConsultationTypesBlocEventOnBackTap()),
-    onSelectTypeClick: (type: ConsultationType) => bloc.add(new ConsultationTypesBlocEventConsultationParametersTap({ consultationType: type })),
+    onSelectTypeClick: (type: ConsultationType) =>
+      bloc.add(new ConsultationTypesBlocEventConsultationParametersTap({ consultationType: type })),
     onRetryTap: () => bloc.add(new ConsultationTypesBlocEventLoadConsultationTypes()),
     // the indicator closes at once; nothing is reloaded
     resfreshList: () => {},
