@@ -124,6 +124,13 @@ async function tapShopOnPlan(page: Page, standIn: RunningStandIn) {
   await page.mouse.click(at.x, at.y);
 }
 
+/** A popup opened by a bare link, without the record it shows: its error view's heading names the dialog. */
+const withoutRecord = (path: string, heading: string): RouteCase => ({
+  path,
+  step: 'a link without the record',
+  ready: (s) => s.getByRole('dialog', { name: heading }).getByRole('heading', { name: heading }),
+});
+
 // Every route that is built; a screen that lands joins this table.
 const ROUTES: RouteCase[] = [
   { path: '/home', open: async () => {}, ready: (s) => s.locator('[data-screen="home"][data-state="idle"]') },
@@ -162,6 +169,7 @@ const ROUTES: RouteCase[] = [
     },
     ready: (s) => s.getByText('Дата загрузки'),
   },
+  withoutRecord('/receipt_details', 'Данные отсутствуют'),
   {
     path: '/home/promopost',
     open: async (page) => {
@@ -200,6 +208,7 @@ const ROUTES: RouteCase[] = [
     },
     ready: (s) => s.locator('[data-testid="stock-screen"][data-state="idle"]'),
   },
+  withoutRecord('/stock', 'Error'),
   { path: '/advs', open: tap('Акции'), ready: (s) => s.locator('[data-screen="advs"][data-state="idle"]') },
   {
     path: '/advertisement',
@@ -209,6 +218,7 @@ const ROUTES: RouteCase[] = [
     },
     ready: (s) => s.locator('[data-screen="advertisement"][data-state="idle"]'),
   },
+  withoutRecord('/advertisement', 'Error'),
   {
     path: '/booking',
     open: async (page) => {
@@ -227,6 +237,7 @@ const ROUTES: RouteCase[] = [
     },
     ready: (s) => s.locator('[data-screen="movie"][data-state="idle"]'),
   },
+  withoutRecord('/movie', 'Не удалось открыть фильм'),
   { path: '/raffles', ready: (s) => s.locator('[data-part="raffle"]') },
   { path: '/raffles', login: true, ready: (s) => s.locator('[data-part="raffle"] [data-part="joined"]') },
   {

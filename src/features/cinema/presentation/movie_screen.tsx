@@ -49,7 +49,9 @@ const MovieScreenView = presenter({ casual: MovieView });
 function MovieMissing() {
   return (
     <div className={styles.screen} data-screen="movie" data-state="error">
-      <div className={styles.missing}>Не удалось открыть фильм</div>
+      <div className={styles.missing} role="heading" aria-level={2}>
+        Не удалось открыть фильм
+      </div>
       <PopupCloseButtonHolidayImpl onTap={() => sl.get(RoutingProvider).back()} />
     </div>
   );

@@ -66,7 +66,9 @@ export function AdvScreenHolidayImpl() {
     const canRetry = bloc.advertisement === null && bloc.id !== null;
     view = (
       <div className={styles.center}>
-        <div className={styles.errorText}>Error</div>
+        <div className={styles.errorText} role="heading" aria-level={2}>
+          Error
+        </div>
         {canRetry && (
           <Tappable onTap={() => bloc.retry()} className={styles.retry}>
             <PrimaryButton title="Попробовать еще раз" color={Colors.blue} />

@@ -143,7 +143,7 @@ export function ReceiptDetailsScreenCryoImpl({ purchase }: { purchase: VisitorPu
       <div className={styles.popup} data-screen="receipt_details">
         <div className={styles.missing}>
           <CloseButton />
-          <div className={styles.missingText} data-part="error">
+          <div className={styles.missingText} role="heading" aria-level={2} data-part="error">
             Данные отсутствуют
           </div>
         </div>

@@ -19,7 +19,9 @@ export function StockScreen({ stock, salePoint }: { stock: Stock | null; salePoi
   if (stock === null || salePoint === null) {
     return (
       <div className={styles.popup} data-testid="stock-screen" data-state="error">
-        <div className={styles.popupError}>Error</div>
+        <div className={styles.popupError} role="heading" aria-level={2}>
+          Error
+        </div>
         <div className={styles.close}>
           <PopupCloseButtonHolidayImpl onTap={close} />
         </div>
