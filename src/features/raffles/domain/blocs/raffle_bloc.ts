@@ -47,19 +47,17 @@ export class RaffleBloc extends Bloc<RaffleBlocEvent, RaffleBlocState, RaffleBlo
         kept.userRaffleRelation === RaffleRelation.participiant
       )
         return;
-      emit(kept.withRequestInProgress(true));
+      emit(kept.with({ createParticipiationRequestInProgress: true }));
       const result = await this.service.createParticipation(kept.raffle.id);
       if (result.isLeft) {
-        emit(kept.withRequestInProgress(false));
+        emit(kept.with({ createParticipiationRequestInProgress: false }));
         this.effect(new RaffleBlocSideEffectCreatePerticipiationFailed(result.value.message ?? JOIN_FAILED_TEXT));
         return;
       }
       const p = result.value;
       emit(
-        new RaffleBlocStateIdle({
-          raffle: kept.raffle,
+        kept.with({
           participantsNum: p.participiantsCount,
-          userLoggedIn: kept.userLoggedIn,
           userRaffleRelation: RaffleRelation.participiant,
           userParticipation: p,
           createParticipiationRequestInProgress: false,

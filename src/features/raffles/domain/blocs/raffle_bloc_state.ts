@@ -21,18 +21,7 @@ export class RaffleBlocStateIdle extends defineValue(RaffleBlocState, 'RaffleBlo
   userRaffleRelation: is<RaffleRelation>(),
   userParticipation: is<RaffleParticipation | null>(),
   createParticipiationRequestInProgress: is<boolean>(),
-}) {
-  withRequestInProgress(inProgress: boolean): RaffleBlocStateIdle {
-    return new RaffleBlocStateIdle({
-      raffle: this.raffle,
-      participantsNum: this.participantsNum,
-      userLoggedIn: this.userLoggedIn,
-      userRaffleRelation: this.userRaffleRelation,
-      userParticipation: this.userParticipation,
-      createParticipiationRequestInProgress: inProgress,
-    });
-  }
-}
+}) {}
 
 /** One-off effects of the raffle popup. */
 export class RaffleBlocSideEffectCreatePerticipiationFailed {
