@@ -3,6 +3,7 @@ import { cssColor } from '@/plova_app_ui_kit/common/color';
 import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
 import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { DownloadProgress } from '@/utils/image_cache/image_cache_manager';
 import type { SalePointCategory } from '../../domain/models/sale_point_category';
@@ -55,9 +56,7 @@ export function CategoryRowCasualImpl({ category, height = 223 }: { category: Sa
   );
 }
 
-export function CategoryRow({ category }: { category: SalePointCategory }) {
-  return <CategoryRowCasualImpl category={category} />;
-}
+export const CategoryRow = presenter<{ category: SalePointCategory }>({ casual: CategoryRowCasualImpl });
 
 /** The horizontal template: the name in a 93 px band over a 140 px picture band. */
 export function CategoryRowHorizontal({ category }: { category: SalePointCategory }) {
@@ -98,6 +97,4 @@ export function CategoryRowCompactCasualImpl({ category }: { category: SalePoint
   );
 }
 
-export function CategoryRowCompact({ category }: { category: SalePointCategory }) {
-  return <CategoryRowCompactCasualImpl category={category} />;
-}
+export const CategoryRowCompact = presenter({ casual: CategoryRowCompactCasualImpl });

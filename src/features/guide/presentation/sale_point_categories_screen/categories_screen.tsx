@@ -3,6 +3,7 @@ import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
 import { PlovaAppBar } from '@/plova_app_ui_kit/widgets/plova_app_bar';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { GuideBlocEventAllTap, GuideBlocEventBackTap, GuideBlocEventSalePointCategoryTap } from '../../domain/blocs/guide_bloc_event';
 import type { GuideBlocStateSalePointCategories } from '../../domain/blocs/guide_bloc_state';
 import { CategoryRow, CategoryRowCompact } from '../category_row/category_row';
@@ -10,9 +11,7 @@ import { FloatingBarScroll } from '../common/floating_bar_scroll';
 import { useGuideBloc } from '../common/guide_bloc_context';
 import styles from './categories_screen.module.css';
 
-export function CategoriesScreen({ state }: { state: GuideBlocStateSalePointCategories }) {
-  return <CategoriesScreenCasualImpl state={state} />;
-}
+export const CategoriesScreen = presenter({ casual: CategoriesScreenCasualImpl });
 
 /** The children of a category, headed by the row of all their shops; back steps up the guide. */
 export function CategoriesScreenCasualImpl({ state }: { state: GuideBlocStateSalePointCategories }) {

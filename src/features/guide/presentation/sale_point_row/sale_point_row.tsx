@@ -1,6 +1,7 @@
 import { cssColor } from '@/plova_app_ui_kit/common/color';
 import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { SalePoint } from '../../domain/models/sale_point';
 import { getLogo, getLogoBackColor } from '../../domain/models/logo';
@@ -9,9 +10,7 @@ import styles from './sale_point_row.module.css';
 const GREY = 0xff9e9e9e;
 const WHITE = 0xffffffff;
 
-export function SalePointRow({ salePoint }: { salePoint: SalePoint }) {
-  return <SalePointRowCasualImpl salePoint={salePoint} />;
-}
+export const SalePointRow = presenter<{ salePoint: SalePoint }>({ casual: SalePointRowCasualImpl });
 
 /** A shop's card: its logo in a coloured circle and its name. */
 export function SalePointRowCasualImpl({ salePoint }: { salePoint: SalePoint }) {

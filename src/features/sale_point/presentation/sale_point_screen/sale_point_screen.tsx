@@ -12,6 +12,7 @@ import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import { CollapsingHtmlText } from '@/plova_app_ui_kit/components/collapsing_html_text';
 import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { SalePointBlocEventBackTap, SalePointBlocEventLoad } from '../../domain/blocs/sale_point_bloc_event';
@@ -194,9 +195,7 @@ const ACTION_NAMES: Record<ShopAction, string> = {
   [ShopAction.site]: 'Сайт',
 };
 
-export function SalePointActionIcons(props: { salePoint: SalePoint; stocks: readonly Stock[]; scrollToStocksList: () => void }) {
-  return <SalePointActionsIconsCasualImpl {...props} />;
-}
+export const SalePointActionIcons = presenter({ casual: SalePointActionsIconsCasualImpl });
 
 export function SalePointActionsIconsCasualImpl({
   salePoint,

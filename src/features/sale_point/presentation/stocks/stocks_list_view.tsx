@@ -4,6 +4,7 @@ import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
 import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
+import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { DownloadProgress } from '@/utils/image_cache/image_cache_manager';
 import type { SalePoint } from '@/features/guide/domain/models/sale_point';
@@ -46,9 +47,7 @@ export function StocksListView({ stocks, salePoint }: { stocks: readonly Stock[]
   );
 }
 
-export function StockCell({ stock }: { stock: Stock }) {
-  return <StockCellCasualImpl stock={stock} />;
-}
+export const StockCell = presenter({ casual: StockCellCasualImpl });
 
 export function StockCellCasualImpl({ stock }: { stock: Stock }) {
   const { plovaAppStyle } = useStylesMixin();
