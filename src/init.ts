@@ -70,6 +70,8 @@ import { LinkLauncher } from './platform/link_launcher/link_launcher';
 import { WebLinkLauncher } from './platform/link_launcher/web_link_launcher';
 import { AppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { createAppLifecycle } from './platform/app_lifecycle/app_lifecycle_factory';
+import { imageCacheKey } from './utils/image_cache/image_cache_manager';
+import { createImageCache } from './utils/image_cache/default_image_cache';
 
 /** The shared services, each a singleton, in this order. */
 export function setupBaseDi(locator: ServiceLocator = sl): void {
@@ -87,6 +89,8 @@ export function setupBaseDi(locator: ServiceLocator = sl): void {
   locator.registerSingleton(LinkLauncher, new WebLinkLauncher());
   // Made at start so a return to the foreground is seen by every screen that mounts later.
   locator.registerSingleton(AppLifecycle, createAppLifecycle());
+  // Made with the first picture a screen draws.
+  locator.registerLazySingleton(imageCacheKey, createImageCache);
   void deviceInfo.fetchDeviceInfo();
 }
 

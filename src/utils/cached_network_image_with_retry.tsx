@@ -3,9 +3,9 @@ import type { Color } from '@/plova_app_ui_kit/common/color';
 import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
 import { Glyph } from '@/plova_app_ui_kit/common/glyph';
 import { Tappable } from '@/plova_app_ui_kit/common/tappable';
-import { defaultImageCache } from './image_cache/default_image_cache';
+import { sl } from '@/lib/locator/service_locator';
 import { afterNextPaint } from './image_cache/default_image_cache_manager';
-import type { CachedImageFile, DownloadProgress, ImageCacheManager } from './image_cache/image_cache_manager';
+import { imageCacheKey, type CachedImageFile, type DownloadProgress, type ImageCacheManager } from './image_cache/image_cache_manager';
 import styles from './cached_network_image_with_retry.module.css';
 
 const CW = 0xe814;
@@ -32,7 +32,7 @@ export interface CachedNetworkImageWithRetryProps {
   progressBuilder?: (progress: DownloadProgress | undefined) => ReactNode;
   onLoaded?: () => void;
   onFailure?: () => void;
-  /** The cache to read through; the app's default one when absent. */
+  /** The cache to read through; the app's one (in the locator) when absent. */
   cacheManager?: ImageCacheManager;
 }
 
@@ -91,7 +91,7 @@ export function CachedNetworkImageWithRetry({
   onFailure,
   cacheManager,
 }: CachedNetworkImageWithRetryProps) {
-  const cache = cacheManager ?? defaultImageCache();
+  const cache = cacheManager ?? sl.get(imageCacheKey);
   const [state, setState] = useState<ViewState>(() => {
     const hit = address ? cache.peekFile(address) : null;
     return hit

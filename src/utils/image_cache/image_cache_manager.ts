@@ -1,4 +1,5 @@
 // The network-file cache the retrying image reads through: a lookup by address and a download.
+import { Token } from '@/lib/locator/service_locator';
 
 export interface DownloadProgress {
   downloaded: number;
@@ -30,3 +31,6 @@ export interface ImageCacheManager {
    */
   downloadFile(address: string, onProgress: (p: DownloadProgress) => void, options?: DownloadOptions): Promise<CachedImageFile>;
 }
+
+/** The app's one picture cache in the locator. */
+export const imageCacheKey = new Token<ImageCacheManager>('ImageCacheManager');

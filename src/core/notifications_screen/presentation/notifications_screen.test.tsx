@@ -14,14 +14,11 @@ import { NotificationsService } from '../domain/services/notifications_service';
 import { NotificationsScreen } from './notifications_screen';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { RouterFacade } from '../../routing/router_facade';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: (address: string) => ({ address, src: address, size: 1 }),
-    getFileFromCache: async () => null,
-    downloadFile: () => new Promise(() => {}),
-  }),
-}));
+beforeEach(() => {
+  installFakeImageCache({ inMemory: true });
+});
 
 const at = (iso: string) => Math.floor(new Date(iso).getTime() / 1000);
 const NOW = '2026-03-15T12:00:00+03:00';

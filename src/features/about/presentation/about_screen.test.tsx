@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { sl } from '@/lib/locator/service_locator';
 import { setErrorSink } from '@/lib/log/errors';
@@ -18,14 +18,11 @@ import { AboutScreen } from './about_screen';
 import { AboutScreenStyle } from './about_screen_style';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { RouterFacade } from '@/core/routing/router_facade';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: (address: string) => ({ address, src: address, size: 1 }),
-    getFileFromCache: async () => null,
-    downloadFile: () => new Promise(() => {}),
-  }),
-}));
+beforeEach(() => {
+  installFakeImageCache({ inMemory: true });
+});
 
 const fullMall = {
   title: 'ТРЦ «Плова»',

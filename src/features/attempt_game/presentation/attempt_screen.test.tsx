@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { right } from '@/lib/either/either';
 import { sl } from '@/lib/locator/service_locator';
@@ -104,7 +104,3 @@ describe('the code entry', () => {
     await screen.findByText('Попробовать еще раз');
   });
 });
-
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
-}));

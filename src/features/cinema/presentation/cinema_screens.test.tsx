@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { sl } from '@/lib/locator/service_locator';
 import { captureLog } from '@/lib/log/logger';
@@ -14,14 +14,11 @@ import { MovieBloc, movieBlocKey } from '../domain/blocs/movie_bloc';
 import { CinemaScreen } from './cinema_screen';
 import { MovieScreen } from './movie_screen';
 import { PathRecordingRouter } from '@/core/routing/testing/recording_router';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: (address: string) => ({ address, src: address, size: 1 }),
-    getFileFromCache: async () => null,
-    downloadFile: () => new Promise(() => {}),
-  }),
-}));
+beforeEach(() => {
+  installFakeImageCache({ inMemory: true });
+});
 
 const LINK = 'https://tickets.example/app';
 let answers: Record<string, ReturnType<typeof adv>[]>;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { right } from '@/lib/either/either';
 import { sl } from '@/lib/locator/service_locator';
@@ -12,10 +12,11 @@ import { ComplimentsService } from '../domain/services/compliments_service';
 import { ComplimentScreen } from './compliment_screen';
 import { ComplimentsRulesScreen } from './compliments_rules_screen';
 import { qrModules } from './qr_code_view';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
-}));
+beforeEach(() => {
+  installFakeImageCache();
+});
 
 beforeAll(setupNumberFormat);
 afterEach(reset);

@@ -22,14 +22,11 @@ import { PromoPost, PromoPostProperties, PromoPostProperty } from '../domain/mod
 import { FeedScreenStyle } from './feed_screen_style';
 import { HomeScreen, leafMainGallery } from './home_screen';
 import { HomeScreenStyle } from './home_screen_style';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: (address: string) => ({ address, src: address, size: 1 }),
-    getFileFromCache: async () => null,
-    downloadFile: () => new Promise(() => {}),
-  }),
-}));
+beforeEach(() => {
+  installFakeImageCache({ inMemory: true });
+});
 
 /** Stands for MainBloc: the test sets its states and reads the events the screen adds. */
 class FakeMainBloc extends Bloc<MainBlocEvent, MainBlocState> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/lib/locator/service_locator';
 import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
@@ -10,14 +10,11 @@ import { FeedScreenStyle } from './feed_screen_style';
 import { PromoPostScreen, promoPeriod } from './promo_post_screen';
 import { routerCalling } from '@/core/routing/testing/recording_router';
 import { RouterFacade } from '@/core/routing/router_facade';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: (address: string) => ({ address, src: address, size: 1 }),
-    getFileFromCache: async () => null,
-    downloadFile: () => new Promise(() => {}),
-  }),
-}));
+beforeEach(() => {
+  installFakeImageCache({ inMemory: true });
+});
 
 const post = (f: Partial<ConstructorParameters<typeof PromoPost>[0]> = {}) =>
   new PromoPost({ id: 1, title: 'Распродажа', status: 'active', ...f });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { sl } from '@/lib/locator/service_locator';
 import { setErrorSink } from '@/lib/log/errors';
@@ -20,14 +20,11 @@ import { MenuBloc, type MenuUserDataSource, type MenuUserDataState } from '../do
 import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
 import { MenuScreen, MenuScreenCasualImpl, visitorName } from './menu_screen';
 import { menuScreenCasualKey, menuScreenKey } from './screen_keys';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: (address: string) => ({ address, src: address, size: 1 }),
-    getFileFromCache: async () => null,
-    downloadFile: () => new Promise(() => {}),
-  }),
-}));
+beforeEach(() => {
+  installFakeImageCache({ inMemory: true });
+});
 
 const mall = {
   title: 'ТРЦ «Плова»',

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { right } from '@/lib/either/either';
 import { sl } from '@/lib/locator/service_locator';
@@ -13,10 +13,11 @@ import { MyComplimentDescription } from '../domain/models/my_compliment_descript
 import { MyCompliments } from '../domain/models/my_compliments';
 import type { MyComplimentsService } from '../domain/services/my_compliments_service';
 import { MyComplimentsScreen } from './my_compliments_screen';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
-}));
+beforeEach(() => {
+  installFakeImageCache();
+});
 
 afterEach(reset);
 

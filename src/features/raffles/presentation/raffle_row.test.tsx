@@ -1,13 +1,14 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupNumberFormat } from '@/lib/format/number_format';
 import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { RaffleWithParticipiation } from '../domain/models/raffle';
 import { raffle } from '../raffles_test_kit';
 import { RaffleRowCasualImpl } from './raffle_row';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
-}));
+beforeEach(() => {
+  installFakeImageCache();
+});
 
 beforeAll(() => setupNumberFormat());
 

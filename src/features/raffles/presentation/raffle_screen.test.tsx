@@ -15,9 +15,6 @@ import type { QrKeyScan } from './scan_qr_key';
 
 const scans: QrKeyScan[] = [];
 vi.mock('./scan_qr_key', () => ({ scanQrKey: async () => scans.shift() ?? { kind: 'cancelled' } }));
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
-}));
 
 class Service extends RafflesService {
   joins = 0;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { sl } from '@/lib/locator/service_locator';
 import { env } from '@/platform/env/env_file';
@@ -7,14 +7,11 @@ import { RoutingProvider } from '@/plova_app_providers/providers/routing_provide
 import { adv } from '../../advertisements_test_kit';
 import { AdvertisementBody } from './advertisement_body';
 import { PathRecordingRouter } from '@/core/routing/testing/recording_router';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: (address: string) => ({ address, src: address, size: 1 }),
-    getFileFromCache: async () => null,
-    downloadFile: () => new Promise(() => {}),
-  }),
-}));
+beforeEach(() => {
+  installFakeImageCache({ inMemory: true });
+});
 
 let router: PathRecordingRouter;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { left, right, type Either } from '@/lib/either/either';
 import { sl } from '@/lib/locator/service_locator';
@@ -14,18 +14,12 @@ import { RecordingRouter } from '@/core/routing/testing/recording_router';
 import { BalanceDetailsBloc } from '../../domain/blocs/balance_details_bloc';
 import { ProfileDetailsService } from '../../domain/services/profile_details_service';
 import { BalanceDetailsScreen } from './balance_details_screen';
+import { installFakeImageCache, type FakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-const downloads: string[] = [];
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: () => null,
-    getFileFromCache: async () => null,
-    downloadFile: (address: string) => {
-      downloads.push(address);
-      return new Promise(() => {});
-    },
-  }),
-}));
+let images: FakeImageCache;
+beforeEach(() => {
+  images = installFakeImageCache();
+});
 
 type Result = Either<Failure, VisitorTransactions>;
 
@@ -45,7 +39,6 @@ class ScriptedService extends ProfileDetailsService {
 const fired: PlovaAppEvent[] = [];
 beforeEach(() => {
   fired.length = 0;
-  downloads.length = 0;
   sl.registerSingleton(RoutingProvider, new RecordingRouter());
   sl.registerSingleton(EventsProvider, { fireEvent: (e: PlovaAppEvent) => fired.push(e) } as unknown as EventsProvider);
 });
@@ -106,7 +99,7 @@ describe('balance details screen', () => {
       ['', '', '30', green, green, true],
       ['Кофейня «Зерно»', '14 ноября 2025', '200', green, green, false],
     ]);
-    expect(downloads).toEqual(['https://img.test/logo.png']);
+    expect(images.downloads).toEqual(['https://img.test/logo.png']);
     expect(log.lines).toContain('item.salePointLogo https://img.test/logo.png');
     expect(log.lines).toContain('item.salePointLogo null');
     expect(fired.map(String)).toEqual(['PlovaAppEvent.userBalanceUpdated(balanceAmount: 1234567)']);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { left, right, type Either } from '@/lib/either/either';
 import { sl } from '@/lib/locator/service_locator';
@@ -11,10 +11,11 @@ import { VisitorPurchase } from '../../domain/models/visitor_purchase';
 import { VisitorPurchasesData } from '../../domain/models/visitor_purchases_data';
 import { ProfileDetailsService } from '../../domain/services/profile_details_service';
 import { MyPurchasesScreen } from './my_purchases_screen';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
-}));
+beforeEach(() => {
+  installFakeImageCache();
+});
 
 type Result = Either<Failure, VisitorPurchasesData>;
 

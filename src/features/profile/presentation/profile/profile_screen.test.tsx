@@ -16,11 +16,13 @@ import { ProfileBloc } from '../../domain/blocs/profile_bloc';
 import { fullName, inputDateValue } from './profile_dates';
 import { ProfileScreen } from './profile_screen';
 import { showToast } from '@/platform/toast/toast';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
+
+beforeEach(() => {
+  installFakeImageCache();
+});
 
 vi.mock('@/platform/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
-}));
 
 let router: RecordingRouter;
 const fired: PlovaAppEvent[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/lib/locator/service_locator';
 import { RoutingBloc, RoutingBlocEventPopRoute } from '@/core/routing/routing_bloc';
@@ -8,10 +8,11 @@ import { ReceiptDetailsRoute } from '../../routes/profile_routes';
 import { amountText, ReceiptDetailsScreen } from './receipt_details_screen';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { RouterFacade } from '@/core/routing/router_facade';
+import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({ peekFile: () => null, getFileFromCache: async () => null, downloadFile: () => new Promise(() => {}) }),
-}));
+beforeEach(() => {
+  installFakeImageCache();
+});
 
 afterEach(() => sl.reset());
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/lib/locator/service_locator';
 import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
@@ -6,22 +6,15 @@ import { consultant, installFeature, resetFeature, ScriptedConsultationsService 
 import { ConsultantsBloc, consultantsBlocKey } from '../../../domain/blocs/consultants_bloc';
 import { ConsultationsDataBlocEventSetConsultants } from '../../../domain/blocs/consultations_data_bloc_event';
 import { ConsultantsScreen } from './consultants_screen';
+import { installFakeImageCache, type FakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';
 
-const downloads: string[] = [];
-vi.mock('@/utils/image_cache/default_image_cache', () => ({
-  defaultImageCache: () => ({
-    peekFile: () => null,
-    getFileFromCache: async () => null,
-    downloadFile: (address: string) => {
-      downloads.push(address);
-      return new Promise(() => {});
-    },
-  }),
-}));
+let images: FakeImageCache;
+beforeEach(() => {
+  images = installFakeImageCache();
+});
 
 afterEach(() => {
   resetFeature();
-  downloads.length = 0;
 });
 
 describe('consultants screen', () => {
@@ -46,7 +39,7 @@ describe('consultants screen', () => {
     expect(cards[0]!.querySelector('[data-part="consultant-profession"]')!.textContent).toBe('Терапевт, Кардиолог');
     expect(screen.getAllByText('Медицинский центр "Тамирель"')).toHaveLength(2);
     // a photo loads through the image cache; without one, the placeholder glyph
-    expect(downloads).toEqual(['https://img.test/d1.png']);
+    expect(images.downloads).toEqual(['https://img.test/d1.png']);
     expect(cards[1]!.querySelector('[data-glyph="ConsultationsIcons:0xe82c"]')).not.toBeNull();
     fireEvent.click(cards[0]!.querySelector('[data-part="consultant-name"]')!);
     fireEvent.click(screen.getAllByText('Записаться на прием')[0]!);
