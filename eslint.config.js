@@ -7,6 +7,18 @@ const BACK = {
   selector: "NewExpression[callee.name='RoutingBlocEventPopRoute']",
   message: 'Go back through sl.get(RoutingProvider).back().',
 };
+// Keyboard activation is the kit's Tappable; text fields and dialogs keep their own keys.
+const HAND_MADE_CONTROL = {
+  selector:
+    "JSXOpeningElement:not([name.name='Tappable']) > JSXAttribute[name.name='role'][value.value=/^(button|tab|link|menuitem|checkbox|switch|radio|option)$/]",
+  message: "A tappable element is the kit's Tappable (role, Enter and Space come with it).",
+};
+const KEY_HANDLER = {
+  selector:
+    "JSXOpeningElement:not([name.name=/^(input|textarea|select)$/]):not(:has(JSXAttribute[name.name='role'][value.value=/dialog$/])) > JSXAttribute[name.name=/^onKey(Down|Up|Press)(Capture)?$/]",
+  message: "Enter and Space activation goes through the kit's Tappable; keys are handled by hand only on fields and dialogs.",
+};
+const CONTROLS = [HAND_MADE_CONTROL, KEY_HANDLER];
 const SCREEN_CONTEXT = {
   selector: "CallExpression[callee.name='createContext']",
   message: "A screen's bloc reaches its views through screenBlocContext (src/lib/bloc).",
@@ -32,15 +44,25 @@ export default tseslint.config(
     },
   },
   {
-    // one way each, kept by lint where a rule can see it
+    // one way each, kept by lint where a rule can see it; the kit is where the one way is built
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/routing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/routing/**', 'src/plova_app_ui_kit/**'],
+    rules: { 'no-restricted-syntax': ['error', BACK, ...CONTROLS] },
+  },
+  {
+    files: ['src/plova_app_ui_kit/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', BACK] },
+  },
+  {
+    files: ['src/core/routing/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...CONTROLS] },
   },
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/floorplan/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', BACK, SCREEN_CONTEXT] },
+    rules: { 'no-restricted-syntax': ['error', BACK, SCREEN_CONTEXT, ...CONTROLS] },
   },
   {
     files: ['stand_in/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{ts,js}'],

@@ -1,4 +1,15 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, PointerEventHandler, ReactNode } from 'react';
+
+/** Pointer handlers of a gesture (a drag, a swipe) that shares the element with the tap. */
+export interface TappableGesture {
+  onPointerDown?: PointerEventHandler;
+  onPointerMove?: PointerEventHandler;
+  onPointerUp?: PointerEventHandler;
+  onPointerCancel?: PointerEventHandler;
+}
+
+/** `data-*` marks for tests and styles, put on the tappable element itself. */
+type DataMarks = { [mark: `data-${string}`]: string | number | boolean | undefined };
 
 /** A tap detector around any content: a click, Enter or Space calls `onTap`. */
 export function Tappable({
@@ -10,6 +21,10 @@ export function Tappable({
   current,
   pressed,
   disabled,
+  role = 'button',
+  selected,
+  gesture,
+  ...marks
 }: {
   onTap: () => void;
   children?: ReactNode;
@@ -23,7 +38,11 @@ export function Tappable({
   pressed?: boolean;
   /** Looks and acts disabled: assistive technology is told so too, and taps do nothing. */
   disabled?: boolean;
-}) {
+  /** A tab of a tab list instead of a button; `selected` then tells which tab is shown. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
+  gesture?: TappableGesture;
+} & DataMarks) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
@@ -32,11 +51,14 @@ export function Tappable({
   };
   return (
     <div
-      role="button"
+      {...marks}
+      {...gesture}
+      role={role}
       tabIndex={0}
       aria-label={label}
       aria-current={current ? 'page' : undefined}
       aria-pressed={pressed}
+      aria-selected={selected}
       aria-disabled={disabled ? true : undefined}
       className={className}
       style={{ cursor: 'pointer', ...style }}

@@ -116,17 +116,9 @@ export function NotificationListItem({
   const time = n.sentAt !== null ? TimeUtils.timeString(n.sentAt) : '';
   const open = collapsable && !collapsed;
   return (
-    <div
+    <Tappable
       className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap(n)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap(n);
-        }
-      }}
+      onTap={() => onTap(n)}
       data-part="notification"
       data-expanded={open}
       data-status={n.status === 'viewed' ? 'viewed' : 'unread'}
@@ -158,6 +150,6 @@ export function NotificationListItem({
           {time}
         </div>
       )}
-    </div>
+    </Tappable>
   );
 }

@@ -195,6 +195,16 @@ describe('HomeScreen gallery', () => {
     expect(activeDot()).toBe(1);
   });
 
+  it('Enter or Space on the gallery opens the post it shows, as a tap does', () => {
+    const posts = [post({ title: 'Первый' }), post({ title: 'Второй' })];
+    const { container } = show(idle({ primaryPromoPosts: posts }));
+    const el = gallery(container)!.parentElement!;
+    swipe(el, -500);
+    fireEvent.keyDown(el, { key: 'Enter' });
+    fireEvent.keyDown(el, { key: ' ' });
+    expect(bloc.added).toEqual([new MainBlocEventPromoTap({ promoPost: posts[1]! }), new MainBlocEventPromoTap({ promoPost: posts[1]! })]);
+  });
+
   it('keeps the index within a shorter new list', () => {
     const posts = [post({ title: 'А' }), post({ title: 'Б' })];
     const { container } = show(idle({ primaryPromoPosts: posts }));

@@ -184,12 +184,12 @@ function GallerySection({
 }) {
   const post = posts[index]!;
   // mainGallerySwiped
-  const handlers = useHorizontalDrag({
+  const { onClick, ...gesture } = useHorizontalDrag({
     onTap: () => onTap(post),
     onDragEnd: (velocity) => setIndex(leafMainGallery(index, posts.length, velocity)),
   });
   return (
-    <div className={styles.gallery} {...handlers} role="button" tabIndex={0}>
+    <Tappable className={styles.gallery} onTap={onClick} gesture={gesture}>
       <MainGallery
         title={post.title}
         shortText={shortText(post)}
@@ -200,7 +200,7 @@ function GallerySection({
         layout={post.layout}
         isDraft={isDraft(post)}
       />
-    </div>
+    </Tappable>
   );
 }
 

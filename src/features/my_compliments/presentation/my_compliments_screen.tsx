@@ -147,26 +147,17 @@ export function ActiveComplimentsSelector({
   const segment = (title: string, value: boolean) => {
     const selected = activeSelected === value;
     const className = selected ? `${styles.segment} ${styles.selected}` : styles.segment;
-    // Both segments are reachable by keyboard; Enter or Space picks the other one, as a tap does.
-    const pick = () => {
-      if (!selected) displayComplments(value);
-    };
     return (
-      <div
+      <Tappable
         className={className}
-        aria-selected={selected}
         role="tab"
-        tabIndex={0}
-        onClick={pick}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            pick();
-          }
+        selected={selected}
+        onTap={() => {
+          if (!selected) displayComplments(value);
         }}
       >
         {title}
-      </div>
+      </Tappable>
     );
   };
   return (
