@@ -24,11 +24,7 @@ const BACKGROUND = 0xffeef7ff;
 
 const { Provider: CinemaBlocProvider, useBloc: useCinemaBloc } = screenBlocContext(
   'CinemaBloc',
-  (payload: Readonly<Record<string, unknown>>) => {
-    const bloc = sl.get(cinemaBlocKey, payload);
-    bloc.add(new CinemaBlocEventStarted());
-    return bloc;
-  },
+  (payload: Readonly<Record<string, unknown>>) => sl.get(cinemaBlocKey, payload),
 );
 
 /** The cinema's programme by sections, with the ticket button. */

@@ -25,7 +25,6 @@ const LINK = 'https://tickets.example/app';
 async function started(payload: Record<string, unknown>, answers: Record<string, ReturnType<typeof adv>[]>) {
   const service = new TableAdvertisementService(answers);
   const bloc = new CinemaBloc(service, payload, LINK);
-  bloc.add(new CinemaBlocEventStarted());
   await bloc.settle();
   return { bloc, service };
 }
@@ -74,7 +73,6 @@ describe('CinemaBloc', () => {
     const answers: Record<string, ReturnType<typeof adv>[]> = {};
     const service = new TableAdvertisementService(answers);
     const bloc = new CinemaBloc(service, { main_group_id: '5' }, LINK);
-    bloc.add(new CinemaBlocEventStarted());
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(CinemaBlocStateLoadDataError);
     answers['5'] = [inGroups(1, 5)];
@@ -92,7 +90,6 @@ describe('CinemaBloc', () => {
       }
     })();
     const bloc = new CinemaBloc(service, { main_group_id: '5' }, LINK);
-    bloc.add(new CinemaBlocEventStarted());
     await tick();
     pending.shift()!(left(new FailureUnknown()));
     await bloc.settle();

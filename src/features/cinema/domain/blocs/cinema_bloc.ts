@@ -30,6 +30,7 @@ export class CinemaBloc extends Bloc<CinemaBlocEvent, CinemaBlocState> {
     this.on(CinemaBlocEventCinemaItemTap, (e) =>
       sl.get(RoutingProvider).routeTo('/movie', { movie: e.item, buyTicketUrl: this.buyButtonLink }),
     );
+    this.add(new CinemaBlocEventStarted());
   }
 
   private fillSectionIds(): void {
