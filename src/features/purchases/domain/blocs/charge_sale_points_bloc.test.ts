@@ -19,7 +19,6 @@ import {
   ChargeSalePointsBlocEventBackTap,
   ChargeSalePointsBlocEventLoginTap,
   ChargeSalePointsBlocEventRefresh,
-  ChargeSalePointsBlocEventStarted,
   ChargeSalePointsBlocEventUploadReceiptTap,
 } from './charge_sale_points_bloc_event';
 import { ChargeSalePointsBlocStateIdle } from './charge_sale_points_bloc_state';
@@ -76,9 +75,7 @@ function start(user: UserDataState) {
     if (e instanceof UserDataBlocEventUpdateVisitorBalance) calls.push('balance');
     add(e);
   };
-  const bloc = new ChargeSalePointsBloc(purchases, shops);
-  bloc.add(new ChargeSalePointsBlocEventStarted());
-  return bloc;
+  return new ChargeSalePointsBloc(purchases, shops);
 }
 
 const loggedInWith = (amount: number) =>

@@ -51,6 +51,7 @@ export class ChargeSalePointsBloc extends Bloc<ChargeSalePointsBlocEvent, Charge
         if (!s.loading) this.add(new ChargeSalePointsBlocEventStarted());
       }),
     );
+    this.add(new ChargeSalePointsBlocEventStarted());
   }
 
   private async load(): Promise<void> {

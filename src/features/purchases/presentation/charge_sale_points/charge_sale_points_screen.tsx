@@ -17,7 +17,6 @@ import {
   ChargeSalePointsBlocEventBackTap,
   ChargeSalePointsBlocEventLoginTap,
   ChargeSalePointsBlocEventRefresh,
-  ChargeSalePointsBlocEventStarted,
   ChargeSalePointsBlocEventUploadReceiptTap,
 } from '../../domain/blocs/charge_sale_points_bloc_event';
 import { ChargeSalePointsBlocStateError, ChargeSalePointsBlocStateIdle } from '../../domain/blocs/charge_sale_points_bloc_state';
@@ -30,11 +29,9 @@ import styles from './charge_sale_points_screen.module.css';
 const BACKGROUND = 0xffeef7ff;
 const BLUE = 0xff3460fb;
 
-const { Provider: ChargeSalePointsBlocProvider, useBloc: useChargeSalePointsBloc } = screenBlocContext('ChargeSalePointsBloc', () => {
-  const bloc = sl.get(ChargeSalePointsBloc);
-  bloc.add(new ChargeSalePointsBlocEventStarted());
-  return bloc;
-});
+const { Provider: ChargeSalePointsBlocProvider, useBloc: useChargeSalePointsBloc } = screenBlocContext('ChargeSalePointsBloc', () =>
+  sl.get(ChargeSalePointsBloc),
+);
 
 /** "/charge_sale_points": the shops that award points, with the screen's own bloc. */
 export function ComplimentsSalePointsScreen() {
