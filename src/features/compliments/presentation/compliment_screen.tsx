@@ -14,7 +14,6 @@ import { complimentBlocKey } from '../domain/blocs/compliment_bloc';
 import {
   ComplimentBlocEventAuthTap,
   ComplimentBlocEventBackTap,
-  ComplimentBlocEventCreated,
   ComplimentBlocEventDeliverRequest,
 } from '../domain/blocs/compliment_bloc_event';
 import type { ComplimentBlocIdleSubState } from '../domain/blocs/compliment_bloc_idle_sub_state';
@@ -31,11 +30,7 @@ export interface ComplimentScreenArgs {
 
 const { Provider: ComplimentBlocProvider, useBloc: useComplimentBloc } = screenBlocContext(
   'ComplimentBloc',
-  ({ compliment, visitorCompliment }: ComplimentScreenArgs) => {
-    const bloc = sl.get(complimentBlocKey, compliment, visitorCompliment);
-    bloc.add(new ComplimentBlocEventCreated());
-    return bloc;
-  },
+  ({ compliment, visitorCompliment }: ComplimentScreenArgs) => sl.get(complimentBlocKey, compliment, visitorCompliment),
 );
 
 /** "/compliment": one compliment in full and its delivery. */

@@ -15,7 +15,6 @@ import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { ComplimentsBloc } from '../domain/blocs/compliments_bloc';
 import {
   ComplimentsBlocEventComplimentTap,
-  ComplimentsBlocEventCreated,
   ComplimentsBlocEventMyComplimentsTap,
   ComplimentsBlocEventNotificationTap,
   ComplimentsBlocEventRefreshRequest,
@@ -30,11 +29,9 @@ import {
 import { ComplimentRowCasualImpl } from './compliment_row_casual_impl';
 import styles from './compliments_screen.module.css';
 
-const { Provider: ComplimentsBlocProvider, useBloc: useComplimentsBloc } = screenBlocContext('ComplimentsBloc', () => {
-  const bloc = sl.get(ComplimentsBloc);
-  bloc.add(new ComplimentsBlocEventCreated());
-  return bloc;
-});
+const { Provider: ComplimentsBlocProvider, useBloc: useComplimentsBloc } = screenBlocContext('ComplimentsBloc', () =>
+  sl.get(ComplimentsBloc),
+);
 
 /** "/compliments": the catalogue, with its own bloc for the page's life. */
 export function ComplimentsScreen() {

@@ -12,12 +12,7 @@ import type { Compliment } from '../models/compliment';
 import { ComplimentDelivery } from '../models/compliment_delivery';
 import { ComplimentsService } from '../services/compliments_service';
 import { ComplimentBloc } from './compliment_bloc';
-import {
-  ComplimentBlocEventAuthTap,
-  ComplimentBlocEventBackTap,
-  ComplimentBlocEventCreated,
-  ComplimentBlocEventDeliverRequest,
-} from './compliment_bloc_event';
+import { ComplimentBlocEventAuthTap, ComplimentBlocEventBackTap, ComplimentBlocEventDeliverRequest } from './compliment_bloc_event';
 
 afterEach(reset);
 
@@ -57,7 +52,6 @@ function setUp({ state = loggedIn(), item = SEVEN, visitor = null as boolean | n
   const bloc = new ComplimentBloc(item, visitor);
   const states: string[] = [];
   bloc.subscribe((s) => states.push(String(s)));
-  bloc.add(new ComplimentBlocEventCreated());
   return { ...env, service, bloc, states };
 }
 

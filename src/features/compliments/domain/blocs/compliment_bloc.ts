@@ -95,6 +95,7 @@ export class ComplimentBloc extends Bloc<ComplimentBlocEvent, ComplimentBlocStat
         this.add(new ComplimentBlocEventCreated());
       }),
     );
+    this.add(new ComplimentBlocEventCreated());
   }
 }
 

@@ -16,7 +16,6 @@ import type { ComplimentDelivery } from '../models/compliment_delivery';
 import { ComplimentsService } from '../services/compliments_service';
 import { ComplimentsBloc } from './compliments_bloc';
 import {
-  ComplimentsBlocEventCreated,
   ComplimentsBlocEventMyComplimentsTap,
   ComplimentsBlocEventRefreshRequest,
   ComplimentsBlocEventRulesTap,
@@ -83,7 +82,6 @@ describe('ComplimentsBloc', () => {
     ],
   ])('%s: idle with the store values, a balance refresh only with a token', async (_n, state, loggedIn, filled, balance, refreshes) => {
     const { bloc, store } = setUp(state);
-    bloc.add(new ComplimentsBlocEventCreated());
     await bloc.settle();
     const idle = bloc.state as ComplimentsBlocStateIdle;
     expect([idle.userLoggedIn, idle.userProfileFilled, idle.userBalance]).toEqual([loggedIn, filled, balance]);
@@ -93,8 +91,9 @@ describe('ComplimentsBloc', () => {
   it('reshuffles on each refresh without a second catalogue request', async () => {
     const { bloc, service } = setUp(new UserDataState());
     const orders: string[] = [];
+    // the first order is the opening load's, the others the refreshes'
     for (let i = 0; i < 4; i++) {
-      bloc.add(new ComplimentsBlocEventRefreshRequest());
+      if (i > 0) bloc.add(new ComplimentsBlocEventRefreshRequest());
       await bloc.settle();
       orders.push((bloc.state as ComplimentsBlocStateIdle).compliments.map((c) => c.id).join());
     }
@@ -111,7 +110,6 @@ describe('ComplimentsBloc', () => {
 
   it('a failed load is loadDataError; every store state loads again', async () => {
     const { bloc, store, service } = setUp(new UserDataState(), [left(new FailureUnknown()), right(many)]);
-    bloc.add(new ComplimentsBlocEventCreated());
     await bloc.settle();
     expect(String(bloc.state)).toBe('ComplimentsBlocState.loadDataError()');
     store.publish(new UserDataState({ apiToken: 't' }));
@@ -123,6 +121,8 @@ describe('ComplimentsBloc', () => {
   it('coming back from the points shops asks for the balance once; other returns do not', async () => {
     const { bloc, store, events } = setUp(new UserDataState({ apiToken: 't' }));
     await bloc.settle();
+    // the opening load's own balance request is not the one under test
+    store.added.length = 0;
     const route = (...paths: string[]) => events.fireEvent(new PlovaAppEventRouted(paths));
     route('/compliments', '/charge_sale_points');
     route('/compliments');
@@ -177,7 +177,6 @@ describe('ComplimentsBloc', () => {
         }
       })([]),
     );
-    bloc.add(new ComplimentsBlocEventCreated());
     bloc.add(new ComplimentsBlocEventRefreshRequest());
     await new Promise((r) => setTimeout(r, 0));
     expect(answers).toHaveLength(2);

@@ -99,5 +99,6 @@ export class ComplimentsBloc extends Bloc<ComplimentsBlocEvent, ComplimentsBlocS
         this.previousPathStack = [...now];
       });
     this.track(this.plovaAppEventRoutedSubscription);
+    this.add(new ComplimentsBlocEventCreated());
   }
 }
