@@ -15,7 +15,6 @@ import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { MyComplimentsBloc } from '../domain/blocs/my_compliments_bloc';
 import {
   MyComplimentsBlocEventBackTap,
-  MyComplimentsBlocEventCreated,
   MyComplimentsBlocEventLoginTap,
   MyComplimentsBlocEventMyComplimentTap,
   MyComplimentsBlocEventRefreshRequest,
@@ -30,11 +29,9 @@ import type { MyCompliment } from '../domain/models/my_compliment';
 import { MyComplimentRowCasualImpl } from './my_compliment_row_casual_impl';
 import styles from './my_compliments_screen.module.css';
 
-const { Provider: MyComplimentsBlocProvider, useBloc: useMyComplimentsBloc } = screenBlocContext('MyComplimentsBloc', () => {
-  const bloc = sl.get(MyComplimentsBloc);
-  bloc.add(new MyComplimentsBlocEventCreated());
-  return bloc;
-});
+const { Provider: MyComplimentsBlocProvider, useBloc: useMyComplimentsBloc } = screenBlocContext('MyComplimentsBloc', () =>
+  sl.get(MyComplimentsBloc),
+);
 
 /** "/my_compliments": the visitor's own compliments in two tabs. */
 export function MyComplimentsScreen() {

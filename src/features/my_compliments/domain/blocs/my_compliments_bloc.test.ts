@@ -12,7 +12,7 @@ import { MyComplimentDescription } from '../models/my_compliment_description';
 import { MyCompliments } from '../models/my_compliments';
 import { MyComplimentsService } from '../services/my_compliments_service';
 import { MyComplimentsBloc } from './my_compliments_bloc';
-import { MyComplimentsBlocEventCreated, MyComplimentsBlocEventMyComplimentTap } from './my_compliments_bloc_event';
+import { MyComplimentsBlocEventMyComplimentTap } from './my_compliments_bloc_event';
 import { MyComplimentsBlocStateIdle } from './my_compliments_bloc_state';
 
 afterEach(reset);
@@ -54,7 +54,6 @@ function setUp(result: Either<Failure, MyCompliments>, state = loggedIn()) {
   const env = installStore(state);
   const service = new ScriptedService(result);
   const bloc = new MyComplimentsBloc(service);
-  bloc.add(new MyComplimentsBlocEventCreated());
   return { ...env, service, bloc };
 }
 
@@ -104,7 +103,6 @@ describe('MyComplimentsBloc', () => {
     })(right(new MyCompliments({ active: [], inactive: [] })));
     const { store } = installStore(loggedIn());
     const bloc = new MyComplimentsBloc(service);
-    bloc.add(new MyComplimentsBlocEventCreated());
     await new Promise((r) => setTimeout(r, 0));
     store.publish(loggedIn(400));
     await new Promise((r) => setTimeout(r, 0));
@@ -123,7 +121,6 @@ describe('MyComplimentsBloc', () => {
     })(right(new MyCompliments({ active: [], inactive: [] })));
     const { store } = installStore(loggedIn());
     const bloc = new MyComplimentsBloc(service);
-    bloc.add(new MyComplimentsBlocEventCreated());
     await Promise.resolve();
     await Promise.resolve();
     expect(service.calls).toBe(1);

@@ -82,5 +82,6 @@ export class MyComplimentsBloc extends Bloc<MyComplimentsBlocEvent, MyCompliment
     this.on(MyComplimentsBlocEventBackTap, () => router().back());
     this.on(MyComplimentsBlocEventLoginTap, () => router().routeTo('/auth'));
     this.track(store().subscribe(() => this.add(new MyComplimentsBlocEventCreated())));
+    this.add(new MyComplimentsBlocEventCreated());
   }
 }
