@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocEffect, useBlocState, useScreenBloc } from '@/lib/bloc/use_bloc';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocEffect, useBlocState } from '@/lib/bloc/use_bloc';
 import { sl } from '@/lib/locator/service_locator';
 import { useBackInterceptor } from '@/core/routing/page_context';
 import { presenter } from '@/plova_app_ui_kit/common/presenter';
@@ -12,10 +13,9 @@ import { ScreenFrame } from '@/plova_app_ui_kit/components/screen_frame';
 import { cssFontFamily } from '@/plova_app_ui_kit/themes/font_families';
 import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
-import { RaffleBloc, raffleBlocKey } from '../domain/blocs/raffle_bloc';
+import { raffleBlocKey } from '../domain/blocs/raffle_bloc';
 import {
   RaffleBlocEventAuthTap,
-  RaffleBlocEventCreated,
   RaffleBlocEventCreateParticipiationRequest,
   RaffleBlocEventGoBackTap,
 } from '../domain/blocs/raffle_bloc_event';
@@ -45,20 +45,26 @@ export function participiantButtonTitle(state: RaffleBlocStateIdle): string {
   return state.raffle.participationKeys.length > 0 ? 'Считать QR-ключ' : 'Участвовать в розыгрыше';
 }
 
+const { Provider: RaffleBlocProvider, useBloc: useRaffleBloc } = screenBlocContext('RaffleBloc', (raffle: unknown) =>
+  sl.get(raffleBlocKey, raffle instanceof Raffle ? raffle : null),
+);
+
 /** "/raffle": one raffle in full, with the participation; anything but a raffle gives the error view. */
 export function RaffleScreen({ raffle }: { raffle: unknown }) {
-  // the popup's own state holder, made once it is on screen and closed with it
-  const bloc = useScreenBloc(() => sl.get(raffleBlocKey, raffle instanceof Raffle ? raffle : null));
-  return bloc && <RaffleScreenView bloc={bloc} />;
+  return (
+    <RaffleBlocProvider arg={raffle}>
+      <RaffleScreenView />
+    </RaffleBlocProvider>
+  );
 }
 
 const RaffleScreenView = presenter({ casual: RaffleScreenCasualImpl });
 
-export function RaffleScreenCasualImpl({ bloc }: { bloc: RaffleBloc }) {
+export function RaffleScreenCasualImpl() {
+  const bloc = useRaffleBloc();
   const state = useBlocState(bloc);
   const [snack, setSnack] = useState<string | null>(null);
   const onClose = () => bloc.add(new RaffleBlocEventGoBackTap());
-  useEffect(() => bloc.add(new RaffleBlocEventCreated()), [bloc]);
   useBlocEffect(bloc, (effect) => setSnack(effect.message));
   useEffect(() => {
     if (snack === null) return;
@@ -74,7 +80,7 @@ export function RaffleScreenCasualImpl({ bloc }: { bloc: RaffleBloc }) {
       loaderColor={BLUE}
       view={
         state instanceof RaffleBlocStateIdle
-          ? { body: <IdleView state={state} bloc={bloc} onSnack={setSnack} /> }
+          ? { body: <IdleView state={state} onSnack={setSnack} /> }
           : state instanceof RaffleBlocStateLoading
             ? 'loading'
             : state instanceof RaffleBlocStateError
@@ -94,7 +100,7 @@ export function RaffleScreenCasualImpl({ bloc }: { bloc: RaffleBloc }) {
   );
 }
 
-function IdleView({ state, bloc, onSnack }: { state: RaffleBlocStateIdle; bloc: RaffleBloc; onSnack: (t: string) => void }) {
+function IdleView({ state, onSnack }: { state: RaffleBlocStateIdle; onSnack: (t: string) => void }) {
   const { plovaAppStyle } = useStylesMixin();
   const r = state.raffle;
   const [nowMs] = useState(() => Date.now());
@@ -146,7 +152,7 @@ function IdleView({ state, bloc, onSnack }: { state: RaffleBlocStateIdle; bloc: 
             <TimeLeftLine text={left} color={0xff2c2c2c} />
           ) : null}
         </div>
-        {state.userRaffleRelation === RaffleRelation.none && <CreateParticipiationSection state={state} bloc={bloc} onSnack={onSnack} />}
+        {state.userRaffleRelation === RaffleRelation.none && <CreateParticipiationSection state={state} onSnack={onSnack} />}
         {state.userRaffleRelation === RaffleRelation.participiant && state.userParticipation !== null && (
           <div className={styles.participant} data-part="participant">
             <span className={styles.participantTitle}>Вы участвуете</span>
@@ -168,15 +174,8 @@ function IdleView({ state, bloc, onSnack }: { state: RaffleBlocStateIdle; bloc: 
   );
 }
 
-function CreateParticipiationSection({
-  state,
-  bloc,
-  onSnack,
-}: {
-  state: RaffleBlocStateIdle;
-  bloc: RaffleBloc;
-  onSnack: (t: string) => void;
-}) {
+function CreateParticipiationSection({ state, onSnack }: { state: RaffleBlocStateIdle; onSnack: (t: string) => void }) {
+  const bloc = useRaffleBloc();
   const r = state.raffle;
   const [confirm, setConfirm] = useState<string | null>(null);
   const mounted = useRef(true);

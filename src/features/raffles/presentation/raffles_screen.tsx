@@ -16,7 +16,6 @@ import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { RafflesBloc } from '../domain/blocs/raffles_bloc';
 import {
   RafflesBlocEventAuthTap,
-  RafflesBlocEventCreated,
   RafflesBlocEventMyComplimentsTap,
   RafflesBlocEventNotificationTap,
   RafflesBlocEventRaffleTap,
@@ -30,11 +29,7 @@ import styles from './raffles_screen.module.css';
 
 const GLYPH_CLOSE = 59405;
 
-const { Provider, useBloc: useRafflesBloc } = screenBlocContext('RafflesBloc', () => {
-  const bloc = sl.get(RafflesBloc);
-  bloc.add(new RafflesBlocEventCreated());
-  return bloc;
-});
+const { Provider, useBloc: useRafflesBloc } = screenBlocContext('RafflesBloc', () => sl.get(RafflesBloc));
 
 /** "/raffles": the mall's raffles, with the visitor's own marked. */
 export function RafflesScreen() {

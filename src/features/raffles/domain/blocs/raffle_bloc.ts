@@ -67,6 +67,7 @@ export class RaffleBloc extends Bloc<RaffleBlocEvent, RaffleBlocState, RaffleBlo
     if (sl.isRegistered(UserDataBloc)) {
       this.track(sl.get(UserDataBloc).subscribe(() => this.add(new RaffleBlocEventRefresh({ forceReload: true }))));
     }
+    this.add(new RaffleBlocEventCreated());
   }
 
   private async load(forceReload: boolean, emit: (s: RaffleBlocState) => void): Promise<void> {

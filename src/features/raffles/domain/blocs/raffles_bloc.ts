@@ -59,5 +59,6 @@ export class RafflesBloc extends Bloc<RafflesBlocEvent, RafflesBlocState> {
     this.on(RafflesBlocEventMyComplimentsTap, () => router().routeTo(isLoggedIn() ? '/my_compliments' : '/auth'));
     this.on(RafflesBlocEventNotificationTap, () => router().routeTo(isLoggedIn() ? '/notifications_screen' : '/auth'));
     this.on(RafflesBlocEventAuthTap, () => router().routeTo('/auth'));
+    this.add(new RafflesBlocEventCreated());
   }
 }

@@ -9,11 +9,10 @@ import { CreateParticipiationFailure } from '../failures/create_participiation_f
 import type { Raffle, RaffleParticipation } from '../models/raffle';
 import { RafflesService } from '../services/raffles_service';
 import { JOIN_FAILED_TEXT, RaffleBloc } from './raffle_bloc';
-import { RaffleBlocEventCreated, RaffleBlocEventCreateParticipiationRequest } from './raffle_bloc_event';
+import { RaffleBlocEventCreateParticipiationRequest } from './raffle_bloc_event';
 import { RaffleBlocStateError, RaffleBlocStateIdle, RaffleRelation } from './raffle_bloc_state';
 import { RafflesBloc } from './raffles_bloc';
 import {
-  RafflesBlocEventCreated,
   RafflesBlocEventMyComplimentsTap,
   RafflesBlocEventNotificationTap,
   RafflesBlocEventRaffleTap,
@@ -52,7 +51,6 @@ describe('RafflesBloc', () => {
     service.raffles = right([raffle(1), raffle(2), raffle(3)]);
     service.participations = right([participation(2, 5), participation(2, 6), participation(99)]);
     const bloc = new RafflesBloc(service);
-    bloc.add(new RafflesBlocEventCreated());
     await bloc.settle();
     const idle = bloc.state as RafflesBlocStateIdle;
     expect(idle.rafflesWithParticipation.map((r) => [r.raffle.id, r.isParticipant])).toEqual([
@@ -72,7 +70,6 @@ describe('RafflesBloc', () => {
     service.raffles = right([raffle(1)]);
     service.participations = left(new FailureUnknown());
     const bloc = new RafflesBloc(service);
-    bloc.add(new RafflesBlocEventCreated());
     await bloc.settle();
     expect((bloc.state as RafflesBlocStateIdle).rafflesWithParticipation[0]!.isParticipant).toBe(false);
     expect((bloc.state as RafflesBlocStateIdle).userLoggedIn).toBe(false);
@@ -114,7 +111,6 @@ describe('RaffleBloc', () => {
     const bloc = new RaffleBloc(r, service);
     const effects: string[] = [];
     bloc.onEffect((e) => effects.push(e.message));
-    bloc.add(new RaffleBlocEventCreated());
     await bloc.settle();
     return { bloc, effects };
   }
