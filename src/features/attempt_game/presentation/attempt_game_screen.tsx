@@ -17,7 +17,6 @@ import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { AttemptGameBloc } from '../domain/blocs/attempt_game_bloc';
 import {
   AttemptGameBlocEventAttemptsHistoryTap,
-  AttemptGameBlocEventCreated,
   AttemptGameBlocEventGetAttemptsTap,
   AttemptGameBlocEventGuessCodeTap,
   AttemptGameBlocEventNotificationTap,
@@ -34,11 +33,7 @@ import { ACCENT, GLYPH_ABOUT_2, GLYPH_LIST, LOADER_BLUE } from './attempt_game_c
 import { ComplimentTable } from './compliment_table';
 import styles from './attempt_game.module.css';
 
-const { Provider, useBloc: useAttemptGameBloc } = screenBlocContext('AttemptGameBloc', () => {
-  const bloc = sl.get(AttemptGameBloc);
-  bloc.add(new AttemptGameBlocEventCreated());
-  return bloc;
-});
+const { Provider, useBloc: useAttemptGameBloc } = screenBlocContext('AttemptGameBloc', () => sl.get(AttemptGameBloc));
 
 /** "/attempt_game": the round's prize, the attempts left and the game's actions. */
 export function AttemptGameScreen() {

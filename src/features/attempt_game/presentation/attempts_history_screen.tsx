@@ -15,7 +15,6 @@ import { StatusBarUtils } from '@/utils/status_bar_utils';
 import { AttemptsHistoryBloc } from '../domain/blocs/attempts_history_bloc';
 import {
   AttemptsHistoryBlocEventBackTap,
-  AttemptsHistoryBlocEventCreated,
   AttemptsHistoryBlocEventReloadRequested,
   AttemptsHistoryBlocEventResumed,
 } from '../domain/blocs/attempts_history_bloc_event';
@@ -29,11 +28,7 @@ import { AttemptRow } from './attempt_row';
 import gameStyles from './attempt_game.module.css';
 import styles from './attempts_history.module.css';
 
-const { Provider, useBloc: useAttemptsHistoryBloc } = screenBlocContext('AttemptsHistoryBloc', () => {
-  const bloc = sl.get(AttemptsHistoryBloc);
-  bloc.add(new AttemptsHistoryBlocEventCreated());
-  return bloc;
-});
+const { Provider, useBloc: useAttemptsHistoryBloc } = screenBlocContext('AttemptsHistoryBloc', () => sl.get(AttemptsHistoryBloc));
 
 /** "/attempts_history": the attempts not spent yet and those spent, on two tabs. */
 export function AttemptsHistoryScreen() {

@@ -10,7 +10,6 @@ import { FailureGameNotFound, FailureNoActiveRound } from '../failures/attempt_g
 import { AttemptGameBloc } from './attempt_game_bloc';
 import {
   AttemptGameBlocEventAttemptsHistoryTap,
-  AttemptGameBlocEventCreated,
   AttemptGameBlocEventGetAttemptsTap,
   AttemptGameBlocEventGuessCodeTap,
   AttemptGameBlocEventNotificationTap,
@@ -24,7 +23,6 @@ async function started(service: ScriptedGameService) {
   const bloc = new AttemptGameBloc(service);
   const states: string[] = [];
   bloc.subscribe((s) => states.push(String(s)));
-  bloc.add(new AttemptGameBlocEventCreated());
   await bloc.settle();
   return { bloc, states };
 }

@@ -64,6 +64,7 @@ export class AttemptGameBloc extends Bloc<AttemptGameBlocEvent, AttemptGameBlocS
     });
     this.subscribeToUserData();
     this.listenPlovaAppEvents();
+    this.add(new AttemptGameBlocEventCreated());
   }
 
   private subscribeToUserData(): void {

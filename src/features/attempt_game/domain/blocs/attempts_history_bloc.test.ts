@@ -7,7 +7,7 @@ import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { ScriptedGameService } from '../../attempt_game_test_kit';
 import { AttemptHistory } from '../models/attempt_history';
 import { AttemptsHistoryBloc, splitAttempts } from './attempts_history_bloc';
-import { AttemptsHistoryBlocEventCreated, AttemptsHistoryBlocEventReloadRequested } from './attempts_history_bloc_event';
+import { AttemptsHistoryBlocEventReloadRequested } from './attempts_history_bloc_event';
 import { AttemptsHistoryBlocStateIdle, AttemptsHistoryBlocStateLoadDataError } from './attempts_history_bloc_state';
 
 afterEach(() => sl.reset());
@@ -38,7 +38,6 @@ describe('AttemptsHistoryBloc', () => {
     const bloc = new AttemptsHistoryBloc(service);
     const states: string[] = [];
     bloc.subscribe((s) => states.push(s.constructor.name));
-    bloc.add(new AttemptsHistoryBlocEventCreated());
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(AttemptsHistoryBlocStateLoadDataError);
     bloc.add(new AttemptsHistoryBlocEventReloadRequested());

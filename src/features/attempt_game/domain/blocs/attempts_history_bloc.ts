@@ -53,5 +53,6 @@ export class AttemptsHistoryBloc extends Bloc<AttemptsHistoryBlocEvent, Attempts
     this.on(AttemptsHistoryBlocEventReloadRequested, load);
     this.on(AttemptsHistoryBlocEventResumed, load);
     this.on(AttemptsHistoryBlocEventBackTap, () => sl.get(RoutingProvider).back());
+    this.add(new AttemptsHistoryBlocEventCreated());
   }
 }
