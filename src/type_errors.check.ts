@@ -4,7 +4,7 @@
 import type { Advertisement } from './features/advertisements/domain/models/advertisement';
 import { movieScreenKey } from './features/cinema/presentation/screen_keys';
 import { movieBlocKey } from './features/cinema/domain/blocs/movie_bloc';
-import { salePointScreenKey } from './features/sale_point/presentation/sale_point_screen_keys';
+import { salePointScreenKey } from './features/sale_point/presentation/screen_keys';
 import { lazyFeature, type FeatureChunk } from './core/other/lazy_feature';
 import { sl } from './lib/locator/service_locator';
 import type { RoutingProvider } from './plova_app_providers/providers/routing_provider';

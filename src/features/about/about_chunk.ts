@@ -3,7 +3,7 @@
 import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { DiProviderBase } from '@/core/other/di_provider_base';
 import { chunkScreen } from '@/core/other/chunk_screen';
-import { aboutScreenKey } from './presentation/about_screen_key';
+import { aboutScreenKey } from './presentation/screen_keys';
 import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { AboutRepositoryImpl } from './data/repositories/about_repository_impl';
 import { AboutServiceImpl } from './data/services/about_service_impl';

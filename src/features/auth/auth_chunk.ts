@@ -3,7 +3,7 @@
 import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { DiProviderBase } from '@/core/other/di_provider_base';
 import { chunkScreen } from '@/core/other/chunk_screen';
-import { authScreenKey } from './presentation/auth_screen_key';
+import { authScreenKey } from './presentation/screen_keys';
 import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { PhoneVerification } from '@/platform/phone_verification/phone_verification';
 import { createPhoneVerification } from '@/platform/phone_verification/phone_verification_factory';

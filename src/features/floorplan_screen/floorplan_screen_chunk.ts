@@ -2,7 +2,7 @@
 import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { DiProviderBase } from '@/core/other/di_provider_base';
 import { chunkScreen } from '@/core/other/chunk_screen';
-import { floorplanSalePointPopupKey, floorplanScreenKey } from './presentation/floorplan_screen_keys';
+import { floorplanSalePointPopupKey, floorplanScreenKey } from './presentation/screen_keys';
 import { ConfigBloc } from '@/core/config/config_bloc';
 import { SalePointCategoriesService } from '@/features/guide/domain/services/sale_point_categories_service';
 import { SalePointsService } from '@/features/guide/domain/services/sale_points_service';

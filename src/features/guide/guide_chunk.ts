@@ -5,7 +5,7 @@ import { Token, type ServiceLocator } from '@/lib/locator/service_locator';
 import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { DiProviderBase } from '@/core/other/di_provider_base';
 import { chunkScreen } from '@/core/other/chunk_screen';
-import { guideScreenKey } from './presentation/guide_screen_key';
+import { guideScreenKey } from './presentation/screen_keys';
 import { SalePointService } from './domain/services/sale_point_service';
 import { GuideItemMapper, GuideItemMapperImpl } from './data/mappers/guide_item_mapper';
 import { SalePointCategoryMapper, SalePointCategoryMapperImpl } from './data/mappers/sale_point_category_mapper';

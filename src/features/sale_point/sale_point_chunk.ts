@@ -3,7 +3,7 @@ import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { DiProviderBase } from '@/core/other/di_provider_base';
 import { chunkScreen } from '@/core/other/chunk_screen';
 import type { Stock } from '@/features/guide/domain/models/stock';
-import { salePointScreenKey, stockScreenKey } from './presentation/sale_point_screen_keys';
+import { salePointScreenKey, stockScreenKey } from './presentation/screen_keys';
 import { SalePointBloc, salePointBlocKey } from './domain/blocs/sale_point_bloc';
 import type { SalePoint } from '@/features/guide/domain/models/sale_point';
 import { SalePointService } from '@/features/guide/domain/services/sale_point_service';

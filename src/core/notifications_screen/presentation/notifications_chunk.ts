@@ -5,7 +5,7 @@ import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { KorvanApiClient } from '../../http_client/korvan_api_client';
 import { DiProviderBase } from '../../other/di_provider_base';
 import { chunkScreen } from '../../other/chunk_screen';
-import { notificationsScreenKey } from './notifications_screen_key';
+import { notificationsScreenKey } from './screen_keys';
 import { NotificationsMapper, NotificationsMapperImpl } from '../data/mappers/notifications_mapper';
 import { NotificationsRepository, NotificationsRepositoryImpl } from '../data/repositories/notifications_repository';
 import { NotificationsServiceImpl } from '../data/services/notifications_service_impl';

@@ -1,6 +1,6 @@
 import { sl } from '@/lib/locator/service_locator';
 import { RouteScreen } from '../../routing/route_screen';
-import { notificationsScreenKey } from '../presentation/notifications_screen_key';
+import { notificationsScreenKey } from '../presentation/screen_keys';
 import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 export class NotificationsScreenRoute extends RouteScreen<'/notifications_screen'> {

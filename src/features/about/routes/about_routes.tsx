@@ -1,6 +1,6 @@
 import { sl } from '@/lib/locator/service_locator';
 import { RouteScreen } from '@/core/routing/route_screen';
-import { aboutScreenKey } from '../presentation/about_screen_key';
+import { aboutScreenKey } from '../presentation/screen_keys';
 
 export class AboutRoute extends RouteScreen<'/about'> {
   content() {

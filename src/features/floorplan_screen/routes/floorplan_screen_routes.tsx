@@ -1,6 +1,6 @@
 import { sl } from '@/lib/locator/service_locator';
 import { RouteScreen } from '@/core/routing/route_screen';
-import { floorplanSalePointPopupKey, floorplanScreenKey } from '../presentation/floorplan_screen_keys';
+import { floorplanSalePointPopupKey, floorplanScreenKey } from '../presentation/screen_keys';
 
 export class FloorplanRoute extends RouteScreen<'/floorplan'> {
   content() {

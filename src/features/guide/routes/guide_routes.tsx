@@ -1,6 +1,6 @@
 import { sl } from '@/lib/locator/service_locator';
 import { RouteScreen } from '@/core/routing/route_screen';
-import { guideScreenKey } from '../presentation/guide_screen_key';
+import { guideScreenKey } from '../presentation/screen_keys';
 
 // The guide reads only "guide_id": a text (a whole number is taken as its digits), else none.
 function guideIdOf(value: unknown): string | null {

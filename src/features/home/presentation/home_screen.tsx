@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
-import { Token, sl } from '@/lib/locator/service_locator';
+import { sl } from '@/lib/locator/service_locator';
 import { debugLog } from '@/lib/log/logger';
 import { useBlocState } from '@/lib/bloc/use_bloc';
 import { presenter } from '@/plova_app_ui_kit/common/presenter';
@@ -25,9 +25,6 @@ import { feedPicture, gradientColors, isDraft, shortText } from './promo_post_vi
 import { PullToRefresh } from '@/plova_app_ui_kit/widgets/pull_to_refresh';
 import styles from './home_screen.module.css';
 import { assetUrl } from '@/lib/assets/asset_url';
-
-/** The home screen as the route shows it, made by the service locator. */
-export const homeScreenKey = new Token<ReactElement>('HomeScreen');
 
 const LOGO = assetUrl('assets/app_images/logo.png');
 const APP_BAR_HEIGHT = 70;

@@ -3,8 +3,7 @@ import { sl } from '@/lib/locator/service_locator';
 import { RouteScreen } from '@/core/routing/route_screen';
 import { UnknownPage } from '@/core/routing/unknown_route_path';
 import { PromoPost } from '../domain/models/promo_post';
-import { homeScreenKey } from '../presentation/home_screen';
-import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
+import { homeScreenKey, promoPostScreenKey } from '../presentation/screen_keys';
 import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 /** The screen the locator makes, taken when the page is first drawn. */

@@ -7,9 +7,9 @@ import { MainBloc } from '../domain/blocs/main_bloc';
 import type {} from '../domain/models/promo_post';
 import { PromoPostsServiceImpl } from '../data/services/promo_posts_service_impl';
 import { PromoPostsService } from '../domain/services/promo_posts_service';
-import { HomeScreen, homeScreenKey } from '../presentation/home_screen';
+import { HomeScreen } from '../presentation/home_screen';
 import { lazyScreen } from '@/core/routing/lazy_screen';
-import { promoPostScreenKey } from '../presentation/promo_post_screen_key';
+import { homeScreenKey, promoPostScreenKey } from '../presentation/screen_keys';
 
 // The popup and its HTML renderer load when a post is first opened.
 const promoPostScreen = lazyScreen(

@@ -3,7 +3,7 @@ import { RouteScreen } from '@/core/routing/route_screen';
 import { parseDecimalId } from '@/features/guide/domain/models/decimal_id';
 import { SalePoint } from '@/features/guide/domain/models/sale_point';
 import { Stock } from '@/features/guide/domain/models/stock';
-import { salePointScreenKey, stockScreenKey } from '../presentation/sale_point_screen_keys';
+import { salePointScreenKey, stockScreenKey } from '../presentation/screen_keys';
 import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
 // "salePointId" comes as decimal text (a link, the floor plan) or as a whole number; anything else is no id.
