@@ -9,7 +9,7 @@ import { LocationV2 } from '../models/location_v2';
 import { ArcsResponse, FloorsResponse, LocationImagesResponse, LocationsResponse, WaypointsResponse } from '../models/responses';
 import { Waypoint } from '../models/waypoint';
 import type { FloorplanRepository } from '../repository/floorplan_repository';
-import { currentFloorLocations, floorplanSizeSelector } from '../floorplan_selectors';
+import { FloorplanSelectors } from '../floorplan_selectors';
 import { FloorplanBloc } from './floorplan_bloc';
 import {
   FloorplanBlocEventClearSelection,
@@ -227,27 +227,42 @@ describe('FloorplanBloc taps', () => {
 
 describe('selectors', () => {
   it('gives nothing for the start state or an unknown floor, and never a negative size', () => {
+    const memo = new FloorplanSelectors();
     const start = new FloorplanDataState();
-    expect(currentFloorLocations(start)).toEqual([]);
-    expect(floorplanSizeSelector(start)).toEqual({ x: 0, y: 0 });
+    expect(memo.currentFloorLocations(start)).toEqual([]);
+    expect(memo.floorplanSizeSelector(start)).toEqual({ x: 0, y: 0 });
     const negative = start.with({
       floors: floors([1, true]),
       currentFloorId: 9,
       locations: [loc({ x: -500, y: -500, width: 10, height: 10 })],
     });
-    expect(currentFloorLocations(negative)).toEqual([]);
-    expect(floorplanSizeSelector(negative)).toEqual({ x: 0, y: 0 });
+    expect(memo.currentFloorLocations(negative)).toEqual([]);
+    expect(memo.floorplanSizeSelector(negative)).toEqual({ x: 0, y: 0 });
     const overflowing = start.with({ locations: [loc({ x: 1e308, width: 1e308 }), loc({ x: 10, y: 20, width: 100, height: 50 })] });
-    expect(floorplanSizeSelector(overflowing)).toEqual({ x: 110, y: 70 });
+    expect(memo.floorplanSizeSelector(overflowing)).toEqual({ x: 110, y: 70 });
   });
 
   it('remembers the last list and computes anew for another floor', () => {
+    const memo = new FloorplanSelectors();
     const two = loc({ id: 7, floors_ids: [1, 2] });
     const s = new FloorplanDataState({ floors: floors([1, true], [2, false]), locations: [two, D], currentFloorId: 1 });
-    const first = currentFloorLocations(s);
-    expect(currentFloorLocations(s.with({}))).toBe(first);
-    const other = currentFloorLocations(s.with({ currentFloorId: 2 }));
+    const first = memo.currentFloorLocations(s);
+    expect(memo.currentFloorLocations(s.with({}))).toBe(first);
+    const other = memo.currentFloorLocations(s.with({ currentFloorId: 2 }));
     expect(other).not.toBe(first);
     expect(other.map((l) => l.id)).toEqual([7, 5]);
+  });
+
+  it("keeps one plan's memory apart from another's", () => {
+    const mine = new FloorplanSelectors();
+    const theirs = new FloorplanSelectors();
+    const s = new FloorplanDataState({ floors: floors([1, true]), locations: [D], currentFloorId: 1 });
+    const first = mine.currentFloorLocations(s);
+    const size = mine.floorplanSizeSelector(s);
+    const other = new FloorplanDataState({ floors: floors([2, true]), locations: [loc({ id: 8, floors_ids: [2] })], currentFloorId: 2 });
+    theirs.currentFloorLocations(other);
+    theirs.floorplanSizeSelector(other);
+    expect(mine.currentFloorLocations(s)).toBe(first);
+    expect(mine.floorplanSizeSelector(s)).toBe(size);
   });
 });

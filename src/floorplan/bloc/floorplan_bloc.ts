@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '@/lib/bloc/bloc';
 import { debugLog } from '@/lib/log/logger';
-import { currentFloorLocations, currentFloorSelector, floorplanSizeSelector, type PlanSize } from '../floorplan_selectors';
+import { currentFloorSelector, FloorplanSelectors, type PlanSize } from '../floorplan_selectors';
 import type { LocationLabelFetcher } from '../location_label_fetcher';
 import { LocationUtils } from '../location_utils';
 import type { Arc } from '../models/arc';
@@ -49,6 +49,7 @@ const NOT_A_WAYPOINT_WEIGHT = 10000000;
  */
 export class FloorplanBloc extends Bloc<FloorplanBlocEvent, FloorplanBlocState, FloorplanBlocSideEffect> {
   readonly data = new FloorplanData();
+  readonly selectors = new FloorplanSelectors();
   selectedLocation: LocationV2 | null = null;
   route: Waypoint[] | null = null;
   routesGraph: RoutesGraph | null = null;
@@ -73,7 +74,7 @@ export class FloorplanBloc extends Bloc<FloorplanBlocEvent, FloorplanBlocState, 
   }
 
   get floorplanSize(): PlanSize {
-    return floorplanSizeSelector(this.data.state);
+    return this.selectors.floorplanSizeSelector(this.data.state);
   }
 
   private async _loadData(emit: Emit<FloorplanBlocState>): Promise<void> {
@@ -161,7 +162,7 @@ export class FloorplanBloc extends Bloc<FloorplanBlocEvent, FloorplanBlocState, 
 
   private _floorplanTap(point: { x: number; y: number }, emit: Emit<FloorplanBlocState>): void {
     const state = this.data.state;
-    const { candidates, hit } = hitTest(currentFloorLocations(state), point.x, point.y);
+    const { candidates, hit } = hitTest(this.selectors.currentFloorLocations(state), point.x, point.y);
     debugLog(`locations ${candidates.map(String).join(', ')}`);
     this.route = [];
     if (hit) {
@@ -177,7 +178,7 @@ export class FloorplanBloc extends Bloc<FloorplanBlocEvent, FloorplanBlocState, 
     const s = this.data.state;
     emit(
       new FloorplanBlocStateContent({
-        currentFloorLocations: currentFloorLocations(s),
+        currentFloorLocations: this.selectors.currentFloorLocations(s),
         floors: s.floors,
         currentFloorId: s.currentFloorId,
         selectedLocationIds: this.selectedLocation ? [this.selectedLocation.id] : [],

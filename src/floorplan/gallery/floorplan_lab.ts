@@ -1,7 +1,6 @@
 // Measurements of the floor-plan package in the browser, for the benchmark.
 import { FloorplanBloc, hitTest } from '../bloc/floorplan_bloc';
 import { FloorplanBlocStateContent } from '../bloc/floorplan_bloc_state';
-import { currentFloorLocations } from '../floorplan_selectors';
 import type { LocationLabelFetcher } from '../location_label_fetcher';
 import { FloorplanRepository } from '../repository/floorplan_repository';
 import { NaviApiClient } from '../rest/navi_api_client';
@@ -33,7 +32,7 @@ export async function loadAndPrepare(n: number): Promise<{ ms: number; bloc: Flo
 
 /** The median time of one tap's hit test over `taps` random points, timed in batches of 200. */
 export function hitTestMedian(bloc: FloorplanBloc, taps: number): number {
-  const locations = currentFloorLocations(bloc.data.state);
+  const locations = bloc.selectors.currentFloorLocations(bloc.data.state);
   const size = bloc.floorplanSize;
   let seed = 12345;
   const rnd = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;

@@ -3,7 +3,8 @@ import { LocationUtils } from '../location_utils';
 import { readLocation } from '../models/location_fixture';
 import { Matrix2D } from '../utils/matrix2d';
 import { decomposeToValues } from '../utils/matrix2d';
-import { FloorPainter, imageFlips, labelFlips, uprightSpriteBox } from './floor_painter';
+import { imageFlips, labelFlips, uprightSpriteBox } from './floor_paint';
+import { FloorPainter } from './floor_painter';
 
 // jsdom has no Path2D: the painter only hands it to the context.
 (globalThis as { Path2D?: unknown }).Path2D ??= class {
@@ -189,5 +190,68 @@ describe("an upright location's sprite on screen", () => {
       bottom: near(Math.max(...corners.map((p) => p.y))),
     });
     expect([box.right - box.left, box.bottom - box.top]).toEqual([near(128), near(88)]);
+  });
+});
+
+describe('what redraws the floor raster', () => {
+  interface Frame {
+    scale?: number;
+    turn?: number;
+    pan?: number;
+    /** A new selection list is set before the frame. */
+    select?: number[];
+    threshold?: number;
+    gesture?: boolean;
+  }
+  const view = ({ scale = 1, turn = 0, pan = 0 }: Frame) =>
+    Matrix2D.translation(pan, 0)
+      .times(Matrix2D.scaling(scale))
+      .times(Matrix2D.rotation((turn * Math.PI) / 180));
+
+  it.each<[string, Frame[], number]>([
+    ['a pan', [{}, { pan: 40 }], 0],
+    ['a turn that flips no label', [{ turn: 10 }, { turn: 60 }], 0],
+    ['a zoom within the step', [{ scale: 1 }, { scale: 1.3 }], 0],
+    ['a new selection', [{}, { select: [1] }], 1],
+    ['a new selection mid-gesture', [{}, { select: [1], gesture: true }], 1],
+    ['a turn across the upright flip', [{ turn: 80 }, { turn: 100 }], 1],
+    ['a zoom step', [{ scale: 1 }, { scale: 1.5 }], 1],
+    [
+      'strokes coming in at the threshold',
+      [
+        { scale: 0.9, threshold: 1 },
+        { scale: 1.1, threshold: 1 },
+      ],
+      1,
+    ],
+    ['mid-gesture: a turn across the flip', [{ turn: 80 }, { turn: 100, gesture: true }], 0],
+    ['mid-gesture: two zoom steps either way', [{ scale: 1 }, { scale: 3.5, gesture: true }, { scale: 0.3, gesture: true }], 0],
+    ['mid-gesture: a third zoom step', [{ scale: 1 }, { scale: 6, gesture: true }], 1],
+    ['the gesture ending off the step', [{ scale: 1 }, { scale: 3.5, gesture: true }, { scale: 3.5 }], 1],
+  ])('%s', (_, frames, redraws) => {
+    let drawn = 0;
+    const layer = {
+      width: 0,
+      height: 0,
+      style: {},
+      dataset: {} as DOMStringMap,
+      getContext: () => {
+        drawn++;
+        return recorder().ctx;
+      },
+    } as unknown as HTMLCanvasElement;
+    const painter = new FloorPainter();
+    const content = {
+      locations: [shop({ id: 1 })],
+      selectedLocationIds: [] as number[],
+      route: null,
+      strokeThreshold: null as number | null,
+    };
+    for (const f of frames) {
+      painter.content = { ...content, selectedLocationIds: f.select ?? content.selectedLocationIds, strokeThreshold: f.threshold ?? null };
+      content.selectedLocationIds = f.select ?? content.selectedLocationIds;
+      painter.paint(recorder().ctx, { width: 390, height: 844 }, view(f), 1, layer, f.gesture ?? false);
+    }
+    expect(drawn - 1).toBe(redraws);
   });
 });

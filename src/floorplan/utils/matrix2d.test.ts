@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decomposeToValues, getBoundingBox, Matrix2D } from './matrix2d';
+import { affine, composeAffine, decomposeToValues, getBoundingBox, Matrix2D } from './matrix2d';
 
 describe('Matrix2D', () => {
   it('scales and turns about a centre, keeping the centre in place', () => {
@@ -36,5 +36,18 @@ describe('Matrix2D', () => {
     expect(b.height).toBeCloseTo(100, 9);
     expect(b.left).toBeCloseTo(25, 9);
     expect(b.top).toBeCloseTo(-25, 9);
+  });
+
+  it('composes in place as times does, also when the result overwrites an operand', () => {
+    const p = Matrix2D.translation(3, -7).times(Matrix2D.rotation(0.7)).times(Matrix2D.scaling(1.3));
+    const q = new Matrix2D(0.5, -0.2, 0.9, 1.1, 12, 4);
+    const want = p.times(q);
+    const six = (m: { a: number; b: number; c: number; d: number; e: number; f: number }) => [m.a, m.b, m.c, m.d, m.e, m.f];
+    const near = six(want).map((v) => expect.closeTo(v, 12));
+    expect(six(composeAffine(p, q, affine()))).toEqual(near);
+    const left = { ...affine(), ...p };
+    expect(six(composeAffine(left, q, left))).toEqual(near);
+    const right = { ...affine(), ...q };
+    expect(six(composeAffine(p, right, right))).toEqual(near);
   });
 });

@@ -96,6 +96,36 @@ export class Matrix2D {
   }
 }
 
+/** The six numbers of a plane transform, writable, for composing in a loop without making objects. */
+export interface Affine {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+}
+
+/** Writes p · q (q applied first) into `out`, which may be p or q itself; returns `out`. */
+export function composeAffine(p: Readonly<Affine>, q: Readonly<Affine>, out: Affine): Affine {
+  const a = p.a * q.a + p.c * q.b;
+  const b = p.b * q.a + p.d * q.b;
+  const c = p.a * q.c + p.c * q.d;
+  const d = p.b * q.c + p.d * q.d;
+  const e = p.a * q.e + p.c * q.f + p.e;
+  const f = p.b * q.e + p.d * q.f + p.f;
+  out.a = a;
+  out.b = b;
+  out.c = c;
+  out.d = d;
+  out.e = e;
+  out.f = f;
+  return out;
+}
+
+/** A fresh writable identity, the start of a scratch transform. */
+export const affine = (): Affine => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+
 export class MatrixDecomposedValues {
   constructor(
     readonly translation: { readonly x: number; readonly y: number },
