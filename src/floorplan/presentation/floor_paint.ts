@@ -2,7 +2,7 @@ import { debugLog } from '@/lib/log/logger';
 import { LABEL_BASE_FONT_SIZE, LABEL_FONT_FAMILY, type LabelParagraph } from '../models/label_paragraph';
 import type { LocationV2 } from '../models/location_v2';
 import type { Waypoint } from '../models/waypoint';
-import { affine, composeAffine, decomposeToValues, Matrix2D, type Affine } from '../utils/matrix2d';
+import { affine, composeAffine, decomposeToValues, Matrix2D, setAffine, type Affine } from '../utils/matrix2d';
 
 const SELECTED_FILL = 'rgb(7,111,213)'; // 0xFF076FD5
 const ROUTE_COLOUR = 'rgb(76,175,80)'; // 0xFF4CAF50
@@ -135,6 +135,7 @@ export function paintFloor(ctx: Ctx, scene: FloorScene, camera: Camera, cache: P
 
 const local = affine();
 const placed = affine();
+const corner = affine();
 
 /**
  * The locations under `screen`: fills (the selection in its colour), strokes when the camera says
@@ -207,7 +208,7 @@ function drawUpright(ctx: Ctx, scene: FloorScene, camera: Camera, sprites: Reado
     const w = sprite.image.width / sprite.step;
     const h = sprite.image.height / sprite.step;
     if (plain) {
-      const r = spriteBox(screen, scale, sCos, sSin, l, sprite.left, sprite.top, w, h);
+      const r = uprightSpriteBox(screen, angle, l, sprite.left, sprite.top, w, h);
       if (r.left > size.width || r.top > size.height || r.right < 0 || r.bottom < 0) continue;
       dirty.push(r);
       ctx.drawImage(sprite.image, r.left, r.top, r.right - r.left, r.bottom - r.top);
@@ -220,16 +221,6 @@ function drawUpright(ctx: Ctx, scene: FloorScene, camera: Camera, sprites: Reado
     ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
     ctx.drawImage(sprite.image, 0, 0);
   }
-}
-
-function setAffine(out: Affine, a: number, b: number, c: number, d: number, e: number, f: number): Affine {
-  out.a = a;
-  out.b = b;
-  out.c = c;
-  out.d = d;
-  out.e = e;
-  out.f = f;
-  return out;
 }
 
 /** An upright location's frame on the plan: T(x, y) turned back about its centre by (cos, sin). */
@@ -253,26 +244,10 @@ export function uprightSpriteBox(
   width: number,
   height: number,
 ): Box {
-  return spriteBox(screen, Math.hypot(screen.a, screen.b), Math.cos(-angle * DEG), Math.sin(-angle * DEG), l, left, top, width, height);
-}
-
-function spriteBox(
-  screen: Matrix2D,
-  scale: number,
-  cos: number,
-  sin: number,
-  l: { x: number; y: number; width: number; height: number },
-  left: number,
-  top: number,
-  width: number,
-  height: number,
-): Box {
-  const cx = l.x + l.width / 2;
-  const cy = l.y + l.height / 2;
-  const px = cx + cos * (l.x - cx) - sin * (l.y - cy);
-  const py = cy + sin * (l.x - cx) + cos * (l.y - cy);
-  const x = screen.a * px + screen.c * py + screen.e + scale * left;
-  const y = screen.b * px + screen.d * py + screen.f + scale * top;
+  const p = uprightFrame(l, Math.cos(-angle * DEG), Math.sin(-angle * DEG), corner);
+  const scale = Math.hypot(screen.a, screen.b);
+  const x = screen.a * p.e + screen.c * p.f + screen.e + scale * left;
+  const y = screen.b * p.e + screen.d * p.f + screen.f + scale * top;
   return { left: x, top: y, right: x + width * scale, bottom: y + height * scale };
 }
 

@@ -41,14 +41,8 @@ export class Matrix2D {
   }
 
   times(n: Matrix2D): Matrix2D {
-    return new Matrix2D(
-      this.a * n.a + this.c * n.b,
-      this.b * n.a + this.d * n.b,
-      this.a * n.c + this.c * n.d,
-      this.b * n.c + this.d * n.d,
-      this.a * n.e + this.c * n.f + this.e,
-      this.b * n.e + this.d * n.f + this.f,
-    );
+    const m = composeAffine(this, n, affine());
+    return new Matrix2D(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 
   get determinant(): number {
@@ -108,12 +102,18 @@ export interface Affine {
 
 /** Writes p · q (q applied first) into `out`, which may be p or q itself; returns `out`. */
 export function composeAffine(p: Readonly<Affine>, q: Readonly<Affine>, out: Affine): Affine {
-  const a = p.a * q.a + p.c * q.b;
-  const b = p.b * q.a + p.d * q.b;
-  const c = p.a * q.c + p.c * q.d;
-  const d = p.b * q.c + p.d * q.d;
-  const e = p.a * q.e + p.c * q.f + p.e;
-  const f = p.b * q.e + p.d * q.f + p.f;
+  return setAffine(
+    out,
+    p.a * q.a + p.c * q.b,
+    p.b * q.a + p.d * q.b,
+    p.a * q.c + p.c * q.d,
+    p.b * q.c + p.d * q.d,
+    p.a * q.e + p.c * q.f + p.e,
+    p.b * q.e + p.d * q.f + p.f,
+  );
+}
+
+export function setAffine(out: Affine, a: number, b: number, c: number, d: number, e: number, f: number): Affine {
   out.a = a;
   out.b = b;
   out.c = c;
