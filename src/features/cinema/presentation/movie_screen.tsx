@@ -12,7 +12,7 @@ import { useStylesMixin } from '@/plova_app_ui_kit/themes/styles_mixin';
 import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
 import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
 import { movieBlocKey } from '../domain/blocs/movie_bloc';
-import { MovieEventBackTap, MovieEventBuyButtonTap } from '../domain/blocs/movie_event';
+import { MovieEventBackTap, MovieEventBuyButtonTap } from '../domain/blocs/movie_bloc_event';
 import { cinemaName } from '../domain/models/cinema_settings';
 import { ratingText, readRating } from '../domain/models/rating';
 import { TICKETS_CAPTION } from './cinema_texts';

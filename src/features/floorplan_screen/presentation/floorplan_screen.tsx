@@ -10,8 +10,8 @@ import type { FloorplanBlocSideEffect } from '@/floorplan/bloc/floorplan_bloc_si
 import { FloorplanComponent } from '@/floorplan/floorplan_component';
 import { PrimaryLoader } from '@/floorplan/presentation/primary_loader';
 import { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc';
-import { FloorplanScreenEventFromFlooerplan, FloorplanScreenEventLoadData } from '../domain/blocs/floorplan_screen_event';
-import { FloorplanScreenStateContent, FloorplanScreenStateLoadDataError } from '../domain/blocs/floorplan_screen_state';
+import { FloorplanScreenEventFromFlooerplan, FloorplanScreenEventLoadData } from '../domain/blocs/floorplan_screen_bloc_event';
+import { FloorplanScreenStateContent, FloorplanScreenStateLoadDataError } from '../domain/blocs/floorplan_screen_bloc_state';
 import styles from './floorplan_screen.module.css';
 
 /** "FLOORPLAN_STROKE_THRESHOLD" as a number; missing, empty or not a number draws outlines always. */

@@ -7,7 +7,7 @@ import { RoutingProvider } from '@/plova_app_providers/providers/routing_provide
 import { MediaAsset } from '@/features/guide/domain/models/media_asset';
 import { SalePoint } from '@/features/guide/domain/models/sale_point';
 import type { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc';
-import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_event';
+import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_bloc_event';
 import { getLogo, SalePointPopup } from './sale_point_popup';
 import { routerCalling } from '@/core/routing/testing/recording_router';
 import { RouterFacade } from '@/core/routing/router_facade';

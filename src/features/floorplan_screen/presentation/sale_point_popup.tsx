@@ -9,7 +9,7 @@ import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_r
 import type { MediaAsset } from '@/features/guide/domain/models/media_asset';
 import { SalePoint } from '@/features/guide/domain/models/sale_point';
 import { FloorplanScreenBloc } from '../domain/blocs/floorplan_screen_bloc';
-import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_event';
+import { FloorplanScreenEventSalePointPopupClosed } from '../domain/blocs/floorplan_screen_bloc_event';
 import styles from './floorplan_screen.module.css';
 
 const BLUE = 0xff3460fb;

@@ -4,8 +4,8 @@ import { RoutingProvider } from '@/plova_app_providers/providers/routing_provide
 import { adv, statesOf, TableAdvertisementService } from '../../advertisements_test_kit';
 import { AdvertisementService } from '../services/advertisement_service';
 import { AdvertisementBloc } from './advertisement_bloc';
-import { AdvertisementEventBookingTap } from './advertisement_event';
-import { AdvertisementError, AdvertisementIdle } from './advertisement_state';
+import { AdvertisementEventBookingTap } from './advertisement_bloc_event';
+import { AdvertisementError, AdvertisementIdle } from './advertisement_bloc_state';
 import { PathRecordingRouter } from '@/core/routing/testing/recording_router';
 
 let router: PathRecordingRouter;

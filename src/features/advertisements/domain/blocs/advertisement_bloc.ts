@@ -10,14 +10,14 @@ import {
   AdvertisementEventLoaded,
   AdvertisementEventNoData,
   type AdvertisementEvent,
-} from './advertisement_event';
+} from './advertisement_bloc_event';
 import {
   AdvertisementError,
   AdvertisementIdle,
   AdvertisementInitial,
   AdvertisementLoading,
   type AdvertisementState,
-} from './advertisement_state';
+} from './advertisement_bloc_state';
 
 /** One advertisement: the one it was given, else the one of its id, fetched. */
 export class AdvertisementBloc extends Bloc<AdvertisementEvent, AdvertisementState> {

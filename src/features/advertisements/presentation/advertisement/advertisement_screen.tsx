@@ -9,8 +9,8 @@ import { PopupCloseButtonHolidayImpl } from '@/plova_app_ui_kit/components/popup
 import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
 import { PrimaryLoader } from '@/plova_app_ui_kit/components/primary_loader';
 import { advertisementBlocKey } from '../../domain/blocs/advertisement_bloc';
-import { AdvertisementEventBookingTap, AdvertisementEventCloseTap } from '../../domain/blocs/advertisement_event';
-import { AdvertisementError, AdvertisementIdle, AdvertisementLoading } from '../../domain/blocs/advertisement_state';
+import { AdvertisementEventBookingTap, AdvertisementEventCloseTap } from '../../domain/blocs/advertisement_bloc_event';
+import { AdvertisementError, AdvertisementIdle, AdvertisementLoading } from '../../domain/blocs/advertisement_bloc_state';
 import type { Advertisement } from '../../domain/models/advertisement';
 import { AdvertisementBody } from './advertisement_body';
 import styles from './advertisement_screen.module.css';

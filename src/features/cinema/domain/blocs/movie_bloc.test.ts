@@ -4,8 +4,8 @@ import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import { adv } from '@/features/advertisements/advertisements_test_kit';
 import { MovieBloc } from './movie_bloc';
-import { MovieEventBuyButtonTap } from './movie_event';
-import { MovieState } from './movie_state';
+import { MovieEventBuyButtonTap } from './movie_bloc_event';
+import { MovieState } from './movie_bloc_state';
 
 afterEach(() => sl.reset());
 

@@ -3,8 +3,8 @@ import { sl, ParamToken } from '@/lib/locator/service_locator';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import type { Advertisement } from '@/features/advertisements/domain/models/advertisement';
-import { MovieEventBackTap, MovieEventBuyButtonTap, type MovieEvent } from './movie_event';
-import { MovieState } from './movie_state';
+import { MovieEventBackTap, MovieEventBuyButtonTap, type MovieEvent } from './movie_bloc_event';
+import { MovieState } from './movie_bloc_state';
 
 /** One film; the ticket button opens the ticket link outside the app when it can, silently otherwise. */
 export class MovieBloc extends Bloc<MovieEvent, MovieState> {

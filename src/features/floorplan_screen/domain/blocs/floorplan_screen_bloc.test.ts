@@ -19,9 +19,9 @@ import {
   FloorplanScreenEventFromFlooerplan,
   FloorplanScreenEventLoadData,
   FloorplanScreenEventSalePointPopupClosed,
-} from './floorplan_screen_event';
-import { FloorplanScreenSideEffectShowSalePoint } from './floorplan_screen_side_effect';
-import { FloorplanScreenStateContent, FloorplanScreenStateInitial, FloorplanScreenStateLoadDataError } from './floorplan_screen_state';
+} from './floorplan_screen_bloc_event';
+import { FloorplanScreenSideEffectShowSalePoint } from './floorplan_screen_bloc_side_effect';
+import { FloorplanScreenStateContent, FloorplanScreenStateInitial, FloorplanScreenStateLoadDataError } from './floorplan_screen_bloc_state';
 
 const shop = (id: number, name: string, locationIds: number[], salePointCategoryIds: number[] = []) =>
   new SalePoint({ id, name, locationIds, salePointCategoryIds, chargePoints: false });

@@ -16,15 +16,15 @@ import {
   FloorplanScreenEventLoadData,
   FloorplanScreenEventSalePointPopupClosed,
   type FloorplanScreenEvent,
-} from './floorplan_screen_event';
-import { FloorplanScreenSideEffectShowSalePoint } from './floorplan_screen_side_effect';
+} from './floorplan_screen_bloc_event';
+import { FloorplanScreenSideEffectShowSalePoint } from './floorplan_screen_bloc_side_effect';
 import {
   FloorplanScreenStateContent,
   FloorplanScreenStateInitial,
   FloorplanScreenStateLoadDataError,
   type FloorplanEvents,
   type FloorplanScreenState,
-} from './floorplan_screen_state';
+} from './floorplan_screen_bloc_state';
 
 const BLUE_GREY = 0xff607d8b;
 
