@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sl } from '@/lib/locator/service_locator';
-import { useBlocEffect, useBlocState, useScreenBloc } from '@/lib/bloc/use_bloc';
+import { screenBlocContext } from '@/lib/bloc/screen_bloc_context';
+import { useBlocEffect, useBlocState } from '@/lib/bloc/use_bloc';
 import { env } from '@/platform/env/env_file';
 import { cssColor } from '@/plova_app_ui_kit/common/color';
 import { NetworkErrorTable } from '@/plova_app_ui_kit/components/network_error_table';
@@ -27,10 +28,17 @@ export function strokeThresholdFromEnv(): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+const { Provider: FloorplanScreenBlocProvider, useBloc: useFloorplanScreenBloc } = screenBlocContext('FloorplanScreenBloc', () =>
+  sl.get(FloorplanScreenBloc),
+);
+
 /** The mall's floor plan with the shops named from the catalogue; a tapped shop opens its popup. */
 export function FloorplanScreen() {
-  const bloc = useScreenBloc(() => sl.get(FloorplanScreenBloc));
-  return bloc ? <FloorplanScreenView bloc={bloc} /> : <Page state="initial" />;
+  return (
+    <FloorplanScreenBlocProvider fallback={<Page state="initial" />}>
+      <FloorplanScreenView />
+    </FloorplanScreenBlocProvider>
+  );
 }
 
 function Page({ state, children }: { state: string; children?: React.ReactNode }) {
@@ -46,7 +54,8 @@ function Page({ state, children }: { state: string; children?: React.ReactNode }
   );
 }
 
-function FloorplanScreenView({ bloc }: { bloc: FloorplanScreenBloc }) {
+function FloorplanScreenView() {
+  const bloc = useFloorplanScreenBloc();
   const state = useBlocState(bloc);
   const [strokeThreshold] = useState(strokeThresholdFromEnv);
   useBlocEffect(bloc, (effect) => {
