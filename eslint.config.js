@@ -23,6 +23,18 @@ const SCREEN_CONTEXT = {
   selector: "CallExpression[callee.name='createContext']",
   message: "A screen's bloc reaches its views through screenBlocContext (src/lib/bloc).",
 };
+// A bloc adds its start event in its constructor: not its screen context's factory, not an effect
+// that runs once for the bloc, not a render. An effect re-run by the screen's props may add one.
+const START_MESSAGE = 'A bloc adds its start event in its constructor.';
+const ADDED = "CallExpression[callee.property.name='add'][arguments.0.type='NewExpression']";
+const ONCE_EFFECT = 'CallExpression[callee.name=/^use(Layout)?Effect$/][arguments.1.elements.length<2] > ArrowFunctionExpression';
+const COMPONENT_BODY =
+  ':matches(FunctionDeclaration[id.name=/^([A-Z]|use[A-Z])/], VariableDeclarator[id.name=/^([A-Z]|use[A-Z])/] > ArrowFunctionExpression) > BlockStatement';
+const STARTS = [
+  { selector: `CallExpression[callee.name='screenBlocContext'] ${ADDED}`, message: START_MESSAGE },
+  { selector: `${ONCE_EFFECT} > ${ADDED}, ${ONCE_EFFECT} > BlockStatement > ExpressionStatement > ${ADDED}`, message: START_MESSAGE },
+  { selector: `${COMPONENT_BODY} > ExpressionStatement > ${ADDED}`, message: START_MESSAGE },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'stand_in/.data'] },
@@ -47,22 +59,41 @@ export default tseslint.config(
     // one way each, kept by lint where a rule can see it; the kit is where the one way is built
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/core/routing/**', 'src/plova_app_ui_kit/**'],
-    rules: { 'no-restricted-syntax': ['error', BACK, ...CONTROLS] },
+    rules: { 'no-restricted-syntax': ['error', BACK, ...CONTROLS, ...STARTS] },
   },
   {
     files: ['src/plova_app_ui_kit/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', BACK] },
+    rules: { 'no-restricted-syntax': ['error', BACK, ...STARTS] },
   },
   {
     files: ['src/core/routing/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...CONTROLS] },
+    rules: { 'no-restricted-syntax': ['error', ...CONTROLS, ...STARTS] },
   },
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/floorplan/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', BACK, SCREEN_CONTEXT, ...CONTROLS] },
+    rules: { 'no-restricted-syntax': ['error', BACK, SCREEN_CONTEXT, ...CONTROLS, ...STARTS] },
+  },
+  {
+    // screens get their bloc through screenBlocContext, the one caller of useScreenBloc
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/lib/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/lib/bloc/use_bloc', '**/lib/bloc/use_bloc'],
+              importNames: ['useScreenBloc'],
+              message: "A screen's bloc comes through screenBlocContext (src/lib/bloc).",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['stand_in/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{ts,js}'],
