@@ -105,15 +105,18 @@ export function splitLocations(locations: readonly LocationV2[]): Pick<FloorScen
 
 /** An upright location drawn once in its own frame at a zoom step, to be placed each frame. */
 export interface Sprite {
-  image: CanvasImageSource & { width: number; height: number };
-  /** Its top left in the location's frame, in plan units. */
+  image: ImageBitmap;
+  /** Its box in the location's frame, in plan units. */
   left: number;
   top: number;
+  width: number;
+  height: number;
   step: number;
 }
 
-/** What the raster cache hands the paint: the sprites of upright locations, when they are made. */
+/** What the raster cache leaves to the overlay: the upright locations not in the raster, and their sprites. */
 export interface PaintCache {
+  readonly upright: readonly LocationV2[];
   readonly sprites: ReadonlyMap<LocationV2, Sprite>;
 }
 
@@ -123,7 +126,7 @@ export interface PaintCache {
  * drawn, for the next frame to clear.
  */
 export function paintFloor(ctx: Ctx, scene: FloorScene, camera: Camera, cache: PaintCache | null, dirty: Box[]): void {
-  if (cache) drawUpright(ctx, scene, camera, cache.sprites, dirty);
+  if (cache) drawUpright(ctx, scene.selectedLocationIds, camera, cache, dirty);
   else drawLocations(ctx, scene.selectedLocationIds, camera.size, camera.screen, camera, scene.locations, dirty);
   const route = scene.route;
   if (route && route.length > 1) {
@@ -188,7 +191,7 @@ export function drawLocations(
 }
 
 /** The upright locations from their sprites, each turned back about its centre; the rest drawn directly. */
-function drawUpright(ctx: Ctx, scene: FloorScene, camera: Camera, sprites: ReadonlyMap<LocationV2, Sprite>, dirty: Box[]): void {
+function drawUpright(ctx: Ctx, selectedIds: readonly number[], camera: Camera, cache: PaintCache, dirty: Box[]): void {
   const { screen, angle, size } = camera;
   const sCos = Math.cos(-angle * DEG);
   const sSin = Math.sin(-angle * DEG);
@@ -198,17 +201,15 @@ function drawUpright(ctx: Ctx, scene: FloorScene, camera: Camera, sprites: Reado
   const scale = Math.hypot(screen.a, screen.b);
   const plain = Math.abs(screen.a - screen.d) <= 1e-9 * scale && Math.abs(screen.b + screen.c) <= 1e-9 * scale;
   if (plain) ctx.setTransform(1, 0, 0, 1, 0, 0);
-  for (const l of scene.upright) {
-    const sprite = sprites.get(l);
+  for (const l of cache.upright) {
+    const sprite = cache.sprites.get(l);
     if (!sprite) {
-      drawLocations(ctx, scene.selectedLocationIds, size, screen, camera, [l], dirty);
+      drawLocations(ctx, selectedIds, size, screen, camera, [l], dirty);
       if (plain) ctx.setTransform(1, 0, 0, 1, 0, 0);
       continue;
     }
-    const w = sprite.image.width / sprite.step;
-    const h = sprite.image.height / sprite.step;
     if (plain) {
-      const r = uprightSpriteBox(screen, angle, l, sprite.left, sprite.top, w, h);
+      const r = uprightSpriteBox(screen, angle, l, sprite.left, sprite.top, sprite.width, sprite.height);
       if (r.left > size.width || r.top > size.height || r.right < 0 || r.bottom < 0) continue;
       dirty.push(r);
       ctx.drawImage(sprite.image, r.left, r.top, r.right - r.left, r.bottom - r.top);

@@ -38,6 +38,10 @@ function recorder() {
       calls.push('image');
     },
     beginPath() {},
+    save() {},
+    restore() {},
+    rect() {},
+    clip() {},
     moveTo() {},
     lineTo() {},
   };
@@ -87,57 +91,116 @@ describe('FloorPainter', () => {
   });
 });
 
+/** A layer canvas whose context records what is drawn into the raster. */
+function fakeLayer() {
+  const onLayer = recorder();
+  const layer = {
+    width: 0,
+    height: 0,
+    style: {},
+    dataset: {} as DOMStringMap,
+    getContext: () => onLayer.ctx,
+  } as unknown as HTMLCanvasElement;
+  return { layer, calls: onLayer.calls };
+}
+
+/** Runs with an OffscreenCanvas that, as the browser's, throws for a size that is no whole number; gives the sizes made. */
+function withOffscreenCanvas(run: (canvases: Array<[number, number]>) => void) {
+  const canvases: Array<[number, number]> = [];
+  class StrictOffscreenCanvas {
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {
+      if (!Number.isSafeInteger(width) || !Number.isSafeInteger(height))
+        throw new TypeError("Failed to construct 'OffscreenCanvas': Value is not of type 'unsigned long'.");
+      canvases.push([width, height]);
+    }
+    getContext() {
+      return recorder().ctx;
+    }
+    transferToImageBitmap() {
+      return { width: this.width, height: this.height, close() {} };
+    }
+  }
+  const g = globalThis as { OffscreenCanvas?: unknown };
+  const saved = g.OffscreenCanvas;
+  g.OffscreenCanvas = StrictOffscreenCanvas;
+  try {
+    run(canvases);
+  } finally {
+    g.OffscreenCanvas = saved;
+  }
+}
+
+const AREA = { width: 390, height: 844 };
+
 describe('a location whose bounds overflow to Infinity', () => {
   it('is left out of the raster extent, the sprites and the drawing, and nothing throws', () => {
-    // As the browser's: a canvas size that is no whole number throws.
-    const canvases: Array<[number, number]> = [];
-    class StrictOffscreenCanvas {
-      constructor(w: number, h: number) {
-        if (!Number.isSafeInteger(w) || !Number.isSafeInteger(h))
-          throw new TypeError("Failed to construct 'OffscreenCanvas': Value is not of type 'unsigned long'.");
-        canvases.push([w, h]);
-      }
-      getContext() {
-        return recorder().ctx;
-      }
-      transferToImageBitmap() {
-        return { close() {} };
-      }
-    }
-    const g = globalThis as { OffscreenCanvas?: unknown };
-    const saved = g.OffscreenCanvas;
-    g.OffscreenCanvas = StrictOffscreenCanvas;
-    try {
-      const onLayer = recorder();
-      const layer = {
-        width: 0,
-        height: 0,
-        style: {},
-        dataset: {} as DOMStringMap,
-        getContext: () => onLayer.ctx,
-      } as unknown as HTMLCanvasElement;
+    const locations = [
+      shop({ id: 1 }),
+      shop({ id: 2, x: 1e308, width: 1e308 }),
+      shop({ id: 3, x: 1e308, width: 1e308, view_mode: 's' }),
+      shop({ id: 4, view_mode: 's' }),
+    ];
+    withOffscreenCanvas((canvases) => {
+      const { layer, calls } = fakeLayer();
       const painter = new FloorPainter();
-      const locations = [
-        shop({ id: 1 }),
-        shop({ id: 2, x: 1e308, width: 1e308 }),
-        shop({ id: 3, x: 1e308, width: 1e308, view_mode: 's' }),
-        shop({ id: 4, view_mode: 's' }),
-      ];
       painter.content = { locations, selectedLocationIds: [], route: null, strokeThreshold: null };
-      const onScreen = recorder();
-      painter.paint(onScreen.ctx, { width: 390, height: 844 }, Matrix2D.identity, 1, layer);
+      painter.paint(recorder().ctx, AREA, Matrix2D.identity, 1, layer);
       // the extent is the one finite shop's with its margin: -20..120 × -20..70
       expect(layer.dataset.place).toBe('-20,-20,1');
       expect([layer.width, layer.height]).toEqual([140, 90]);
-      expect(onLayer.calls.filter((c) => c.startsWith('fill'))).toHaveLength(1);
+      expect(calls.filter((c) => c.startsWith('fill'))).toHaveLength(1);
       expect(canvases).toHaveLength(1);
       // without a raster everything is drawn directly: the overflowing ones are culled
       const direct = recorder();
-      painter.paint(direct.ctx, { width: 390, height: 844 }, Matrix2D.identity, 1);
+      painter.paint(direct.ctx, AREA, Matrix2D.identity, 1);
       expect(direct.calls.filter((c) => c.startsWith('fill'))).toHaveLength(2);
-    } finally {
-      g.OffscreenCanvas = saved;
-    }
+    });
+  });
+});
+
+describe('upright locations and the raster', () => {
+  it('are in the raster while the turn holds, on the overlay from their sprites while it changes, and back at rest', () => {
+    // laid out before the canvas stand-in, which measures no text; the raster spans -20..520 × -20..270
+    const locations = [
+      shop({ id: 1 }),
+      shop({ id: 2, x: 400, y: 200 }),
+      shop({ id: 3, x: 200, y: 100, view_mode: 's' }),
+      // past the raster's edge: always on the overlay
+      shop({ id: 4, x: 0, y: 400, view_mode: 's' }),
+    ];
+    withOffscreenCanvas(() => {
+      const { layer, calls } = fakeLayer();
+      const painter = new FloorPainter();
+      painter.content = { locations, selectedLocationIds: [], route: null, strokeThreshold: null };
+      const turn = (deg: number) => Matrix2D.rotationAbout((deg * Math.PI) / 180, 250, 125);
+      const frame = (m: Matrix2D, gesture: boolean) => {
+        const before = calls.length;
+        const overlay = recorder();
+        painter.paint(overlay.ctx, AREA, m, 1, layer, gesture);
+        const fills = (c: string[]) => c.filter((x) => x.startsWith('fill')).length;
+        const images = (c: string[]) => c.filter((x) => x === 'image').length;
+        const drawn = calls.slice(before);
+        return {
+          layerFills: fills(drawn),
+          layerImages: images(drawn),
+          overlayFills: fills(overlay.calls),
+          overlayImages: images(overlay.calls),
+        };
+      };
+      const only = (o: Partial<ReturnType<typeof frame>>) => ({ layerFills: 0, layerImages: 0, overlayFills: 0, overlayImages: 1, ...o });
+      expect(frame(Matrix2D.identity, false)).toEqual(only({ layerFills: 3 }));
+      // a pan and a pinch place the outside one's sprite and draw nothing else
+      expect(frame(Matrix2D.translation(30, 10), true)).toEqual(only({}));
+      expect(frame(Matrix2D.scalingAbout(1.3, 195, 422), true)).toEqual(only({}));
+      // a turn: what lay under the upright one goes back into the raster, and both sprites are placed
+      expect(frame(turn(20), true)).toEqual(only({ layerImages: 1, overlayImages: 2 }));
+      expect(frame(turn(25), true)).toEqual(only({ overlayImages: 2 }));
+      // at rest it is drawn into the raster at the new turn
+      expect(frame(turn(25), false)).toEqual(only({ layerFills: 1 }));
+    });
   });
 });
 
@@ -229,16 +292,13 @@ describe('what redraws the floor raster', () => {
     ['mid-gesture: a third zoom step', [{ scale: 1 }, { scale: 6, gesture: true }], 1],
     ['the gesture ending off the step', [{ scale: 1 }, { scale: 3.5, gesture: true }, { scale: 3.5 }], 1],
   ])('%s', (_, frames, redraws) => {
-    let drawn = 0;
+    const onLayer = recorder();
     const layer = {
       width: 0,
       height: 0,
       style: {},
       dataset: {} as DOMStringMap,
-      getContext: () => {
-        drawn++;
-        return recorder().ctx;
-      },
+      getContext: () => onLayer.ctx,
     } as unknown as HTMLCanvasElement;
     const painter = new FloorPainter();
     const content = {
@@ -252,6 +312,7 @@ describe('what redraws the floor raster', () => {
       content.selectedLocationIds = f.select ?? content.selectedLocationIds;
       painter.paint(recorder().ctx, { width: 390, height: 844 }, view(f), 1, layer, f.gesture ?? false);
     }
-    expect(drawn - 1).toBe(redraws);
+    // the one shop's fill, once a drawing of the raster
+    expect(onLayer.calls.filter((c) => c.startsWith('fill')).length - 1).toBe(redraws);
   });
 });

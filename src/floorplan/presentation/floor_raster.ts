@@ -45,15 +45,35 @@ export function rasterServes(old: RasterKey | null, next: Omit<RasterKey, 'flips
 }
 
 interface FloorLayer extends RasterKey {
-  readonly sprites: Map<LocationV2, Sprite>;
   readonly left: number;
   readonly top: number;
+  /** The plan's turn the raster was drawn at: its flips, and the sprites', are of this turn. */
+  readonly angle: number;
+  /** Made the first time the upright locations leave the raster (a turn under way). */
+  sprites: Map<LocationV2, Sprite> | null;
+  /** What lies under each upright location's box in the raster while they are in it. */
+  under: Patch[];
+  /** The turn the upright locations are drawn into the raster at; none while they are on the overlay. */
+  baked: number | null;
+  /** While they are in the raster, those whose box does not lie wholly in it: they stay on the overlay. */
+  outside: readonly LocationV2[];
 }
+
+interface Patch {
+  x: number;
+  y: number;
+  image: OffscreenCanvas;
+}
+
+/** Turns that differ by less than this (degrees) are the same turn: a pinch's rounding, never a gesture's. */
+const SAME_TURN = 1e-6;
 
 /**
  * The floor's raster cache: the flat locations drawn once a zoom step into the layer canvas, placed
- * under the view by a CSS transform; the upright locations' sprites at the same step; and the
- * boxes the last frame drew on the overlay, so that only they are cleared.
+ * under the view by a CSS transform; while the plan's turn holds (panning, zooming, at rest) the
+ * upright locations are drawn into the raster too, turned back, so such a frame draws nothing;
+ * while it turns they are taken out again and drawn on the overlay from their sprites. The boxes
+ * the last frame drew on the overlay are kept, so that only they are cleared.
  */
 export class FloorRaster {
   #layer: FloorLayer | null = null;
@@ -100,7 +120,10 @@ export class FloorRaster {
       layer.style.visibility = 'hidden';
       this.#shown = false;
     }
-    return placed;
+    if (!placed) return null;
+    const upright = placed.baked === null ? scene.upright : placed.outside;
+    if (upright.length > 0) placed.sprites ??= makeSprites(scene, placed);
+    return { sprites: placed.sprites ?? NO_SPRITES, upright };
   }
 
   #layerFor(canvas: HTMLCanvasElement, scene: FloorScene, camera: Camera, interacting: boolean): FloorLayer | null {
@@ -114,7 +137,14 @@ export class FloorRaster {
     const angle = camera.angle;
     const flips = () => (Math.imul(flipSignature(scene.flat, angle), 31) + flipSignature(scene.upright, angle)) | 0;
     const want = { locations: scene.locations, selected: scene.selectedLocationIds, step, strokes: camera.drawStrokes };
-    if (rasterServes(old, want, flips, interacting)) return old;
+    if (old && rasterServes(old, want, flips, interacting)) {
+      // The turn moved on: the upright locations leave the raster; at rest they come back at the new turn.
+      const turned = old.baked !== null && Math.abs(old.baked - angle) >= SAME_TURN;
+      const ctx = turned || (!interacting && old.baked === null && canBake(scene)) ? canvas.getContext('2d') : null;
+      if (ctx && old.baked !== null) takeOut(ctx, old);
+      if (ctx && !interacting) bake(canvas, ctx, scene, old, angle);
+      return old;
+    }
     // Setting the size clears the raster.
     canvas.width = w;
     canvas.height = h;
@@ -124,18 +154,127 @@ export class FloorRaster {
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
     const view = { angle, pixelsPerUnit: step, drawStrokes: camera.drawStrokes };
-    const m = Matrix2D.scaling(step).times(Matrix2D.translation(-bounds.left, -bounds.top));
-    drawLocations(ctx, scene.selectedLocationIds, { width: w, height: h }, m, view, scene.flat, null);
+    drawLocations(ctx, scene.selectedLocationIds, { width: w, height: h }, rasterMatrix(bounds, step), view, scene.flat, null);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    for (const sprite of old?.sprites.values() ?? []) (sprite.image as ImageBitmap).close();
-    const sprites = new Map<LocationV2, Sprite>();
-    for (const l of scene.upright) {
-      const sprite = makeSprite(l, scene.selectedLocationIds, view);
-      if (sprite) sprites.set(l, sprite);
-    }
-    this.#layer = { ...want, flips: flips(), sprites, left: bounds.left, top: bounds.top };
-    return this.#layer;
+    for (const sprite of old?.sprites?.values() ?? []) sprite.image.close();
+    const made: FloorLayer = {
+      ...want,
+      flips: flips(),
+      left: bounds.left,
+      top: bounds.top,
+      angle,
+      sprites: null,
+      under: [],
+      baked: null,
+      outside: [],
+    };
+    this.#layer = made;
+    bake(canvas, ctx, scene, made, angle);
+    return made;
   }
+}
+
+const NO_SPRITES = new Map<LocationV2, Sprite>();
+
+/** Plan to raster pixels. */
+const rasterMatrix = (at: { left: number; top: number }, step: number) =>
+  Matrix2D.scaling(step).times(Matrix2D.translation(-at.left, -at.top));
+
+/** An upright location's box in its own frame (plan units): its outline, the location's box and the margin. */
+function spriteExtent(l: LocationV2): Box | null {
+  const b = l.bodyPath?.bounds;
+  if (!b || l.bodyPath.isEmpty) return null;
+  return {
+    left: Math.min(b.left, 0) - LAYER_MARGIN,
+    top: Math.min(b.top, 0) - LAYER_MARGIN,
+    right: Math.max(b.right, l.width) + LAYER_MARGIN,
+    bottom: Math.max(b.bottom, l.height) + LAYER_MARGIN,
+  };
+}
+
+/**
+ * Draws the upright locations into the raster at the turn `angle`, each clipped to its sprite's
+ * box so that it looks as its sprite would; what lies under the boxes is kept first.
+ */
+function bake(canvas: HTMLCanvasElement, ctx: Ctx, scene: FloorScene, layer: FloorLayer, angle: number): void {
+  if (!canBake(scene)) return;
+  const size = { width: canvas.width, height: canvas.height };
+  const m = rasterMatrix(layer, layer.step);
+  const frames = scene.upright.map((l) => {
+    const e = spriteExtent(l);
+    return e && { l, e, f: m.times(uprightPlacement(l, angle)) };
+  });
+  const under: Patch[] = [];
+  const inside: Array<{ l: LocationV2; e: Box; f: Matrix2D }> = [];
+  const outside: LocationV2[] = [];
+  for (const it of frames) {
+    const box = it && pixelBox(it.f, it.e, size);
+    if (!it || !box) {
+      if (it) outside.push(it.l);
+      continue;
+    }
+    const image = new OffscreenCanvas(box.width, box.height);
+    image.getContext('2d')?.drawImage(canvas, box.x, box.y, box.width, box.height, 0, 0, box.width, box.height);
+    under.push({ x: box.x, y: box.y, image });
+    inside.push(it);
+  }
+  const view = { angle: layer.angle, pixelsPerUnit: layer.step, drawStrokes: layer.strokes };
+  for (const it of inside) {
+    ctx.save();
+    ctx.setTransform(it.f.a, it.f.b, it.f.c, it.f.d, it.f.e, it.f.f);
+    ctx.beginPath();
+    ctx.rect(it.e.left, it.e.top, it.e.right - it.e.left, it.e.bottom - it.e.top);
+    ctx.clip();
+    drawLocations(ctx, scene.selectedLocationIds, size, m, view, [it.l], null, angle);
+    ctx.restore();
+  }
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  layer.under = under;
+  layer.outside = outside;
+  layer.baked = angle;
+}
+
+/** Without OffscreenCanvas what lies under them could not be kept: they stay on the overlay. */
+const canBake = (scene: FloorScene) => scene.upright.length > 0 && typeof OffscreenCanvas !== 'undefined';
+
+/** Puts back what lay under the upright locations' boxes. */
+function takeOut(ctx: Ctx, layer: FloorLayer): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (const p of layer.under) {
+    ctx.clearRect(p.x, p.y, p.image.width, p.image.height);
+    ctx.drawImage(p.image, p.x, p.y);
+  }
+  layer.under = [];
+  layer.baked = null;
+}
+
+/** An upright location's frame on the plan at the turn `angle`: T(x, y), turned back about its centre. */
+function uprightPlacement(l: LocationV2, angle: number): Matrix2D {
+  const cx = l.x + l.width / 2;
+  const cy = l.y + l.height / 2;
+  return Matrix2D.rotationAbout((-angle * Math.PI) / 180, cx, cy).times(Matrix2D.translation(l.x, l.y));
+}
+
+/** The whole pixels that the box `e` under `f` touches, with one for smoothing; none unless they lie wholly in the raster. */
+function pixelBox(f: Matrix2D, e: Box, size: { width: number; height: number }) {
+  const xs = [f.apply(e.left, e.top), f.apply(e.right, e.top), f.apply(e.right, e.bottom), f.apply(e.left, e.bottom)];
+  const x = Math.floor(Math.min(...xs.map((p) => p.x))) - 1;
+  const y = Math.floor(Math.min(...xs.map((p) => p.y))) - 1;
+  const right = Math.ceil(Math.max(...xs.map((p) => p.x))) + 1;
+  const bottom = Math.ceil(Math.max(...xs.map((p) => p.y))) + 1;
+  // Written so that a box that is no number is refused too.
+  if (!(x >= 0 && y >= 0 && right <= size.width && bottom <= size.height && right > x && bottom > y)) return null;
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+function makeSprites(scene: FloorScene, layer: FloorLayer): Map<LocationV2, Sprite> {
+  const sprites = new Map<LocationV2, Sprite>();
+  const view = { angle: layer.angle, pixelsPerUnit: layer.step, drawStrokes: layer.strokes };
+  for (const l of scene.upright) {
+    const sprite = makeSprite(l, scene.selectedLocationIds, view);
+    if (sprite) sprites.set(l, sprite);
+  }
+  return sprites;
 }
 
 /** An upright location drawn in its own frame at the zoom step, to be placed each frame. */
@@ -144,19 +283,17 @@ function makeSprite(
   selectedIds: readonly number[],
   view: Pick<Camera, 'angle' | 'pixelsPerUnit' | 'drawStrokes'>,
 ): Sprite | null {
-  const b = l.bodyPath?.bounds;
-  if (!b || l.bodyPath.isEmpty || typeof OffscreenCanvas === 'undefined') return null;
+  const e = spriteExtent(l);
+  if (!e || typeof OffscreenCanvas === 'undefined') return null;
   const step = view.pixelsPerUnit;
-  const left = Math.min(b.left, 0) - LAYER_MARGIN;
-  const top = Math.min(b.top, 0) - LAYER_MARGIN;
-  const w = Math.ceil((Math.max(b.right, l.width) + LAYER_MARGIN - left) * step);
-  const h = Math.ceil((Math.max(b.bottom, l.height) + LAYER_MARGIN - top) * step);
+  const w = Math.ceil((e.right - e.left) * step);
+  const h = Math.ceil((e.bottom - e.top) * step);
   // Written so that a size that is no number (from bounds that are none) is refused too.
   if (!(w >= 1 && h >= 1 && w <= MAX_SPRITE_SIDE && h <= MAX_SPRITE_SIDE)) return null;
   const canvas = new OffscreenCanvas(w, h);
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
-  const m = Matrix2D.scaling(step).times(Matrix2D.translation(-left - l.x, -top - l.y));
+  const m = Matrix2D.scaling(step).times(Matrix2D.translation(-e.left - l.x, -e.top - l.y));
   drawLocations(ctx, selectedIds, { width: w, height: h }, m, view, [l], null, 0);
-  return { image: canvas.transferToImageBitmap(), left, top, step };
+  return { image: canvas.transferToImageBitmap(), left: e.left, top: e.top, width: w / step, height: h / step, step };
 }
