@@ -292,14 +292,7 @@ describe('what redraws the floor raster', () => {
     ['mid-gesture: a third zoom step', [{ scale: 1 }, { scale: 6, gesture: true }], 1],
     ['the gesture ending off the step', [{ scale: 1 }, { scale: 3.5, gesture: true }, { scale: 3.5 }], 1],
   ])('%s', (_, frames, redraws) => {
-    const onLayer = recorder();
-    const layer = {
-      width: 0,
-      height: 0,
-      style: {},
-      dataset: {} as DOMStringMap,
-      getContext: () => onLayer.ctx,
-    } as unknown as HTMLCanvasElement;
+    const { layer, calls } = fakeLayer();
     const painter = new FloorPainter();
     const content = {
       locations: [shop({ id: 1 })],
@@ -313,6 +306,6 @@ describe('what redraws the floor raster', () => {
       painter.paint(recorder().ctx, { width: 390, height: 844 }, view(f), 1, layer, f.gesture ?? false);
     }
     // the one shop's fill, once a drawing of the raster
-    expect(onLayer.calls.filter((c) => c.startsWith('fill')).length - 1).toBe(redraws);
+    expect(calls.filter((c) => c.startsWith('fill')).length - 1).toBe(redraws);
   });
 });
