@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, recordOpenedLinks } from './fixtures';
+import { test, expect, routePage, recordOpenedLinks, deepLink, requestsTo } from './fixtures';
 import { aboutSample } from '../stand_in/korvan/about';
 import type { ControlRule } from '../stand_in/control';
 
 async function openAbout(page: Page) {
   await expect(routePage(page, '/home')).toBeVisible();
-  await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/about'));
+  await deepLink(page, '/about');
   return routePage(page, '/about');
 }
 
@@ -55,7 +55,7 @@ test.describe('about the mall', () => {
     // the default style shows no version line
     await expect(screen.locator('[data-part="version"]')).toHaveCount(0);
 
-    const aboutRequests = standIn.standIn.control.log.all().filter((r) => r.apiPath === 'about');
+    const aboutRequests = requestsTo(standIn, 'about');
     expect(aboutRequests).toHaveLength(1);
     expect(aboutRequests[0]!.method).toBe('GET');
     expect(aboutRequests[0]!.headers).toEqual({ 'x-mall-token': 'demo-mall-token' });

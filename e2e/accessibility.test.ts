@@ -4,8 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { RunningStandIn } from '../stand_in/start';
 import { salePointsSample } from '../stand_in/korvan/catalogue';
-import { expect, onPlan, recordCspViolations, routePage, shopLocation, test } from './fixtures';
-import { loginAs } from './login_helper';
+import { deepLink, expect, logIn, onPlan, recordCspViolations, routePage, shopLocation, test } from './fixtures';
 
 /**
  * The colours the design prescribes that fall below AA contrast, by selector, each with why it
@@ -83,7 +82,7 @@ interface RouteCase {
   ready: (screen: Locator) => Locator;
 }
 
-const link = (path: string) => (page: Page) => page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
+const link = (path: string) => (page: Page) => deepLink(page, path);
 
 const tap = (tab: string) => (page: Page) => page.getByTestId('bottom-main-menu').getByRole('button', { name: tab }).click();
 
@@ -358,11 +357,6 @@ const ROUTES: RouteCase[] = [
   { path: '/agreement_confirmation', login: true, open: consultation(4), ready: (s) => s.getByText('Принять') },
   { path: '/404', open: link('/no_such_screen'), ready: (s) => s.locator('*').first() },
 ];
-
-async function logIn(page: Page, standIn: RunningStandIn) {
-  await loginAs(page, standIn);
-  await expect.poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-'))).toBe(true);
-}
 
 async function violations(page: Page) {
   const result = await axe(page).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, recordOpenedLinks, wordsBrokenInside } from './fixtures';
+import { test, expect, routePage, recordOpenedLinks, deepLink, requestsUnder, wordsBrokenInside } from './fixtures';
 import type { RunningStandIn } from '../stand_in/start';
 
-const advRequests = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('advertisements'));
-const deepLink = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink?.(`https://mall.example${p}`), path);
+const advRequests = (standIn: RunningStandIn) => requestsUnder(standIn, 'advertisements');
 
 async function openAdvs(page: Page) {
   await expect(routePage(page, '/home')).toBeVisible();

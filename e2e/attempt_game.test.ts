@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
 import { GAME_PATH, WINNING_CODE } from '../stand_in/korvan/attempt_game';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
+import { expect, routePage, test, loginAs, requestsTo, deepLink as link } from './fixtures';
 
 declare global {
   interface Window {
@@ -11,8 +10,7 @@ declare global {
 }
 
 const apiPath = (p: string) => `${GAME_PATH.slice(1)}/${p}`;
-const requestsTo = (standIn: RunningStandIn, p: string) => standIn.standIn.control.log.all().filter((r) => r.apiPath === apiPath(p));
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
+const gameRequests = (standIn: RunningStandIn, p: string) => requestsTo(standIn, apiPath(p));
 const game = (page: Page) => routePage(page, '/attempt_game');
 const entry = (page: Page) => routePage(page, '/attempt_screen');
 
@@ -50,7 +48,7 @@ test.describe('the attempt game', () => {
     await expect(ids).toHaveCount(4);
     expect(await ids.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).toEqual(['505', '504', '507', '506']);
     await expect(history.locator('[data-part="badge"]')).toHaveText(['Код не подошел', 'Код не подошел', 'Код подошел']);
-    const sent = requestsTo(standIn, 'attempts');
+    const sent = gameRequests(standIn, 'attempts');
     expect(sent).toHaveLength(1);
     expect(sent[0]!.headers['x-api-token']).toMatch(/^vt-/);
   });
@@ -67,21 +65,21 @@ test.describe('the attempt game', () => {
       'Код 1234 не подошел :(Чтобы получить еще попытки, загрузите новый чек',
     );
     await expect(entry(page).locator('[data-part="attempts-count"]')).toHaveText('Количество попыток: 2');
-    expect(requestsTo(standIn, 'play').map((r) => r.body)).toEqual(['code=1234']);
+    expect(gameRequests(standIn, 'play').map((r) => r.body)).toEqual(['code=1234']);
 
     await guess(page, '12');
     await expect(page.getByText('Необходимо ввести код')).toBeVisible();
-    expect(requestsTo(standIn, 'play')).toHaveLength(1);
+    expect(gameRequests(standIn, 'play')).toHaveLength(1);
 
     await guess(page, WINNING_CODE);
     await expect(entry(page).locator('[data-part="result"]')).toContainText(`Код ${WINNING_CODE} подошел!`);
     await expect(entry(page).getByText('Администрация свяжется с вами', { exact: false })).toBeVisible();
     await expect(entry(page).getByText('Отправить')).toHaveCount(0);
 
-    const loads = requestsTo(standIn, 'main').length;
+    const loads = gameRequests(standIn, 'main').length;
     await page.goBack();
     await expect(game(page).getByText('Мы разыграли очередной приз, ждите новых розыгрышей')).toBeVisible();
-    expect(requestsTo(standIn, 'main').length).toBe(loads + 1);
+    expect(gameRequests(standIn, 'main').length).toBe(loads + 1);
   });
 
   test('"Мои бонусы" after a win opens the visitor\'s bonuses', async ({ openApp, page, standIn }) => {
@@ -107,7 +105,7 @@ test.describe('the attempt game', () => {
     await expect(send).toBeDisabled();
     await entry(page).getByTestId('code-field').fill('4321');
     await send.click({ force: true });
-    expect(requestsTo(standIn, 'play')).toHaveLength(1);
+    expect(gameRequests(standIn, 'play')).toHaveLength(1);
 
     standIn.standIn.control.addRule({ path: apiPath('main'), status: 400, body: { error_code: 'agame-0007' } });
     await page.goBack();
@@ -133,11 +131,11 @@ test.describe('the attempt game', () => {
     const rules = routePage(page, '/attempt_game_rules');
     await expect(rules.getByText('Правила розыгрышей')).toBeVisible();
     await expect(rules.locator('p')).toHaveCount(4);
-    const loads = requestsTo(standIn, 'main').length;
+    const loads = gameRequests(standIn, 'main').length;
     await rules.locator('[data-kit="popup-close-button"], [aria-label="Закрыть"]').first().click();
     await expect(routePage(page, '/attempt_game_rules')).toHaveCount(0);
     await expect(game(page).getByText('Угадать код')).toBeVisible();
-    expect(requestsTo(standIn, 'main').length).toBe(loads);
+    expect(gameRequests(standIn, 'main').length).toBe(loads);
   });
 
   for (const [name, rule] of [
@@ -191,12 +189,12 @@ test.describe('the attempt game and the foreground', () => {
   test('the game and the history load again when the app returns to the foreground', async ({ openApp, page, standIn }) => {
     await openApp();
     await openGameLoggedIn(page, standIn);
-    const loads = requestsTo(standIn, 'main').length;
+    const loads = gameRequests(standIn, 'main').length;
     await page.evaluate(() => window.__appLifecycle!.pauseAndResume());
-    await expect.poll(() => requestsTo(standIn, 'main').length).toBe(loads + 1);
+    await expect.poll(() => gameRequests(standIn, 'main').length).toBe(loads + 1);
     await game(page).getByRole('button', { name: 'История попыток' }).click();
     await expect(routePage(page, '/attempts_history').locator('[data-part="attempt"]')).toHaveCount(3);
     await page.evaluate(() => window.__appLifecycle!.pauseAndResume());
-    await expect.poll(() => requestsTo(standIn, 'attempts').length).toBe(2);
+    await expect.poll(() => gameRequests(standIn, 'attempts').length).toBe(2);
   });
 });

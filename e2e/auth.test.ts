@@ -3,8 +3,7 @@ import { lastAuthCode } from '../stand_in/korvan/auth';
 import { SAMPLE_PHONE, SAMPLE_VISITOR_ID, userState } from '../stand_in/korvan/user';
 import type { ControlRule } from '../stand_in/control';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test, requestsTo } from './fixtures';
-import { loginAs, openLoginPopup } from './login_helper';
+import { expect, routePage, test, requestsTo, loginAs, openLoginPopup, deepLink } from './fixtures';
 
 const NATIONAL = SAMPLE_PHONE.slice(2);
 const MASKED = '(916) 123-45-67';
@@ -73,7 +72,7 @@ test.describe('login on the back end road', () => {
     const [token] = [...userState(standIn.standIn.ctx).sessions].find(([, id]) => id === SAMPLE_VISITOR_ID)!;
     await expect.poll(() => standIn.standIn.control.log.all().filter((r) => r.headers['x-api-token'] === token).length).toBeGreaterThan(0);
 
-    await page.evaluate(() => window.__deliverDeepLink!('/menu'));
+    await deepLink(page, '/menu');
     await expect(routePage(page, '/menu').locator('[data-part="points"]')).toHaveText('1\u00a0250баллов');
     // the popup closed once: the only route change after the login is the menu's
     expect(appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).slice(routedBefore)).toEqual([

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, lastRouted, requestsTo } from './fixtures';
+import { test, expect, routePage, lastRouted, requestsTo, deepLink, loginAs } from './fixtures';
 import { guestManifest, visitorManifest } from '../stand_in/korvan/manifest';
-import { loginAs } from './login_helper';
 
 const bar = (page: Page) => page.getByTestId('bottom-main-menu');
 const entries = (page: Page) => bar(page).locator('[data-part="menu-item"]');
 const selectedLabels = (page: Page) => bar(page).locator('[data-part="menu-item"][data-selected="true"]');
-const deepLink = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink?.(`https://mall.example${p}`), path);
 
 test.describe('the bottom main menu', () => {
   test('shows the manifest entries, highlights the open tab and leads to every tab', async ({ openApp, page, appLog }) => {

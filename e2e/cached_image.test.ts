@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './kit_gallery_fixture';
+import { kitGalleryTest as test, expect } from './fixtures';
 
 function labPath(src: string[] | string, extra: Record<string, string> = {}): string {
   const list = Array.isArray(src) ? src : [src];

@@ -1,9 +1,7 @@
 // The points shops screen "/charge_sale_points" against the stand-in's catalogue, bonus programme and receipts.
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
-import { deepLink, logIn } from './upload_receipt_helper';
+import { expect, routePage, test, deepLink, logIn, loginAs } from './fixtures';
 
 async function openShops(page: Page) {
   const screen = routePage(page, '/charge_sale_points');

@@ -3,14 +3,12 @@ import zxing from '@zxing/library';
 import { complimentsState, NOT_ENOUGH_POINTS, ONLINE_NOTICE } from '../stand_in/korvan/compliments';
 import { SAMPLE_VISITOR_ID, totalAmount, userState } from '../stand_in/korvan/user';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test, logIn, deepLink as link } from './fixtures';
-import { loginAs } from './login_helper';
+import { expect, routePage, test, logIn, loginAs, requestsUnder, deepLink as link, requestsTo } from './fixtures';
 
 const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 const PURE = new Map([[DecodeHintType.PURE_BARCODE, true]]);
 
-const deliveries = (standIn: RunningStandIn) =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('compliment_requests'));
+const deliveries = (standIn: RunningStandIn) => requestsUnder(standIn, 'compliment_requests');
 
 /**
  * The text of the QR code drawn on the canvas, read back from its pixels. The canvas holds the
@@ -72,7 +70,7 @@ test.describe('compliments', () => {
     expect(sent[0]).toMatchObject({ method: 'POST', path: '/api/v1//compliment_requests', body: 'compliment_id=101' });
     expect(sent[0]!.headers['x-api-token']).toMatch(/^vt-/);
     // the balance refresh after the delivery leaves the code on screen
-    await expect.poll(() => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'balance').length).toBeGreaterThan(0);
+    await expect.poll(() => requestsTo(standIn, 'balance').length).toBeGreaterThan(0);
     await expect(catalogue.locator('[data-part="balance-amount"]')).toHaveText('1200');
     await expect(qr).toBeVisible();
     expect(await decodeQr(qr)).toBe(delivery.token);

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { consultationsState, SAMPLE_CONSULTATION_TYPES, sampleConsultants } from '../stand_in/korvan/consultations';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test, logIn, deepLink as link } from './fixtures';
-import { loginAs } from './login_helper';
+import { expect, routePage, test, logIn, loginAs, requestsUnder, deepLink as link } from './fixtures';
 
-const consultationRequests = (standIn: RunningStandIn) =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('consultation_service/1/'));
+const consultationRequests = (standIn: RunningStandIn) => requestsUnder(standIn, 'consultation_service/1/');
 const calls = (standIn: RunningStandIn, suffix: string, method = 'GET') =>
   consultationRequests(standIn).filter((r) => r.apiPath === `consultation_service/1/${suffix}` && r.method === method);
 

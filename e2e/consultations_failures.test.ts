@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import type { ControlRule } from '../stand_in/control';
 import type { RunningStandIn } from '../stand_in/start';
 import { sampleConsultants } from '../stand_in/korvan/consultations';
-import { expect, routePage, test, pageErrors, deepLink as link } from './fixtures';
+import { expect, routePage, test, pageErrors, requestsUnder, deepLink as link } from './fixtures';
 
-const consultationRequests = (standIn: RunningStandIn) =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('consultation_service/'));
+const consultationRequests = (standIn: RunningStandIn) => requestsUnder(standIn, 'consultation_service/');
 
 async function openSpecializations(page: Page, openApp: () => Promise<Page>) {
   await openApp();

@@ -1,16 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, routePage, test } from './fixtures';
+import { expect, loadedResources, routePage, test } from './fixtures';
 
 const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
 const REPORTER_CHUNK = /^\/assets\/sentry_client-[\w-]{8}\.js$/;
-
-const resources = (page: import('@playwright/test').Page) =>
-  page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => {
-      const r = e as PerformanceResourceTiming;
-      return { path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd };
-    }),
-  );
 
 test.describe('with a DSN pointed at the stand-in', () => {
   test.use({ standInOptions: { errorReports: true, envExtra: { SENTRY_ENVIRONMENT: 'e2e' } } });
@@ -22,7 +14,7 @@ test.describe('with a DSN pointed at the stand-in', () => {
   }) => {
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
-    const loaded = await resources(page);
+    const loaded = await loadedResources(page);
     const chunk = loaded.find((r) => REPORTER_CHUNK.test(r.path));
     const firstApi = loaded.find((r) => r.path.startsWith('/api/v1/'));
     expect(chunk).toBeDefined();
@@ -47,7 +39,7 @@ test.describe('with a DSN pointed at the stand-in', () => {
   test("the build's source maps are never served and no chunk names one", async ({ openApp, page, standIn }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    const chunk = (await resources(page)).find((r) => REPORTER_CHUNK.test(r.path))!;
+    const chunk = (await loadedResources(page)).find((r) => REPORTER_CHUNK.test(r.path))!;
     const code = await page.request.get(new URL(chunk.path, standIn.url).href);
     expect(await code.text()).not.toContain('sourceMappingURL');
     expect((await page.request.get(new URL(`${chunk.path}.map`, standIn.url).href)).status()).toBe(404);

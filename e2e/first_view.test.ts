@@ -1,12 +1,4 @@
-import { expect, routePage, test } from './fixtures';
-
-const resources = (page: import('@playwright/test').Page) =>
-  page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => {
-      const r = e as PerformanceResourceTiming;
-      return { path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd, initiator: r.initiatorType };
-    }),
-  );
+import { expect, loadedResources, routePage, test } from './fixtures';
 
 test.describe('the first view', () => {
   test.afterEach(async ({ page }) => page.context().close());
@@ -53,7 +45,7 @@ test.describe('the first view', () => {
     const paths = standIn.standIn.control.log.all().map((r) => r.path);
     expect(paths.filter((p) => p === '/assets/config/prod.env')).toHaveLength(1);
     expect(paths.filter((p) => p === '/assets/config/app_config.json')).toHaveLength(1);
-    const loaded = await resources(page);
+    const loaded = await loadedResources(page);
     const fonts = loaded.filter((r) => r.path.endsWith('.woff2'));
     expect(fonts.map((f) => f.path.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual(
       expect.arrayContaining([
@@ -94,8 +86,10 @@ test.describe('the first view', () => {
   test("downloads the gallery's picture alone; the other pictures once it is drawn", async ({ openApp, page }) => {
     await openApp();
     await expect(page.locator('[data-part="main-gallery"] [data-kit="cached-image"]')).toHaveAttribute('data-phase', 'idle');
-    await expect.poll(async () => (await resources(page)).filter((r) => r.path.includes('/test_pictures/')).length).toBeGreaterThan(1);
-    const pictures = (await resources(page)).filter((r) => r.path.includes('/test_pictures/')).sort((a, b) => a.start - b.start);
+    await expect
+      .poll(async () => (await loadedResources(page)).filter((r) => r.path.includes('/test_pictures/')).length)
+      .toBeGreaterThan(1);
+    const pictures = (await loadedResources(page)).filter((r) => r.path.includes('/test_pictures/')).sort((a, b) => a.start - b.start);
     // the stand-in's first primary post
     expect(pictures[0]!.path).toContain('promo-101-cover');
     for (const other of pictures.slice(1)) expect(other.start, other.path).toBeGreaterThan(pictures[0]!.end);
@@ -105,9 +99,9 @@ test.describe('the first view', () => {
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
     await expect
-      .poll(async () => (await resources(page)).some((r) => r.path.includes('image_index_worker')), { timeout: 60_000 })
+      .poll(async () => (await loadedResources(page)).some((r) => r.path.includes('image_index_worker')), { timeout: 60_000 })
       .toBe(true);
-    const loaded = await resources(page);
+    const loaded = await loadedResources(page);
     const worker = loaded.find((r) => r.path.includes('image_index_worker'))!;
     const pictures = loaded.filter((r) => r.path.includes('/test_pictures/'));
     expect(pictures.length).toBeGreaterThan(0);

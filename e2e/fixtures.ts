@@ -1,11 +1,29 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startStandIn, type RunningStandIn } from '../stand_in/start';
 import type { StandInOptions } from '../stand_in/context';
-import { loginAs } from './login_helper';
+import { lastAuthCode } from '../stand_in/korvan/auth';
+import { receivedUploads } from '../stand_in/korvan/receipts';
+import { SAMPLE_PHONE } from '../stand_in/korvan/user';
+import { stripedPng } from '../stand_in/png';
 
 declare global {
   interface Window {
     __deliverDeepLink?: (link: string) => void;
+    /** The picture lab's handle (src/plova_app_ui_kit/gallery/image_lab.tsx). */
+    __imageLab?: {
+      shownAt: number | null;
+      stats(): Promise<{ count: number; totalSize: number } | null>;
+      setAddress(i: number, address: string | null): void;
+    };
+    /** The floor-plan lab's handle (src/floorplan/gallery/floorplan_lab_main.tsx). */
+    __floorplanLab?: {
+      matrix: number[] | null;
+      frames: number;
+      effects: string[];
+      tapped: number[];
+      planToScreen(x: number, y: number): { x: number; y: number } | null;
+      pixelAt(clientX: number, clientY: number): number[];
+    };
   }
 }
 
@@ -45,6 +63,35 @@ export const test = base.extend<AppFixtures>({
 
 export { expect };
 
+// The development-only pages, each built apart from the app once per worker and served by the
+// stand-in; their build scripts load only in the flows that use them.
+function developmentPageTest(build: (workerIndex: number) => Promise<string>) {
+  return test.extend<object, { pageDir: string }>({
+    pageDir: [
+      // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+      async ({}, use, workerInfo) => {
+        await use(await build(workerInfo.workerIndex));
+      },
+      { scope: 'worker' },
+    ],
+    standInOptions: async ({ pageDir }, use) => {
+      await use({ distDir: pageDir });
+    },
+  });
+}
+
+/** The kit gallery with its picture lab. */
+export const kitGalleryTest = developmentPageTest(async (worker) => {
+  const { buildKitGallery, KIT_GALLERY_DIR } = await import('../scripts/build_kit_gallery.mjs');
+  return buildKitGallery(`${KIT_GALLERY_DIR}-${worker}`);
+});
+
+/** The floor-plan lab. */
+export const floorplanLabTest = developmentPageTest(async (worker) => {
+  const { buildFloorplanLab, FLOORPLAN_LAB_DIR } = await import('../scripts/build_floorplan_lab.mjs');
+  return buildFloorplanLab(`${FLOORPLAN_LAB_DIR}-${worker}`);
+});
+
 /** The page element of the route on top, by its path. */
 export function routePage(page: Page, path: string) {
   return page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
@@ -55,14 +102,34 @@ export function deepLink(page: Page, path: string) {
   return page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
 }
 
-/** The last routed app event the log holds ("PlovaAppEvent.routed(pathStack: [...])"). */
+/** The routed app events the log holds ("PlovaAppEvent.routed(pathStack: [...])"), oldest first. */
+export function routedEvents(log: string[]): string[] {
+  return log.filter((l) => l.startsWith('PlovaAppEvent.routed'));
+}
+
+/** The last routed app event the log holds. */
 export function lastRouted(log: string[]): string | undefined {
-  return log.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1);
+  return routedEvents(log).at(-1);
 }
 
 /** The requests the stand-in's back end saw on an API path, optionally of one method only. */
 export function requestsTo(standIn: RunningStandIn, apiPath: string, method?: string) {
   return standIn.standIn.control.log.all().filter((r) => r.apiPath === apiPath && (method === undefined || r.method === method));
+}
+
+/** The requests the stand-in's back end saw on the API paths that start with `prefix`. */
+export function requestsUnder(standIn: RunningStandIn, prefix: string) {
+  return standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith(prefix));
+}
+
+/** The files the page has fetched so far, by path, with when each started and ended and what asked for it. */
+export function loadedResources(page: Page) {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return { path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd, initiator: r.initiatorType };
+    }),
+  );
 }
 
 /** Uncaught errors of the page, collected from the start. */
@@ -84,12 +151,67 @@ export async function recordCspViolations(page: Page): Promise<() => Promise<str
   return () => page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
 }
 
-/** Logs the sample visitor in through the popup and waits until requests carry the visitor's token. */
+/** Opens the login popup over whatever screen the started app shows, by a deep link. */
+export async function openLoginPopup(page: Page): Promise<Locator> {
+  const popup = routePage(page, '/auth');
+  // The app takes links once its first page is up; a link delivered earlier is lost, so retry.
+  await expect(async () => {
+    if ((await page.locator('[data-route="/auth"]').count()) === 0) {
+      await deepLink(page, '/auth');
+    }
+    await expect(popup.getByTestId('auth-phone')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 60_000 });
+  return popup;
+}
+
+/**
+ * Logs the stand-in's sample visitor in through the login popup on the back end's road (the
+ * stand-in's default settings) and returns once the popup has closed. Works from any screen of an
+ * opened app.
+ */
+export async function loginAs(page: Page, standIn: RunningStandIn, phone: string = SAMPLE_PHONE): Promise<void> {
+  const popup = await openLoginPopup(page);
+  await popup.getByTestId('phone-input').fill(phone.slice(2));
+  await popup.getByRole('button', { name: 'Получить код' }).click();
+  await expect(popup.getByTestId('auth-code')).toBeVisible();
+  const code = lastAuthCode(standIn.standIn.ctx, phone);
+  expect(code, 'the stand-in sent a code').toBeDefined();
+  await popup.getByTestId('code-input').fill(code!);
+  await popup.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.locator('[data-route="/auth"]')).toHaveCount(0);
+}
+
+/** Logs the sample visitor in from the home screen and waits until requests carry the visitor's token. */
 export async function logIn(page: Page, standIn: RunningStandIn) {
   await expect(routePage(page, '/home')).toBeVisible();
   await loginAs(page, standIn);
   await expect.poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-'))).toBe(true);
 }
+
+/** Opens the upload (pushed over the current page, or as the root destination) at its scan view. */
+export async function openUpload(page: Page, path: '/upload_receipt' | '/upload_receipt_root' = '/upload_receipt') {
+  const screen = routePage(page, path);
+  const before = await page.locator(`[data-route="${path}"]`).count();
+  // The app takes links once its first page is up; a link delivered earlier is lost, so retry.
+  await expect(async () => {
+    if ((await page.locator(`[data-route="${path}"]`).count()) === before) await deepLink(page, path);
+    await expect(screen.getByText('Загрузите свой чек в приложение')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 60_000 });
+  return screen;
+}
+
+/** The photo the upload flows "take": a small PNG. */
+export const PHOTO = { name: 'receipt.png', mimeType: 'image/png', buffer: stripedPng(24, 40, [240, 240, 232], 7) };
+
+/** Taps the photo button and hands the file chooser the fixture photo. */
+export async function takePhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Сфотографировать чек' }).click();
+  await (await chooser).setFiles(PHOTO);
+}
+
+/** The receipt uploads the stand-in has received. */
+export const uploads = (standIn: RunningStandIn) => receivedUploads(standIn.standIn.ctx);
 
 /**
  * Records what the link launcher hands to the browser instead of leaving the page: new tabs, and

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, onPlan, popupPaintsAt, shopLocation, pageErrors } from './fixtures';
+import { test, expect, routePage, onPlan, popupPaintsAt, shopLocation, pageErrors, deepLink } from './fixtures';
 import { sampleMall } from '../stand_in/navi/sample_mall';
 import { guestManifest } from '../stand_in/korvan/manifest';
 import { categoriesSample, salePointsSample } from '../stand_in/korvan/catalogue';
@@ -23,7 +23,7 @@ const isSelected = (c: number[]) => SELECTED.every((v, k) => Math.abs(c[k]! - v)
 
 async function openMenu(page: Page, appLog: string[]) {
   await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()')).toBe(true);
-  await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
+  await deepLink(page, '/menu');
   return routePage(page, '/menu').getByTestId('menu-screen');
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './floorplan_lab_fixture';
+import { expect, floorplanLabTest as test } from './fixtures';
 
 type M = [number, number, number, number, number, number];
 

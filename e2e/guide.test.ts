@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
-import { loginAs } from './login_helper';
+import { test, expect, routePage, loginAs, deepLink as link, requestsUnder } from './fixtures';
 
 const guide = (page: Page) => routePage(page, '/guide').getByTestId('guide-screen');
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
 
 async function openGuideFromMenu(page: Page) {
   await page.getByTestId('bottom-main-menu').getByRole('button', { name: 'Магазины' }).click();
@@ -193,11 +191,11 @@ test.describe('guide', () => {
     test('a guide without its id shows the error with no guide request', async ({ openApp, page, standIn }) => {
       await openApp();
       await expect(routePage(page, '/home')).toBeVisible();
-      await link(page, 'https://mall.example/guide');
+      await link(page, '/guide');
       await expect(guide(page)).toHaveAttribute('data-state', 'error');
-      await link(page, 'https://mall.example/guide?guide_id=12abc');
+      await link(page, '/guide?guide_id=12abc');
       await expect(guide(page)).toHaveAttribute('data-state', 'error');
-      expect(standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('guides'))).toEqual([]);
+      expect(requestsUnder(standIn, 'guides')).toEqual([]);
     });
   });
 });

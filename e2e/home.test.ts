@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, routePage, lastRouted, requestsTo } from './fixtures';
-import { loginAs } from './login_helper';
+import { test, expect, routePage, lastRouted, requestsTo, loginAs, deepLink } from './fixtures';
 import type { RunningStandIn } from '../stand_in/start';
 import type { ControlRule } from '../stand_in/control';
 
@@ -105,11 +104,11 @@ test.describe('the home feed', () => {
     await home.getByText('Кешбэк баллами в фуд-корте').click();
     await expect(routePage(page, '/guide')).toBeVisible();
     expect(lastRouted(appLog)).toBe('PlovaAppEvent.routed(pathStack: [/guide])');
-    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/home'));
+    await deepLink(page, '/home');
     // a full web address leads to its path inside the app
     await routePage(page, '/home').getByText('Кинопремьеры декабря').click();
     await expect(routePage(page, '/cinema')).toBeVisible();
-    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/home'));
+    await deepLink(page, '/home');
     const homeAgain = routePage(page, '/home').locator('[data-screen="home"]');
     await expect(homeAgain).toHaveAttribute('data-state', 'idle');
     // link with button text: the popup

@@ -1,4 +1,4 @@
-import { test, expect } from './kit_gallery_fixture';
+import { kitGalleryTest as test, expect } from './fixtures';
 
 test.describe('design kit in the browser', () => {
   test('a long description folds to 80 px with a toggle; a short one has none', async ({ openApp, page }) => {

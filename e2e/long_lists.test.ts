@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { guestManifest } from '../stand_in/korvan/manifest';
-import { expect, routePage, test, logIn } from './fixtures';
+import { expect, routePage, test, logIn, deepLink, requestsTo } from './fixtures';
 
 /** Scrolls the box to its end until the end stays put (row sizes settle while scrolling). */
 async function scrollToEnd(box: Locator, last: Locator) {
@@ -40,7 +40,7 @@ test.describe('long lists', () => {
     await openApp();
     await logIn(page, standIn);
     standIn.standIn.control.addRule({ path: 'receipts', body: { error_code: 0, points: 5, data: manyReceipts(10_000) } });
-    await page.evaluate(() => window.__deliverDeepLink!('/my_purchases'));
+    await deepLink(page, '/my_purchases');
     const screen = routePage(page, '/my_purchases');
     const cells = screen.locator('[data-part="purchase-row"]');
     await expect(cells.first()).toBeVisible({ timeout: 60_000 });
@@ -54,7 +54,7 @@ test.describe('long lists', () => {
     await openApp();
     await logIn(page, standIn);
     standIn.standIn.control.addRule({ path: 'receipts', body: { error_code: 0, points: 5, data: manyReceipts(500) } });
-    await page.evaluate(() => window.__deliverDeepLink!('/my_purchases'));
+    await deepLink(page, '/my_purchases');
     const screen = routePage(page, '/my_purchases');
     const box = screen.locator('[data-part="pull-to-refresh"]');
     await expect(screen.locator('[data-part="purchase-row"]').first()).toBeVisible();
@@ -74,7 +74,7 @@ test.describe('long lists', () => {
     await expect(screen.getByText(name, { exact: true })).toBeInViewport();
     expect(await box.evaluate((el) => el.scrollTop)).toBeGreaterThan(10_000);
 
-    const before = standIn.standIn.control.log.all().filter((r) => r.apiPath === 'receipts').length;
+    const before = requestsTo(standIn, 'receipts').length;
     await box.evaluate((el) => {
       el.scrollTop = 0;
     });
@@ -83,7 +83,7 @@ test.describe('long lists', () => {
     await page.mouse.down();
     await page.mouse.move(b.x + b.width / 2, b.y + 220, { steps: 10 });
     await page.mouse.up();
-    await expect.poll(() => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'receipts').length).toBe(before + 1);
+    await expect.poll(() => requestsTo(standIn, 'receipts').length).toBe(before + 1);
   });
 
   test('a side menu of 10 000 sections shows and scrolls to the end', async ({ openApp, page, standIn, appLog }) => {
@@ -94,7 +94,7 @@ test.describe('long lists', () => {
     });
     await openApp();
     await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()'), { timeout: 60_000 }).toBe(true);
-    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
+    await deepLink(page, '/menu');
     const screen = routePage(page, '/menu').getByTestId('menu-screen');
     await expect(screen).toHaveAttribute('data-state', 'idle', { timeout: 60_000 });
     await expect(screen.locator('[data-section]').first()).toBeVisible();
@@ -120,7 +120,7 @@ test.describe('long lists', () => {
         hold: true,
         times: 1,
       });
-      await page.evaluate(() => window.__deliverDeepLink!('/my_purchases'));
+      await deepLink(page, '/my_purchases');
       const screen = routePage(page, '/my_purchases');
       await expect(screen.getByRole('progressbar')).toBeVisible();
       standIn.standIn.control.release(held);
@@ -140,7 +140,7 @@ test.describe('long lists', () => {
       });
       await openApp();
       await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle', { timeout: 120_000 });
-      await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
+      await deepLink(page, '/menu');
       const menu = routePage(page, '/menu').getByTestId('menu-screen');
       await expect(menu).toHaveAttribute('data-state', 'initial');
       expect(appLog.some((l) => l.startsWith('manifest load error: Error During Communication: The answer is larger than'))).toBe(true);

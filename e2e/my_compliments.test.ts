@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { complimentsState } from '../stand_in/korvan/compliments';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
+import { expect, routePage, test, logIn, loginAs, requestsTo, deepLink as link } from './fixtures';
 
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(`https://mall.example${p}`), path);
-const ownRequests = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'visitor_compliments');
-
-async function logIn(page: Page, standIn: RunningStandIn) {
-  await expect(routePage(page, '/home')).toBeVisible();
-  await loginAs(page, standIn);
-  await expect.poll(() => standIn.standIn.control.log.all().some((r) => r.headers['x-api-token']?.startsWith('vt-'))).toBe(true);
-}
+const ownRequests = (standIn: RunningStandIn) => requestsTo(standIn, 'visitor_compliments');
 
 /** A mouse drag down from the top of the scrolling view, as a finger pulls to refresh. */
 async function pullDown(page: Page, view: Locator) {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
-import { loginAs } from './login_helper';
+import { test, expect, routePage, loginAs, requestsTo, deepLink, requestsUnder } from './fixtures';
 import { notificationsOf, type StandInNotification } from '../stand_in/korvan/notifications';
 import { SAMPLE_VISITOR_ID } from '../stand_in/korvan/user';
 import type { RunningStandIn } from '../stand_in/start';
@@ -46,12 +45,9 @@ function seed(standIn: RunningStandIn): StandInNotification[] {
 }
 
 async function openNotifications(page: Page) {
-  await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/notifications_screen'));
+  await deepLink(page, '/notifications_screen');
   return routePage(page, '/notifications_screen').getByTestId('notifications-screen');
 }
-
-const requests = (standIn: RunningStandIn, apiPath: string, method = 'POST') =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath === apiPath && r.method === method);
 
 test.describe('the notifications screen', () => {
   // The browser's connections go first: one it still holds can keep the stand-in from closing.
@@ -62,7 +58,7 @@ test.describe('the notifications screen', () => {
     seed(standIn);
     await openApp();
     await loginAs(page, standIn);
-    await expect.poll(() => requests(standIn, 'notifications', 'GET').length).toBeGreaterThan(0);
+    await expect.poll(() => requestsTo(standIn, 'notifications', 'GET').length).toBeGreaterThan(0);
     const screen = await openNotifications(page);
     await expect(screen).toHaveAttribute('data-state', 'idle');
     await expect(screen.getByText('Уведомления')).toBeVisible();
@@ -91,13 +87,13 @@ test.describe('the notifications screen', () => {
     expect(await secondLineHidden()).toBe(false);
     await expect(first.locator('[data-part="meta"]')).toHaveText('00:01');
     await expect(first).toHaveAttribute('data-status', 'viewed');
-    const viewed = requests(standIn, 'notifications/1/viewed');
+    const viewed = requestsTo(standIn, 'notifications/1/viewed', 'POST');
     expect(viewed).toHaveLength(1);
     expect(viewed[0]!.headers['x-api-token']).toBeTruthy();
 
     await screen.getByRole('button', { name: 'Прочитать все' }).click();
     await expect(cards.nth(1)).toHaveAttribute('data-status', 'viewed');
-    expect(requests(standIn, 'notifications/view_all')).toHaveLength(1);
+    expect(requestsTo(standIn, 'notifications/view_all', 'POST')).toHaveLength(1);
     // the card opened before stays open after the reload
     await expect(first).toHaveAttribute('data-expanded', 'true');
 
@@ -112,7 +108,7 @@ test.describe('the notifications screen', () => {
     standIn.standIn.control.addRule({ path: 'notifications', method: 'GET', status: 500, body: 'oops' });
     await openApp();
     await loginAs(page, standIn);
-    await expect.poll(() => requests(standIn, 'notifications', 'GET').length).toBeGreaterThan(0);
+    await expect.poll(() => requestsTo(standIn, 'notifications', 'GET').length).toBeGreaterThan(0);
     const screen = await openNotifications(page);
     await expect(screen).toHaveAttribute('data-state', 'empty');
     await expect(screen).toHaveText('');
@@ -127,7 +123,7 @@ test.describe('the notifications screen', () => {
     await expect(screen).toHaveText('');
     await page.goBack();
     await expect(page.locator('[data-route="/notifications_screen"]')).toHaveCount(0);
-    expect(standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('notifications'))).toEqual([]);
+    expect(requestsUnder(standIn, 'notifications')).toEqual([]);
     expect(appLog.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_VISITOR_ID, userState } from '../stand_in/korvan/user';
-import { expect, routePage, test, logIn, requestsTo } from './fixtures';
+import { expect, routePage, test, logIn, requestsTo, routedEvents as routed, deepLink as link } from './fixtures';
 
 /** Logs the sample visitor in and waits until the store holds the token (its first request carries it). */
-
-const routed = (log: string[]) => log.filter((l) => l.startsWith('PlovaAppEvent.routed'));
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
 
 async function openProfileFromMenu(page: Page) {
   await link(page, '/menu');
@@ -144,7 +141,7 @@ test.describe('the profile', () => {
   test('"/profile" opened while logged out closes at once', async ({ openApp, page, appLog }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    await link(page, 'https://mall.example/profile');
+    await link(page, '/profile');
     await expect.poll(() => routed(appLog).at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/home])');
     expect(routed(appLog)).toContain('PlovaAppEvent.routed(pathStack: [/home, /profile])');
     await expect(page.locator('[data-route="/profile"]')).toHaveCount(0);

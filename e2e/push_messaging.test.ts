@@ -1,5 +1,5 @@
 import { chromium, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, deepLink } from './fixtures';
 
 interface PushDouble {
   topics: string[];
@@ -54,7 +54,7 @@ test.describe('Firebase in the browser', () => {
     await expect.poll(() => appLog).toContain('PlovaAppEvent.networkReady()');
     // the set-up has run with its code; a later screen's answer shows the page went on past it
     await pushCode;
-    await page.evaluate(() => window.__deliverDeepLink!('https://mall.example/compliments'));
+    await deepLink(page, '/compliments');
     await expect(page.locator('[data-route="/compliments"] [data-part="compliment-card"]').first()).toBeVisible();
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('fcm_token'))).toBeNull();

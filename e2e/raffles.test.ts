@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
 import { RAFFLE, rafflesState } from '../stand_in/korvan/raffles';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
+import { expect, routePage, test, loginAs, requestsTo, deepLink as link } from './fixtures';
 import type {} from '../src/platform/qr_scanner/test_qr_scanner';
 
 declare global {
@@ -11,9 +10,6 @@ declare global {
   }
 }
 
-const requestsTo = (standIn: RunningStandIn, path: string, method = 'GET') =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath === path && r.method === method);
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
 const list = (page: Page) => routePage(page, '/raffles');
 const popup = (page: Page) => routePage(page, '/raffle');
 const card = (page: Page, id: number) => list(page).locator(`[data-part="raffle"][data-id="${id}"]`);
@@ -158,7 +154,7 @@ test.describe('the raffles', () => {
     await openApp();
     await openLoggedOut(page);
     await expect(card(page, RAFFLE.joined).locator('[data-part="joined"]')).toHaveCount(0);
-    expect(requestsTo(standIn, 'raffle_participiants')).toHaveLength(0);
+    expect(requestsTo(standIn, 'raffle_participiants', 'GET')).toHaveLength(0);
     await card(page, RAFFLE.joined).click();
     await popup(page).getByText('Авторизоваться').click();
     await expect(routePage(page, '/auth')).toBeVisible();
@@ -266,11 +262,11 @@ test.describe('the raffles and the foreground', () => {
   test('pull-to-refresh and the return to the foreground ask the back end again', async ({ openApp, page, standIn }) => {
     await openApp();
     await openLoggedOut(page);
-    expect(requestsTo(standIn, 'raffles')).toHaveLength(1);
+    expect(requestsTo(standIn, 'raffles', 'GET')).toHaveLength(1);
     // a raffle appears meanwhile
     rafflesState(standIn.standIn.ctx).raffles[0]!.title = 'Новое название';
     await page.evaluate(() => window.__appLifecycle!.pauseAndResume());
     await expect(card(page, RAFFLE.open)).toContainText('Новое название');
-    expect(requestsTo(standIn, 'raffles')).toHaveLength(2);
+    expect(requestsTo(standIn, 'raffles', 'GET')).toHaveLength(2);
   });
 });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test, logIn } from './fixtures';
+import { expect, routePage, test, logIn, requestsTo, deepLink } from './fixtures';
 
 /** Logs the sample visitor in and waits until the store holds the token (its first request carries it). */
 
-const receiptRequests = (standIn: RunningStandIn) => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'receipts');
+const receiptRequests = (standIn: RunningStandIn) => requestsTo(standIn, 'receipts');
 
 async function openReceipts(page: Page) {
-  await page.evaluate(() => window.__deliverDeepLink!('/my_purchases'));
+  await deepLink(page, '/my_purchases');
   const screen = routePage(page, '/my_purchases');
   await expect(screen.getByText('Мои чеки')).toBeVisible();
   return screen;
@@ -149,7 +149,7 @@ test.describe('uploaded receipts', () => {
   test('"/receipt_details" opened by a link without a receipt shows the error view and closes', async ({ openApp, page, appLog }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    await page.evaluate(() => window.__deliverDeepLink!('https://mall.example/receipt_details?item=5'));
+    await deepLink(page, '/receipt_details?item=5');
     const popup = routePage(page, '/receipt_details');
     await expect(popup.getByText('Данные отсутствуют')).toBeVisible();
     await popup.getByRole('button', { name: 'Закрыть' }).click();

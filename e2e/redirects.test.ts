@@ -1,8 +1,7 @@
 import { lastAuthCode } from '../stand_in/korvan/auth';
 import { SAMPLE_PHONE } from '../stand_in/korvan/user';
 import { startStandIn, type RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test } from './fixtures';
-import { loginAs, openLoginPopup } from './login_helper';
+import { expect, routePage, test, loginAs, openLoginPopup, deepLink, requestsTo } from './fixtures';
 
 /** A second local origin that only records what reaches it. */
 const elsewhere = test.extend<{ other: RunningStandIn }>({
@@ -36,7 +35,7 @@ elsewhere.describe('a redirect from the back end', () => {
       await popup.getByRole('button', { name: 'Подтвердить' }).click();
       await expect(popup.getByText('Не получилось :(')).toBeVisible();
       await expect(popup.getByText('Что-то пошло не так (537)', { exact: true })).toBeVisible();
-      expect(standIn.standIn.control.log.all().filter((r) => r.apiPath === 'login')).toHaveLength(1);
+      expect(requestsTo(standIn, 'login')).toHaveLength(1);
       expect(other.standIn.control.log.all()).toEqual([]);
     },
   );
@@ -48,7 +47,7 @@ elsewhere.describe('a redirect from the back end', () => {
       await expect(routePage(page, '/home')).toBeVisible();
       await loginAs(page, standIn);
       standIn.standIn.control.addRule({ path: 'receipts', ...redirectTo(other, '/api/v1/receipts'), times: 1 });
-      await page.evaluate(() => window.__deliverDeepLink!('/my_purchases'));
+      await deepLink(page, '/my_purchases');
       const screen = routePage(page, '/my_purchases');
       await expect(screen.getByText('Попробовать еще раз')).toBeVisible();
       expect(other.standIn.control.log.all()).toEqual([]);

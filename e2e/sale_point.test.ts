@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, paintedBox, routePage, recordOpenedLinks } from './fixtures';
+import type { RunningStandIn } from '../stand_in/start';
+import { test, expect, paintedBox, routePage, recordOpenedLinks, requestsUnder, deepLink as link } from './fixtures';
 
 const card = (page: Page) => routePage(page, '/sale_point').getByTestId('sale-point-screen');
-const link = (page: Page, path: string) => page.evaluate((p) => window.__deliverDeepLink!(p), path);
-const shopRequests = (standIn: { standIn: { control: { log: { all(): Array<{ apiPath: string | null }> } } } }) =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('sale_points/'));
+const shopRequests = (standIn: RunningStandIn) => requestsUnder(standIn, 'sale_points/');
 
 async function openCinemaByLink(page: Page) {
   await expect(routePage(page, '/home')).toBeVisible();
-  await link(page, 'https://mall.example/sale_point?salePointId=1659');
+  await link(page, '/sale_point?salePointId=1659');
   await expect(card(page)).toHaveAttribute('data-state', 'idle');
 }
 
@@ -21,7 +20,7 @@ test.describe('shop card', () => {
     await expect(card(page).getByRole('heading', { level: 1 })).toHaveText('Кинотеатр «Полярная звезда»');
     expect(shopRequests(standIn).map((r) => r.apiPath)).toEqual(['sale_points/1659']);
     await page.goBack();
-    await link(page, 'https://mall.example/sale_point?salePointId=1659');
+    await link(page, '/sale_point?salePointId=1659');
     await expect(card(page)).toHaveAttribute('data-state', 'idle');
     expect(shopRequests(standIn)).toHaveLength(1);
     await page.goBack();
@@ -119,7 +118,7 @@ test.describe('shop card', () => {
     });
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    await link(page, 'https://mall.example/sale_point?salePointId=77');
+    await link(page, '/sale_point?salePointId=77');
     await expect(card(page)).toHaveAttribute('data-state', 'idle');
     await card(page).getByRole('button', { name: 'Фото 1' }).click();
     const gallery = routePage(page, '/image_gallery');
@@ -169,7 +168,7 @@ test.describe('shop card', () => {
     });
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    await link(page, 'https://mall.example/sale_point?salePointId=77');
+    await link(page, '/sale_point?salePointId=77');
     await expect(card(page)).toHaveAttribute('data-state', 'idle');
     await expect(card(page).locator('[data-part="stub"]')).toBeVisible();
     await expect(card(page).locator('[data-part="logo"]')).toHaveCount(0);
@@ -197,7 +196,7 @@ test.describe('shop card', () => {
     });
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    await link(page, 'https://mall.example/sale_point?salePointId=78');
+    await link(page, '/sale_point?salePointId=78');
     await expect(card(page)).toHaveAttribute('data-state', 'idle');
     const fits = (l: ReturnType<Page['locator']>) =>
       l.evaluate((e) => e.scrollWidth <= e.clientWidth && e.getBoundingClientRect().right <= 390);
@@ -219,7 +218,7 @@ test.describe('shop card', () => {
         standIn.standIn.control.addRule({ path: 'sale_points/1659', ...rule });
         await openApp();
         await expect(routePage(page, '/home')).toBeVisible();
-        await link(page, 'https://mall.example/sale_point?salePointId=1659');
+        await link(page, '/sale_point?salePointId=1659');
         await expect(card(page)).toHaveAttribute('data-state', 'error');
         await expect(card(page)).toContainText('Error');
         standIn.standIn.control.clearRules();
@@ -235,14 +234,14 @@ test.describe('shop card', () => {
     }) => {
       await openApp();
       await expect(routePage(page, '/home')).toBeVisible();
-      await link(page, 'https://mall.example/sale_point?salePointId=abc');
+      await link(page, '/sale_point?salePointId=abc');
       await expect(card(page)).toHaveAttribute('data-state', 'error');
       await expect(card(page)).toHaveText('Error');
       await page.goBack();
-      await link(page, 'https://mall.example/sale_point');
+      await link(page, '/sale_point');
       await expect(card(page)).toHaveAttribute('data-state', 'error');
       expect(shopRequests(standIn)).toEqual([]);
-      await link(page, 'https://mall.example/stock?stock=1');
+      await link(page, '/stock?stock=1');
       await expect(routePage(page, '/stock').getByTestId('stock-screen')).toHaveAttribute('data-state', 'error');
     });
   });

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, recordOpenedLinks, lastRouted } from './fixtures';
-import { loginAs } from './login_helper';
+import { test, expect, routePage, recordOpenedLinks, lastRouted, loginAs, deepLink, requestsTo, requestsUnder } from './fixtures';
 import { BRAND_LINK, SUPPORT_EMAIL } from '../src/features/menu/utils/menu_settings';
 import { guestManifest } from '../stand_in/korvan/manifest';
 
 /** Opens "/menu" by a link once the manifest is there (the page reads it when it loads). */
 async function openMenu(page: Page, appLog: string[]) {
   await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()')).toBe(true);
-  await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
+  await deepLink(page, '/menu');
   const screen = routePage(page, '/menu').getByTestId('menu-screen');
   await expect(screen).toHaveAttribute('data-state', 'idle');
   return screen;
@@ -66,7 +65,7 @@ test.describe('the side menu', () => {
     const screen = await openMenu(page, appLog);
     await screen.getByText('Магазины').click();
     await expect(routePage(page, '/guide').getByTestId('guide-screen')).toHaveAttribute('data-state', 'error');
-    expect(standIn.standIn.control.log.all().filter((r) => r.apiPath?.startsWith('guides/'))).toEqual([]);
+    expect(requestsUnder(standIn, 'guides/')).toEqual([]);
   });
 
   test('opens a legal document and closes it with its back arrow', async ({ openApp, page, appLog }) => {
@@ -103,7 +102,7 @@ test.describe('the side menu', () => {
   test('a deep link to the document screen without a document shows its error view', async ({ openApp, page, appLog }) => {
     await openApp();
     await expect(routePage(page, '/home')).toBeVisible();
-    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/x/legal_document?legalInfo=%3Cscript%3E'));
+    await deepLink(page, '/x/legal_document?legalInfo=%3Cscript%3E');
     const doc = routePage(page, '/legal_document').getByTestId('document-screen');
     await expect(doc.getByText('Документ не найден')).toBeVisible();
     await doc.locator('[data-glyph="back_arrow"]').click();
@@ -115,7 +114,7 @@ test.describe('the side menu', () => {
     standIn.standIn.control.addRule({ path: 'about', status: 500, body: 'oops' });
     await openApp();
     await expect.poll(() => appLog.includes('PlovaAppEvent.manifestLoaded()')).toBe(true);
-    await page.evaluate(() => window.__deliverDeepLink?.('https://mall.example/menu'));
+    await deepLink(page, '/menu');
     const screen = routePage(page, '/menu').getByTestId('menu-screen');
     await expect(screen).toHaveAttribute('data-state', 'error');
     standIn.standIn.control.clearRules();
@@ -142,7 +141,7 @@ test.describe('the side menu', () => {
       standIn.standIn.control.log.clear();
       const again = await openMenu(page, appLog);
       await expect(again.locator('[data-part="visitor-name"]')).toHaveText('Анна Смирнова');
-      await expect.poll(() => standIn.standIn.control.log.all().filter((r) => r.apiPath === 'balance').length).toBe(1);
+      await expect.poll(() => requestsTo(standIn, 'balance').length).toBe(1);
       const balance = standIn.standIn.control.log.all().find((r) => r.apiPath === 'balance')!;
       expect(balance.headers['x-api-token']).toBeTruthy();
 

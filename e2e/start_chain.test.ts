@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, deepLink } from './fixtures';
 import type { ControlRule } from '../stand_in/control';
 import { readFileSync } from 'node:fs';
 
@@ -80,7 +80,7 @@ test.describe('manifest failures', () => {
       await expect.poll(() => appLog).toContain(MANIFEST_ERROR);
       // A link delivered now is routed after anything the manifest's answer still set off.
       await expect(page.locator('[data-route="/home"]')).toBeVisible();
-      await page.evaluate(() => window.__deliverDeepLink!('https://mall.example/about'));
+      await deepLink(page, '/about');
       await expect
         .poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1))
         .toBe('PlovaAppEvent.routed(pathStack: [/home, /about])');

@@ -4,8 +4,7 @@ import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { writeQrY4m } from '../scripts/fake_camera.mjs';
-import { expect, test as base } from './fixtures';
-import { logIn, openUpload, PHOTO, takePhoto, uploads } from './upload_receipt_helper';
+import { expect, test as base, logIn, openUpload, PHOTO, takePhoto, uploads } from './fixtures';
 
 const QR_TEXT = 't=20251114T1932&s=1234.50&fn=7380440700312345&i=21784&fp=3112450987&n=1';
 const VIDEO = writeQrY4m(QR_TEXT, join(tmpdir(), `upload-receipt-camera-${process.pid}.y4m`));

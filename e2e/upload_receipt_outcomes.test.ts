@@ -4,9 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ControlRule } from '../stand_in/control';
 import type {} from '../src/platform/camera_picker/test_camera_picker';
 import type {} from '../src/platform/qr_scanner/test_qr_scanner';
-import { expect, routePage, test } from './fixtures';
-import { loginAs } from './login_helper';
-import { logIn, openUpload, takePhoto, uploads } from './upload_receipt_helper';
+import { expect, routePage, test, loginAs, logIn, openUpload, takePhoto, uploads } from './fixtures';
 
 /** Fills the manual entry; `when` is [date, time] as the native inputs take them. */
 async function fillEntry(

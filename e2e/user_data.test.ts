@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { LoggedRequest } from '../stand_in/request_log';
 import type { RunningStandIn } from '../stand_in/start';
 import { issueToken, SAMPLE_VISITOR_ID, userDataJson, userState } from '../stand_in/korvan/user';
-import { expect, test } from './fixtures';
+import { expect, requestsTo, test } from './fixtures';
 
 interface Snapshot {
   apiToken: string | null;
@@ -32,8 +32,6 @@ declare global {
 }
 
 const state = (page: Page) => page.evaluate(() => window.__userData!.state());
-const requests = (standIn: RunningStandIn, apiPath: string, method?: string): LoggedRequest[] =>
-  standIn.standIn.control.log.all().filter((r) => r.apiPath === apiPath && (method === undefined || r.method === method));
 const fields = (r: LoggedRequest | undefined) => [...new URLSearchParams(r?.body ?? '')];
 const loginData = (page: Page) => page.evaluate(() => localStorage.getItem('login_data'));
 
@@ -60,8 +58,8 @@ test.describe('the user data store', () => {
   test('a login is kept encrypted, restored at the next start and refreshed after networkReady', async ({ openApp, standIn, appLog }) => {
     const p = await open(openApp);
     const token = await logIn(p, standIn);
-    await expect.poll(() => requests(standIn, 'visitor/profile', 'GET').length).toBe(1);
-    const [consult] = requests(standIn, 'consultation_service/user/login');
+    await expect.poll(() => requestsTo(standIn, 'visitor/profile', 'GET').length).toBe(1);
+    const [consult] = requestsTo(standIn, 'consultation_service/user/login');
     expect(fields(consult)).toEqual([
       ['token', FCM],
       ['consultant', 'false'],
@@ -93,7 +91,7 @@ test.describe('the user data store', () => {
     const token = await logIn(page, standIn);
     await page.evaluate(() => window.__userData!.saveProfile('Мария', 'Иванова', 'Сергеевна', 'женский', '1992-03-08T00:00:00.000'));
     await expect.poll(() => state(page).then((s) => s.visitor?.name)).toBe('Мария');
-    const [put] = requests(standIn, 'visitor/profile', 'PUT');
+    const [put] = requestsTo(standIn, 'visitor/profile', 'PUT');
     expect(fields(put)).toEqual([
       ['birthday', '1992-03-08T00:00:00.000'],
       ['middlename', 'Сергеевна'],
@@ -105,7 +103,7 @@ test.describe('the user data store', () => {
 
     await page.evaluate(() => window.__userData!.updateAvatar('me.png', [137, 80, 78, 71]));
     await expect.poll(() => state(page).then((s) => s.visitor?.avatar)).toMatch(/\/visitor\/avatar\/1001/);
-    const upload = requests(standIn, 'visitor/profile', 'PUT')[1];
+    const upload = requestsTo(standIn, 'visitor/profile', 'PUT')[1];
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(upload?.body).toContain('name="avatar"; filename="me.png"');
     const avatar = await page.evaluate(async (url) => (await fetch(url)).status, (await state(page)).visitor!.avatar!);
@@ -126,7 +124,7 @@ test.describe('the user data store', () => {
     await page.evaluate(() => window.__userData!.logout());
     await expect.poll(() => appLog).toContain('PlovaAppEvent.loggedOut()');
     expect(await state(page)).toMatchObject({ apiToken: null, visitor: null, visitorBalance: null });
-    expect(requests(standIn, 'consultation_service/user/logout')[0]?.headers['x-api-token']).toBe(token);
+    expect(requestsTo(standIn, 'consultation_service/user/logout')[0]?.headers['x-api-token']).toBe(token);
     expect(await loginData(page)).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('fcm_token'))).toBe('device-token');
     await page.reload();
@@ -154,16 +152,16 @@ test.describe('the user data store', () => {
     expect(await state(page)).toMatchObject({ apiToken: null, visitor: null, loading: false });
     expect(await loginData(page)).toBeNull();
     expect(userState(standIn.standIn.ctx).visitors.has(SAMPLE_VISITOR_ID)).toBe(false);
-    expect(requests(standIn, 'consultation_service/user/logout')).toEqual([]);
+    expect(requestsTo(standIn, 'consultation_service/user/logout')).toEqual([]);
   });
 
   test('a profile answer that arrives after logout puts no visitor back', async ({ openApp, standIn, appLog }) => {
     const page = await open(openApp);
     await logIn(page, standIn);
-    await expect.poll(() => requests(standIn, 'visitor/profile').length).toBe(1);
+    await expect.poll(() => requestsTo(standIn, 'visitor/profile').length).toBe(1);
     const held = standIn.standIn.control.addRule({ path: 'visitor/profile', method: 'GET', hold: true, times: 1 });
     await page.evaluate(() => window.__userData!.saveProfile('Поздняя', 'Иванова', 'Сергеевна', 'женский', '1992-03-08T00:00:00.000'));
-    await expect.poll(() => requests(standIn, 'visitor/profile', 'GET').length).toBe(2);
+    await expect.poll(() => requestsTo(standIn, 'visitor/profile', 'GET').length).toBe(2);
     await page.evaluate(() => window.__userData!.logout());
     await expect.poll(() => appLog.includes('PlovaAppEvent.loggedOut()')).toBe(true);
     const answersRead = () => appLog.filter((l) => l.startsWith('<<<<<<<< status')).length;
