@@ -1,4 +1,4 @@
-import { test, expect, popupPaintsAt, routePage } from './fixtures';
+import { test, expect, popupPaintsAt, requestsTo, routePage } from './fixtures';
 
 test.describe('start-up and page stack', () => {
   test('opens on /home and logs the start events without secrets', async ({ openApp, page, appLog }) => {
@@ -24,6 +24,39 @@ test.describe('start-up and page stack', () => {
       .poll(() => appLog.filter((l) => l.startsWith('PlovaAppEvent.routed')).at(-1))
       .toBe('PlovaAppEvent.routed(pathStack: [/cinema, /about])');
     expect(appLog.filter((l) => l.startsWith('PlovaAppEvent.routed'))).toHaveLength(before + 1);
+  });
+
+  test('a launch link to a root route draws its screen as the first page: home is never built under it', async ({
+    openApp,
+    page,
+    appLog,
+    standIn,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __mountedRoutes: string[] };
+      w.__mountedRoutes = [];
+      new MutationObserver(() => {
+        for (const el of Array.from(document.querySelectorAll('[data-route]'))) {
+          const route = el.getAttribute('data-route')!;
+          if (!w.__mountedRoutes.includes(route)) w.__mountedRoutes.push(route);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp('raffles');
+    await expect(routePage(page, '/raffles').locator('[data-part="raffle"]').first()).toBeVisible();
+    const routed = appLog.filter((l) => l.startsWith('PlovaAppEvent.routed'));
+    // the routing still starts at the root route; only the drawing skips it
+    expect(routed[0]).toBe('PlovaAppEvent.routed(pathStack: [/home])');
+    expect(routed.at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/raffles])');
+    expect(await page.evaluate(() => (window as unknown as { __mountedRoutes: string[] }).__mountedRoutes)).toEqual(['/raffles']);
+    expect(requestsTo(standIn, 'promo_posts')).toEqual([]);
+  });
+
+  test('a launch link to a page over home keeps home under it', async ({ openApp, page }) => {
+    await openApp('sale_point?salePointId=1659');
+    await expect(routePage(page, '/sale_point').getByTestId('sale-point-screen')).toHaveAttribute('data-state', 'idle');
+    await page.goBack();
+    await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
   });
 
   test('an unknown link opens "/404" over the stack; "go back" pops it', async ({ openApp, page }) => {

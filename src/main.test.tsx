@@ -62,6 +62,25 @@ describe('start-up', () => {
     expect(new PlovaAppEventInitialize().toString()).toBe('PlovaAppEvent.initialize()');
   });
 
+  it('opened at a link, the routing has reached the link before the first render, after starting at /home', async () => {
+    const steps: string[] = [];
+    const log = captureLog();
+    let atRender: readonly string[] | null = null;
+    await main(
+      deps(steps, {
+        deepLinks: () => new TestDeepLinkSource('https://app.test/a/b/raffles?x=1'),
+        // React draws in a task of its own after render() is called
+        render: () => void setTimeout(() => (atRender = sl.get(RoutingBloc).state.pathStack)),
+      }),
+    );
+    await vi.waitFor(() => expect(atRender).not.toBeNull());
+    log.stop();
+    expect(atRender).toEqual(['/raffles']);
+    const routed = log.lines.filter((l) => l.startsWith('PlovaAppEvent.routed'));
+    expect(routed[0]).toBe('PlovaAppEvent.routed(pathStack: [/home])');
+    expect(routed.at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/raffles])');
+  });
+
   it.each([
     ['a missing environment file', { loadEnv: () => Promise.reject(new Error('FileNotFoundError')) }],
     ['a failed Firebase initialisation', { firebase: { initializeApp: () => Promise.reject(new Error('no firebase')) } }],

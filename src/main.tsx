@@ -10,7 +10,7 @@ import { sl } from './lib/locator/service_locator';
 import { EventsProvider } from './plova_app_providers/providers/events_provider';
 import { PlovaAppEventInitialize } from './plova_app_providers/models/plova_app_event';
 import { fetchStyles, prefetchLaunchRoute, registerRoutes, setupBaseDi, setupDi } from './init';
-import { AppDesign, PlovaApp } from './plova_app';
+import { AppDesign, PlovaApp, startRouter } from './plova_app';
 import { isHuawei } from './platform/push/is_huawei';
 import { reportError } from './lib/log/errors';
 import { setupFirebasePushNotifications, setupHuaweiPushNotifications } from './core/notification/push_notifications';
@@ -61,7 +61,8 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   if (await isHuawei()) setupHuaweiPushNotifications();
   else setupFirebasePushNotifications().catch(reportError);
   await deps.startReporter(env.maybe('SENTRY_DSN'), env.maybe('SENTRY_ENVIRONMENT'));
-  deps.render(createElement(PlovaApp, { design: AppDesign.casual, styles, deepLinks: deps.deepLinks() }));
+  const deepLinks = deps.deepLinks();
+  deps.render(createElement(PlovaApp, { design: AppDesign.casual, styles, router: startRouter(deepLinks), deepLinks }));
 }
 
 if (import.meta.env.MODE !== 'test') {

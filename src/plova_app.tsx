@@ -17,34 +17,41 @@ export { AppDesign };
 export interface PlovaAppProps {
   design: AppDesign;
   styles: readonly ThemeExtension[];
+  router: AppRoutesDelegate;
   deepLinks: DeepLinkSource;
 }
 
+function openLink(link: URL): void {
+  const route = routeOfLink(link);
+  if (route) sl.get(RoutingProvider).routeToLink(route.path, route.payload);
+}
+
+/**
+ * The router at the platform's initial location, with the launch link opened over it. Start-up
+ * makes it before the first render, so that the first pages drawn are those the routing ends on:
+ * a link to a root route draws its own screen, not a home page that the link then replaces.
+ */
+export function startRouter(deepLinks: DeepLinkSource): AppRoutesDelegate {
+  const bloc = sl.get(RoutingBloc);
+  const d = new AppRoutesDelegate(bloc, new AppRouteInformationParser(bloc), BottomMainMenu);
+  d.setInitialLocation('/');
+  const launch = deepLinks.takeLaunchLink();
+  if (launch) openLink(launch);
+  return d;
+}
+
 /** The root of the interface: theme, router, and incoming links turned into navigation. */
-export function PlovaApp({ design, styles, deepLinks }: PlovaAppProps) {
-  const delegate = useMemo(() => {
-    const bloc = sl.get(RoutingBloc);
-    const d = new AppRoutesDelegate(bloc, new AppRouteInformationParser(bloc), BottomMainMenu);
-    d.setInitialLocation('/');
-    return d;
-  }, []);
+export function PlovaApp({ design, styles, router, deepLinks }: PlovaAppProps) {
   const theme = useMemo(() => AppTheme.casualTheme(styles), [styles]);
 
-  useEffect(
-    () =>
-      deepLinks.listen((link) => {
-        const route = routeOfLink(link);
-        if (route) sl.get(RoutingProvider).routeToLink(route.path, route.payload);
-      }),
-    [deepLinks],
-  );
+  useEffect(() => deepLinks.listen(openLink), [deepLinks]);
 
   return (
     <AppThemeProvider theme={theme}>
       <div className="plova-app" style={{ fontFamily: theme.fontFamily }}>
         <NotificationBlocProvider>
           <AppDesignData design={design}>
-            <AppRouter delegate={delegate} />
+            <AppRouter delegate={router} />
           </AppDesignData>
         </NotificationBlocProvider>
       </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeOfLink } from './deep_link_source';
+import { routeOfLink, WebDeepLinkSource } from './deep_link_source';
 
 describe('routeOfLink', () => {
   it.each([
@@ -10,5 +10,20 @@ describe('routeOfLink', () => {
     ['https://mall.example/raffles/', { path: '/raffles', payload: {} }],
   ])('%s', (link, expected) => {
     expect(routeOfLink(new URL(link))).toEqual(expected);
+  });
+});
+
+describe('WebDeepLinkSource', () => {
+  it.each([
+    ['/', 'https://mall.example/a/b/cinema?x=1', 'https://mall.example/a/b/cinema?x=1'],
+    ['/app/', 'https://mall.example/app/raffles', 'https://mall.example/raffles'],
+  ])('under base %s gives the launch link %s once, as %s, and no listener receives it', (base, launch, expected) => {
+    const source = new WebDeepLinkSource(launch, base);
+    const heard: string[] = [];
+    source.listen((l) => heard.push(l.href));
+    expect(source.takeLaunchLink()?.href).toBe(expected);
+    expect(source.takeLaunchLink()).toBeNull();
+    window.__deliverDeepLink!('https://mall.example/about');
+    expect(heard).toEqual(['https://mall.example/about']);
   });
 });

@@ -4,7 +4,9 @@ import { isUriReference } from '@/lib/uri/uri_reference';
 // (a browser tab has no other way to receive a link while it runs).
 
 export interface DeepLinkSource {
-  /** Links delivered from now on; the launch link is delivered first when it has a path. */
+  /** The link the app was opened at, once (start-up opens it before the first page is drawn); then null. */
+  takeLaunchLink(): URL | null;
+  /** Links delivered from now on. */
   listen(listener: (link: URL) => void): () => void;
 }
 
@@ -26,13 +28,14 @@ export class WebDeepLinkSource implements DeepLinkSource {
     window.__deliverDeepLink = (link) => this.deliver(new URL(link, window.location.href));
   }
 
+  takeLaunchLink(): URL | null {
+    const launch = this.launch;
+    this.launch = null;
+    return launch && this.relativeToBase(launch);
+  }
+
   listen(listener: (link: URL) => void): () => void {
     this.listeners.add(listener);
-    const launch = this.launch;
-    if (launch) {
-      this.launch = null;
-      queueMicrotask(() => listener(this.relativeToBase(launch)));
-    }
     return () => this.listeners.delete(listener);
   }
 
@@ -53,6 +56,12 @@ export class WebDeepLinkSource implements DeepLinkSource {
 
 export class TestDeepLinkSource implements DeepLinkSource {
   private readonly listeners = new Set<(link: URL) => void>();
+  constructor(private launch: string | null = null) {}
+  takeLaunchLink(): URL | null {
+    const launch = this.launch;
+    this.launch = null;
+    return launch === null ? null : new URL(launch, 'https://app.test/');
+  }
   listen(listener: (link: URL) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
