@@ -2,17 +2,17 @@
 // with the store's first call to the service.
 
 import type { ServiceLocator } from '@/lib/locator/service_locator';
-import { KorvanApiClient } from '../../http_client/korvan_api_client';
-import { DiProviderBase } from '../../other/di_provider_base';
-import { chunkScreen } from '../../other/chunk_screen';
-import { notificationsScreenKey } from './screen_keys';
-import { NotificationsMapper, NotificationsMapperImpl } from '../data/mappers/notifications_mapper';
-import { NotificationsRepository, NotificationsRepositoryImpl } from '../data/repositories/notifications_repository';
-import { NotificationsServiceImpl } from '../data/services/notifications_service_impl';
-import type { NotificationsService } from '../domain/services/notifications_service';
+import { KorvanApiClient } from '@/core/http_client/korvan_api_client';
+import { DiProviderBase } from '@/core/other/di_provider_base';
+import { chunkScreen } from '@/core/other/chunk_screen';
+import { notificationsScreenKey } from './presentation/screen_keys';
+import { NotificationsMapper, NotificationsMapperImpl } from './data/mappers/notifications_mapper';
+import { NotificationsRepository, NotificationsRepositoryImpl } from './data/repositories/notifications_repository';
+import { NotificationsServiceImpl } from './data/services/notifications_service_impl';
+import type { NotificationsService } from './domain/services/notifications_service';
 
-import { NotificationsScreen } from './notifications_screen';
-export { NotificationsScreenRoute } from '../routes/notifications_screen_routes';
+import { NotificationsScreen } from './presentation/notifications_screen';
+export { NotificationsScreenRoute } from './routes/notifications_screen_routes';
 
 class NotificationsChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {
