@@ -11,10 +11,10 @@ import { RafflesService } from '../domain/services/raffles_service';
 import { installScreenEnvironment } from '@/core/testing/screen_environment';
 import { participation, raffle } from '../raffles_test_kit';
 import { RaffleScreen } from './raffle_screen';
-import type { QrKeyScan } from './scan_qr_key';
+import type { QrKeyScan } from './qr_key_scan';
 
 const scans: QrKeyScan[] = [];
-vi.mock('./scan_qr_key', () => ({ scanQrKey: async () => scans.shift() ?? { kind: 'cancelled' } }));
+vi.mock('./qr_key_scan', () => ({ scanQrKey: async () => scans.shift() ?? { kind: 'cancelled' } }));
 
 class Service extends RafflesService {
   joins = 0;

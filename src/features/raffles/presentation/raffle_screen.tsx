@@ -24,7 +24,7 @@ import { Raffle, type RaffleWinner } from '../domain/models/raffle';
 import { DateTableCasualImpl, ParticipantIdCasualImpl, TimeLeftLine } from './raffle_tiles';
 import { timeLeft } from './raffle_times';
 import { RafflesValidationsMessages } from './raffles_validations_messages';
-import { scanQrKey } from './scan_qr_key';
+import { scanQrKey } from './qr_key_scan';
 import styles from './raffle_screen.module.css';
 
 const BLUE = 0xff2196f3;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '@/lib/locator/service_locator';
 import { QrScanner } from '@/platform/qr_scanner/qr_scanner';
 import { TestQrScanner, type TestQrAnswer } from '@/platform/qr_scanner/test_qr_scanner';
-import { scanQrKey } from './scan_qr_key';
+import { scanQrKey } from './qr_key_scan';
 
 afterEach(() => sl.reset());
 
