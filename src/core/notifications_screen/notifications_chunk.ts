@@ -7,7 +7,8 @@ import { DiProviderBase } from '@/core/other/di_provider_base';
 import { chunkScreen } from '@/core/other/chunk_screen';
 import { notificationsScreenKey } from './presentation/screen_keys';
 import { NotificationsMapper, NotificationsMapperImpl } from './data/mappers/notifications_mapper';
-import { NotificationsRepository, NotificationsRepositoryImpl } from './data/repositories/notifications_repository';
+import { NotificationsRepository } from './data/repositories/notifications_repository';
+import { NotificationsRepositoryImpl } from './data/repositories/notifications_repository_impl';
 import { NotificationsServiceImpl } from './data/services/notifications_service_impl';
 import type { NotificationsService } from './domain/services/notifications_service';
 

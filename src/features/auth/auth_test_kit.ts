@@ -11,7 +11,8 @@ import { PhoneVerification } from '@/platform/phone_verification/phone_verificat
 import { TestPhoneVerification } from '@/platform/phone_verification/test_phone_verification';
 import type { PlovaAppEvent } from '@/plova_app_providers/models/plova_app_event';
 import { EventsProvider } from '@/plova_app_providers/providers/events_provider';
-import { AuthRepository, AuthRepositoryImpl } from './data/repositories/auth_repository';
+import { AuthRepository } from './data/repositories/auth_repository';
+import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthBloc } from './domain/blocs/auth_bloc';
 import { authDeviceKey, type AuthDevice } from './domain/models/auth_device';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';

@@ -4,7 +4,7 @@ import { env } from '@/platform/env/env_file';
 import { FailureCustom, FailureUnknown } from '../../../http_client/failure';
 import { scriptedKorvan, type ScriptedAnswer } from '../../../http_client/scripted_answers';
 import { NotificationsMapperImpl } from '../mappers/notifications_mapper';
-import { NotificationsRepositoryImpl } from '../repositories/notifications_repository';
+import { NotificationsRepositoryImpl } from '../repositories/notifications_repository_impl';
 import { PushNotification } from '../../domain/models/push_notification';
 import { NotificationsServiceImpl } from './notifications_service_impl';
 

@@ -4,7 +4,7 @@ import { env } from '@/platform/env/env_file';
 import { FailureCustom } from '@/core/http_client/failure';
 import { scriptedKorvan, type ScriptedAnswer } from '@/core/http_client/scripted_answers';
 import { PromoPostMapperImpl } from '../mappers/promo_post_mapper';
-import { PromoPostsRepositoryImpl } from '../repositories/promo_posts_repository';
+import { PromoPostsRepositoryImpl } from '../repositories/promo_posts_repository_impl';
 import { PromoPost, PromoPostProperties, PromoPostProperty } from '../../domain/models/promo_post';
 import { PromoPostsServiceImpl } from './promo_posts_service_impl';
 
