@@ -18,7 +18,30 @@ const KEY_HANDLER = {
     "JSXOpeningElement:not([name.name=/^(input|textarea|select)$/]):not(:has(JSXAttribute[name.name='role'][value.value=/dialog$/])) > JSXAttribute[name.name=/^onKey(Down|Up|Press)(Capture)?$/]",
   message: "Enter and Space activation goes through the kit's Tappable; keys are handled by hand only on fields and dialogs.",
 };
-const CONTROLS = [HAND_MADE_CONTROL, KEY_HANDLER];
+// Every icon is the kit's Glyph, drawn from the kit's glyph sources.
+const SVG_ELEMENT = {
+  selector: "JSXOpeningElement[name.name='svg']",
+  message: "An icon is the kit's Glyph; a drawing not yet there joins the kit's glyph sources.",
+};
+const SVG_TEXT = {
+  selector: 'Literal[value=/<svg[\\s>]/], TemplateElement[value.raw=/<svg[\\s>]/]',
+  message: "An icon is the kit's Glyph; a drawing not yet there joins the kit's glyph sources.",
+};
+const ONE_WAY_UI = [HAND_MADE_CONTROL, KEY_HANDLER, SVG_ELEMENT, SVG_TEXT];
+const GLYPH_SOURCES = [
+  'src/plova_app_ui_kit/common/glyph_drawings.ts',
+  'src/plova_app_ui_kit/common/consultations_icons.ts',
+  'src/plova_app_ui_kit/common/toolkit_icons/**',
+];
+const ICON_SET_IMPORT = {
+  name: 'lucide-static',
+  message: "Icons are drawn by the kit's Glyph; the icon set is read only by the kit's glyph sources.",
+};
+const SCREEN_BLOC_IMPORT = {
+  group: ['@/lib/bloc/use_bloc', '**/lib/bloc/use_bloc'],
+  importNames: ['useScreenBloc'],
+  message: "A screen's bloc comes through screenBlocContext (src/lib/bloc).",
+};
 const SCREEN_CONTEXT = {
   selector: "CallExpression[callee.name='createContext']",
   message: "A screen's bloc reaches its views through screenBlocContext (src/lib/bloc).",
@@ -59,7 +82,7 @@ export default tseslint.config(
     // one way each, kept by lint where a rule can see it; the kit is where the one way is built
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/core/routing/**', 'src/plova_app_ui_kit/**'],
-    rules: { 'no-restricted-syntax': ['error', BACK, ...CONTROLS, ...STARTS] },
+    rules: { 'no-restricted-syntax': ['error', BACK, ...ONE_WAY_UI, ...STARTS] },
   },
   {
     files: ['src/plova_app_ui_kit/**/*.{ts,tsx}'],
@@ -69,31 +92,26 @@ export default tseslint.config(
   {
     files: ['src/core/routing/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...CONTROLS, ...STARTS] },
+    rules: { 'no-restricted-syntax': ['error', ...ONE_WAY_UI, ...STARTS] },
   },
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/floorplan/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', BACK, SCREEN_CONTEXT, ...CONTROLS, ...STARTS] },
+    rules: { 'no-restricted-syntax': ['error', BACK, SCREEN_CONTEXT, ...ONE_WAY_UI, ...STARTS] },
   },
   {
     // screens get their bloc through screenBlocContext, the one caller of useScreenBloc
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/lib/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/lib/bloc/use_bloc', '**/lib/bloc/use_bloc'],
-              importNames: ['useScreenBloc'],
-              message: "A screen's bloc comes through screenBlocContext (src/lib/bloc).",
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/lib/**', ...GLYPH_SOURCES],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_SET_IMPORT], patterns: [SCREEN_BLOC_IMPORT] }] },
+  },
+  {
+    files: GLYPH_SOURCES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [SCREEN_BLOC_IMPORT] }] },
+  },
+  {
+    files: ['src/lib/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_SET_IMPORT] }] },
   },
   {
     files: ['stand_in/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{ts,js}'],

@@ -47,12 +47,12 @@ test.describe('guide', () => {
   test('the bell opens the login popup for a guest and the notifications once logged in', async ({ openApp, page, standIn }) => {
     await openApp();
     await openGuideFromMenu(page);
-    await guide(page).locator('[data-icon="notifications_none"]').click();
+    await guide(page).locator('[data-glyph="notifications_none"]').click();
     await expect(routePage(page, '/auth')).toBeVisible();
     await loginAs(page, standIn);
     await link(page, '/guide?guide_id=1');
     await expect(guide(page)).toHaveAttribute('data-state', 'root');
-    await guide(page).locator('[data-icon="notifications_none"]').click();
+    await guide(page).locator('[data-glyph="notifications_none"]').click();
     await expect(routePage(page, '/notifications_screen')).toBeVisible();
   });
 
@@ -150,7 +150,7 @@ test.describe('guide', () => {
       await page.getByTestId('bottom-main-menu').getByRole('button', { name: 'Магазины' }).click();
       await expect(guide(page)).toHaveAttribute('data-state', 'error');
       await expect(guide(page).locator('header h1')).toHaveText('Гид');
-      await expect(guide(page).locator('[data-icon="notifications_none"]')).toHaveCount(0);
+      await expect(guide(page).locator('[data-glyph="notifications_none"]')).toHaveCount(0);
       await guide(page).getByRole('button', { name: 'Попробовать еще раз' }).click();
       await expect(guide(page)).toHaveAttribute('data-state', 'root');
     });

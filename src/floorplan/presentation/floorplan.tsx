@@ -6,6 +6,9 @@ import { getBoundingBox, Matrix2D } from '../utils/matrix2d';
 import { MatrixGestureDetector } from '../utils/matrix_gesture_detector';
 import { FloorPainter } from './floor_painter';
 import { FloorSwitcher } from './floor_switcher';
+import { Colors } from '@/plova_app_ui_kit/common/color';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { zoomInMap } from '@/plova_app_ui_kit/common/toolkit_icons/zoom_in_map';
 import styles from './floorplan.module.css';
 
 export interface FloorplanProps {
@@ -267,19 +270,7 @@ export function Floorplan({ bloc, content, fitFactor, strokeThreshold, onFrame }
           data-part="zoom-fit"
           onClick={() => state._fitPlan()}
         >
-          <svg
-            width="20"
-            height="20"
-            viewBox="0 0 24 24"
-            fill="none"
-            stroke="#000"
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            aria-hidden="true"
-          >
-            <path d="M4 14h6v6M20 10h-6V4M14 10l7-7M3 21l7-7" />
-          </svg>
+          <Glyph icon={zoomInMap} size={20} color={Colors.black} />
         </button>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { cssColor, type Color } from './color';
-import { GLYPH_DRAWINGS } from './glyph_drawings';
+import { GLYPH_DRAWINGS, type GlyphDrawing, type IconFont } from './glyph_drawings';
 import { IconsDictionary, UnkeyedGlyphs } from './icons_dictionary';
+import type { ToolkitIcon } from './toolkit_icons/toolkit_icon';
 import styles from './glyph.module.css';
 
 const table = new IconsDictionary();
@@ -10,25 +11,39 @@ function defaultName(glyph: number): string {
   return table.keyOf(glyph) ?? `0x${glyph.toString(16)}`;
 }
 
-export interface GlyphProps {
-  /** A code point of the icon font, as `IconsDictionary.get` gives it. */
-  glyph: number;
+export type GlyphProps = (
+  | {
+      /** A code point of the icon font, as `IconsDictionary.get` gives it. */
+      glyph: number;
+      /** The font of the code point; "Design1" when absent. */
+      font?: IconFont;
+    }
+  | { icon: ToolkitIcon }
+) & {
   /** Size of the square in px. */
   size: number;
   color?: Color;
-  /** The `data-glyph` mark; the glyph's first key by default. */
+  /** The `data-glyph` mark; the glyph's first key (another font's name and code point, a toolkit icon's name) by default. */
   name?: string;
   className?: string;
+};
+
+function source(props: GlyphProps): { drawing: GlyphDrawing | undefined; mark: string } {
+  if ('icon' in props) return { drawing: props.icon.drawing, mark: props.icon.name };
+  const { glyph, font } = props;
+  if (font) return { drawing: font.drawings.get(glyph), mark: `${font.name}:0x${glyph.toString(16)}` };
+  return { drawing: GLYPH_DRAWINGS.get(glyph), mark: defaultName(glyph) };
 }
 
-/** One glyph of the icon font, drawn as an SVG icon; marked with `data-glyph` for tests. */
-export function Glyph({ glyph, size, color, name, className }: GlyphProps) {
-  const drawing = GLYPH_DRAWINGS.get(glyph);
+/** One icon, drawn as an SVG icon of the icon set; marked with `data-glyph` for tests. */
+export function Glyph(props: GlyphProps) {
+  const { size, color, name, className } = props;
+  const { drawing, mark } = source(props);
   const classes = [styles.glyph, drawing?.filled ? styles.filled : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <span
       aria-hidden="true"
-      data-glyph={name ?? defaultName(glyph)}
+      data-glyph={name ?? mark}
       className={classes}
       style={{ width: size, height: size, color: color === undefined ? undefined : cssColor(color) }}
       // static markup of the icon set, never data from outside

@@ -63,7 +63,13 @@ export interface GlyphDrawing {
   readonly filled?: boolean;
 }
 
-const outline = (svg: string): GlyphDrawing => ({ svg });
+/** An icon font other than "Design1": its name for the `data-glyph` marks and a drawing for each code point. */
+export interface IconFont {
+  readonly name: string;
+  readonly drawings: ReadonlyMap<number, GlyphDrawing>;
+}
+
+export const outline = (svg: string): GlyphDrawing => ({ svg });
 const filled = (svg: string): GlyphDrawing => ({ svg, filled: true });
 
 export const GLYPH_DRAWINGS: ReadonlyMap<number, GlyphDrawing> = new globalThis.Map<number, GlyphDrawing>([

@@ -3,6 +3,8 @@ import { render } from '@testing-library/react';
 import { IconsDictionary } from './icons_dictionary';
 import { GLYPH_DRAWINGS } from './glyph_drawings';
 import { Glyph, Icon } from './glyph';
+import { ConsultationsIcons, consultationsIconsFont } from './consultations_icons';
+import { notificationsNone } from './toolkit_icons/notifications_none';
 
 describe('IconsDictionary', () => {
   const icons = new IconsDictionary();
@@ -42,6 +44,29 @@ describe('Glyph', () => {
       </>,
     );
     expect([...container.querySelectorAll('[data-glyph]')].map((e) => e.getAttribute('data-glyph'))).toEqual(['gift_fill', 'back_arrow']);
+  });
+
+  it('draws a code point from its own font and a toolkit icon by its name', () => {
+    const { container } = render(
+      <>
+        <Glyph glyph={0xe82c} size={10} />
+        <Glyph font={consultationsIconsFont} glyph={ConsultationsIcons.userPlaceholder} size={10} />
+        <Glyph icon={notificationsNone} size={24} />
+      </>,
+    );
+    const drawn = [...container.querySelectorAll<HTMLElement>('[data-glyph]')].map((e) => [
+      e.dataset.glyph,
+      e.querySelector('svg')?.getAttribute('class'),
+    ]);
+    expect(drawn).toEqual([
+      ['user_image', 'lucide lucide-circle-user'],
+      ['ConsultationsIcons:0xe82c', 'lucide lucide-user-round'],
+      ['notifications_none', 'lucide lucide-bell'],
+    ]);
+  });
+
+  it('has a drawing for every glyph of the consultations font', () => {
+    expect(Object.values(ConsultationsIcons).filter((g) => !consultationsIconsFont.drawings.has(g))).toEqual([]);
   });
 
   it('draws nothing for an unknown key', () => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Bell } from 'lucide-static';
 import { Colors, cssColor, type Color } from '../common/color';
 import { Glyph } from '../common/glyph';
 import { UnkeyedGlyphs } from '../common/icons_dictionary';
 import { Tappable } from '../common/tappable';
+import { notificationsNone } from '../common/toolkit_icons/notifications_none';
 import { cssFontFamily } from '../themes/font_families';
 import { useStylesMixin } from '../themes/styles_mixin';
 import styles from './plova_app_bar.module.css';
@@ -48,7 +48,7 @@ export function PlovaAppBar({
         {showNotifications && onNotificationTap && (
           <Tappable onTap={onNotificationTap} className={styles.bellButton} label="Уведомления">
             {/* the toolkit's outlined bell, not a glyph of the icon font */}
-            <span className={styles.bellIcon} data-icon="notifications_none" dangerouslySetInnerHTML={{ __html: Bell }} />
+            <Glyph icon={notificationsNone} size={24} />
           </Tappable>
         )}
       </div>

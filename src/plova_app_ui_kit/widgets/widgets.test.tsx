@@ -25,13 +25,13 @@ describe('PlovaAppBar', () => {
     const { container } = renderInKit(<PlovaAppBar title="Профиль" showNotifications={true} />);
     expect(screen.getByText('Профиль')).toBeTruthy();
     expect(container.querySelector('[data-glyph="back_arrow"]')).toBeNull();
-    expect(container.querySelector('[data-icon="notifications_none"]')).toBeNull();
+    expect(container.querySelector('[data-glyph="notifications_none"]')).toBeNull();
     expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(238, 247, 255)');
   });
 
   it('shows no bell when notifications are off, even with a handler', () => {
     const { container } = renderInKit(<PlovaAppBar title="Т" showNotifications={false} onNotificationTap={() => {}} />);
-    expect(container.querySelector('[data-icon="notifications_none"]')).toBeNull();
+    expect(container.querySelector('[data-glyph="notifications_none"]')).toBeNull();
   });
 
   it('calls its handlers and places the right button before the bell', () => {
@@ -48,7 +48,7 @@ describe('PlovaAppBar', () => {
       />,
     );
     fireEvent.click(container.querySelector('[data-glyph="back_arrow"]') as Element);
-    fireEvent.click(container.querySelector('[data-icon="notifications_none"]') as Element);
+    fireEvent.click(container.querySelector('[data-glyph="notifications_none"]') as Element);
     expect(onBackTap).toHaveBeenCalledTimes(1);
     expect(onNotificationTap).toHaveBeenCalledTimes(1);
     const actions = screen.getByTestId('right').parentElement as HTMLElement;

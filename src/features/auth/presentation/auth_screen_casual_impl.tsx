@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { CircleArrowLeft } from 'lucide-static';
 import { useBlocState } from '@/lib/bloc/use_bloc';
 import { Colors } from '@/plova_app_ui_kit/common/color';
-import { Icon } from '@/plova_app_ui_kit/common/glyph';
+import { Glyph, Icon } from '@/plova_app_ui_kit/common/glyph';
 import { Tappable } from '@/plova_app_ui_kit/common/tappable';
+import { arrowBackCircle } from '@/plova_app_ui_kit/common/toolkit_icons/arrow_back_circle';
 import { PrimaryButton } from '@/plova_app_ui_kit/components/primary_button';
 import { PrimaryLoader } from '@/plova_app_ui_kit/components/primary_loader';
 import {
@@ -215,8 +215,7 @@ export function AuthScreenCasualImpl() {
     <div className={styles.page}>
       <header className={styles.bar}>
         <Tappable onTap={() => bloc.add(new AuthBlocEventBackTap())} className={styles.back} label="Назад">
-          {/* static markup of the icon set */}
-          <span className={styles.backIcon} data-icon="arrow_back_circle" dangerouslySetInnerHTML={{ __html: CircleArrowLeft }} />
+          <Glyph icon={arrowBackCircle} size={28} />
         </Tappable>
         <h1 className={styles.barTitle}>Вход</h1>
         <span />

@@ -1,6 +1,7 @@
 import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import { CachedNetworkImageWithRetry } from '@/utils/cached_network_image_with_retry';
-import { ConsultationsIcon, ConsultationsIcons } from './consultations_icons';
+import { ConsultationsIcons, consultationsIconsFont } from '@/plova_app_ui_kit/common/consultations_icons';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
 import { PrimaryButton } from './primary_button';
 import styles from './consultant_item_new_consultation.module.css';
 
@@ -36,7 +37,7 @@ export function ConsultantItemNewConsultation({
               fit="cover"
             />
           ) : (
-            <ConsultationsIcon glyph={ConsultationsIcons.userPlaceholder} size={42} color={GREY} />
+            <Glyph font={consultationsIconsFont} glyph={ConsultationsIcons.userPlaceholder} size={42} color={GREY} />
           )}
         </div>
         <div className={styles.texts}>

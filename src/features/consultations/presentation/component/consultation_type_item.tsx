@@ -1,7 +1,8 @@
 import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import { StringUtils } from '@/utils/string_utils';
 import type { ConsultationConnectionType } from '../../domain/models/consultation_connection_type';
-import { ConsultationsIcon, ConsultationsIcons } from './consultations_icons';
+import { ConsultationsIcons, consultationsIconsFont } from '@/plova_app_ui_kit/common/consultations_icons';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
 import { PrimaryButton } from './primary_button';
 import styles from './consultation_type_item.module.css';
 
@@ -50,7 +51,7 @@ export function ConsultationTypeItem({
 export function ConsultationTypeBadge({ size, glyphSize }: { size: number; glyphSize: number }) {
   return (
     <div className={styles.badge} style={{ width: size, height: size }} data-part="consultation-type-badge">
-      <ConsultationsIcon glyph={ConsultationsIcons.consultationType} size={glyphSize} color={ACCENT} />
+      <Glyph font={consultationsIconsFont} glyph={ConsultationsIcons.consultationType} size={glyphSize} color={ACCENT} />
     </div>
   );
 }

@@ -15,7 +15,8 @@ import {
   SpecializationsBlocStateInitial,
   SpecializationsBlocStateLoadDataError,
 } from '../../../domain/blocs/specializations_bloc_state';
-import { ConsultationsIcon, ConsultationsIcons } from '../../component/consultations_icons';
+import { ConsultationsIcons, consultationsIconsFont } from '@/plova_app_ui_kit/common/consultations_icons';
+import { Glyph } from '@/plova_app_ui_kit/common/glyph';
 import { ConsultationsListFrame, type ListFrameBody } from '../../component/consultations_list_frame';
 import styles from './specializations_screen.module.css';
 
@@ -68,7 +69,7 @@ export function SpecializationsScreenCryoImpl() {
               <span className={styles.name} data-part="specialization-name">
                 {s.name}
               </span>
-              <ConsultationsIcon glyph={ConsultationsIcons.arrowForward} size={20} color={0xff466cf3} />
+              <Glyph font={consultationsIconsFont} glyph={ConsultationsIcons.arrowForward} size={20} color={0xff466cf3} />
             </Tappable>
           )}
         />
