@@ -105,7 +105,12 @@ export function splitLocations(locations: readonly LocationV2[]): Pick<FloorScen
 
 /** An upright location drawn once in its own frame at a zoom step, to be placed each frame. */
 export interface Sprite {
+  /** An image it shares with others, and its pixels in it. */
   image: ImageBitmap;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
   /** Its box in the location's frame, in plan units. */
   left: number;
   top: number;
@@ -212,7 +217,7 @@ function drawUpright(ctx: Ctx, selectedIds: readonly number[], camera: Camera, c
       const r = uprightSpriteBox(screen, angle, l, sprite.left, sprite.top, sprite.width, sprite.height);
       if (r.left > size.width || r.top > size.height || r.right < 0 || r.bottom < 0) continue;
       dirty.push(r);
-      ctx.drawImage(sprite.image, r.left, r.top, r.right - r.left, r.bottom - r.top);
+      ctx.drawImage(sprite.image, sprite.sx, sprite.sy, sprite.sw, sprite.sh, r.left, r.top, r.right - r.left, r.bottom - r.top);
       continue;
     }
     const t = composeAffine(screen, uprightFrame(l, sCos, sSin, local), placed);
@@ -220,7 +225,7 @@ function drawUpright(ctx: Ctx, selectedIds: readonly number[], camera: Camera, c
     const k = 1 / sprite.step;
     composeAffine(t, setAffine(local, k, 0, 0, k, sprite.left, sprite.top), t);
     ctx.setTransform(t.a, t.b, t.c, t.d, t.e, t.f);
-    ctx.drawImage(sprite.image, 0, 0);
+    ctx.drawImage(sprite.image, sprite.sx, sprite.sy, sprite.sw, sprite.sh, 0, 0, sprite.sw, sprite.sh);
   }
 }
 

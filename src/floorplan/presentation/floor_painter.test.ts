@@ -151,8 +151,12 @@ describe('a location whose bounds overflow to Infinity', () => {
       // the extent is the one finite shop's with its margin: -20..120 × -20..70
       expect(layer.dataset.place).toBe('-20,-20,1');
       expect([layer.width, layer.height]).toEqual([140, 90]);
-      expect(calls.filter((c) => c.startsWith('fill'))).toHaveLength(1);
+      // the finite shop, and the finite upright one while the turn holds; what lies under the latter is kept
+      expect(calls.filter((c) => c.startsWith('fill'))).toHaveLength(2);
       expect(canvases).toHaveLength(1);
+      // turning, it goes onto its sprite
+      painter.paint(recorder().ctx, AREA, Matrix2D.rotation(0.5), 1, layer, true);
+      expect(canvases).toHaveLength(2);
       // without a raster everything is drawn directly: the overflowing ones are culled
       const direct = recorder();
       painter.paint(direct.ctx, AREA, Matrix2D.identity, 1);

@@ -15,6 +15,9 @@ import {
 const MAX_LAYER_SIDE = 4096;
 const MAX_LAYER_AREA = 12_000_000;
 const MAX_SPRITE_SIDE = 1024;
+const ATLAS_SIDE = 2048;
+// Transparent pixels between packed sprites, so that smoothing never reads a neighbour.
+const CELL_GAP = 2;
 const MAX_DIRTY_BOXES = 32;
 
 /** What a floor raster was drawn for. */
@@ -156,7 +159,7 @@ export class FloorRaster {
     const view = { angle, pixelsPerUnit: step, drawStrokes: camera.drawStrokes };
     drawLocations(ctx, scene.selectedLocationIds, { width: w, height: h }, rasterMatrix(bounds, step), view, scene.flat, null);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    for (const sprite of old?.sprites?.values() ?? []) sprite.image.close();
+    for (const image of new Set([...(old?.sprites?.values() ?? [])].map((s) => s.image))) image.close();
     const made: FloorLayer = {
       ...want,
       flips: flips(),
@@ -255,45 +258,81 @@ function uprightPlacement(l: LocationV2, angle: number): Matrix2D {
   return Matrix2D.rotationAbout((-angle * Math.PI) / 180, cx, cy).times(Matrix2D.translation(l.x, l.y));
 }
 
-/** The whole pixels that the box `e` under `f` touches, with one for smoothing; none unless they lie wholly in the raster. */
+/**
+ * The whole pixels that the box `e` under `f` touches, with one for smoothing, within the raster;
+ * none unless the box itself lies in the raster (half a pixel over its edge counts as in).
+ */
 function pixelBox(f: Matrix2D, e: Box, size: { width: number; height: number }) {
   const xs = [f.apply(e.left, e.top), f.apply(e.right, e.top), f.apply(e.right, e.bottom), f.apply(e.left, e.bottom)];
-  const x = Math.floor(Math.min(...xs.map((p) => p.x))) - 1;
-  const y = Math.floor(Math.min(...xs.map((p) => p.y))) - 1;
-  const right = Math.ceil(Math.max(...xs.map((p) => p.x))) + 1;
-  const bottom = Math.ceil(Math.max(...xs.map((p) => p.y))) + 1;
+  const left = Math.min(...xs.map((p) => p.x));
+  const top = Math.min(...xs.map((p) => p.y));
+  const right = Math.max(...xs.map((p) => p.x));
+  const bottom = Math.max(...xs.map((p) => p.y));
   // Written so that a box that is no number is refused too.
-  if (!(x >= 0 && y >= 0 && right <= size.width && bottom <= size.height && right > x && bottom > y)) return null;
-  return { x, y, width: right - x, height: bottom - y };
+  if (!(left >= -0.5 && top >= -0.5 && right <= size.width + 0.5 && bottom <= size.height + 0.5)) return null;
+  const x = Math.max(0, Math.floor(left) - 1);
+  const y = Math.max(0, Math.floor(top) - 1);
+  const w = Math.min(size.width, Math.ceil(right) + 1) - x;
+  const h = Math.min(size.height, Math.ceil(bottom) + 1) - y;
+  return w > 0 && h > 0 ? { x, y, width: w, height: h } : null;
 }
 
+/**
+ * The upright locations drawn in their own frames at the raster's step, packed in rows into a few
+ * shared images: placing many from one image costs less a draw than each from its own.
+ */
 function makeSprites(scene: FloorScene, layer: FloorLayer): Map<LocationV2, Sprite> {
   const sprites = new Map<LocationV2, Sprite>();
-  const view = { angle: layer.angle, pixelsPerUnit: layer.step, drawStrokes: layer.strokes };
+  if (typeof OffscreenCanvas === 'undefined') return sprites;
+  const step = layer.step;
+  const view = { angle: layer.angle, pixelsPerUnit: step, drawStrokes: layer.strokes };
+  let cells: Array<{ l: LocationV2; e: Box; x: number; y: number; w: number; h: number }> = [];
+  let x = 0;
+  let y = 0;
+  let row = 0;
+  let width = 0;
+  const flush = () => {
+    const canvas = cells.length > 0 ? new OffscreenCanvas(width, y + row) : null;
+    const ctx = canvas?.getContext('2d');
+    if (canvas && ctx) {
+      const area = { width: canvas.width, height: canvas.height };
+      for (const c of cells) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(c.x, c.y, c.w, c.h);
+        ctx.clip();
+        const m = Matrix2D.translation(c.x, c.y)
+          .times(Matrix2D.scaling(step))
+          .times(Matrix2D.translation(-c.e.left - c.l.x, -c.e.top - c.l.y));
+        drawLocations(ctx, scene.selectedLocationIds, area, m, view, [c.l], null, 0);
+        ctx.restore();
+      }
+      const image = canvas.transferToImageBitmap();
+      for (const c of cells) {
+        const box = { left: c.e.left, top: c.e.top, width: c.w / step, height: c.h / step };
+        sprites.set(c.l, { image, sx: c.x, sy: c.y, sw: c.w, sh: c.h, step, ...box });
+      }
+    }
+    cells = [];
+    x = y = row = width = 0;
+  };
   for (const l of scene.upright) {
-    const sprite = makeSprite(l, scene.selectedLocationIds, view);
-    if (sprite) sprites.set(l, sprite);
+    const e = spriteExtent(l);
+    const w = e ? Math.ceil((e.right - e.left) * step) : NaN;
+    const h = e ? Math.ceil((e.bottom - e.top) * step) : NaN;
+    // Written so that a size that is no number (from bounds that are none) is refused too.
+    if (!e || !(w >= 1 && h >= 1 && w <= MAX_SPRITE_SIDE && h <= MAX_SPRITE_SIDE)) continue;
+    if (x + w > ATLAS_SIDE) {
+      x = 0;
+      y += row + CELL_GAP;
+      row = 0;
+    }
+    if (y + h > ATLAS_SIDE) flush();
+    cells.push({ l, e, x, y, w, h });
+    x += w + CELL_GAP;
+    row = Math.max(row, h);
+    width = Math.max(width, x);
   }
+  flush();
   return sprites;
-}
-
-/** An upright location drawn in its own frame at the zoom step, to be placed each frame. */
-function makeSprite(
-  l: LocationV2,
-  selectedIds: readonly number[],
-  view: Pick<Camera, 'angle' | 'pixelsPerUnit' | 'drawStrokes'>,
-): Sprite | null {
-  const e = spriteExtent(l);
-  if (!e || typeof OffscreenCanvas === 'undefined') return null;
-  const step = view.pixelsPerUnit;
-  const w = Math.ceil((e.right - e.left) * step);
-  const h = Math.ceil((e.bottom - e.top) * step);
-  // Written so that a size that is no number (from bounds that are none) is refused too.
-  if (!(w >= 1 && h >= 1 && w <= MAX_SPRITE_SIDE && h <= MAX_SPRITE_SIDE)) return null;
-  const canvas = new OffscreenCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  const m = Matrix2D.scaling(step).times(Matrix2D.translation(-e.left - l.x, -e.top - l.y));
-  drawLocations(ctx, selectedIds, { width: w, height: h }, m, view, [l], null, 0);
-  return { image: canvas.transferToImageBitmap(), left: e.left, top: e.top, width: w / step, height: h / step, step };
 }

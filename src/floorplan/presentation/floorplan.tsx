@@ -176,9 +176,12 @@ export class FloorplanState {
     });
   }
 
+  #ctx: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D | null } | null = null;
+
   draw(): void {
     const canvas = this.canvas();
-    const ctx = canvas?.getContext('2d');
+    if (canvas && this.#ctx?.canvas !== canvas) this.#ctx = { canvas, ctx: canvas.getContext('2d') };
+    const ctx = this.#ctx?.ctx;
     if (!canvas || !ctx || this.size.width <= 0) return;
     const t0 = performance.now();
     this.painter.paint(

@@ -127,7 +127,11 @@ export class MatrixGestureDetector {
       this.#start();
     }
     // The fingers of one frame move together: one update a frame, with where they all are.
-    if (!this.#frame) this.#frame = requestAnimationFrame(() => this.#flush());
+    if (!this.#frame)
+      this.#frame = requestAnimationFrame(() => {
+        this.#frame = 0;
+        this.#flush();
+      });
   }
 
   #flush(): void {
