@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, routePage, recordOpenedLinks, lastRouted, loginAs, deepLink, requestsTo, requestsUnder } from './fixtures';
-import { BRAND_LINK, SUPPORT_EMAIL } from '../src/features/menu/utils/menu_settings';
+import { BRAND_LINK, SUPPORT_EMAIL } from '../src/features/menu/domain/models/menu_settings';
 import { guestManifest } from '../stand_in/korvan/manifest';
 
 /** Opens "/menu" by a link once the manifest is there (the page reads it when it loads). */

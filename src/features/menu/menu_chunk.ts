@@ -6,7 +6,7 @@ import type { LegalInfo } from '@/features/about/domain/models/legal_info';
 import { documentScreenKey, menuScreenCasualKey, menuScreenKey } from './presentation/screen_keys';
 import type { ServiceLocator } from '@/lib/locator/service_locator';
 import { MenuBloc } from './domain/blocs/menu_bloc';
-import { menuUserData } from './utils/menu_user_data';
+import { menuUserData } from './data/services/menu_user_data';
 
 import { DocumentScreen } from './presentation/document_screen';
 import { MenuScreen, MenuScreenCasualImpl } from './presentation/menu_screen';

@@ -17,7 +17,7 @@ import { AboutResponse } from '@/features/about/data/models/about_response';
 import { AboutServiceImpl } from '@/features/about/data/services/about_service_impl';
 import { AboutService } from '@/features/about/domain/services/about_service';
 import { MenuBloc, type MenuUserDataSource, type MenuUserDataState } from '../domain/blocs/menu_bloc';
-import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
+import { BRAND_LINK, SUPPORT_EMAIL } from '../domain/models/menu_settings';
 import { MenuScreen, MenuScreenCasualImpl, visitorName } from './menu_screen';
 import { menuScreenCasualKey, menuScreenKey } from './screen_keys';
 import { installFakeImageCache } from '@/utils/image_cache/testing/fake_image_cache';

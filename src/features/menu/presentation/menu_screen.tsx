@@ -37,7 +37,7 @@ import {
   MenuBlocEventShowDocument,
 } from '../domain/blocs/menu_bloc_event';
 import { MenuBlocStateIdle, MenuBlocStateLoadDataError, MenuBlocStateLoading } from '../domain/blocs/menu_bloc_state';
-import { BRAND_LINK, SUPPORT_EMAIL } from '../utils/menu_settings';
+import { BRAND_LINK, SUPPORT_EMAIL } from '../domain/models/menu_settings';
 import styles from './menu_screen.module.css';
 import { menuScreenCasualKey } from './screen_keys';
 import { packedImage } from '@/lib/assets/asset_url';

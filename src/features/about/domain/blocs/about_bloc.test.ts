@@ -13,7 +13,7 @@ import { AboutResponse } from '../../data/models/about_response';
 import { AboutRepository } from '../../data/repositories/about_repository';
 import { AboutServiceImpl } from '../../data/services/about_service_impl';
 import { AboutService } from '../services/about_service';
-import { MAKER_SITE_URL } from '../services/about_settings';
+import { MAKER_SITE_URL } from '../models/about_settings';
 import {
   AboutBloc,
   AboutBlocEventLoad,

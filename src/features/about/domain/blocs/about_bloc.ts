@@ -8,7 +8,7 @@ import { ConfigStateIdle } from '@/core/config/config_state';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { AboutMall } from '../models/about_mall';
 import { AboutService } from '../services/about_service';
-import { MAKER_SITE_URL } from '../services/about_settings';
+import { MAKER_SITE_URL } from '../models/about_settings';
 
 export abstract class AboutBlocEvent extends Value {}
 

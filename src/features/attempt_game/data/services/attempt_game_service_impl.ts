@@ -8,7 +8,7 @@ import { AttemptResult } from '../../domain/models/attempt_result';
 import { AttemptGameService } from '../../domain/services/attempt_game_service';
 import type { AttemptGameMapper } from '../mappers/attempt_game_mapper';
 import type { AttemptGameRepository } from '../repositories/attempt_game_repository';
-import { AttemptGameExceptionMapper } from './attempt_game_exception_mapper';
+import { AttemptGameExceptionMapper } from '../mappers/attempt_game_exception_mapper';
 
 class Incomplete extends Error {}
 

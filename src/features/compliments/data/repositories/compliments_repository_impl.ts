@@ -1,7 +1,7 @@
 import type { KorvanApiClient } from '@/core/http_client/korvan_api_client';
 import { FetchDataException } from '@/core/http_client/app_exception';
 import { isJsonObject, JsonNumber, JsonTypeError, readJson, text, type JsonObject, type JsonValue } from '@/lib/records/json';
-import { ComplimentDeliverFailedException } from '../compliment_deliver_failed_exception';
+import { ComplimentDeliverFailedException } from './compliment_deliver_failed_exception';
 import { ComplimentDeliveryOnlineResponse } from '../models/compliment_delivery_online_response';
 import { ComplimentDeliveryResponse } from '../models/compliment_delivery_response';
 import { ComplimentsResponse } from '../models/compliments_response';

@@ -5,7 +5,7 @@ import { ComplimentDeliveryFailedFailure } from '../../domain/failures/complimen
 import type { Compliment } from '../../domain/models/compliment';
 import type { ComplimentDelivery } from '../../domain/models/compliment_delivery';
 import { ComplimentsService } from '../../domain/services/compliments_service';
-import { ComplimentDeliverFailedException } from '../compliment_deliver_failed_exception';
+import { ComplimentDeliverFailedException } from '../repositories/compliment_deliver_failed_exception';
 import type { ComplimentDeliveryMapper } from '../mappers/compliment_delivery_mapper';
 import type { ComplimentMapper } from '../mappers/compliment_mapper';
 import type { ComplimentsResponse } from '../models/compliments_response';

@@ -13,7 +13,7 @@ import { SalePointCategory } from '@/features/guide/domain/models/sale_point_cat
 import type { SalePointCategoriesService } from '@/features/guide/domain/services/sale_point_categories_service';
 import type { SalePointsService } from '@/features/guide/domain/services/sale_points_service';
 import { SalePoint } from '@/features/guide/domain/models/sale_point';
-import { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
+import { LocationLabelsFetcherImpl } from '../../data/services/location_labels_fetcher_impl';
 import { FloorplanScreenBloc } from './floorplan_screen_bloc';
 import {
   FloorplanScreenEventFromFlooerplan,

@@ -10,7 +10,7 @@ import type { SalePointCategory } from '@/features/guide/domain/models/sale_poin
 import type { SalePointCategoriesService } from '@/features/guide/domain/services/sale_point_categories_service';
 import type { SalePointsService } from '@/features/guide/domain/services/sale_points_service';
 import type { SalePoint } from '@/features/guide/domain/models/sale_point';
-import { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
+import { LocationLabelsFetcherImpl } from '../../data/services/location_labels_fetcher_impl';
 import {
   FloorplanScreenEventFromFlooerplan,
   FloorplanScreenEventLoadData,

@@ -2,7 +2,7 @@ import type { Subscription } from '@/lib/event_bus/stream';
 import { Value } from '@/lib/records/value';
 import { defineValue, is } from '@/lib/records/define_value';
 import type { FloorplanBlocEvent } from '@/floorplan/bloc/floorplan_bloc_event';
-import type { LocationLabelsFetcherImpl } from '../../location_labels_fetcher_impl';
+import type { LocationLabelsFetcherImpl } from '../../data/services/location_labels_fetcher_impl';
 
 export abstract class FloorplanScreenState extends Value {}
 

@@ -1,7 +1,7 @@
 import { sl } from '@/lib/locator/service_locator';
 import { UserDataBloc } from '@/core/user_data/user_data_bloc';
 import { UserDataBlocEventUpdateVisitorBalance } from '@/core/user_data/user_data_event';
-import type { MenuUserDataSource } from '../domain/blocs/menu_bloc';
+import type { MenuUserDataSource } from '../../domain/blocs/menu_bloc';
 
 /** The user data store as the side menu sees it. */
 export function menuUserData(): MenuUserDataSource {
