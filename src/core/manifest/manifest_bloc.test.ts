@@ -16,7 +16,7 @@ import { ManifestMapperImpl } from './manifest_mapper';
 import { ManifestMenuItemModel, ManifestResponse } from './manifest_models';
 import { deferred, flush } from '@/lib/testing/async';
 import { LocalStorage } from '../user_data/local_storage';
-import { API_TOKEN, login, startStore } from '../user_data/user_data_test_kit';
+import { API_TOKEN, login, startStore } from '../user_data/testing/user_data_test_kit';
 import { ManifestStateError, ManifestStateIdle, ManifestStateInitial, ManifestStateLoading, type ManifestState } from './manifest_state';
 
 const home = { name: 'Главная', path: '/home', screen: 'home', iconId: 1 };

@@ -36,7 +36,7 @@ import {
   startStore,
   stopStore,
   visitor,
-} from './user_data_test_kit';
+} from './testing/user_data_test_kit';
 
 vi.mock('@/platform/push/is_huawei', () => ({ isHuawei: vi.fn(async () => false) }));
 
