@@ -131,10 +131,13 @@ export interface PaintCache {
  * drawn, for the next frame to clear.
  */
 export function paintFloor(ctx: Ctx, scene: FloorScene, camera: Camera, cache: PaintCache | null, dirty: Box[]): void {
+  const route = scene.route && scene.route.length > 1 ? scene.route : null;
+  // Nothing for the overlay: its context is not touched, so a plan that only pans and zooms never
+  // pays for the overlay's backing store.
+  if (cache && cache.upright.length === 0 && !route) return;
   if (cache) drawUpright(ctx, scene.selectedLocationIds, camera, cache, dirty);
   else drawLocations(ctx, scene.selectedLocationIds, camera.size, camera.screen, camera, scene.locations, dirty);
-  const route = scene.route;
-  if (route && route.length > 1) {
+  if (route) {
     drawRoute(ctx, route, camera);
     dirty.push({ left: 0, top: 0, right: camera.size.width, bottom: camera.size.height });
   }

@@ -91,6 +91,7 @@ export class FloorRaster {
   /** Clears what the last frame drew: a few small boxes, or their union when many. */
   clear(ctx: Ctx): void {
     const dirty = this.#dirty;
+    if (dirty.length === 0) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (dirty.length > MAX_DIRTY_BOXES) {
       const u = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
