@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { IconsDictionary } from './icons_dictionary';
+import { IconsDictionary, UnkeyedGlyphs } from './icons_dictionary';
 import { GLYPH_DRAWINGS } from './glyph_drawings';
 import { Glyph, Icon } from './glyph';
 import { ConsultationsIcons, consultationsIconsFont } from './consultations_icons';
@@ -22,7 +22,7 @@ describe('IconsDictionary', () => {
   });
 
   it('has a drawing for every glyph', () => {
-    const missing = icons.entries().filter(([, g]) => !GLYPH_DRAWINGS.has(g));
+    const missing = [...icons.entries().map(([, g]) => g), ...Object.values(UnkeyedGlyphs)].filter((g) => !GLYPH_DRAWINGS.has(g));
     expect(missing).toEqual([]);
   });
 });

@@ -4,6 +4,8 @@
 export const UnkeyedGlyphs = {
   /** The back arrow of the app bar. */
   backArrow: 0xe80a,
+  /** The marker of a shop that has offers. */
+  offersMark: 0xe809,
 } as const;
 
 // Key texts to code points, in table order.

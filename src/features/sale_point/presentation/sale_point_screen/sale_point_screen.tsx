@@ -7,6 +7,7 @@ import { RoutingProvider } from '@/plova_app_providers/providers/routing_provide
 import { CircularSpinner } from '@/plova_app_ui_kit/common/circular_spinner';
 import { cssColor } from '@/plova_app_ui_kit/common/color';
 import { Glyph } from '@/plova_app_ui_kit/common/glyph';
+import { UnkeyedGlyphs } from '@/plova_app_ui_kit/common/icons_dictionary';
 import { HtmlView } from '@/plova_app_ui_kit/common/html_renderer';
 import { Tappable } from '@/plova_app_ui_kit/common/tappable';
 import { CollapsingHtmlText } from '@/plova_app_ui_kit/components/collapsing_html_text';
@@ -29,7 +30,6 @@ import { assetUrl } from '@/lib/assets/asset_url';
 
 const GREY = 0xff9e9e9e;
 const WHITE = 0xffffffff;
-const OFFERS_MARK = 0xe809;
 const BACK = 0xe80a;
 
 export enum ShopAction {
@@ -124,7 +124,7 @@ function SalePointBody({ state }: { state: SalePointBlocStateIdle }) {
         </h1>
         <div className={styles.marks}>
           {shop.chargePoints && <img src={assetUrl('assets/images/icon_bonusback.svg')} width={22} alt="" data-part="bonus-mark" />}
-          {shop.stocks.length > 0 && <Glyph glyph={OFFERS_MARK} size={20} color={0xffff5a1f} name="offers-mark" />}
+          {shop.stocks.length > 0 && <Glyph glyph={UnkeyedGlyphs.offersMark} size={20} color={0xffff5a1f} name="offers-mark" />}
         </div>
       </div>
       {shop.desc !== null && (
