@@ -23,5 +23,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 30_000,
     env: { TZ: 'Europe/Moscow' },
+    // The browsers hand a JSON reviver each number's source text, and so parse answers natively;
+    // Node 20 does so behind this flag, so the unit tests parse as the app does.
+    execArgv: ['--harmony-json-parse-with-source'],
   },
 });

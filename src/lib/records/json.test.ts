@@ -4,6 +4,8 @@ import {
   integer,
   isoDateTime,
   JsonFormatError,
+  JsonNumber,
+  jsonParsers,
   JsonTypeError,
   list,
   optional,
@@ -144,5 +146,45 @@ describe('strict JSON reading', () => {
     const read = decodeJson(answer, stringifyJson(out), 'Answer');
     expect(read.at).toEqual(DateTime.local(1990, 5, 1));
     expect(read.note).toBeNull();
+  });
+});
+
+// The engine's parser where it gives revivers the source text (the browsers the app runs in), else the
+// script one: both must give the same values and the same errors.
+const parsers = Object.entries(jsonParsers).flatMap(([name, parse]) => (parse ? [[name, parse] as const] : []));
+
+describe.each(parsers)('the %s parser', (_name, parse) => {
+  const lexeme = (v: unknown) => (v instanceof JsonNumber ? v.lexeme : v);
+
+  it.each(['0', '-0', '5.0', '1e3', '-2.50E-7', '12345678901234567890', '1e400'])('keeps the lexeme %s', (n) => {
+    expect(lexeme(parse(n))).toBe(n);
+    expect((parse(`{"a": [${n}]}`) as { a: unknown[] }).a.map(lexeme)).toEqual([n]);
+  });
+
+  it('gives texts, booleans, null, lists and objects as JSON has them', () => {
+    const parsed = parse('{"t": "Кафе \\u00ab\\n\\"", "b": [true, false, null], "o": {"x": {}, "y": []}, "n": [1, 2.5]}');
+    expect(parsed).toEqual({
+      t: 'Кафе «\n"',
+      b: [true, false, null],
+      o: { x: {}, y: [] },
+      n: [new JsonNumber('1'), new JsonNumber('2.5')],
+    });
+  });
+
+  it('keeps a duplicate key by its last value and lexeme, and "__proto__" as a plain key', () => {
+    expect(lexeme((parse('{"a": 1, "a": 2.50}') as { a: unknown }).a)).toBe('2.50');
+    const parsed = parse('{"__proto__": {"polluted": true}, "a": 1}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(Object.keys(parsed)).toEqual(['__proto__', 'a']);
+  });
+
+  it.each([
+    ['', undefined],
+    ['{"a": 1', undefined],
+    ['{"a": tru}', 6],
+    ['{} {}', 3],
+  ])('refuses %j with a format error at %s', (textValue, position) => {
+    expect(() => parse(textValue)).toThrow(JsonFormatError);
+    if (position !== undefined) expect(() => parse(textValue)).toThrow(expect.objectContaining({ position }));
   });
 });

@@ -56,8 +56,9 @@ export class JsonTypeError extends TypeError {
   }
 }
 
-/** Parses JSON text keeping number lexemes; a duplicate key keeps its last value, as JSON.parse does. */
-export function parseJson(text: string): JsonValue {
+type ParseJson = (text: string) => JsonValue;
+
+function parseLossless(text: string): JsonValue {
   try {
     return losslessParse(text, null, {
       parseNumber: (lexeme) => new JsonNumber(lexeme),
@@ -68,6 +69,33 @@ export function parseJson(text: string): JsonValue {
     const m = error instanceof Error ? /position (\d+)/.exec(error.message) : null;
     throw new JsonFormatError(m?.[1] === undefined ? undefined : Number(m[1]));
   }
+}
+
+const keepLexeme = (_key: string, value: unknown, context?: { source?: string }): unknown =>
+  typeof value === 'number' ? new JsonNumber(context?.source as string) : value;
+
+// An engine that hands a reviver each number's source text parses several times faster than a parser
+// written in script (the catalogue answer at start-up: tens of ms against hundreds on a slow phone).
+// On a refused text the script parser reads it again, for an error that names only the position.
+function parseNative(text: string): JsonValue {
+  try {
+    return JSON.parse(text, keepLexeme) as JsonValue;
+  } catch {
+    return parseLossless(text);
+  }
+}
+
+/** Both ways of parsing, for the tests that hold them to one table. */
+export const jsonParsers: { readonly native: ParseJson | null; readonly lossless: ParseJson } = {
+  native: (JSON.parse('1.0', keepLexeme) as JsonNumber).lexeme === '1.0' ? parseNative : null,
+  lossless: parseLossless,
+};
+
+const parse = jsonParsers.native ?? parseLossless;
+
+/** Parses JSON text keeping number lexemes; a duplicate key keeps its last value, as JSON.parse does. */
+export function parseJson(text: string): JsonValue {
+  return parse(text);
 }
 
 export function stringifyJson(value: JsonOut): string {
