@@ -10,13 +10,11 @@ import { PromoPostsServiceImpl } from '../data/services/promo_posts_service_impl
 import { PromoPostsService } from '../domain/services/promo_posts_service';
 import { HomeScreen } from '../presentation/home_screen';
 import { lazyScreen } from '@/core/routing/lazy_screen';
+import { homeFeature } from './home_feature';
 import { homeScreenKey, promoPostScreenKey } from '../presentation/screen_keys';
 
 // The popup and its HTML renderer load when a post is first opened.
-const promoPostScreen = lazyScreen(
-  () => import('./home_chunk_loader').then((l) => l.loadChunk()),
-  (m) => m.PromoPostScreen,
-);
+const promoPostScreen = lazyScreen(homeFeature.load, (m) => m.PromoPostScreen, homeFeature.peek);
 
 export class HomeDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {

@@ -1,2 +1,2 @@
 // Its own small module, so that the list of files the chunk needs stays out of the first load.
-export const loadChunk = () => import('../presentation/promo_post_screen');
+export const loadChunk = () => import('../home_chunk');

@@ -1,6 +1,7 @@
 import { RouteScreen } from '@/core/routing/route_screen';
 import { UnknownPage } from '@/core/routing/unknown_route_path';
-import ImageGalleryScreen from '../presentation/image_gallery_screen';
+import { sl } from '@/lib/locator/service_locator';
+import { imageGalleryScreenKey } from '../presentation/screen_keys';
 
 /** The payload's two required values, or null when either is missing or of another type. */
 export function imageGalleryArgs(payload: Record<string, unknown> | undefined): { imagesLinks: string[]; initialIndex: number } | null {
@@ -11,11 +12,10 @@ export function imageGalleryArgs(payload: Record<string, unknown> | undefined): 
   return { imagesLinks: [...links], initialIndex: index };
 }
 
-// Loaded with the viewer, when the gallery is first opened.
 export class ImageGalleryRoute extends RouteScreen<'/image_gallery'> {
   content() {
     const args = imageGalleryArgs(this.payload);
     if (!args) return <UnknownPage />;
-    return <ImageGalleryScreen imagesLinks={args.imagesLinks} initialIndex={args.initialIndex} />;
+    return sl.get(imageGalleryScreenKey, args);
   }
 }

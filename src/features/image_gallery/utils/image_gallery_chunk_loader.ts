@@ -1,2 +1,2 @@
 // Its own small module, so that the list of files the chunk needs stays out of the first load.
-export const loadChunk = () => import('../routes/image_gallery_routes');
+export const loadChunk = () => import('../image_gallery_chunk');
