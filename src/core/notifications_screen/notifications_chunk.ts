@@ -13,7 +13,7 @@ import { NotificationsServiceImpl } from './data/services/notifications_service_
 import type { NotificationsService } from './domain/services/notifications_service';
 
 import { NotificationsScreen } from './presentation/notifications_screen';
-export { NotificationsScreenRoute } from './routes/notifications_screen_routes';
+export { NotificationsScreenRoute } from './routes/notifications_routes';
 
 class NotificationsChunkDiProvider extends DiProviderBase {
   registerFeatureRoutes(): void {

@@ -1,5 +1,5 @@
 import { sl } from '@/lib/locator/service_locator';
-import { RouteScreen } from '../../routing/route_screen';
+import { RouteScreen } from '@/core/routing/route_screen';
 import { notificationsScreenKey } from '../presentation/screen_keys';
 import { PopupSheet } from '@/plova_app_ui_kit/components/popup_sheet';
 
