@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '@/lib/log/logger';
 import { parseJson } from '@/lib/records/json';
-import { LocationUtils } from '../location_utils';
+import { LocationUtils } from '../utils/location_utils';
 import { locationJson } from '../models/location_fixture';
 import { Arc } from '../models/arc';
 import { Floor } from '../models/floor';
@@ -9,7 +9,7 @@ import { LocationV2 } from '../models/location_v2';
 import { ArcsResponse, FloorsResponse, LocationImagesResponse, LocationsResponse, WaypointsResponse } from '../models/responses';
 import { Waypoint } from '../models/waypoint';
 import type { FloorplanRepository } from '../repository/floorplan_repository';
-import { FloorplanSelectors } from '../floorplan_selectors';
+import { FloorplanSelectors } from './floorplan_selectors';
 import { FloorplanBloc } from './floorplan_bloc';
 import {
   FloorplanBlocEventClearSelection,

@@ -1,8 +1,8 @@
 import { Bloc, type Emit } from '@/lib/bloc/bloc';
 import { debugLog } from '@/lib/log/logger';
-import { currentFloorSelector, FloorplanSelectors, type PlanSize } from '../floorplan_selectors';
+import { currentFloorSelector, FloorplanSelectors, type PlanSize } from './floorplan_selectors';
 import type { LocationLabelFetcher } from '../location_label_fetcher';
-import { LocationUtils } from '../location_utils';
+import { LocationUtils } from '../utils/location_utils';
 import type { Arc } from '../models/arc';
 import type { LocationImage } from '../models/location_image';
 import type { LocationV2 } from '../models/location_v2';

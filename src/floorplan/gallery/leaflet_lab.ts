@@ -4,7 +4,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { parseJson } from '@/lib/records/json';
 import { LocationsResponse } from '../models/responses';
-import { LocationUtils } from '../location_utils';
+import { LocationUtils } from '../utils/location_utils';
 import { percentile, type BenchResult, type GestureKind } from './gesture_bench';
 
 declare global {

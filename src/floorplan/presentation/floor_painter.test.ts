@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocationUtils } from '../location_utils';
+import { LocationUtils } from '../utils/location_utils';
 import { readLocation } from '../models/location_fixture';
 import { Matrix2D } from '../utils/matrix2d';
 import { decomposeToValues } from '../utils/matrix2d';

@@ -1,4 +1,4 @@
-import { LocationUtils } from '../location_utils';
+import { LocationUtils } from '../utils/location_utils';
 import { ArcsResponse, FloorsResponse, LocationImagesResponse, LocationsResponse, WaypointsResponse } from '../models/responses';
 import { JsonTypeError } from '@/lib/records/json';
 import type { NaviApiClient } from '../rest/navi_api_client';

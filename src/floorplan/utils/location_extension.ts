@@ -1,4 +1,4 @@
-import { LocationUtils } from '../location_utils';
+import { LocationUtils } from './location_utils';
 import type { LocationV2 } from '../models/location_v2';
 
 export class PolygonException extends Error {

@@ -1,6 +1,6 @@
-import type { FloorplanDataState } from './bloc/floorplan_data_state';
-import type { Floor } from './models/floor';
-import type { LocationV2 } from './models/location_v2';
+import type { FloorplanDataState } from './floorplan_data_state';
+import type { Floor } from '../models/floor';
+import type { LocationV2 } from '../models/location_v2';
 
 export interface PlanSize {
   readonly x: number;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LocationUtils } from './location_utils';
-import { readLocation } from './models/location_fixture';
-import { HexColorV2 } from './utils/hex_color_v2';
-import { globalPolygon, polygonContains } from './utils/location_extension';
+import { readLocation } from '../models/location_fixture';
+import { HexColorV2 } from './hex_color_v2';
+import { globalPolygon, polygonContains } from './location_extension';
 
 const finished = (over: Record<string, unknown> = {}) => LocationUtils.calculateLocalAttibutes(readLocation(over));
 

@@ -1,12 +1,12 @@
-import { BodyPath } from './models/body_path';
-import { LabelParagraph, LabelTextBox } from './models/label_paragraph';
-import type { LocationImage } from './models/location_image';
-import { LocationLayoutV2 } from './models/location_layout_v2';
-import type { LocationLabelDirection, LocationV2 } from './models/location_v2';
-import { FillPaint, StrokePaint } from './models/paints';
-import { FormatException, HexColorV2 } from './utils/hex_color_v2';
-import { svgDecoder } from './utils/svg_pictures';
-import { firstLine, textMeasurer } from './utils/text_layout';
+import { BodyPath } from '../models/body_path';
+import { LabelParagraph, LabelTextBox } from '../models/label_paragraph';
+import type { LocationImage } from '../models/location_image';
+import { LocationLayoutV2 } from '../models/location_layout_v2';
+import type { LocationLabelDirection, LocationV2 } from '../models/location_v2';
+import { FillPaint, StrokePaint } from '../models/paints';
+import { FormatException, HexColorV2 } from './hex_color_v2';
+import { svgDecoder } from './svg_pictures';
+import { firstLine, textMeasurer } from './text_layout';
 
 // Signs and exponents belong to the number: -5 stays -5 and 1e3 is one number.
 const NUMBER = /-?\d+(\.\d+)?([eE][-+]?\d+)?/g;
