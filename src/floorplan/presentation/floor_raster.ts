@@ -52,7 +52,7 @@ interface FloorLayer extends RasterKey {
   readonly top: number;
   /** The plan's turn the raster was drawn at: its flips, and the sprites', are of this turn. */
   readonly angle: number;
-  /** Made the first time the upright locations leave the raster (a turn under way). */
+  /** Made when the overlay first needs them: a turn under way, or some that do not fit in the raster. */
   sprites: Map<LocationV2, Sprite> | null;
   /** What lies under each upright location's box in the raster while they are in it. */
   under: Patch[];
