@@ -62,10 +62,15 @@ interface FloorLayer extends RasterKey {
   outside: readonly LocationV2[];
 }
 
+/** Raster pixels (x, y, w × h) kept at (sx, sy) of a sheet shared with other patches. */
 interface Patch {
   x: number;
   y: number;
+  w: number;
+  h: number;
   image: OffscreenCanvas;
+  sx: number;
+  sy: number;
 }
 
 /** Turns that differ by less than this (degrees) are the same turn: a pinch's rounding, never a gesture's. */
@@ -208,19 +213,26 @@ function bake(canvas: HTMLCanvasElement, ctx: Ctx, scene: FloorScene, layer: Flo
     const e = spriteExtent(l);
     return e && { l, e, f: m.times(uprightPlacement(l, angle)) };
   });
-  const under: Patch[] = [];
   const inside: Array<{ l: LocationV2; e: Box; f: Matrix2D }> = [];
   const outside: LocationV2[] = [];
+  const boxes: Array<{ item: { x: number; y: number }; w: number; h: number }> = [];
   for (const it of frames) {
     const box = it && pixelBox(it.f, it.e, size);
     if (!it || !box) {
       if (it) outside.push(it.l);
       continue;
     }
-    const image = new OffscreenCanvas(box.width, box.height);
-    image.getContext('2d')?.drawImage(canvas, box.x, box.y, box.width, box.height, 0, 0, box.width, box.height);
-    under.push({ x: box.x, y: box.y, image });
+    boxes.push({ item: box, w: box.width, h: box.height });
     inside.push(it);
+  }
+  const under: Patch[] = [];
+  for (const sheet of packRows(boxes)) {
+    const image = new OffscreenCanvas(sheet.width, sheet.height);
+    const g = image.getContext('2d');
+    for (const c of sheet.cells) {
+      g?.drawImage(canvas, c.item.x, c.item.y, c.w, c.h, c.x, c.y, c.w, c.h);
+      under.push({ x: c.item.x, y: c.item.y, w: c.w, h: c.h, image, sx: c.x, sy: c.y });
+    }
   }
   const view = { angle: layer.angle, pixelsPerUnit: layer.step, drawStrokes: layer.strokes };
   for (const it of inside) {
@@ -245,8 +257,8 @@ const canBake = (scene: FloorScene) => scene.upright.length > 0 && typeof Offscr
 function takeOut(ctx: Ctx, layer: FloorLayer): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   for (const p of layer.under) {
-    ctx.clearRect(p.x, p.y, p.image.width, p.image.height);
-    ctx.drawImage(p.image, p.x, p.y);
+    ctx.clearRect(p.x, p.y, p.w, p.h);
+    ctx.drawImage(p.image, p.sx, p.sy, p.w, p.h, p.x, p.y, p.w, p.h);
   }
   layer.under = [];
   layer.baked = null;
@@ -278,62 +290,92 @@ function pixelBox(f: Matrix2D, e: Box, size: { width: number; height: number }) 
   return w > 0 && h > 0 ? { x, y, width: w, height: h } : null;
 }
 
+interface Cell<T> {
+  item: T;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 /**
- * The upright locations drawn in their own frames at the raster's step, packed in rows into a few
- * shared images: placing many from one image costs less a draw than each from its own.
+ * Places boxes in rows on sheets of at most ATLAS_SIDE a side, apart by CELL_GAP: many small
+ * pictures in one image cost less, to make and to draw from, than each in its own.
  */
-function makeSprites(scene: FloorScene, layer: FloorLayer): Map<LocationV2, Sprite> {
-  const sprites = new Map<LocationV2, Sprite>();
-  if (typeof OffscreenCanvas === 'undefined') return sprites;
-  const step = layer.step;
-  const view = { angle: layer.angle, pixelsPerUnit: step, drawStrokes: layer.strokes };
-  let cells: Array<{ l: LocationV2; e: Box; x: number; y: number; w: number; h: number }> = [];
+function packRows<T>(boxes: ReadonlyArray<{ item: T; w: number; h: number }>): Array<{ width: number; height: number; cells: Cell<T>[] }> {
+  const sheets: Array<{ width: number; height: number; cells: Cell<T>[] }> = [];
+  let cells: Cell<T>[] = [];
   let x = 0;
   let y = 0;
   let row = 0;
   let width = 0;
-  const flush = () => {
-    const canvas = cells.length > 0 ? new OffscreenCanvas(width, y + row) : null;
-    const ctx = canvas?.getContext('2d');
-    if (canvas && ctx) {
-      const area = { width: canvas.width, height: canvas.height };
-      for (const c of cells) {
-        ctx.save();
-        ctx.beginPath();
-        ctx.rect(c.x, c.y, c.w, c.h);
-        ctx.clip();
-        const m = Matrix2D.translation(c.x, c.y)
-          .times(Matrix2D.scaling(step))
-          .times(Matrix2D.translation(-c.e.left - c.l.x, -c.e.top - c.l.y));
-        drawLocations(ctx, scene.selectedLocationIds, area, m, view, [c.l], null, 0);
-        ctx.restore();
-      }
-      const image = canvas.transferToImageBitmap();
-      for (const c of cells) {
-        const box = { left: c.e.left, top: c.e.top, width: c.w / step, height: c.h / step };
-        sprites.set(c.l, { image, sx: c.x, sy: c.y, sw: c.w, sh: c.h, step, ...box });
-      }
-    }
+  const close = () => {
+    if (cells.length > 0) sheets.push({ width, height: y + row, cells });
     cells = [];
     x = y = row = width = 0;
   };
-  for (const l of scene.upright) {
-    const e = spriteExtent(l);
-    const w = e ? Math.ceil((e.right - e.left) * step) : NaN;
-    const h = e ? Math.ceil((e.bottom - e.top) * step) : NaN;
-    // Written so that a size that is no number (from bounds that are none) is refused too.
-    if (!e || !(w >= 1 && h >= 1 && w <= MAX_SPRITE_SIDE && h <= MAX_SPRITE_SIDE)) continue;
+  for (const { item, w, h } of boxes) {
     if (x + w > ATLAS_SIDE) {
       x = 0;
       y += row + CELL_GAP;
       row = 0;
     }
-    if (y + h > ATLAS_SIDE) flush();
-    cells.push({ l, e, x, y, w, h });
+    if (y + h > ATLAS_SIDE) close();
+    cells.push({ item, x, y, w, h });
     x += w + CELL_GAP;
     row = Math.max(row, h);
     width = Math.max(width, x);
   }
-  flush();
+  close();
+  return sheets;
+}
+
+/** The upright locations drawn in their own frames at the raster's step, packed into shared images. */
+function makeSprites(scene: FloorScene, layer: FloorLayer): Map<LocationV2, Sprite> {
+  const sprites = new Map<LocationV2, Sprite>();
+  if (typeof OffscreenCanvas === 'undefined') return sprites;
+  const step = layer.step;
+  const view = { angle: layer.angle, pixelsPerUnit: step, drawStrokes: layer.strokes };
+  const boxes: Array<{ item: { l: LocationV2; e: Box }; w: number; h: number }> = [];
+  for (const l of scene.upright) {
+    const e = spriteExtent(l);
+    const w = e ? Math.ceil((e.right - e.left) * step) : NaN;
+    const h = e ? Math.ceil((e.bottom - e.top) * step) : NaN;
+    // Written so that a size that is no number (from bounds that are none) is refused too.
+    if (e && w >= 1 && h >= 1 && w <= MAX_SPRITE_SIDE && h <= MAX_SPRITE_SIDE) boxes.push({ item: { l, e }, w, h });
+  }
+  for (const sheet of packRows(boxes)) {
+    const canvas = new OffscreenCanvas(sheet.width, sheet.height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) continue;
+    const area = { width: sheet.width, height: sheet.height };
+    for (const {
+      item: { l, e },
+      x,
+      y,
+      w,
+      h,
+    } of sheet.cells) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x, y, w, h);
+      ctx.clip();
+      const m = Matrix2D.translation(x, y)
+        .times(Matrix2D.scaling(step))
+        .times(Matrix2D.translation(-e.left - l.x, -e.top - l.y));
+      drawLocations(ctx, scene.selectedLocationIds, area, m, view, [l], null, 0);
+      ctx.restore();
+    }
+    const image = canvas.transferToImageBitmap();
+    for (const {
+      item: { l, e },
+      x,
+      y,
+      w,
+      h,
+    } of sheet.cells) {
+      sprites.set(l, { image, sx: x, sy: y, sw: w, sh: h, step, left: e.left, top: e.top, width: w / step, height: h / step });
+    }
+  }
   return sprites;
 }
