@@ -6,6 +6,12 @@ const loader = (name: string) => ({ loadChunk: () => (asked.push(name), new Prom
 vi.mock('./features/floorplan_screen/utils/floorplan_screen_chunk_loader', () => loader('floorplan'));
 vi.mock('./features/guide/utils/guide_chunk_loader', () => loader('guide'));
 vi.mock('./features/raffles/utils/raffles_chunk_loader', () => loader('raffles'));
+// The icons' drawings arrive when `glyphs.download` says; at once unless a test holds them.
+const glyphs = vi.hoisted(() => ({ asked: 0, download: (): Promise<void> => Promise.resolve() }));
+vi.mock('./plova_app_ui_kit/common/glyph_drawings_loader', async (original) => ({
+  ...(await original<object>()),
+  loadGlyphDrawings: () => (glyphs.asked++, glyphs.download()),
+}));
 import { main, type StartupDeps } from './main';
 import { sl } from './lib/locator/service_locator';
 import { env } from './platform/env/env_file';
@@ -36,6 +42,8 @@ function deps(steps: string[], over: Partial<StartupDeps> = {}): StartupDeps {
 afterEach(() => {
   sl.reset();
   env.reset();
+  glyphs.asked = 0;
+  glyphs.download = () => Promise.resolve();
 });
 
 describe('start-up', () => {
@@ -79,6 +87,34 @@ describe('start-up', () => {
     const routed = log.lines.filter((l) => l.startsWith('PlovaAppEvent.routed'));
     expect(routed[0]).toBe('PlovaAppEvent.routed(pathStack: [/home])');
     expect(routed.at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/raffles])');
+  });
+
+  it("asks for the icons' drawings during the wait and renders once they are there, or once their download failed", async () => {
+    for (const outcome of ['arrive', 'fail'] as const) {
+      const steps: string[] = [];
+      glyphs.asked = 0;
+      let finish = () => {};
+      glyphs.download = () =>
+        new Promise<void>((resolve, reject) => (finish = outcome === 'arrive' ? resolve : () => reject(new Error('offline'))));
+      let askedDuringWait = 0;
+      const started = main(
+        deps(steps, {
+          delay: async (ms) => {
+            steps.push(`delay ${ms}`);
+            askedDuringWait = glyphs.asked;
+          },
+        }),
+      );
+      await vi.waitFor(() => expect(steps).toContain('reporter ""'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(steps).not.toContain('render');
+      finish();
+      await started;
+      expect(askedDuringWait).toBe(1);
+      expect(steps.at(-1)).toBe('render');
+      sl.reset();
+      env.reset();
+    }
   });
 
   it.each([

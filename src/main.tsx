@@ -13,6 +13,7 @@ import { fetchStyles, prefetchLaunchRoute, registerRoutes, setupBaseDi, setupDi 
 import { AppDesign, PlovaApp, startRouter } from './plova_app';
 import { isHuawei } from './platform/push/is_huawei';
 import { reportError } from './lib/log/errors';
+import { loadGlyphDrawings } from './plova_app_ui_kit/common/glyph_drawings_loader';
 import { setupFirebasePushNotifications, setupHuaweiPushNotifications } from './core/notification/push_notifications';
 
 export interface StartupDeps {
@@ -49,8 +50,10 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   deps.preloadReporter(env.maybe('SENTRY_DSN'));
   backDispatcher.installHistorySentinel();
   await deps.firebase.initializeApp();
-  // The launch link's screen code downloads during the wait, so the screen can draw when it ends.
+  // The launch link's screen code and the icons' drawings download during the wait, so the screen
+  // can draw when it ends. Without the drawings the app still starts: each glyph asks for them again.
   prefetchLaunchRoute(deps.launchUrl());
+  const glyphs = loadGlyphDrawings().catch(() => {});
   await deps.delay(1000);
   setupBaseDi();
   await setupDi();
@@ -62,6 +65,7 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   else setupFirebasePushNotifications().catch(reportError);
   await deps.startReporter(env.maybe('SENTRY_DSN'), env.maybe('SENTRY_ENVIRONMENT'));
   const deepLinks = deps.deepLinks();
+  await glyphs;
   deps.render(createElement(PlovaApp, { design: AppDesign.casual, styles, router: startRouter(deepLinks), deepLinks }));
 }
 

@@ -1,7 +1,7 @@
 // The consultations' own icon font "ConsultationsIcons", drawn by icons of the open Lucide set. A module of
 // its own so that its drawings load with the consultations and not at start-up.
 import { ChevronRight, Stethoscope, UserRound } from 'lucide-static';
-import { outline, type IconFont } from './glyph_drawings';
+import type { IconFont } from './glyph_drawing';
 
 export const ConsultationsIcons = {
   /** The arrow at the end of a specialization row. */
@@ -15,8 +15,8 @@ export const ConsultationsIcons = {
 export const consultationsIconsFont: IconFont = {
   name: 'ConsultationsIcons',
   drawings: new Map([
-    [ConsultationsIcons.arrowForward, outline(ChevronRight)],
-    [ConsultationsIcons.userPlaceholder, outline(UserRound)],
-    [ConsultationsIcons.consultationType, outline(Stethoscope)],
+    [ConsultationsIcons.arrowForward, { svg: ChevronRight }],
+    [ConsultationsIcons.userPlaceholder, { svg: UserRound }],
+    [ConsultationsIcons.consultationType, { svg: Stethoscope }],
   ]),
 };

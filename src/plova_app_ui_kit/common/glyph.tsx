@@ -1,5 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { cssColor, type Color } from './color';
-import { GLYPH_DRAWINGS, type GlyphDrawing, type IconFont } from './glyph_drawings';
+import type { GlyphDrawing, IconFont } from './glyph_drawing';
+import { glyphDrawings, onGlyphDrawings } from './glyph_drawings_loader';
 import { IconsDictionary, UnkeyedGlyphs } from './icons_dictionary';
 import type { ToolkitIcon } from './toolkit_icons/toolkit_icon';
 import styles from './glyph.module.css';
@@ -28,17 +30,21 @@ export type GlyphProps = (
   className?: string;
 };
 
-function source(props: GlyphProps): { drawing: GlyphDrawing | undefined; mark: string } {
+function source(
+  props: GlyphProps,
+  drawings: ReadonlyMap<number, GlyphDrawing> | undefined,
+): { drawing: GlyphDrawing | undefined; mark: string } {
   if ('icon' in props) return { drawing: props.icon.drawing, mark: props.icon.name };
   const { glyph, font } = props;
   if (font) return { drawing: font.drawings.get(glyph), mark: `${font.name}:0x${glyph.toString(16)}` };
-  return { drawing: GLYPH_DRAWINGS.get(glyph), mark: defaultName(glyph) };
+  return { drawing: drawings?.get(glyph), mark: defaultName(glyph) };
 }
 
 /** One icon, drawn as an SVG icon of the icon set; marked with `data-glyph` for tests. */
 export function Glyph(props: GlyphProps) {
   const { size, color, name, className } = props;
-  const { drawing, mark } = source(props);
+  const drawings = useSyncExternalStore(onGlyphDrawings, glyphDrawings);
+  const { drawing, mark } = source(props, drawings);
   const classes = [styles.glyph, drawing?.filled ? styles.filled : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <span

@@ -1,4 +1,5 @@
-// Each glyph of the icon font drawn by an SVG icon of the open Lucide set.
+// Each glyph of the icon font drawn by an SVG icon of the open Lucide set. Its own chunk, loaded by
+// glyph_drawings_loader.ts: the start-up screen draws only a few of these.
 import {
   ArrowLeft,
   ArrowRight,
@@ -57,20 +58,9 @@ import {
   Wallet,
   X,
 } from 'lucide-static';
+import type { GlyphDrawing } from './glyph_drawing';
 
-export interface GlyphDrawing {
-  readonly svg: string;
-  /** Drawn filled rather than outlined (the font's "fill" and "selected" glyphs). */
-  readonly filled?: boolean;
-}
-
-/** An icon font other than "Design1": its name for the `data-glyph` marks and a drawing for each code point. */
-export interface IconFont {
-  readonly name: string;
-  readonly drawings: ReadonlyMap<number, GlyphDrawing>;
-}
-
-export const outline = (svg: string): GlyphDrawing => ({ svg });
+const outline = (svg: string): GlyphDrawing => ({ svg });
 const filled = (svg: string): GlyphDrawing => ({ svg, filled: true });
 
 export const GLYPH_DRAWINGS: ReadonlyMap<number, GlyphDrawing> = new globalThis.Map<number, GlyphDrawing>([
