@@ -83,6 +83,37 @@ test.describe('the first view', () => {
     await live.close();
   });
 
+  test("fetches the icons' drawings apart from the script, during the start-up; every glyph is drawn from the first render", async ({
+    openApp,
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { glyphs: 0, empty: [] as string[], firstDrawAt: 0 };
+      (window as { __glyphs?: typeof seen }).__glyphs = seen;
+      // each batch of DOM changes, before it is painted
+      new MutationObserver(() => {
+        if (!document.getElementById('root') || document.querySelector('[data-testid="launch-view"]')) return;
+        seen.firstDrawAt ||= performance.now();
+        const glyphs = Array.from(document.querySelectorAll('[data-glyph]'));
+        seen.glyphs = Math.max(seen.glyphs, glyphs.length);
+        for (const g of glyphs) if (!g.querySelector('svg')) seen.empty.push(g.getAttribute('data-glyph')!);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp();
+    const home = routePage(page, '/home');
+    await expect(home.locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
+    await expect(page.locator('[data-glyph]').first()).toBeVisible();
+    const seen = await page.evaluate(() => (window as { __glyphs?: { glyphs: number; empty: string[]; firstDrawAt: number } }).__glyphs!);
+    expect(seen.glyphs).toBeGreaterThan(0);
+    expect(seen.empty).toEqual([]);
+    const loaded = await loadedResources(page);
+    const script = loaded.find((r) => /^\/assets\/index-[\w-]{8}\.js$/.test(r.path))!;
+    const drawings = loaded.filter((r) => /^\/assets\/glyph_drawings-[\w-]{8}\.js$/.test(r.path));
+    expect(drawings).toHaveLength(1);
+    expect(drawings[0]!.start).toBeGreaterThanOrEqual(script.end);
+    expect(drawings[0]!.end).toBeLessThan(seen.firstDrawAt);
+  });
+
   test("downloads the gallery's picture alone; the other pictures once it is drawn", async ({ openApp, page }) => {
     await openApp();
     await expect(page.locator('[data-part="main-gallery"] [data-kit="cached-image"]')).toHaveAttribute('data-phase', 'idle');
