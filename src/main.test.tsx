@@ -35,6 +35,7 @@ function deps(steps: string[], over: Partial<StartupDeps> = {}): StartupDeps {
     deepLinks: () => new TestDeepLinkSource(),
     launchUrl: () => 'https://app.test/',
     render: () => void steps.push('render'),
+    glyphsGrace: () => new Promise(() => {}),
     ...over,
   };
 }
@@ -89,26 +90,32 @@ describe('start-up', () => {
     expect(routed.at(-1)).toBe('PlovaAppEvent.routed(pathStack: [/raffles])');
   });
 
-  it("asks for the icons' drawings during the wait and renders once they are there, or once their download failed", async () => {
-    for (const outcome of ['arrive', 'fail'] as const) {
+  it("asks for the icons' drawings during the wait and renders once they are there, once their download failed, or once it stalled too long", async () => {
+    for (const outcome of ['arrive', 'fail', 'stall'] as const) {
       const steps: string[] = [];
       glyphs.asked = 0;
       let finish = () => {};
       glyphs.download = () =>
-        new Promise<void>((resolve, reject) => (finish = outcome === 'arrive' ? resolve : () => reject(new Error('offline'))));
+        new Promise<void>((resolve, reject) => {
+          if (outcome === 'arrive') finish = resolve;
+          if (outcome === 'fail') finish = () => reject(new Error('offline'));
+        });
       let askedDuringWait = 0;
+      let graceOver = () => {};
       const started = main(
         deps(steps, {
           delay: async (ms) => {
             steps.push(`delay ${ms}`);
             askedDuringWait = glyphs.asked;
           },
+          glyphsGrace: () => new Promise<void>((resolve) => (graceOver = resolve)),
         }),
       );
       await vi.waitFor(() => expect(steps).toContain('reporter ""'));
       await new Promise((r) => setTimeout(r, 0));
       expect(steps).not.toContain('render');
-      finish();
+      if (outcome === 'stall') graceOver();
+      else finish();
       await started;
       expect(askedDuringWait).toBe(1);
       expect(steps.at(-1)).toBe('render');

@@ -26,6 +26,8 @@ export interface StartupDeps {
   /** The address the app was opened at. */
   launchUrl: () => string;
   render: (app: React.ReactElement) => void;
+  /** Ends the longest the first screen waits for the icons' drawings. */
+  glyphsGrace: () => Promise<void>;
 }
 
 const defaultDeps: StartupDeps = {
@@ -40,6 +42,7 @@ const defaultDeps: StartupDeps = {
     const el = document.getElementById('root');
     if (el) createRoot(el).render(app);
   },
+  glyphsGrace: () => new Promise((r) => setTimeout(r, 3000)),
 };
 
 /** The start-up; each awaited step completes before the next begins. */
@@ -52,6 +55,7 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   await deps.firebase.initializeApp();
   // The launch link's screen code and the icons' drawings download during the wait, so the screen
   // can draw when it ends. Without the drawings the app still starts: each glyph asks for them again.
+  // A stalled download may hold the first screen only so long; its glyphs fill in when it arrives.
   prefetchLaunchRoute(deps.launchUrl());
   const glyphs = loadGlyphDrawings().catch(() => {});
   await deps.delay(1000);
@@ -65,7 +69,7 @@ export async function main(deps: StartupDeps = defaultDeps): Promise<void> {
   else setupFirebasePushNotifications().catch(reportError);
   await deps.startReporter(env.maybe('SENTRY_DSN'), env.maybe('SENTRY_ENVIRONMENT'));
   const deepLinks = deps.deepLinks();
-  await glyphs;
+  await Promise.race([glyphs, deps.glyphsGrace()]);
   deps.render(createElement(PlovaApp, { design: AppDesign.casual, styles, router: startRouter(deepLinks), deepLinks }));
 }
 
