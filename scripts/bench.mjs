@@ -479,10 +479,13 @@ function distinctLabels(locations, salePoints) {
  * A cold start at a link beside one at home, 4x CPU slowdown, each run a fresh context (nothing
  * cached), the four in turn in each round so that the machine's load falls on all alike: home's
  * first promo picture, "/floorplan"'s first drawn frame, and the first content of two more links;
- * each link as its difference to home's figure. Also the label measuring before the plan's frame.
+ * each link as its difference to home's figure in the same round, the median of those. Also the
+ * label measuring before the plan's frame.
  */
 async function linksFigure({ executablePath }) {
-  const ROUNDS = 5;
+  // A start's time swings by a second or more between runs of one build; a round's four runs share
+  // the machine's state, so the difference within a round is the steadier figure.
+  const ROUNDS = 7;
   const { startStandIn } = await tsImport('../stand_in/start.ts', import.meta.url);
   const standIn = await startStandIn({ distDir: await appDist() });
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
@@ -547,6 +550,8 @@ async function linksFigure({ executablePath }) {
   try {
     const times = TARGETS.map(() => []);
     let measured = null;
+    // The browser's first page pays for starting its processes; no figure is taken from it.
+    await run(TARGETS[0]);
     for (let round = 0; round < ROUNDS; round++) {
       for (const [i, t] of TARGETS.entries()) {
         const r = await run(t);
@@ -554,9 +559,8 @@ async function linksFigure({ executablePath }) {
         measured = r.measured ?? measured;
       }
     }
-    const home = median(times[0]);
     const lines = [
-      `links: a cold start at each, home's first picture and three links in turn (median of ${ROUNDS} rounds, 4x CPU slowdown, devicePixelRatio 2, nothing cached)`,
+      `links: a cold start at each, home's first picture and three links in turn (medians of ${ROUNDS} rounds, 4x CPU slowdown, devicePixelRatio 2, nothing cached; a link against home in its own round)`,
     ];
     for (const [i, t] of TARGETS.entries()) {
       const m = median(times[i]);
@@ -564,7 +568,7 @@ async function linksFigure({ executablePath }) {
         lines.push(`  ${t.name.padEnd(40)} ${ms(m).padStart(8)}`);
         continue;
       }
-      const d = m - home;
+      const d = median(times[i].map((v, round) => v - times[0][round]));
       const budget = t.budget === 0 ? 'no later than home' : `home + ${t.budget} ms`;
       lines.push(
         `  ${t.name.padEnd(40)} ${ms(m).padStart(8)}  home ${d >= 0 ? '+' : '-'}${ms(Math.abs(d)).padStart(7)} (${d <= t.budget ? 'within' : 'OVER'} ${budget})`,
