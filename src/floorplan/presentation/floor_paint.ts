@@ -107,6 +107,8 @@ export function splitLocations(locations: readonly LocationV2[]): Pick<FloorScen
 export interface Sprite {
   /** An image it shares with others, and its pixels in it. */
   image: ImageBitmap;
+  /** That image as a fill (no repeat), shared as the image is; none where the context makes none. */
+  pattern: CanvasPattern | null;
   sx: number;
   sy: number;
   sw: number;
@@ -146,7 +148,6 @@ export function paintFloor(ctx: Ctx, scene: FloorScene, camera: Camera, cache: P
 
 const local = affine();
 const placed = affine();
-const corner = affine();
 
 /**
  * The locations under `screen`: fills (the selection in its colour), strokes when the camera says
@@ -204,23 +205,32 @@ function drawUpright(ctx: Ctx, selectedIds: readonly number[], camera: Camera, c
   const sCos = Math.cos(-angle * DEG);
   const sSin = Math.sin(-angle * DEG);
   // The plan's turn and a location's turn back cancel: on screen its sprite is only scaled and
-  // moved, so it goes by its rectangle under the plain transform, Canvas's cheapest image draw
-  // (a general transform per sprite cost most of a frame at 2000 locations).
+  // moved (a general transform per sprite cost most of a frame at 2000 locations).
   const scale = Math.hypot(screen.a, screen.b);
   const plain = Math.abs(screen.a - screen.d) <= 1e-9 * scale && Math.abs(screen.b + screen.c) <= 1e-9 * scale;
-  if (plain) ctx.setTransform(1, 0, 0, 1, 0, 0);
+  let fill: CanvasPattern | null = null;
   for (const l of cache.upright) {
     const sprite = cache.sprites.get(l);
     if (!sprite) {
       drawLocations(ctx, selectedIds, size, screen, camera, [l], dirty);
-      if (plain) ctx.setTransform(1, 0, 0, 1, 0, 0);
+      fill = null;
       continue;
     }
     if (plain) {
-      const r = uprightSpriteBox(screen, angle, l, sprite.left, sprite.top, sprite.width, sprite.height);
+      const r = uprightSpriteBox(screen, l, sprite.left, sprite.top, sprite.width, sprite.height);
       if (r.left > size.width || r.top > size.height || r.right < 0 || r.bottom < 0) continue;
       dirty.push(r);
-      ctx.drawImage(sprite.image, sprite.sx, sprite.sy, sprite.sw, sprite.sh, r.left, r.top, r.right - r.left, r.bottom - r.top);
+      const k = scale / sprite.step;
+      if (sprite.pattern) {
+        // A rectangle filled from the sheet costs a third of a drawImage of the same pixels, and
+        // the sheet stays the fill while its sprites follow one another.
+        if (fill !== sprite.pattern) ctx.fillStyle = fill = sprite.pattern;
+        ctx.setTransform(k, 0, 0, k, r.left - k * sprite.sx, r.top - k * sprite.sy);
+        ctx.fillRect(sprite.sx, sprite.sy, sprite.sw, sprite.sh);
+      } else {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(sprite.image, sprite.sx, sprite.sy, sprite.sw, sprite.sh, r.left, r.top, sprite.sw * k, sprite.sh * k);
+      }
       continue;
     }
     const t = composeAffine(screen, uprightFrame(l, sCos, sSin, local), placed);
@@ -240,23 +250,24 @@ function uprightFrame(l: { x: number; y: number; width: number; height: number }
 }
 
 /**
- * Where an upright location's sprite lands on screen under `screen` (scale, turn by `angle` degrees
- * and move only): the sprite spans `width` × `height` plan units from (`left`, `top`) in the
- * location's frame, which is turned back about the location's centre, so the box is upright.
+ * Where an upright location's sprite lands on screen under `screen` (uniform scale, turn and move
+ * only): the sprite spans `width` × `height` plan units from (`left`, `top`) in the location's
+ * frame, which is turned back about the location's centre by the plan's turn. The two turns
+ * cancel, so the box is upright, scaled about the centre's place on screen.
  */
 export function uprightSpriteBox(
   screen: Matrix2D,
-  angle: number,
   l: { x: number; y: number; width: number; height: number },
   left: number,
   top: number,
   width: number,
   height: number,
 ): Box {
-  const p = uprightFrame(l, Math.cos(-angle * DEG), Math.sin(-angle * DEG), corner);
+  const cx = l.x + l.width / 2;
+  const cy = l.y + l.height / 2;
   const scale = Math.hypot(screen.a, screen.b);
-  const x = screen.a * p.e + screen.c * p.f + screen.e + scale * left;
-  const y = screen.b * p.e + screen.d * p.f + screen.f + scale * top;
+  const x = screen.a * cx + screen.c * cy + screen.e + scale * (left - l.width / 2);
+  const y = screen.b * cx + screen.d * cy + screen.f + scale * (top - l.height / 2);
   return { left: x, top: y, right: x + width * scale, bottom: y + height * scale };
 }
 

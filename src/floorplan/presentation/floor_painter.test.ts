@@ -13,11 +13,13 @@ import { FloorPainter } from './floor_painter';
   closePath() {}
 };
 
+const PATTERN = { setTransform() {} };
+
 /** A context that records what is drawn: the fill colour of each fill, strokes and texts. */
 function recorder() {
   const calls: string[] = [];
   const ctx = {
-    fillStyle: '',
+    fillStyle: '' as unknown,
     strokeStyle: '',
     lineWidth: 0,
     font: '',
@@ -36,6 +38,11 @@ function recorder() {
     },
     drawImage() {
       calls.push('image');
+    },
+    // an image drawn as a rectangle filled from it
+    createPattern: () => PATTERN,
+    fillRect() {
+      calls.push(ctx.fillStyle === PATTERN ? 'image' : `rect ${ctx.fillStyle}`);
     },
     beginPath() {},
     save() {},
@@ -165,6 +172,13 @@ describe('a location whose bounds overflow to Infinity', () => {
   });
 });
 
+/** A painter of `locations` with a layer canvas whose raster drawing is recorded. */
+function layerPainter(locations: ReturnType<typeof shop>[]) {
+  const painter = new FloorPainter();
+  painter.content = { locations, selectedLocationIds: [], route: null, strokeThreshold: null };
+  return { ...fakeLayer(), painter };
+}
+
 describe('upright locations and the raster', () => {
   it('are in the raster while the turn holds, on the overlay from their sprites while it changes, and back at rest', () => {
     // laid out before the canvas stand-in, which measures no text; the raster spans -20..520 × -20..270
@@ -176,9 +190,7 @@ describe('upright locations and the raster', () => {
       shop({ id: 4, x: 0, y: 400, view_mode: 's' }),
     ];
     withOffscreenCanvas(() => {
-      const { layer, calls } = fakeLayer();
-      const painter = new FloorPainter();
-      painter.content = { locations, selectedLocationIds: [], route: null, strokeThreshold: null };
+      const { layer, calls, painter } = layerPainter(locations);
       const turn = (deg: number) => Matrix2D.rotationAbout((deg * Math.PI) / 180, 250, 125);
       const frame = (m: Matrix2D, gesture: boolean) => {
         const before = calls.length;
@@ -204,6 +216,46 @@ describe('upright locations and the raster', () => {
       expect(frame(turn(25), true)).toEqual(only({ overlayImages: 2 }));
       // at rest it is drawn into the raster at the new turn
       expect(frame(turn(25), false)).toEqual(only({ layerFills: 1 }));
+    });
+  });
+
+  it('while the plan turns, draws only those on view, and one again once it comes into view', () => {
+    const [near, far] = [
+      [200, 100],
+      [2100, 300],
+    ].map(([x, y], i) => shop({ id: 3 + i, x, y, view_mode: 's' })) as [ReturnType<typeof shop>, ReturnType<typeof shop>];
+    // a second flat shop stretches the raster over both, so both are baked at rest
+    withOffscreenCanvas(() => {
+      const { layer, painter } = layerPainter([shop({ id: 1 }), shop({ id: 2, x: 2500, y: 600 }), near, far]);
+      painter.paint(recorder().ctx, AREA, Matrix2D.identity, 1, layer);
+      /** The centres on screen of the sprites a frame of the gesture places. */
+      const placed = (m: Matrix2D) => {
+        const overlay = recorder();
+        let t = [1, 0, 0, 1, 0, 0];
+        overlay.ctx.setTransform = ((...a: number[]) => void (t = a)) as CanvasRenderingContext2D['setTransform'];
+        const centres: Array<{ x: number; y: number }> = [];
+        overlay.ctx.fillRect = (x: number, y: number, w: number, h: number) =>
+          void centres.push({ x: t[0]! * (x + w / 2) + t[4]!, y: t[3]! * (y + h / 2) + t[5]! });
+        painter.paint(overlay.ctx, AREA, m, 1, layer, true);
+        return centres;
+      };
+      const at = (m: Matrix2D, l: ReturnType<typeof shop>) => {
+        const c = m.apply(l.x + l.width / 2, l.y + l.height / 2);
+        return { x: expect.closeTo(c.x, 6), y: expect.closeTo(c.y, 6) };
+      };
+      const turn = (deg: number, panX: number) =>
+        Matrix2D.translation(panX, 0).times(Matrix2D.rotationAbout((deg * Math.PI) / 180, 195, 422));
+      // the far one lies some 1900 px right of the view
+      let m = turn(10, 0);
+      expect(placed(m)).toEqual([at(m, near)]);
+      // panned along, the near one leaves the view and the far one enters it
+      m = turn(14, -1900);
+      expect(placed(m)).toEqual([at(m, far)]);
+      // both on view, in the floor's order
+      m = Matrix2D.translation(-250, 0)
+        .times(turn(18, 0))
+        .times(Matrix2D.scalingAbout(0.18, 200, 100));
+      expect(placed(m)).toEqual([at(m, near), at(m, far)]);
     });
   });
 });
@@ -248,7 +300,7 @@ describe("an upright location's sprite on screen", () => {
       [140, 90],
       [-20, 90],
     ].map(([x, y]) => full.apply(x!, y!));
-    const box = uprightSpriteBox(screen, angle, l, -20, -20, 160, 110);
+    const box = uprightSpriteBox(screen, l, -20, -20, 160, 110);
     const near = (v: number) => expect.closeTo(v, 9);
     expect(box).toEqual({
       left: near(Math.min(...corners.map((p) => p.x))),

@@ -367,6 +367,7 @@ function makeSprites(scene: FloorScene, layer: FloorLayer): Map<LocationV2, Spri
       ctx.restore();
     }
     const image = canvas.transferToImageBitmap();
+    const pattern = ctx.createPattern(image, 'no-repeat');
     for (const {
       item: { l, e },
       x,
@@ -374,7 +375,7 @@ function makeSprites(scene: FloorScene, layer: FloorLayer): Map<LocationV2, Spri
       w,
       h,
     } of sheet.cells) {
-      sprites.set(l, { image, sx: x, sy: y, sw: w, sh: h, step, left: e.left, top: e.top, width: w / step, height: h / step });
+      sprites.set(l, { image, pattern, sx: x, sy: y, sw: w, sh: h, step, left: e.left, top: e.top, width: w / step, height: h / step });
     }
   }
   return sprites;
