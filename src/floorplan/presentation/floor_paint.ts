@@ -2,6 +2,7 @@ import { debugLog } from '@/lib/log/logger';
 import { LABEL_BASE_FONT_SIZE, LABEL_FONT_FAMILY, type LabelParagraph } from '../models/label_paragraph';
 import type { LocationV2 } from '../models/location_v2';
 import type { Waypoint } from '../models/waypoint';
+import type { DirtyBoxes } from './dirty_boxes';
 import { affine, composeAffine, decomposeToValues, Matrix2D, setAffine, type Affine } from '../utils/matrix2d';
 
 const SELECTED_FILL = 'rgb(7,111,213)'; // 0xFF076FD5
@@ -132,7 +133,7 @@ export interface PaintCache {
  * ones are drawn (from their sprites); without one everything is drawn here. `dirty` gets the boxes
  * drawn, for the next frame to clear.
  */
-export function paintFloor(ctx: Ctx, scene: FloorScene, camera: Camera, cache: PaintCache | null, dirty: Box[]): void {
+export function paintFloor(ctx: Ctx, scene: FloorScene, camera: Camera, cache: PaintCache | null, dirty: DirtyBoxes): void {
   const route = scene.route && scene.route.length > 1 ? scene.route : null;
   // Nothing for the overlay: its context is not touched, so a plan that only pans and zooms never
   // pays for the overlay's backing store.
@@ -141,13 +142,14 @@ export function paintFloor(ctx: Ctx, scene: FloorScene, camera: Camera, cache: P
   else drawLocations(ctx, scene.selectedLocationIds, camera.size, camera.screen, camera, scene.locations, dirty);
   if (route) {
     drawRoute(ctx, route, camera);
-    dirty.push({ left: 0, top: 0, right: camera.size.width, bottom: camera.size.height });
+    dirty.add(0, 0, camera.size.width, camera.size.height);
   }
   ctx.setTransform(1, 0, 0, 1, 0, 0);
 }
 
 const local = affine();
 const placed = affine();
+const spriteBox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /**
  * The locations under `screen`: fills (the selection in its colour), strokes when the camera says
@@ -161,7 +163,7 @@ export function drawLocations(
   screen: Matrix2D,
   view: Pick<Camera, 'angle' | 'pixelsPerUnit' | 'drawStrokes'>,
   locations: readonly LocationV2[],
-  drawn: Box[] | null,
+  drawn: DirtyBoxes | null,
   /** The turn that upright locations undo; 0 draws them in their own frame (for their sprites). */
   uprightAngle = view.angle,
 ): void {
@@ -200,7 +202,7 @@ export function drawLocations(
 }
 
 /** The upright locations from their sprites, each turned back about its centre; the rest drawn directly. */
-function drawUpright(ctx: Ctx, selectedIds: readonly number[], camera: Camera, cache: PaintCache, dirty: Box[]): void {
+function drawUpright(ctx: Ctx, selectedIds: readonly number[], camera: Camera, cache: PaintCache, dirty: DirtyBoxes): void {
   const { screen, angle, size } = camera;
   const sCos = Math.cos(-angle * DEG);
   const sSin = Math.sin(-angle * DEG);
@@ -217,9 +219,9 @@ function drawUpright(ctx: Ctx, selectedIds: readonly number[], camera: Camera, c
       continue;
     }
     if (plain) {
-      const r = uprightSpriteBox(screen, l, sprite.left, sprite.top, sprite.width, sprite.height);
+      const r = uprightSpriteBox(screen, l, sprite.left, sprite.top, sprite.width, sprite.height, spriteBox);
       if (r.left > size.width || r.top > size.height || r.right < 0 || r.bottom < 0) continue;
-      dirty.push(r);
+      dirty.add(r.left, r.top, r.right, r.bottom);
       const k = scale / sprite.step;
       if (sprite.pattern) {
         // A rectangle filled from the sheet costs a third of a drawImage of the same pixels, and
@@ -262,13 +264,16 @@ export function uprightSpriteBox(
   top: number,
   width: number,
   height: number,
+  out: Box = { left: 0, top: 0, right: 0, bottom: 0 },
 ): Box {
   const cx = l.x + l.width / 2;
   const cy = l.y + l.height / 2;
   const scale = Math.hypot(screen.a, screen.b);
-  const x = screen.a * cx + screen.c * cy + screen.e + scale * (left - l.width / 2);
-  const y = screen.b * cx + screen.d * cy + screen.f + scale * (top - l.height / 2);
-  return { left: x, top: y, right: x + width * scale, bottom: y + height * scale };
+  out.left = screen.a * cx + screen.c * cy + screen.e + scale * (left - l.width / 2);
+  out.top = screen.b * cx + screen.d * cy + screen.f + scale * (top - l.height / 2);
+  out.right = out.left + width * scale;
+  out.bottom = out.top + height * scale;
+  return out;
 }
 
 function paintImage(ctx: Ctx, flip: boolean, l: LocationV2, t: Affine, pixelsPerUnit: number): void {
@@ -366,7 +371,7 @@ export function flipSignature(locations: readonly LocationV2[], angle: number): 
  * Whether the outline's bounds, placed by `t`, touch the area: their mapped axis-aligned box must
  * reach into it (an edge counts).
  */
-function isVisible(t: Affine, r: Box, size: Size, drawn: Box[] | null): boolean {
+function isVisible(t: Affine, r: Box, size: Size, drawn: DirtyBoxes | null): boolean {
   const { a, b, c, d, e, f } = t;
   const x1 = a * r.left + c * r.top + e;
   const y1 = b * r.left + d * r.top + f;
@@ -387,7 +392,7 @@ function isVisible(t: Affine, r: Box, size: Size, drawn: Box[] | null): boolean 
   if (drawn) {
     // Labels and pictures may reach past the outline: the box grows by the layout's extent.
     const pad = 0.5 * Math.hypot(a, b) * Math.max(r.right - r.left, r.bottom - r.top);
-    drawn.push({ left: minX - pad, top: minY - pad, right: maxX + pad, bottom: maxY + pad });
+    drawn.add(minX - pad, minY - pad, maxX + pad, maxY + pad);
   }
   return true;
 }

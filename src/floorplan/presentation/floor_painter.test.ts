@@ -312,6 +312,21 @@ describe("an upright location's sprite on screen", () => {
   });
 });
 
+describe("the layer's placement", () => {
+  it('is written when the view moves, and not for a frame that moved nothing', () => {
+    const { layer, painter } = layerPainter([shop({ id: 1 })]);
+    const written: string[] = [];
+    Object.defineProperty(layer.style, 'transform', { set: (v: string) => void written.push(v) });
+    const frame = (m: Matrix2D, gesture: boolean) => painter.paint(recorder().ctx, AREA, m, 1, layer, gesture);
+    frame(Matrix2D.identity, false);
+    frame(Matrix2D.translation(5, 0), true);
+    // the gesture's end, where it stopped
+    frame(Matrix2D.translation(5, 0), false);
+    // the raster spans -20..120 × -20..70 of the plan
+    expect(written).toEqual(['matrix(1,0,0,1,-20,-20)', 'matrix(1,0,0,1,-15,-20)']);
+  });
+});
+
 describe('what redraws the floor raster', () => {
   interface Frame {
     scale?: number;

@@ -2,6 +2,7 @@ import type { LocationV2 } from '../models/location_v2';
 import type { Waypoint } from '../models/waypoint';
 import type { Matrix2D } from '../utils/matrix2d';
 import { cameraOf, paintFloor, splitLocations, type Ctx, type FloorScene } from './floor_paint';
+import { DirtyBoxes } from './dirty_boxes';
 import { FloorRaster } from './floor_raster';
 
 export interface PainterContent {
@@ -19,6 +20,8 @@ export class FloorPainter {
   #content: PainterContent = { locations: [], selectedLocationIds: [], route: null, strokeThreshold: null };
   #scene: FloorScene = { ...this.#content, ...splitLocations([]) };
   readonly #raster = new FloorRaster();
+  /** What the last frame drew on the overlay: only that is cleared. */
+  readonly #dirty = new DirtyBoxes();
 
   get content(): PainterContent {
     return this.#content;
@@ -55,8 +58,8 @@ export class FloorPainter {
   ): void {
     const scene = this.#scene;
     const camera = cameraOf(matrix, size, pixelRatio, scene.strokeThreshold);
-    this.#raster.clear(ctx);
+    this.#dirty.clear(ctx);
     const cache = layer ? this.#raster.prepare(layer, scene, camera, matrix, interacting) : null;
-    paintFloor(ctx, scene, camera, cache, this.#raster.dirty);
+    paintFloor(ctx, scene, camera, cache, this.#dirty);
   }
 }

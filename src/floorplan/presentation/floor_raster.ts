@@ -18,7 +18,6 @@ const MAX_SPRITE_SIDE = 1024;
 const ATLAS_SIDE = 2048;
 // Transparent pixels between packed sprites, so that smoothing never reads a neighbour.
 const CELL_GAP = 2;
-const MAX_DIRTY_BOXES = 32;
 
 /** What a floor raster was drawn for. */
 export interface RasterKey {
@@ -80,39 +79,13 @@ const SAME_TURN = 1e-6;
  * The floor's raster cache: the flat locations drawn once a zoom step into the layer canvas, placed
  * under the view by a CSS transform; while the plan's turn holds (panning, zooming, at rest) the
  * upright locations are drawn into the raster too, turned back, so such a frame draws nothing;
- * while it turns they are taken out again and drawn on the overlay from their sprites. The boxes
- * the last frame drew on the overlay are kept, so that only they are cleared.
+ * while it turns they are taken out again and drawn on the overlay from their sprites.
  */
 export class FloorRaster {
   #layer: FloorLayer | null = null;
   #shown = false;
-  readonly #dirty: Box[] = [];
-
-  /** The boxes drawn since the last `clear`: the paint adds to them. */
-  get dirty(): Box[] {
-    return this.#dirty;
-  }
-
-  /** Clears what the last frame drew: a few small boxes, or their union when many. */
-  clear(ctx: Ctx): void {
-    const dirty = this.#dirty;
-    if (dirty.length === 0) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (dirty.length > MAX_DIRTY_BOXES) {
-      const u = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
-      for (const b of dirty) {
-        u.left = Math.min(u.left, b.left);
-        u.top = Math.min(u.top, b.top);
-        u.right = Math.max(u.right, b.right);
-        u.bottom = Math.max(u.bottom, b.bottom);
-      }
-      ctx.clearRect(u.left - 2, u.top - 2, u.right - u.left + 4, u.bottom - u.top + 4);
-    } else {
-      for (const b of dirty) ctx.clearRect(b.left - 2, b.top - 2, b.right - b.left + 4, b.bottom - b.top + 4);
-    }
-    dirty.length = 0;
-  }
-
+  #placedOn: HTMLCanvasElement | null = null;
+  #placedAt = '';
   /**
    * Brings the layer up to the frame and places it under `matrix` (plan to CSS px), or hides it
    * when it would be too big (zoomed far in, where few locations are on screen and drawing them
@@ -122,7 +95,12 @@ export class FloorRaster {
     const placed = this.#layerFor(layer, scene, camera, interacting);
     if (placed) {
       const m = matrix.times(Matrix2D.translation(placed.left, placed.top)).times(Matrix2D.scaling(1 / placed.step));
-      layer.style.transform = `matrix(${m.a},${m.b},${m.c},${m.d},${m.e},${m.f})`;
+      const transform = `matrix(${m.a},${m.b},${m.c},${m.d},${m.e},${m.f})`;
+      // A style write costs as much as a turning frame's drawing: a frame that moved nothing (the
+      // one that ends a gesture, a new selection) makes none.
+      if (layer !== this.#placedOn || transform !== this.#placedAt) layer.style.transform = transform;
+      this.#placedOn = layer;
+      this.#placedAt = transform;
       if (!this.#shown) layer.style.visibility = 'visible';
       this.#shown = true;
     } else if (this.#shown) {
