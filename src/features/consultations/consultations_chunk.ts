@@ -25,7 +25,7 @@ import { ConsultationParametersBloc, consultationParametersBlocKey } from './dom
 import { ConsultationTypesBloc, consultationTypesBlocKey } from './domain/blocs/consultation_types_bloc';
 import { ConsultationsDataBloc } from './domain/blocs/consultations_data_bloc';
 import { MyConsultationsBloc } from './domain/blocs/my_consultations_bloc';
-import { SpecializationsBloc } from './domain/blocs/specializations_bloc';
+import { SpecializationsBloc } from './domain/blocs/doctor_fields_bloc';
 import { ConsultationsService } from './domain/services/consultations_service';
 
 import { AgreementConfirmationScreen } from './presentation/screen/agreement_confirmation/agreement_confirmation_screen';
@@ -34,7 +34,7 @@ import { ConsultationParametersScreen } from './presentation/screen/consultation
 import { ConsultationTypesScreen } from './presentation/screen/consultation_types/consultation_types_screen';
 import { MyConsultationsScreen } from './presentation/screen/my_consultations/my_consultations_screen';
 import { ConsultationsPayloadErrorScreen } from './presentation/screen/payload_error_screen';
-import { SpecializationsScreen } from './presentation/screen/specializations/specializations_screen';
+import { SpecializationsScreen } from './presentation/screen/doctor_fields/doctor_fields_screen';
 export {
   MyConsultationsRoute,
   ConsultantsRoute,

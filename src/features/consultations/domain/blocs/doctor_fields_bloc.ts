@@ -2,7 +2,7 @@ import { Bloc } from '@/lib/bloc/bloc';
 import { sl } from '@/lib/locator/service_locator';
 import { RoutingProvider } from '@/plova_app_providers/providers/routing_provider';
 import type { Consultant } from '../models/consultant';
-import { Specialization } from '../models/specialization';
+import { Specialization } from '../models/doctor_field';
 import { consultationServiceId, LOAD_ERROR_TEXT } from '../services/consultation_service_id';
 import type { ConsultationsService } from '../services/consultations_service';
 import { ConsultationsDataBloc } from './consultations_data_bloc';
@@ -12,14 +12,14 @@ import {
   SpecializationsBlocEventOnBackTap,
   SpecializationsBlocEventSpecializationTap,
   type SpecializationsBlocEvent,
-} from './specializations_bloc_event';
+} from './doctor_fields_bloc_event';
 import {
   SpecializationsBlocStateIdle,
   SpecializationsBlocStateInitial,
   SpecializationsBlocStateLoadDataError,
   SpecializationsBlocStateLoading,
   type SpecializationsBlocState,
-} from './specializations_bloc_state';
+} from './doctor_fields_bloc_state';
 
 /**
  * Each specialization once, in the order of its first appearance among the consultants, under the

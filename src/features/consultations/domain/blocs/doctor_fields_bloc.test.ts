@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { right } from '@/lib/either/either';
 import { consultant, failure, installFeature, loadEnv, resetFeature, ScriptedConsultationsService } from '../../consultations_test_kit';
-import { SpecializationsBloc } from './specializations_bloc';
-import { SpecializationsBlocEventOnBackTap, SpecializationsBlocEventSpecializationTap } from './specializations_bloc_event';
+import { SpecializationsBloc } from './doctor_fields_bloc';
+import { SpecializationsBlocEventOnBackTap, SpecializationsBlocEventSpecializationTap } from './doctor_fields_bloc_event';
 import { ConsultationsDataBlocEventSetConsultants } from './consultations_data_bloc_event';
 
 afterEach(resetFeature);

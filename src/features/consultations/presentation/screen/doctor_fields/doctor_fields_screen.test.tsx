@@ -4,8 +4,8 @@ import { right } from '@/lib/either/either';
 import { sl } from '@/lib/locator/service_locator';
 import { renderInKit } from '@/plova_app_ui_kit/common/kit_test_wrapper';
 import { consultant, failure, installFeature, resetFeature, ScriptedConsultationsService } from '../../../consultations_test_kit';
-import { SpecializationsBloc } from '../../../domain/blocs/specializations_bloc';
-import { SpecializationsScreen } from './specializations_screen';
+import { SpecializationsBloc } from '../../../domain/blocs/doctor_fields_bloc';
+import { SpecializationsScreen } from './doctor_fields_screen';
 
 afterEach(resetFeature);
 

@@ -4,21 +4,21 @@ import { sl } from '@/lib/locator/service_locator';
 import { presenter } from '@/plova_app_ui_kit/common/presenter';
 import { ItemList } from '@/plova_app_ui_kit/widgets/item_list';
 import { Tappable } from '@/plova_app_ui_kit/common/tappable';
-import { SpecializationsBloc } from '../../../domain/blocs/specializations_bloc';
+import { SpecializationsBloc } from '../../../domain/blocs/doctor_fields_bloc';
 import {
   SpecializationsBlocEventLoadSpecializations,
   SpecializationsBlocEventOnBackTap,
   SpecializationsBlocEventSpecializationTap,
-} from '../../../domain/blocs/specializations_bloc_event';
+} from '../../../domain/blocs/doctor_fields_bloc_event';
 import {
   SpecializationsBlocStateIdle,
   SpecializationsBlocStateInitial,
   SpecializationsBlocStateLoadDataError,
-} from '../../../domain/blocs/specializations_bloc_state';
+} from '../../../domain/blocs/doctor_fields_bloc_state';
 import { ConsultationsIcons, consultationsIconsFont } from '@/plova_app_ui_kit/common/consultations_icons';
 import { Glyph } from '@/plova_app_ui_kit/common/glyph';
 import { ConsultationsListFrame, type ListFrameBody } from '../../component/consultations_list_frame';
-import styles from './specializations_screen.module.css';
+import styles from './doctor_fields_screen.module.css';
 
 const { Provider: SpecializationsBlocProvider, useBloc: useSpecializationsBloc } = screenBlocContext('SpecializationsBloc', () =>
   sl.get(SpecializationsBloc),

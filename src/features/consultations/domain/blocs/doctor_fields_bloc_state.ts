@@ -1,6 +1,6 @@
 import { Value } from '@/lib/records/value';
 import { defineValue, is } from '@/lib/records/define_value';
-import type { Specialization } from '../models/specialization';
+import type { Specialization } from '../models/doctor_field';
 
 export abstract class SpecializationsBlocState extends Value {}
 
