@@ -1,16 +1,9 @@
 // The points shops screen "/charge_sale_points" against the stand-in's catalogue, bonus programme and receipts.
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../stand_in/start';
-import { expect, routePage, test, deepLink, logIn, loginAs } from './fixtures';
+import { expect, routePage, test, logIn, loginAs, openByLink } from './fixtures';
 
-async function openShops(page: Page) {
-  const screen = routePage(page, '/charge_sale_points');
-  await expect(async () => {
-    if ((await page.locator('[data-route="/charge_sale_points"]').count()) === 0) await deepLink(page, '/charge_sale_points');
-    await expect(screen.locator('[data-screen="charge_sale_points"]')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 60_000 });
-  return screen;
-}
+const openShops = (page: Page) => openByLink(page, '/charge_sale_points', (screen) => screen.locator('[data-screen="charge_sale_points"]'));
 
 const idle = (page: Page) => routePage(page, '/charge_sale_points').locator('[data-state="idle"]');
 const apiPaths = (standIn: RunningStandIn) => standIn.standIn.control.log.all().map((r) => r.apiPath);

@@ -151,17 +151,30 @@ export async function recordCspViolations(page: Page): Promise<() => Promise<str
   return () => page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
 }
 
-/** Opens the login popup over whatever screen the started app shows, by a deep link. */
-export async function openLoginPopup(page: Page): Promise<Locator> {
-  const popup = routePage(page, '/auth');
-  // The app takes links once its first page is up; a link delivered earlier is lost, so retry.
+/**
+ * Opens `path` by a deep link and waits until `ready` shows on its page; a page of `path` already
+ * open is taken as it is, unless `another` asks for one more on top. The app takes links once its
+ * first page is up and a link delivered earlier is lost, so the link is sent again until it opens.
+ */
+export async function openByLink(
+  page: Page,
+  path: string,
+  ready: (screen: Locator) => Locator,
+  { shownWithin = 2000, another = false }: { shownWithin?: number; another?: boolean } = {},
+): Promise<Locator> {
+  const screen = routePage(page, path);
+  const pages = page.locator(`[data-route="${path}"]`);
+  const before = another ? await pages.count() : 0;
   await expect(async () => {
-    if ((await page.locator('[data-route="/auth"]').count()) === 0) {
-      await deepLink(page, '/auth');
-    }
-    await expect(popup.getByTestId('auth-phone')).toBeVisible({ timeout: 1000 });
+    if ((await pages.count()) === before) await deepLink(page, path);
+    await expect(ready(screen)).toBeVisible({ timeout: shownWithin });
   }).toPass({ timeout: 60_000 });
-  return popup;
+  return screen;
+}
+
+/** Opens the login popup over whatever screen the started app shows, by a deep link. */
+export function openLoginPopup(page: Page): Promise<Locator> {
+  return openByLink(page, '/auth', (popup) => popup.getByTestId('auth-phone'), { shownWithin: 1000 });
 }
 
 /**
@@ -189,15 +202,8 @@ export async function logIn(page: Page, standIn: RunningStandIn) {
 }
 
 /** Opens the upload (pushed over the current page, or as the root destination) at its scan view. */
-export async function openUpload(page: Page, path: '/upload_receipt' | '/upload_receipt_root' = '/upload_receipt') {
-  const screen = routePage(page, path);
-  const before = await page.locator(`[data-route="${path}"]`).count();
-  // The app takes links once its first page is up; a link delivered earlier is lost, so retry.
-  await expect(async () => {
-    if ((await page.locator(`[data-route="${path}"]`).count()) === before) await deepLink(page, path);
-    await expect(screen.getByText('Загрузите свой чек в приложение')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 60_000 });
-  return screen;
+export function openUpload(page: Page, path: '/upload_receipt' | '/upload_receipt_root' = '/upload_receipt') {
+  return openByLink(page, path, (screen) => screen.getByText('Загрузите свой чек в приложение'), { another: true });
 }
 
 /** The photo the upload flows "take": a small PNG. */
