@@ -52,11 +52,17 @@ test.describe('start-up and page stack', () => {
     expect(requestsTo(standIn, 'promo_posts')).toEqual([]);
   });
 
-  test('a launch link to a page over home keeps home under it', async ({ openApp, page }) => {
+  test('a launch link to a page over home keeps home under it; home takes its sizes when it shows', async ({ openApp, page }) => {
     await openApp('sale_point?salePointId=1659');
     await expect(routePage(page, '/sale_point').getByTestId('sale-point-screen')).toHaveAttribute('data-state', 'idle');
     await page.goBack();
-    await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
+    const home = routePage(page, '/home');
+    await expect(home.locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
+    // the gallery's shape is cut to its box, measured once the page is on show
+    const picture = home.locator('[data-part="main-gallery"] > div').first();
+    await expect(picture).toHaveCSS('clip-path', /^path\(/);
+    const width = await picture.evaluate((e) => e.getBoundingClientRect().width);
+    expect(await picture.evaluate((e) => getComputedStyle(e).clipPath)).toContain(String(Math.round(width)));
   });
 
   test('an unknown link opens "/404" over the stack; "go back" pops it', async ({ openApp, page }) => {

@@ -5,6 +5,7 @@ import { backDispatcher } from '@/platform/back_button/back_dispatcher';
 import type { AppPage } from './app_page';
 import { AppRouteType } from './app_route_type';
 import { PageContext, type PageInfo } from './page_context';
+import { ShownContext } from '@/plova_app_ui_kit/common/shown_context';
 import { RoutingBloc, RoutingBlocEventNewRoutePath, RoutingBlocEventPopRoute } from './routing_bloc';
 import type { AppRouteInformationParser } from './app_route_information_parser';
 import type { AppRoutePath } from './app_route_path';
@@ -90,7 +91,9 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
           }}
         >
           <PageContext.Provider value={info}>
-            <PageErrorBoundary>{content}</PageErrorBoundary>
+            <ShownContext.Provider value={!hidden}>
+              <PageErrorBoundary>{content}</PageErrorBoundary>
+            </ShownContext.Provider>
           </PageContext.Provider>
         </div>
       </div>
@@ -106,7 +109,9 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
       data-route={page.path}
     >
       <PageContext.Provider value={info}>
-        <PageErrorBoundary>{content}</PageErrorBoundary>
+        <ShownContext.Provider value={!hidden}>
+          <PageErrorBoundary>{content}</PageErrorBoundary>
+        </ShownContext.Provider>
       </PageContext.Provider>
     </div>
   );

@@ -4,6 +4,7 @@ import { cssColor, type Color } from '../common/color';
 import { HtmlView } from '../common/html_renderer';
 import { Tappable } from '../common/tappable';
 import { useElementSize } from '../common/use_element_size';
+import { useShown } from '../common/shown_context';
 import { cssFontFamily, FontFamilies } from '../themes/font_families';
 import { useStylesMixin } from '../themes/styles_mixin';
 import styles from './collapsing_html_text.module.css';
@@ -27,9 +28,10 @@ function useExceedsThreeLines(text: string) {
   const probeRef = useRef<HTMLDivElement>(null);
   const width = useElementSize(areaRef).width;
   const [exceeds, setExceeds] = useState(false);
+  const shown = useShown();
   useLayoutEffect(() => {
     const probe = probeRef.current;
-    if (!probe) return;
+    if (!probe || !shown) return;
     const measure = () => setExceeds(probe.scrollHeight > MAX_LINES * PROBE_LINE_HEIGHT + 1);
     measure();
     // the face may arrive after the first layout and change the line breaks
@@ -38,7 +40,7 @@ function useExceedsThreeLines(text: string) {
     return () => {
       live = false;
     };
-  }, [text, width]);
+  }, [text, width, shown]);
   return { areaRef, probeRef, exceeds };
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { MasonryGrid, masonryLayout } from './masonry_grid';
+import { ShownContext } from '../common/shown_context';
 
 describe('masonryLayout', () => {
   it.each([
@@ -75,5 +76,32 @@ describe('MasonryGrid', () => {
       ['1', '100px', '110px', '100px'],
     ]);
     expect(container.querySelector<HTMLElement>('[data-kit="masonry-grid"]')!.style.height).toBe('130px');
+  });
+
+  it('on a covered page reads no size (that would lay the page out) and lays out once it shows', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.kit === 'masonry-grid') return { width: 210, height: 0 } as DOMRect;
+      return { width: 100, height: Number(this.querySelector<HTMLElement>('[data-h]')?.dataset.h ?? 0) } as DOMRect;
+    });
+    const grid = (shown: boolean) => (
+      <ShownContext.Provider value={shown}>
+        <MasonryGrid columnCount={2} mainAxisSpacing={10} crossAxisSpacing={10}>
+          {[120, 40].map((h, i) => (
+            <div key={i} data-h={h}>
+              {i}
+            </div>
+          ))}
+        </MasonryGrid>
+      </ShownContext.Provider>
+    );
+    const { container, rerender } = render(grid(false));
+    expect(read).not.toHaveBeenCalled();
+    rerender(grid(true));
+    const items = [...container.querySelectorAll<HTMLElement>('[data-part="masonry-item"]')];
+    expect(items.map((e) => [e.dataset.column, e.style.left, e.style.width])).toEqual([
+      ['0', '0px', '100px'],
+      ['1', '110px', '100px'],
+    ]);
+    expect(container.querySelector<HTMLElement>('[data-kit="masonry-grid"]')!.style.height).toBe('120px');
   });
 });

@@ -1,5 +1,6 @@
 import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useElementSize } from '../common/use_element_size';
+import { useShown } from '../common/shown_context';
 
 export interface MasonryPlacement {
   column: number;
@@ -49,6 +50,7 @@ export function MasonryGrid({ columnCount, mainAxisSpacing = 0, crossAxisSpacing
   const rootRef = useRef<HTMLDivElement>(null);
   const itemRefs = useRef<(HTMLDivElement | null)[]>([]);
   const width = useElementSize(rootRef).width;
+  const shown = useShown();
   const [heights, setHeights] = useState<number[]>([]);
   const columns = Math.max(1, Math.floor(columnCount));
   const columnWidth = Math.max(0, (width - (columns - 1) * crossAxisSpacing) / columns);
@@ -58,12 +60,12 @@ export function MasonryGrid({ columnCount, mainAxisSpacing = 0, crossAxisSpacing
       const next = items.map((_, i) => itemRefs.current[i]?.getBoundingClientRect().height ?? 0);
       setHeights((h) => (h.length === next.length && h.every((v, i) => v === next[i]) ? h : next));
     };
-    measure();
+    if (shown) measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     for (const el of itemRefs.current.slice(0, items.length)) if (el) ro.observe(el);
     return () => ro.disconnect();
-  }, [items.length, columnWidth]); // eslint-disable-line react-hooks/exhaustive-deps -- items are read through their elements
+  }, [items.length, columnWidth, shown]); // eslint-disable-line react-hooks/exhaustive-deps -- items are read through their elements
 
   const layout = masonryLayout(
     items.map((_, i) => heights[i] ?? 0),
