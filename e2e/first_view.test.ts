@@ -65,6 +65,36 @@ test.describe('the first view', () => {
     expect(appLog.filter((l) => /preload/i.test(l) && /not used/i.test(l))).toEqual([]);
   });
 
+  // a face that the layout finds only as it draws comes after the texts are set in a stand-in font
+  for (const [link, route, ready] of [
+    ['raffles', '/raffles', '[data-part="raffle"]'],
+    ['sale_point?salePointId=1659', '/sale_point', '[data-testid="sale-point-screen"][data-state="idle"]'],
+    ['guide?guide_id=1', '/guide', '[data-testid="guide-screen"][data-state="root"]'],
+    ['advs?group_id=11&second_group_id=12&third_group_id=13', '/advs', '[data-screen="advs"][data-state="idle"]'],
+    ['attempt_game', '/attempt_game', '[data-state="idle"]'],
+    ['about', '/about', '[data-state="loaded"]'],
+    ['compliments', '/compliments', '[data-part="compliment-card"]'],
+  ] as const) {
+    test(`a launch link to ${link} asks for its screen's fonts before the first screen draws`, async ({ openApp, page }) => {
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (document.getElementById('root') && !document.querySelector('[data-testid="launch-view"]')) {
+            (window as { __firstDrawAt?: number }).__firstDrawAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openApp(link);
+      await expect(routePage(page, route).locator(ready).first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const firstDrawAt = await page.evaluate(() => (window as { __firstDrawAt?: number }).__firstDrawAt);
+      const fonts = (await loadedResources(page)).filter((r) => r.path.endsWith('.woff2'));
+      // beyond the six of the home screen
+      expect(fonts.length).toBeGreaterThan(6);
+      for (const font of fonts) expect(font.start, font.path).toBeLessThan(firstDrawAt!);
+    });
+  }
+
   test('shows the launch view until the first screen draws, with no script needed', async ({ browser, standIn }) => {
     const held = standIn.standIn.control.addRule({ path: '/assets/config/prod.env', hold: true });
     const page = await browser.newPage({ ignoreHTTPSErrors: true, javaScriptEnabled: false });

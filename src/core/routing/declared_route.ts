@@ -5,6 +5,7 @@ import type { AppRouteType } from './app_route_type';
 import type { RoutePath } from '@/plova_app_providers/providers/route_table';
 import type { RouteScreenClass } from './route_screen';
 import { lazyScreen } from './lazy_screen';
+import { loadTextFaces, type TextFace } from '@/plova_app_ui_kit/themes/text_faces';
 
 /**
  * A route's one declaration of its path and flags; its payload's type is the route table's entry
@@ -12,8 +13,11 @@ import { lazyScreen } from './lazy_screen';
  */
 export type RouteDeclaration = readonly [path: RoutePath, type: AppRouteType, isRoot: boolean, bottomMenuIsVisible: boolean];
 
-/** One route as start-up knows it: its declaration, and its screen class in the loaded module. */
-export type RouteRow<M> = readonly [...declaration: RouteDeclaration, route: (m: M) => RouteScreenClass];
+/**
+ * One route as start-up knows it: its declaration, its screen class in the loaded module and the
+ * faces its first view draws its texts with (beyond the home screen's, which every start loads).
+ */
+export type RouteRow<M> = readonly [...declaration: RouteDeclaration, route: (m: M) => RouteScreenClass, faces?: readonly TextFace[]];
 
 type ScreenProps = { payload: Readonly<RoutePayload> };
 
@@ -30,15 +34,17 @@ export interface RouteCode<M> {
  */
 export class DeclaredRoute<M> extends AppRoutePath {
   private readonly pick: (m: M) => RouteScreenClass;
+  private readonly faces: readonly TextFace[];
   private readonly Screen: (props: ScreenProps) => ReactElement;
 
   constructor(
-    [path, type, isRoot, bottomMenuIsVisible, pick]: RouteRow<M>,
+    [path, type, isRoot, bottomMenuIsVisible, pick, faces = []]: RouteRow<M>,
     /** The feature's module holding the route class. */
     private readonly code: RouteCode<M>,
   ) {
     super(path, type, isRoot, bottomMenuIsVisible);
     this.pick = pick;
+    this.faces = faces;
     this.Screen = lazyScreen(code.load, (m) => routeScreen(pick(m)), code.peek);
   }
 
@@ -47,9 +53,10 @@ export class DeclaredRoute<M> extends AppRoutePath {
     return this.code.load().then(this.pick);
   }
 
-  /** Starts the download of the route's code (start-up does, for the launch route). */
+  /** Starts the download of the route's code and its first view's faces (start-up does, for the launch route). */
   prefetch(): void {
     this.code.prefetch?.();
+    loadTextFaces(this.faces);
   }
 
   content(payload: Readonly<RoutePayload>): ReactElement {
