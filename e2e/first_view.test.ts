@@ -1,4 +1,18 @@
+import type { Page } from '@playwright/test';
 import { expect, loadedResources, routePage, test } from './fixtures';
+
+/** Notes when React's first render replaces the launch view; the time, once the app has opened. */
+async function watchFirstDraw(page: Page): Promise<() => Promise<number | undefined>> {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('root') && !document.querySelector('[data-testid="launch-view"]')) {
+        (window as { __firstDrawAt?: number }).__firstDrawAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as { __firstDrawAt?: number }).__firstDrawAt);
+}
 
 test.describe('the first view', () => {
   test.afterEach(async ({ page }) => page.context().close());
@@ -29,15 +43,7 @@ test.describe('the first view', () => {
     standIn,
     appLog,
   }) => {
-    await page.addInitScript(() => {
-      // when React's first render replaces the launch view
-      new MutationObserver((_, observer) => {
-        if (document.getElementById('root') && !document.querySelector('[data-testid="launch-view"]')) {
-          (window as { __firstDrawAt?: number }).__firstDrawAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    const firstDraw = await watchFirstDraw(page);
     await openApp();
     await expect(routePage(page, '/home').locator('[data-screen="home"]')).toHaveAttribute('data-state', 'idle');
     await expect(page.locator('[data-part="main-gallery"] [data-kit="cached-image"]')).toHaveAttribute('data-phase', 'idle');
@@ -56,7 +62,7 @@ test.describe('the first view', () => {
     );
     // asked for before the first screen draws: a font found only by the layout arrives with the
     // pictures and lays the page out again; and not before the script is in, whose link they would share
-    const firstDrawAt = await page.evaluate(() => (window as { __firstDrawAt?: number }).__firstDrawAt);
+    const firstDrawAt = await firstDraw();
     const script = loaded.find((r) => /^\/assets\/index-[\w-]{8}\.js$/.test(r.path))!;
     for (const font of fonts) {
       expect(font.start, font.path).toBeLessThan(firstDrawAt!);
@@ -76,18 +82,11 @@ test.describe('the first view', () => {
     ['compliments', '/compliments', '[data-part="compliment-card"]'],
   ] as const) {
     test(`a launch link to ${link} asks for its screen's fonts before the first screen draws`, async ({ openApp, page }) => {
-      await page.addInitScript(() => {
-        new MutationObserver((_, observer) => {
-          if (document.getElementById('root') && !document.querySelector('[data-testid="launch-view"]')) {
-            (window as { __firstDrawAt?: number }).__firstDrawAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
+      const firstDraw = await watchFirstDraw(page);
       await openApp(link);
       await expect(routePage(page, route).locator(ready).first()).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
-      const firstDrawAt = await page.evaluate(() => (window as { __firstDrawAt?: number }).__firstDrawAt);
+      const firstDrawAt = await firstDraw();
       const fonts = (await loadedResources(page)).filter((r) => r.path.endsWith('.woff2'));
       // beyond the six of the home screen
       expect(fonts.length).toBeGreaterThan(6);
