@@ -6,25 +6,29 @@ export interface ElementSize {
   height: number;
 }
 
+const keptOr = (s: ElementSize, r: DOMRect): ElementSize =>
+  s.width === r.width && s.height === r.height ? s : { width: r.width, height: r.height };
+
 /** The element's size in px, following its resizes; on a covered page, the last one it showed at. */
 export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   const shown = useShown();
+  // Read before the first paint of the page on show; the observer, made once, follows the rest.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const update = (width: number, height: number) => setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    if (shown) {
-      const r = el.getBoundingClientRect();
-      update(r.width, r.height);
-    }
-    if (typeof ResizeObserver === 'undefined') return;
+    if (!el || !shown) return;
+    const r = el.getBoundingClientRect();
+    setSize((s) => keptOr(s, r));
+  }, [ref, shown]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => {
-      const b = el.getBoundingClientRect();
-      update(b.width, b.height);
+      const r = el.getBoundingClientRect();
+      setSize((s) => keptOr(s, r));
     });
     ro.observe(el);
     return () => ro.disconnect();
-  }, [ref, shown]);
+  }, [ref]);
   return size;
 }

@@ -55,17 +55,20 @@ export function MasonryGrid({ columnCount, mainAxisSpacing = 0, crossAxisSpacing
   const columns = Math.max(1, Math.floor(columnCount));
   const columnWidth = Math.max(0, (width - (columns - 1) * crossAxisSpacing) / columns);
 
+  const measure = () => {
+    const next = items.map((_, i) => itemRefs.current[i]?.getBoundingClientRect().height ?? 0);
+    setHeights((h) => (h.length === next.length && h.every((v, i) => v === next[i]) ? h : next));
+  };
+  // Read before the first paint of the page on show; the observer follows the rest.
   useLayoutEffect(() => {
-    const measure = () => {
-      const next = items.map((_, i) => itemRefs.current[i]?.getBoundingClientRect().height ?? 0);
-      setHeights((h) => (h.length === next.length && h.every((v, i) => v === next[i]) ? h : next));
-    };
     if (shown) measure();
+  }, [items.length, columnWidth, shown]); // eslint-disable-line react-hooks/exhaustive-deps -- items are read through their elements
+  useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     for (const el of itemRefs.current.slice(0, items.length)) if (el) ro.observe(el);
     return () => ro.disconnect();
-  }, [items.length, columnWidth, shown]); // eslint-disable-line react-hooks/exhaustive-deps -- items are read through their elements
+  }, [items.length, columnWidth]); // eslint-disable-line react-hooks/exhaustive-deps -- items are read through their elements
 
   const layout = masonryLayout(
     items.map((_, i) => heights[i] ?? 0),
