@@ -65,6 +65,17 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
+/** A page's screen with what it may ask of its page: its place in the stack, whether it shows. */
+function PageBody({ info, children }: { info: PageInfo; children: ReactNode }) {
+  return (
+    <PageContext.Provider value={info}>
+      <ShownContext.Provider value={info.isVisible}>
+        <PageErrorBoundary>{children}</PageErrorBoundary>
+      </ShownContext.Provider>
+    </PageContext.Provider>
+  );
+}
+
 function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBand: () => void }) {
   // A popup is built when first shown; once built it stays mounted, like a covered regular page.
   const content = info.isVisible || page.isBuilt ? page.content : null;
@@ -90,11 +101,7 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
             if (e.target === e.currentTarget) onBand();
           }}
         >
-          <PageContext.Provider value={info}>
-            <ShownContext.Provider value={!hidden}>
-              <PageErrorBoundary>{content}</PageErrorBoundary>
-            </ShownContext.Provider>
-          </PageContext.Provider>
+          <PageBody info={info}>{content}</PageBody>
         </div>
       </div>
     );
@@ -108,11 +115,7 @@ function PageView({ page, info, onBand }: { page: AppPage; info: PageInfo; onBan
       aria-hidden={hidden}
       data-route={page.path}
     >
-      <PageContext.Provider value={info}>
-        <ShownContext.Provider value={!hidden}>
-          <PageErrorBoundary>{content}</PageErrorBoundary>
-        </ShownContext.Provider>
-      </PageContext.Provider>
+      <PageBody info={info}>{content}</PageBody>
     </div>
   );
 }
